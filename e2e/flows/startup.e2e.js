@@ -1,0 +1,87 @@
+// Start-up: the splash, the sign-in stack for a new user, and saved sessions restored after a reload.
+const assert = require('node:assert/strict');
+
+const { savedState, seedStorageScript } = require('../harness');
+
+const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
+
+function signedIn(activeRole, extra = {}) {
+  return {
+    session: {
+      tokens,
+      user: { uid: '0810000005', roles: [{ parent: { id: 'p1', fullName: 'ผู้ปกครอง ทดสอบ' } }, { teacher: { id: 't1', fullName: 'ครู ทดสอบ', schoolId: 's1' } }] },
+      activeRole,
+      ...extra,
+    },
+  };
+}
+
+async function routeShown(page, name, timeout = 20000) {
+  await page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).first().waitFor({ timeout });
+}
+
+module.exports = {
+  async 'a new user sees the orange splash fade away, then the first sign-in route'({ phone, url }) {
+    const { page } = await phone();
+    await page.goto(url);
+    const overlay = page.getByTestId('splash-overlay');
+    await overlay.waitFor({ timeout: 20000 });
+    const colour = await overlay.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(colour, 'rgb(255, 103, 33)');
+    // The picture fades in from nothing.
+    const picture = page.getByTestId('splash-picture');
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="splash-picture"]');
+      return el && Number(getComputedStyle(el).opacity) > 0.5;
+    }, null, { timeout: 10000 });
+    assert.ok(await picture.count());
+    await overlay.waitFor({ state: 'detached', timeout: 15000 });
+    await routeShown(page, 'OnboardingCallToAction');
+  },
+
+  async 'saved signed-in sessions restore after a reload, each to its role home'({ phone, url }) {
+    const cases = [
+      ['student', 'StudentProfile'],
+      ['parent', 'ParentHomeIndex'],
+      ['teacher', 'SchoolHomeIndex'],
+      ['admin', 'Layouts'],
+      ['engineer', 'StudentProfile'],
+      ['', 'StudentProfile'],
+    ];
+    for (const [role, route] of cases) {
+      const { page, context } = await phone({ initScript: seedStorageScript(savedState(signedIn(role))) });
+      await page.goto(url);
+      await routeShown(page, route);
+      await page.reload();
+      await routeShown(page, route);
+      await context.close();
+    }
+  },
+
+  async 'the saved language and theme come back with the session'({ phone, url }) {
+    const saved = savedState({ ...signedIn('teacher', { activeTheme: 'dark' }), device: { locale: 'en', deviceInfo: { type: 'mobile' } } });
+    const { page } = await phone({ initScript: seedStorageScript(saved) });
+    await page.goto(url);
+    await routeShown(page, 'SchoolHomeIndex');
+    // The dark theme's first background level under the screen.
+    const background = await page.getByTestId('placeholder-route').evaluate((el) => {
+      let node = el.parentElement;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      return node ? getComputedStyle(node).backgroundColor : '';
+    });
+    assert.notEqual(background, 'rgb(255, 255, 255)');
+    assert.notEqual(background, 'rgb(247, 249, 252)');
+    // The drawer speaks English.
+    await page.getByTestId('placeholder-menu').click();
+    await page.getByText('Logout', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Settings', { exact: true }).waitFor({ timeout: 5000 });
+    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).device).locale);
+    assert.equal(stored, 'en');
+  },
+
+  async 'a corrupt saved record starts signed out instead of a blank screen'({ phone, url }) {
+    const { page } = await phone({ initScript: seedStorageScript({ root: '{"session":"{broken', tokens: JSON.stringify(tokens) }) });
+    await page.goto(url);
+    await routeShown(page, 'OnboardingCallToAction');
+  },
+};

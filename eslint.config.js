@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    // The compiler-oriented hook rules reject patterns this app relies on on purpose: animated values
+    // held in refs, the translation locale set from the store while drawing, and start-up flags set
+    // in mount effects.
+    rules: {
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Jest's module factories must require what they build.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    languageOptions: { globals: { ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

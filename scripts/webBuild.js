@@ -1,0 +1,66 @@
+// Builds the web app into dist/ when its sources changed since the last build.
+const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.sources-hash');
+const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+
+function walk(file, out) {
+  if (!fs.existsSync(file)) return;
+  const stat = fs.statSync(file);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(file).sort()) {
+      if (/\.test\.[jt]sx?$/.test(name) || name === '__tests__' || name === 'test-utils') continue;
+      walk(path.join(file, name), out);
+    }
+  } else {
+    out.push(file);
+  }
+}
+
+function sourcesHash() {
+  const files = [];
+  for (const input of INPUTS) walk(path.join(ROOT, input), files);
+  const hash = crypto.createHash('sha256');
+  // Settings are read from the environment at build time, so they are part of what was built.
+  hash.update(JSON.stringify(Object.entries(process.env).filter(([k]) => k.startsWith('PELMORA_') && k !== 'PELMORA_DB_FILE').sort()));
+  for (const file of files) {
+    hash.update(path.relative(ROOT, file));
+    hash.update(fs.readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+function buildWebIfChanged({ force = false } = {}) {
+  const hash = sourcesHash();
+  const built = fs.existsSync(STAMP) && fs.readFileSync(STAMP, 'utf8') === hash && fs.existsSync(path.join(DIST, 'index.html'));
+  if (built && !force) {
+    console.log('Web build is up to date.');
+    return;
+  }
+  console.log('Building the web app (expo export --platform web)...');
+  const started = Date.now();
+  const result = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    maxBuffer: 1 << 28,
+  });
+  if (result.status !== 0) {
+    process.stdout.write(String(result.stdout || ''));
+    process.stderr.write(String(result.stderr || ''));
+    throw new Error(`web build failed (exit ${result.status})`);
+  }
+  fs.writeFileSync(STAMP, hash);
+  console.log(`Web build done in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
+module.exports = { buildWebIfChanged, ROOT, DIST };
+
+if (require.main === module) {
+  buildWebIfChanged({ force: process.argv.includes('--force') });
+}

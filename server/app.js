@@ -1,0 +1,131 @@
+'use strict';
+// The development school server: the web build at "/", the GraphQL service at
+// "/graphql" and the REST stand-ins that route modules in server/routes/ add.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const { loadSettings } = require('./settings');
+const { openDatabase } = require('./db');
+const { bangkokDay } = require('./lib/dates');
+const { Router } = require('./lib/router');
+const { HttpError, setCors, sendError } = require('./lib/http');
+const { serveStatic } = require('./lib/static');
+const { buildService } = require('./lib/graphqlService');
+
+const REPO_DIR = path.resolve(__dirname, '..');
+const ROUTES_DIR = path.join(__dirname, 'routes');
+
+function loadRouteModules() {
+  return fs
+    .readdirSync(ROUTES_DIR)
+    .filter((name) => name.endsWith('.js') && !name.endsWith('.test.js'))
+    .sort()
+    .map((name) => ({ name, module: require(path.join(ROUTES_DIR, name)) }));
+}
+
+function createHandler(router, ctx) {
+  return async (req, res) => {
+    setCors(res);
+    try {
+      req.parsedUrl = new URL(req.url, 'http://localhost');
+    } catch {
+      sendError(res, 400, 'Bad request URL');
+      return;
+    }
+    const pathname = req.parsedUrl.pathname;
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, { 'Content-Length': 0 });
+        res.end();
+        return;
+      }
+      const found = router.match(req.method, pathname);
+      if (found?.handler) {
+        await found.handler(req, res, found.params);
+        return;
+      }
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        serveStatic(req, res, ctx.distDir, pathname);
+        return;
+      }
+      if (found?.allowed) {
+        sendError(res, 405, 'Method not allowed', { Allow: found.allowed.join(', ') });
+        return;
+      }
+      sendError(res, 404, 'Not found');
+    } catch (err) {
+      if (res.headersSent) {
+        res.destroy(err);
+        return;
+      }
+      if (err instanceof HttpError) {
+        sendError(res, err.status, err.message);
+        return;
+      }
+      if (!ctx.quiet) console.error(`[server] ${req.method} ${pathname}: ${err.stack || err}`);
+      sendError(res, 500, 'Internal server error');
+    }
+  };
+}
+
+/**
+ * Starts the server. `today` ("YYYY-MM-DD") overrides the Bangkok calendar day the
+ * seed is built around; `settings` overrides single settings read from the environment.
+ * Resolves to { url, port, db, ctx, close() }.
+ */
+async function startServer({
+  port = 0,
+  host = '127.0.0.1',
+  dbFile,
+  distDir = path.join(REPO_DIR, 'dist'),
+  quiet = false,
+  today = bangkokDay(),
+  settings: overrides = {},
+} = {}) {
+  const settings = { ...loadSettings(), ...overrides };
+  const db = openDatabase({ file: dbFile === undefined ? settings.dbFile : dbFile, today });
+  const ctx = { db, settings, today, distDir, quiet, graphql: buildService() };
+
+  const router = new Router();
+  for (const { name, module: routeModule } of loadRouteModules()) {
+    if (typeof routeModule.register !== 'function')
+      throw new Error(`routes/${name} must export register(router, ctx)`);
+    routeModule.register(router, ctx);
+  }
+
+  const server = http.createServer(createHandler(router, ctx));
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise((resolve, reject) => {
+    const fail = (err) => {
+      db.close();
+      reject(err);
+    };
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      resolve();
+    });
+  });
+  const actualPort = server.address().port;
+
+  let closing;
+  const close = () => {
+    closing ??= new Promise((resolve) => {
+      server.close(() => {
+        db.close();
+        resolve();
+      });
+      for (const socket of sockets) socket.destroy();
+    });
+    return closing;
+  };
+
+  return { url: `http://${host}:${actualPort}/`, port: actualPort, db, ctx, close };
+}
+
+module.exports = { startServer };

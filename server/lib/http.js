@@ -1,0 +1,112 @@
+'use strict';
+// Small helpers shared by every route module: reading bodies, answering JSON or text,
+// and the CORS headers that let the web build served by Metro on another port call us.
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Client-ID',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+function setCors(res) {
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+}
+
+/** Reads the whole body as a Buffer, refusing more than `limit` bytes with 413. */
+function readBody(req, { limit = 10 * 1024 * 1024 } = {}) {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) {
+      reject(new HttpError(413, 'Request body too large'));
+      req.resume();
+      return;
+    }
+    const chunks = [];
+    let size = 0;
+    let failed = false;
+    req.on('data', (chunk) => {
+      if (failed) return;
+      size += chunk.length;
+      if (size > limit) {
+        failed = true;
+        reject(new HttpError(413, 'Request body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!failed) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (err) => {
+      if (!failed) reject(err);
+      failed = true;
+    });
+  });
+}
+
+/**
+ * Reads a JSON body. An empty body gives `fallback`; text that is not JSON raises an
+ * HttpError 400 so that callers answer it as a client fault, not a crash.
+ */
+async function readJson(req, { limit, fallback = {} } = {}) {
+  const raw = (await readBody(req, { limit })).toString('utf8');
+  if (raw.trim() === '') return fallback;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new HttpError(400, 'Invalid JSON body');
+  }
+}
+
+function sendJson(res, status, value, headers = {}) {
+  const body = Buffer.from(JSON.stringify(value));
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(body);
+}
+
+function sendText(res, status, text, headers = {}) {
+  const body = Buffer.from(String(text));
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': body.length,
+    ...headers,
+  });
+  res.end(body);
+}
+
+/** The answer shape clients of this server read for a failed request. */
+function sendError(res, status, message, headers) {
+  sendJson(res, status, { errors: [{ message }] }, headers);
+}
+
+/** The bearer token of a request, or '' when it carries none. */
+function bearerToken(req) {
+  const header = req.headers.authorization || '';
+  const m = /^Bearer\s+(.+)$/i.exec(header.trim());
+  return m ? m[1].trim() : '';
+}
+
+module.exports = {
+  CORS_HEADERS,
+  HttpError,
+  setCors,
+  readBody,
+  readJson,
+  sendJson,
+  sendText,
+  sendError,
+  bearerToken,
+};

@@ -1,0 +1,83 @@
+'use strict';
+// The school's GraphQL service: POST (or GET for queries) with the service token as a
+// bearer token.
+const crypto = require('crypto');
+const { GraphQLError, parse, getOperationAST } = require('graphql');
+const { HttpError, readJson, sendJson, sendError, bearerToken } = require('../lib/http');
+const { runRequest } = require('../lib/graphqlService');
+
+function sameSecret(given, expected) {
+  if (!given || !expected) return false;
+  const a = crypto.createHash('sha256').update(given).digest();
+  const b = crypto.createHash('sha256').update(expected).digest();
+  return crypto.timingSafeEqual(a, b);
+}
+
+function fromQueryString(url) {
+  const params = url.searchParams;
+  let variables;
+  const rawVariables = params.get('variables');
+  if (rawVariables) {
+    try {
+      variables = JSON.parse(rawVariables);
+    } catch {
+      throw new HttpError(400, 'Variables are invalid JSON');
+    }
+  }
+  return { query: params.get('query'), variables, operationName: params.get('operationName') };
+}
+
+// A GET must not change data: refuse mutations there, as GraphQL over HTTP asks.
+function isMutation(request) {
+  try {
+    const op = getOperationAST(parse(request.query), request.operationName || undefined);
+    return op?.operation === 'mutation';
+  } catch {
+    return false; // the syntax error is reported by the execution itself
+  }
+}
+
+function logUnexpected(ctx, errors) {
+  if (ctx.quiet || !errors) return;
+  for (const err of errors) {
+    if (err.originalError && !(err.originalError instanceof GraphQLError)) {
+      console.error(
+        `[graphql] ${err.path ? err.path.join('.') : ''}: ${err.originalError.stack || err.message}`,
+      );
+    }
+  }
+}
+
+function register(router, ctx) {
+  const handle = async (req, res) => {
+    if (!sameSecret(bearerToken(req), ctx.settings.graphqlToken)) {
+      sendError(res, 401, 'Unauthorized', { 'WWW-Authenticate': 'Bearer' });
+      return;
+    }
+    const request =
+      req.method === 'POST' ? await readJson(req, { fallback: null }) : fromQueryString(req.parsedUrl);
+    if (!request || typeof request !== 'object' || Array.isArray(request)) {
+      throw new HttpError(400, 'Expected a JSON object with a query');
+    }
+    if (typeof request.query !== 'string' || request.query.trim() === '') {
+      throw new HttpError(400, 'Must provide query string.');
+    }
+    if (
+      request.variables != null &&
+      (typeof request.variables !== 'object' || Array.isArray(request.variables))
+    ) {
+      throw new HttpError(400, 'Variables must be an object');
+    }
+    if (req.method !== 'POST' && isMutation(request)) {
+      sendError(res, 405, 'Mutations must be sent with POST', { Allow: 'POST' });
+      return;
+    }
+    const result = await runRequest(ctx.graphql, request, { ...ctx, req });
+    logUnexpected(ctx, result.errors);
+    sendJson(res, 200, result);
+  };
+  router.post('/graphql', handle);
+  router.get('/graphql', handle);
+}
+
+module.exports = { register };

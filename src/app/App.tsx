@@ -1,0 +1,66 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { EvaIconsPack } from '@ui-kitten/eva-icons';
+import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import React from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppIconsPack } from '@/components/icons/AppIconsPack';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { Auth } from '@/services/auth/Auth';
+import { graphqlClient } from '@/services/graphql/client';
+import { Locale } from '@/services/locale/Locale';
+import { AppearanceProvider } from '@/services/theme/AppearanceProvider';
+import { appMappings, appThemes } from '@/services/theme/appTheming';
+import { Theming } from '@/services/theme/Theming';
+import { persistor, store } from '@/state/store';
+
+import { StatusBar, statusBarProps } from './StatusBar';
+
+export interface AppProps {
+  mapping: string;
+  theme: string;
+}
+
+/** The provider stack every screen draws inside. */
+export function App({ mapping, theme }: AppProps) {
+  const [mappingContext, currentMapping] = Theming.useMapping(appMappings, mapping);
+  const [themeContext, currentTheme] = Theming.useTheming(appThemes, mapping, theme);
+  const authContext = Auth.useAuth();
+  const localeContext = Locale.useLocale();
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<View />} persistor={persistor}>
+        <ApolloProvider client={graphqlClient}>
+          <IconRegistry icons={[EvaIconsPack, AppIconsPack]} />
+          <AppearanceProvider>
+            <ApplicationProvider
+              mapping={currentMapping.mapping as never}
+              customMapping={currentMapping.customMapping as never}
+              theme={{ ...currentTheme }}
+            >
+              <Auth.Context.Provider value={authContext}>
+                <Theming.MappingContext.Provider value={mappingContext}>
+                  <Theming.ThemeContext.Provider value={themeContext}>
+                    <Locale.Context.Provider value={localeContext}>
+                      <ActionSheetProvider>
+                        <SafeAreaProvider>
+                          <StatusBar {...statusBarProps(theme)} />
+                          <AppNavigator />
+                        </SafeAreaProvider>
+                      </ActionSheetProvider>
+                    </Locale.Context.Provider>
+                  </Theming.ThemeContext.Provider>
+                </Theming.MappingContext.Provider>
+              </Auth.Context.Provider>
+            </ApplicationProvider>
+          </AppearanceProvider>
+        </ApolloProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

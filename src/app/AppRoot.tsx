@@ -1,0 +1,42 @@
+import React from 'react';
+import { AppRegistry, Dimensions, LogBox } from 'react-native';
+import * as Device from 'expo-device';
+
+import { setDeviceInfo, type DeviceInfo } from '@/state/deviceSlice';
+import { store } from '@/state/store';
+
+import { App } from './App';
+import { appConfig, appManifest } from './appManifest';
+import { WithSplashScreen } from './WithSplashScreen';
+
+LogBox.ignoreAllLogs(true);
+
+export function measureDevice(isTablet: boolean = Device.deviceType === Device.DeviceType.TABLET): DeviceInfo {
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  return {
+    type: isTablet ? 'tablet' : 'mobile',
+    orientation: screen.height >= screen.width ? 'portrait' : 'landscape',
+    dimension: { window, screen },
+  };
+}
+
+export default function AppRoot() {
+  const [isAppReady, setIsAppReady] = React.useState(false);
+
+  React.useEffect(() => {
+    setIsAppReady(true);
+    const measure = () => store.dispatch(setDeviceInfo(measureDevice()));
+    measure();
+    const subscription = Dimensions.addEventListener('change', measure);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <WithSplashScreen isAppReady={isAppReady}>
+      <App mapping={appConfig.mapping} theme={appConfig.theme} />
+    </WithSplashScreen>
+  );
+}
+
+AppRegistry.registerComponent(appManifest.name, () => AppRoot);

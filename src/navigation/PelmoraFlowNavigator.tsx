@@ -1,0 +1,56 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import FlashMessage from 'react-native-flash-message';
+
+import { Auth } from '@/services/auth/Auth';
+import { Theming } from '@/services/theme/Theming';
+import { isSignedIn } from '@/state/sessionSlice';
+import { store, useAppSelector } from '@/state/store';
+
+import { signInScreens } from './signInScreens';
+import { PelmoraNavigator } from './PelmoraNavigator';
+import { WithPushNotifications } from './WithPushNotifications';
+
+export type SignInStackParams = {
+  OnboardingCallToAction: undefined;
+  OtpStep1: undefined;
+  OtpStep2: { mobileNo: string };
+};
+
+const Stack = createStackNavigator<SignInStackParams>();
+
+function SignInNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="OnboardingCallToAction">
+      <Stack.Screen name="OnboardingCallToAction" component={signInScreens.OnboardingCallToAction} />
+      <Stack.Screen name="OtpStep1" component={signInScreens.OtpStep1} />
+      <Stack.Screen name="OtpStep2" component={signInScreens.OtpStep2} />
+    </Stack.Navigator>
+  );
+}
+
+/** Chooses between the sign-in stack and the home of the current role. */
+export function PelmoraFlowNavigator() {
+  const tokens = useAppSelector((state) => state.session.tokens);
+  useAppSelector((state) => state.session.activeRole);
+  useAppSelector((state) => state.session.activeTheme);
+  const { setCurrentRole } = React.useContext(Auth.Context);
+  const { setCurrentTheme } = React.useContext(Theming.ThemeContext);
+
+  React.useEffect(() => {
+    // Behind the restore gate, so this is the restored session.
+    const session = store.getState().session;
+    setCurrentRole(session.activeRole ?? '');
+    setCurrentTheme(session.activeTheme || 'light');
+    // Once for the run: later changes are set in the contexts by the screens that make them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isSignedIn({ tokens })) return <SignInNavigator />;
+  return (
+    <WithPushNotifications>
+      <PelmoraNavigator />
+      <FlashMessage position="top" />
+    </WithPushNotifications>
+  );
+}

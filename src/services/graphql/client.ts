@@ -1,0 +1,42 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Platform } from 'react-native';
+
+import { settings, type Settings } from '@/services/settings';
+
+/** The service's address for this platform: iOS has its own, every other platform takes Android's. */
+export function graphqlAddress(s: Settings = settings, os: string = Platform.OS): string {
+  return os === 'ios' ? s.graphqlIos : s.graphqlAndroid;
+}
+
+/** Replaces any Authorization the operation carries with the service token, so exactly one goes out. */
+export function withServiceToken(headers: Record<string, string> | undefined, token: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() !== 'authorization') out[name] = value;
+  }
+  out.Authorization = `Bearer ${token}`;
+  return out;
+}
+
+// Tests that talk to the real development server hand Node's own fetch over.
+const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__;
+
+export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {
+  const http = new HttpLink({
+    uri: graphqlAddress(s),
+    fetch: fetchImpl ?? testFetch,
+    useGETForQueries: false,
+  });
+  const header = new SetContextLink((prevContext) => ({
+    headers: withServiceToken(prevContext.headers as Record<string, string> | undefined, s.graphqlServiceToken),
+  }));
+  return new ApolloClient({
+    link: ApolloLink.from([header, http]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: Platform.OS === 'web' && typeof __DEV__ !== 'undefined' && __DEV__ },
+  });
+}
+
+/** The one client of the process; its cache lasts as long as the process. */
+export const graphqlClient = createGraphqlClient();

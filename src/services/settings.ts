@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface Settings {
+  graphqlAndroid: string;
+  graphqlIos: string;
+  graphqlServiceToken: string;
+  identityUrl: string;
+  identityToken: string;
+  otpBase: string;
+  apiBase: string;
+  apiClientId: string;
+  pushEndpoint: string;
+  photoStoreUrl: string;
+  photoBucket: string;
+  photoRegion: string;
+  directionsUrl: string;
+  directionsKey: string;
+  developerMobile: string;
+}
+
+type RawSettings = Partial<Settings> & { serverOrigin?: string };
+
+function configured(): RawSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
+  return extra.settings ?? {};
+}
+
+function defaultOrigin(): string {
+  // Tests point the app at their own development server through the environment.
+  const fromEnv = typeof process !== 'undefined' ? process.env?.PELMORA_SERVER : undefined;
+  if (fromEnv) return fromEnv;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:4000';
+}
+
+export function buildSettings(raw: RawSettings = configured()): Settings {
+  const origin = (raw.serverOrigin || defaultOrigin()).replace(/\/$/, '');
+  const or = (value: string | undefined, fallback: string) => (value ? value : fallback);
+  return {
+    graphqlAndroid: or(raw.graphqlAndroid, `${origin}/graphql`),
+    graphqlIos: or(raw.graphqlIos, `${origin}/graphql`),
+    graphqlServiceToken: or(raw.graphqlServiceToken, 'dev-school-service-token'),
+    identityUrl: or(raw.identityUrl, `${origin}/v1/identity/existing-phone`),
+    identityToken: or(raw.identityToken, 'dev-identity-token'),
+    otpBase: or(raw.otpBase, `${origin}/otp`),
+    apiBase: or(raw.apiBase, `${origin}/api`),
+    apiClientId: or(raw.apiClientId, 'dev-client-id'),
+    pushEndpoint: or(raw.pushEndpoint, `${origin}/push`),
+    photoStoreUrl: or(raw.photoStoreUrl, `${origin}/storage`),
+    photoBucket: or(raw.photoBucket, 'pelmora-dev'),
+    photoRegion: or(raw.photoRegion, 'ap-southeast-1'),
+    directionsUrl: or(raw.directionsUrl, `${origin}/directions`),
+    directionsKey: or(raw.directionsKey, 'dev-directions-key'),
+    developerMobile: raw.developerMobile ?? '',
+  };
+}
+
+export const settings: Settings = buildSettings();

@@ -1,0 +1,23 @@
+import type { RoleName, RoleRecord, SessionState } from './sessionSlice';
+import { store } from './store';
+
+export type RoleMap = Partial<Record<RoleName, RoleRecord>>;
+
+const ROLE_ORDER: RoleName[] = ['parent', 'teacher', 'student', 'admin', 'sdq'];
+
+/** The user's roles merged into one record: for each role the first entry that holds it. */
+export function mergeRoles(session: SessionState | undefined): RoleMap {
+  const entries = session?.user?.roles;
+  if (!Array.isArray(entries)) return {};
+  const merged: RoleMap = {};
+  for (const name of ROLE_ORDER) {
+    const entry = entries.find((e) => e && typeof e === 'object' && Object.prototype.hasOwnProperty.call(e, name));
+    if (entry) Object.assign(merged, entry);
+  }
+  return merged;
+}
+
+/** Read at the time of the call; it does not subscribe. */
+export function userRole(): RoleMap {
+  return mergeRoles(store.getState().session);
+}
