@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// PELMORA_DIST lets several builds of the same tree live side by side.
+const DIST = process.env.PELMORA_DIST ? path.resolve(process.env.PELMORA_DIST) : path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.sources-hash');
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
 
@@ -27,7 +28,7 @@ function sourcesHash() {
   for (const input of INPUTS) walk(path.join(ROOT, input), files);
   const hash = crypto.createHash('sha256');
   // Settings are read from the environment at build time, so they are part of what was built.
-  hash.update(JSON.stringify(Object.entries(process.env).filter(([k]) => k.startsWith('PELMORA_') && k !== 'PELMORA_DB_FILE').sort()));
+  hash.update(JSON.stringify(Object.entries(process.env).filter(([k]) => k.startsWith('PELMORA_') && k !== 'PELMORA_DB_FILE' && k !== 'PELMORA_DIST').sort()));
   for (const file of files) {
     hash.update(path.relative(ROOT, file));
     hash.update(fs.readFileSync(file));
@@ -44,7 +45,7 @@ function buildWebIfChanged({ force = false } = {}) {
   }
   console.log('Building the web app (expo export --platform web)...');
   const started = Date.now();
-  const result = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },

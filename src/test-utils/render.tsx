@@ -6,6 +6,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppIconsPack } from '@/components/icons/AppIconsPack';
 import { appThemes, customMapping } from '@/services/theme/appTheming';
 import { store as appStore } from '@/state/store';
 
@@ -20,7 +21,7 @@ export interface ProvidersOptions {
 export function Providers({ children, store = appStore, theme = 'light' }: ProvidersOptions & { children: React.ReactNode }) {
   return (
     <Provider store={store}>
-      <IconRegistry icons={[EvaIconsPack]} />
+      <IconRegistry icons={[EvaIconsPack, AppIconsPack]} />
       <ApplicationProvider mapping={eva.mapping} customMapping={customMapping as never} theme={appThemes.pelmora[theme]}>
         <SafeAreaProvider>{children}</SafeAreaProvider>
       </ApplicationProvider>

@@ -1,0 +1,1086 @@
+#!/usr/bin/env node
+/*
+ * Draws every picture the app ships (splash mark, app icon, the image icon pack, the
+ * mascots of the status views, the placeholder photos) from plain shapes, so that no
+ * picture in the repository comes from elsewhere. Run `node scripts/draw-pictures.js`
+ * after changing a drawing; the output is deterministic.
+ */
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const ROOT = path.resolve(__dirname, '..');
+
+// ---------- PNG writer (RGBA, 8 bit) ----------
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- JPEG writer (baseline, 4:4:4) ----------
+// Fixed-length Huffman codes keep the writer short and plainly correct; the files are small anyway.
+const ZIGZAG = (() => {
+  const order = [];
+  for (let s = 0; s < 15; s++) {
+    const rows = [];
+    for (let r = Math.max(0, s - 7); r <= Math.min(s, 7); r++) rows.push(r);
+    if (s % 2 === 0) rows.reverse();
+    for (const r of rows) order.push(r * 8 + (s - r));
+  }
+  return order;
+})();
+
+const BASE_QUANT = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+
+const COS = (() => {
+  const t = new Float64Array(64);
+  for (let x = 0; x < 8; x++)
+    for (let u = 0; u < 8; u++) t[x * 8 + u] = Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+  return t;
+})();
+
+// Symbols of the AC table: end of block, sixteen zeros, and every (run, size) pair.
+const AC_SYMBOLS = [0x00, 0xf0];
+for (let run = 0; run < 16; run++) for (let size = 1; size <= 10; size++) AC_SYMBOLS.push((run << 4) | size);
+const DC_SYMBOLS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+
+function fixedLengthTable(symbols, length) {
+  const codes = new Map();
+  symbols.forEach((sym, i) => codes.set(sym, { code: i, length }));
+  const bits = new Array(16).fill(0);
+  bits[length - 1] = symbols.length;
+  return { codes, bits, symbols };
+}
+
+const DC_TABLE = fixedLengthTable(DC_SYMBOLS, 4);
+const AC_TABLE = fixedLengthTable(AC_SYMBOLS, 8);
+
+class BitWriter {
+  constructor() {
+    this.bytes = [];
+    this.acc = 0;
+    this.n = 0;
+  }
+  write(value, length) {
+    for (let i = length - 1; i >= 0; i--) {
+      this.acc = (this.acc << 1) | ((value >> i) & 1);
+      this.n++;
+      if (this.n === 8) {
+        this.bytes.push(this.acc);
+        if (this.acc === 0xff) this.bytes.push(0);
+        this.acc = 0;
+        this.n = 0;
+      }
+    }
+  }
+  flush() {
+    while (this.n !== 0) this.write(1, 1);
+  }
+}
+
+function magnitude(v) {
+  let a = Math.abs(v);
+  let size = 0;
+  while (a) {
+    size++;
+    a >>= 1;
+  }
+  return { size, bits: v < 0 ? v + (1 << size) - 1 : v };
+}
+
+function encodeJpeg(width, height, rgba, quality = 90) {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  const quant = BASE_QUANT.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
+  const planes = [
+    new Float64Array(width * height),
+    new Float64Array(width * height),
+    new Float64Array(width * height),
+  ];
+  for (let i = 0; i < width * height; i++) {
+    const r = rgba[i * 4];
+    const g = rgba[i * 4 + 1];
+    const b = rgba[i * 4 + 2];
+    planes[0][i] = 0.299 * r + 0.587 * g + 0.114 * b;
+    planes[1][i] = -0.168736 * r - 0.331264 * g + 0.5 * b + 128;
+    planes[2][i] = 0.5 * r - 0.418688 * g - 0.081312 * b + 128;
+  }
+  const out = new BitWriter();
+  const prevDc = [0, 0, 0];
+  const block = new Float64Array(64);
+  const coeffs = new Int32Array(64);
+  for (let by = 0; by < height; by += 8) {
+    for (let bx = 0; bx < width; bx += 8) {
+      for (let c = 0; c < 3; c++) {
+        for (let y = 0; y < 8; y++) {
+          for (let x = 0; x < 8; x++) {
+            const sx = Math.min(width - 1, bx + x);
+            const sy = Math.min(height - 1, by + y);
+            block[y * 8 + x] = planes[c][sy * width + sx] - 128;
+          }
+        }
+        for (let v = 0; v < 8; v++) {
+          for (let u = 0; u < 8; u++) {
+            let sum = 0;
+            for (let y = 0; y < 8; y++) {
+              for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * COS[x * 8 + u] * COS[y * 8 + v];
+            }
+            const cu = u === 0 ? Math.SQRT1_2 : 1;
+            const cv = v === 0 ? Math.SQRT1_2 : 1;
+            coeffs[v * 8 + u] = Math.round((0.25 * cu * cv * sum) / quant[v * 8 + u]);
+          }
+        }
+        const zz = ZIGZAG.map((k) => coeffs[k]);
+        const dc = magnitude(zz[0] - prevDc[c]);
+        prevDc[c] = zz[0];
+        const dcCode = DC_TABLE.codes.get(dc.size);
+        out.write(dcCode.code, dcCode.length);
+        if (dc.size) out.write(dc.bits, dc.size);
+        let run = 0;
+        for (let k = 1; k < 64; k++) {
+          if (zz[k] === 0) {
+            run++;
+            continue;
+          }
+          while (run > 15) {
+            const zrl = AC_TABLE.codes.get(0xf0);
+            out.write(zrl.code, zrl.length);
+            run -= 16;
+          }
+          const ac = magnitude(Math.max(-1023, Math.min(1023, zz[k])));
+          const code = AC_TABLE.codes.get((run << 4) | ac.size);
+          out.write(code.code, code.length);
+          out.write(ac.bits, ac.size);
+          run = 0;
+        }
+        if (run > 0) {
+          const eob = AC_TABLE.codes.get(0x00);
+          out.write(eob.code, eob.length);
+        }
+      }
+    }
+  }
+  out.flush();
+
+  const seg = (marker, body) => {
+    const head = Buffer.from([0xff, marker, ((body.length + 2) >> 8) & 0xff, (body.length + 2) & 0xff]);
+    return Buffer.concat([head, Buffer.from(body)]);
+  };
+  const dht = (cls, id, table) => [(cls << 4) | id, ...table.bits, ...table.symbols];
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    seg(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    seg(0xdb, [0, ...ZIGZAG.map((k) => quant[k])]),
+    seg(0xc0, [
+      8,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      0,
+      3,
+      0x11,
+      0,
+    ]),
+    seg(0xc4, [...dht(0, 0, DC_TABLE), ...dht(1, 0, AC_TABLE)]),
+    seg(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
+    Buffer.from(out.bytes),
+    Buffer.from([0xff, 0xd9]),
+  ]);
+}
+
+// ---------- a tiny anti-aliased rasteriser ----------
+function parseColor(hex, alpha = 1) {
+  const h = hex.replace('#', '');
+  const full =
+    h.length === 3
+      ? h
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : h;
+  return [
+    parseInt(full.slice(0, 2), 16) / 255,
+    parseInt(full.slice(2, 4), 16) / 255,
+    parseInt(full.slice(4, 6), 16) / 255,
+    (full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1) * alpha,
+  ];
+}
+
+const SS = 4; // samples per pixel side
+
+class Canvas {
+  constructor(width, height) {
+    this.w = width;
+    this.h = height;
+    this.px = new Float32Array(width * height * 4); // premultiplied
+  }
+
+  // Fills the shape given by inside(x, y) within the box, blending `color` over.
+  fill(inside, box, color) {
+    const [r, g, b, a] = typeof color === 'string' ? parseColor(color) : color;
+    const x0 = Math.max(0, Math.floor(box[0]));
+    const y0 = Math.max(0, Math.floor(box[1]));
+    const x1 = Math.min(this.w, Math.ceil(box[2]));
+    const y1 = Math.min(this.h, Math.ceil(box[3]));
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < SS; sy++) {
+          for (let sx = 0; sx < SS; sx++) {
+            if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
+          }
+        }
+        if (!hits) continue;
+        const cov = (hits / (SS * SS)) * a;
+        const i = (y * this.w + x) * 4;
+        const keep = 1 - cov;
+        this.px[i] = r * cov + this.px[i] * keep;
+        this.px[i + 1] = g * cov + this.px[i + 1] * keep;
+        this.px[i + 2] = b * cov + this.px[i + 2] * keep;
+        this.px[i + 3] = cov + this.px[i + 3] * keep;
+      }
+    }
+    return this;
+  }
+
+  rect(x, y, w, h, color) {
+    return this.fill(() => true, [x, y, x + w, y + h], color);
+  }
+
+  roundRect(x, y, w, h, rad, color) {
+    const inside = (px, py) => {
+      const qx = Math.max(Math.abs(px - (x + w / 2)) - (w / 2 - rad), 0);
+      const qy = Math.max(Math.abs(py - (y + h / 2)) - (h / 2 - rad), 0);
+      return qx * qx + qy * qy <= rad * rad;
+    };
+    return this.fill(inside, [x, y, x + w, y + h], color);
+  }
+
+  circle(cx, cy, rad, color) {
+    const r2 = rad * rad;
+    return this.fill(
+      (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r2,
+      [cx - rad, cy - rad, cx + rad, cy + rad],
+      color,
+    );
+  }
+
+  ellipse(cx, cy, rx, ry, color) {
+    return this.fill(
+      (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
+      [cx - rx, cy - ry, cx + rx, cy + ry],
+      color,
+    );
+  }
+
+  // Ring between two radii, optionally only between two angles (radians, clockwise from +x).
+  ring(cx, cy, inner, outer, color, from = null, to = null) {
+    const i2 = inner * inner;
+    const o2 = outer * outer;
+    const inside = (x, y) => {
+      const d = (x - cx) ** 2 + (y - cy) ** 2;
+      if (d < i2 || d > o2) return false;
+      if (from === null) return true;
+      let ang = Math.atan2(y - cy, x - cx);
+      if (ang < from) ang += Math.PI * 2;
+      return ang >= from && ang <= to;
+    };
+    return this.fill(inside, [cx - outer, cy - outer, cx + outer, cy + outer], color);
+  }
+
+  // Thick line with round ends.
+  line(x1, y1, x2, y2, width, color) {
+    const hw = width / 2;
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    const len2 = dx * dx + dy * dy || 1;
+    const inside = (x, y) => {
+      let t = ((x - x1) * dx + (y - y1) * dy) / len2;
+      t = Math.max(0, Math.min(1, t));
+      const ex = x - (x1 + t * dx);
+      const ey = y - (y1 + t * dy);
+      return ex * ex + ey * ey <= hw * hw;
+    };
+    return this.fill(
+      inside,
+      [Math.min(x1, x2) - hw, Math.min(y1, y2) - hw, Math.max(x1, x2) + hw, Math.max(y1, y2) + hw],
+      color,
+    );
+  }
+
+  polygon(points, color) {
+    const xs = points.map((p) => p[0]);
+    const ys = points.map((p) => p[1]);
+    const inside = (x, y) => {
+      let c = false;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xi, yi] = points[i];
+        const [xj, yj] = points[j];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c;
+      }
+      return c;
+    };
+    return this.fill(inside, [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)], color);
+  }
+
+  toRgba() {
+    const out = Buffer.alloc(this.w * this.h * 4);
+    for (let i = 0; i < this.w * this.h; i++) {
+      const a = this.px[i * 4 + 3];
+      const un = a > 0 ? 1 / a : 0;
+      out[i * 4] = Math.round(Math.min(1, this.px[i * 4] * un) * 255);
+      out[i * 4 + 1] = Math.round(Math.min(1, this.px[i * 4 + 1] * un) * 255);
+      out[i * 4 + 2] = Math.round(Math.min(1, this.px[i * 4 + 2] * un) * 255);
+      out[i * 4 + 3] = Math.round(Math.min(1, a) * 255);
+    }
+    return out;
+  }
+
+  toPng() {
+    return encodePng(this.w, this.h, this.toRgba());
+  }
+
+  // JPEG has no transparency: whatever is left uncovered comes out black.
+  toJpeg() {
+    return encodeJpeg(this.w, this.h, this.toRgba());
+  }
+}
+
+// ---------- shared motifs ----------
+// The Pelmora mark: an open ring holding a bold "P" whose bowl is a half ring.
+function drawMark(c, cx, cy, size, color) {
+  const s = size / 100;
+  c.ring(cx, cy, 40 * s, 48 * s, color, -Math.PI * 0.35, Math.PI * 1.55);
+  c.line(cx - 13 * s, cy - 24 * s, cx - 13 * s, cy + 26 * s, 12 * s, color);
+  c.rect(cx - 13 * s, cy - 30 * s, 14 * s, 12 * s, color);
+  c.rect(cx - 13 * s, cy - 2 * s, 14 * s, 12 * s, color);
+  c.ring(cx + 1 * s, cy - 10 * s, 8 * s, 20 * s, color, -Math.PI / 2, Math.PI / 2);
+}
+
+function save(rel, canvas) {
+  const file = path.join(ROOT, rel);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, rel.endsWith('.jpg') ? canvas.toJpeg() : canvas.toPng());
+  return rel;
+}
+
+const pictures = [];
+function picture(rel, draw) {
+  pictures.push([rel, draw]);
+}
+
+// ---------- app identity ----------
+picture('src/assets/images/splash/splash_icon_white.png', () => {
+  const c = new Canvas(250, 250);
+  drawMark(c, 125, 125, 230, '#FFFFFF');
+  return c;
+});
+
+picture('src/assets/icon/icon.png', () => {
+  const c = new Canvas(1024, 1024);
+  c.rect(0, 0, 1024, 1024, '#FF6721');
+  c.circle(512, 512, 470, '#FF7E40');
+  drawMark(c, 512, 512, 760, '#FFFFFF');
+  return c;
+});
+
+// ---------- the image icon pack ----------
+function gradient(c, top, bottom) {
+  const a = parseColor(top);
+  const b = parseColor(bottom);
+  for (let y = 0; y < c.h; y++) {
+    const t = y / Math.max(1, c.h - 1);
+    c.rect(
+      0,
+      y,
+      c.w,
+      1,
+      [0, 1, 2, 3].map((k) => a[k] + (b[k] - a[k]) * t),
+    );
+  }
+}
+
+function star(cx, cy, outer, inner, points = 5) {
+  const pts = [];
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 ? inner : outer;
+    const ang = -Math.PI / 2 + (i * Math.PI) / points;
+    pts.push([cx + r * Math.cos(ang), cy + r * Math.sin(ang)]);
+  }
+  return pts;
+}
+
+function bust(c, cx, cy, size, skin, shirt, hair) {
+  const s = size / 100;
+  c.ellipse(cx, cy + 46 * s, 40 * s, 26 * s, shirt);
+  c.rect(cx - 40 * s, cy + 46 * s, 80 * s, 30 * s, shirt);
+  c.rect(cx - 7 * s, cy + 8 * s, 14 * s, 14 * s, skin);
+  c.circle(cx, cy - 6 * s, 22 * s, skin);
+  if (hair) c.ring(cx, cy - 6 * s, 0, 23 * s, hair, Math.PI, Math.PI * 2);
+  c.polygon(
+    [
+      [cx - 10 * s, cy + 22 * s],
+      [cx, cy + 32 * s],
+      [cx + 10 * s, cy + 22 * s],
+    ],
+    '#FFFFFF',
+  );
+}
+
+// Light pictures sit on light cards, dark ones on dark cards.
+const THEMES = {
+  light: {
+    ink: '#222B45',
+    main: '#3366FF',
+    accent: '#FF6721',
+    soft: '#E4E9F2',
+    mid: '#8F9BB3',
+    paper: '#FFFFFF',
+  },
+  dark: {
+    ink: '#EDF1F7',
+    main: '#598BFF',
+    accent: '#FF8A50',
+    soft: '#2E3A59',
+    mid: '#8F9BB3',
+    paper: '#222B45',
+  },
+};
+
+// Each motif draws on a 128 by 128 square.
+const MOTIFS = {
+  auth(c, k) {
+    c.ring(64, 52, 18, 28, k.mid, Math.PI, Math.PI * 2);
+    c.rect(36, 50, 10, 10, k.mid);
+    c.rect(82, 50, 10, 10, k.mid);
+    c.roundRect(26, 56, 76, 56, 12, k.main);
+    c.circle(64, 78, 8, k.paper);
+    c.rect(61, 80, 6, 16, k.paper);
+  },
+  social(c, k) {
+    bust(c, 44, 56, 60, k.mid, k.soft);
+    bust(c, 80, 60, 72, k.accent, k.main);
+  },
+  articles(c, k) {
+    c.roundRect(24, 16, 80, 96, 8, k.soft);
+    c.roundRect(32, 24, 64, 32, 4, k.main);
+    for (let i = 0; i < 5; i++) c.roundRect(32, 64 + i * 9, i === 4 ? 40 : 64, 4, 2, k.mid);
+  },
+  messaging(c, k) {
+    c.roundRect(14, 22, 70, 44, 14, k.main);
+    c.polygon(
+      [
+        [26, 60],
+        [22, 80],
+        [44, 64],
+      ],
+      k.main,
+    );
+    c.roundRect(44, 62, 70, 40, 14, k.accent);
+    c.polygon(
+      [
+        [100, 96],
+        [108, 114],
+        [88, 100],
+      ],
+      k.accent,
+    );
+    for (let i = 0; i < 3; i++) c.circle(34 + i * 15, 44, 4, k.paper);
+  },
+  dashboards(c, k) {
+    c.rect(18, 104, 92, 4, k.mid);
+    [40, 64, 30, 80].forEach((h, i) =>
+      c.roundRect(22 + i * 22, 102 - h, 16, h, 3, i === 3 ? k.accent : k.main),
+    );
+    c.ring(96, 30, 0, 16, k.soft);
+    c.ring(96, 30, 0, 16, k.accent, -Math.PI / 2, Math.PI / 3);
+  },
+  ecommerce(c, k) {
+    c.ring(64, 44, 14, 20, k.mid, Math.PI, Math.PI * 2);
+    c.rect(44, 42, 6, 12, k.mid);
+    c.rect(78, 42, 6, 12, k.mid);
+    c.polygon(
+      [
+        [28, 50],
+        [100, 50],
+        [108, 112],
+        [20, 112],
+      ],
+      k.accent,
+    );
+    c.circle(64, 80, 10, k.paper);
+  },
+  autocomplete(c, k) {
+    c.roundRect(14, 18, 100, 26, 8, k.soft);
+    c.roundRect(22, 28, 36, 6, 3, k.ink);
+    c.rect(60, 24, 2, 14, k.main);
+    c.roundRect(14, 50, 100, 62, 8, k.paper);
+    c.roundRect(14, 50, 100, 20, 8, k.main);
+    for (let i = 0; i < 3; i++) c.roundRect(22, 57 + i * 19, i ? 60 : 70, 6, 3, i ? k.mid : k.paper);
+  },
+  avatar(c, k) {
+    c.circle(64, 64, 48, k.soft);
+    bust(c, 64, 60, 70, k.accent, k.main);
+    c.ring(64, 64, 46, 52, k.main);
+  },
+  'bottom-navigation'(c, k) {
+    c.roundRect(30, 10, 68, 108, 12, k.soft);
+    c.rect(30, 88, 68, 18, k.paper);
+    c.roundRect(30, 100, 68, 18, 12, k.paper);
+    [44, 64, 84].forEach((x, i) => c.circle(x, 100, 5, i === 1 ? k.main : k.mid));
+  },
+  button(c, k) {
+    c.roundRect(14, 42, 100, 44, 22, k.main);
+    c.roundRect(38, 60, 52, 8, 4, k.paper);
+  },
+  'button-group'(c, k) {
+    c.roundRect(10, 44, 108, 40, 10, k.soft);
+    c.rect(46, 44, 36, 40, k.main);
+    c.rect(44, 44, 2, 40, k.mid);
+    c.rect(82, 44, 2, 40, k.mid);
+    [28, 64, 100].forEach((x, i) => c.roundRect(x - 10, 61, 20, 6, 3, i === 1 ? k.paper : k.ink));
+  },
+  calendar(c, k) {
+    c.roundRect(16, 20, 96, 92, 10, k.soft);
+    c.roundRect(16, 20, 96, 24, 10, k.main);
+    c.rect(16, 34, 96, 10, k.main);
+    for (let r = 0; r < 4; r++) {
+      for (let q = 0; q < 5; q++)
+        c.circle(30 + q * 17, 56 + r * 15, 4, r === 2 && q === 3 ? k.accent : k.mid);
+    }
+    c.rect(36, 12, 6, 16, k.ink);
+    c.rect(86, 12, 6, 16, k.ink);
+  },
+  card(c, k) {
+    c.roundRect(18, 14, 92, 100, 12, k.soft);
+    c.roundRect(18, 14, 92, 46, 12, k.main);
+    c.rect(18, 48, 92, 12, k.main);
+    for (let i = 0; i < 3; i++) c.roundRect(28, 72 + i * 12, i === 2 ? 44 : 72, 5, 2, k.mid);
+  },
+  'check-box'(c, k) {
+    c.roundRect(24, 24, 80, 80, 16, k.main);
+    c.line(42, 64, 58, 80, 10, k.paper);
+    c.line(58, 80, 88, 46, 10, k.paper);
+  },
+  datepicker(c, k) {
+    c.roundRect(10, 14, 108, 26, 8, k.soft);
+    c.roundRect(18, 24, 44, 6, 3, k.ink);
+    c.roundRect(94, 20, 14, 14, 3, k.main);
+    c.roundRect(30, 48, 80, 68, 8, k.paper);
+    c.roundRect(30, 48, 80, 16, 8, k.main);
+    c.rect(30, 58, 80, 6, k.main);
+    for (let r = 0; r < 3; r++)
+      for (let q = 0; q < 4; q++)
+        c.circle(44 + q * 17, 76 + r * 13, 3.5, r === 1 && q === 2 ? k.accent : k.mid);
+  },
+  drawer(c, k) {
+    c.roundRect(12, 14, 104, 100, 10, k.mid);
+    c.roundRect(12, 14, 64, 100, 10, k.paper);
+    c.rect(60, 14, 16, 100, k.paper);
+    c.circle(30, 32, 8, k.main);
+    for (let i = 0; i < 4; i++) c.roundRect(22, 52 + i * 14, 44, 6, 3, i === 0 ? k.main : k.soft);
+  },
+  icon(c, k) {
+    c.polygon(star(64, 66, 50, 22), k.accent);
+    c.polygon(star(64, 66, 30, 13), k.main);
+  },
+  input(c, k) {
+    c.roundRect(10, 44, 108, 40, 10, k.soft);
+    c.roundRect(10, 82, 108, 2, 1, k.main);
+    c.roundRect(22, 60, 50, 8, 4, k.ink);
+    c.rect(78, 54, 3, 20, k.main);
+  },
+  list(c, k) {
+    for (let i = 0; i < 4; i++) {
+      c.circle(26, 26 + i * 26, 8, i === 1 ? k.accent : k.main);
+      c.roundRect(42, 22 + i * 26, i % 2 ? 52 : 70, 8, 4, k.mid);
+    }
+  },
+  menu(c, k) {
+    for (let i = 0; i < 4; i++) {
+      const y = 18 + i * 25;
+      c.roundRect(12, y, 104, 20, 6, i === 0 ? k.main : k.soft);
+      c.roundRect(20, y + 5, 10, 10, 3, i === 0 ? k.paper : k.main);
+      c.roundRect(38, y + 7, 46, 6, 3, i === 0 ? k.paper : k.mid);
+      c.line(102, y + 6, 106, y + 10, 2.5, i === 0 ? k.paper : k.mid);
+      c.line(106, y + 10, 102, y + 14, 2.5, i === 0 ? k.paper : k.mid);
+    }
+  },
+  modal(c, k) {
+    c.roundRect(8, 8, 112, 112, 12, k.mid);
+    c.roundRect(24, 36, 80, 56, 10, k.paper);
+    c.roundRect(34, 48, 60, 6, 3, k.ink);
+    c.roundRect(58, 72, 36, 12, 6, k.main);
+  },
+  'overflow-menu'(c, k) {
+    [28, 44, 60].forEach((y) => c.circle(104, y, 5, k.ink));
+    c.roundRect(18, 24, 72, 84, 10, k.soft);
+    for (let i = 0; i < 4; i++) c.roundRect(28, 36 + i * 18, 50, 6, 3, i === 1 ? k.main : k.mid);
+  },
+  popover(c, k) {
+    c.roundRect(14, 14, 100, 60, 12, k.main);
+    c.polygon(
+      [
+        [52, 72],
+        [64, 88],
+        [76, 72],
+      ],
+      k.main,
+    );
+    c.roundRect(26, 30, 70, 6, 3, k.paper);
+    c.roundRect(26, 46, 50, 6, 3, k.paper);
+    c.roundRect(40, 94, 48, 20, 10, k.soft);
+  },
+  radio(c, k) {
+    c.ring(40, 64, 16, 24, k.main);
+    c.circle(40, 64, 10, k.main);
+    c.ring(92, 64, 16, 24, k.mid);
+  },
+  select(c, k) {
+    c.roundRect(10, 44, 108, 40, 10, k.soft);
+    c.roundRect(22, 60, 50, 8, 4, k.ink);
+    c.line(92, 58, 100, 68, 5, k.main);
+    c.line(100, 68, 108, 58, 5, k.main);
+  },
+  spinner(c, k) {
+    c.ring(64, 64, 34, 46, k.soft);
+    c.ring(64, 64, 34, 46, k.main, -Math.PI / 2, Math.PI * 0.9);
+  },
+  'tab-view'(c, k) {
+    c.rect(10, 36, 108, 2, k.soft);
+    [30, 64, 98].forEach((x, i) => c.roundRect(x - 14, 22, 28, 6, 3, i === 0 ? k.main : k.mid));
+    c.roundRect(12, 34, 36, 5, 2, k.main);
+    for (let i = 0; i < 4; i++) c.roundRect(14, 54 + i * 14, i === 3 ? 56 : 100, 6, 3, k.soft);
+  },
+  text(c, k) {
+    c.rect(28, 18, 72, 16, k.main);
+    c.rect(56, 18, 16, 70, k.main);
+    c.roundRect(20, 98, 88, 6, 3, k.mid);
+    c.roundRect(34, 110, 60, 6, 3, k.mid);
+  },
+  toggle(c, k) {
+    c.roundRect(14, 40, 100, 48, 24, k.main);
+    c.circle(90, 64, 18, k.paper);
+  },
+  tooltip(c, k) {
+    c.roundRect(20, 18, 88, 40, 10, k.ink);
+    c.polygon(
+      [
+        [54, 56],
+        [64, 70],
+        [74, 56],
+      ],
+      k.ink,
+    );
+    c.roundRect(34, 34, 60, 6, 3, k.paper);
+    c.roundRect(32, 78, 64, 30, 15, k.main);
+  },
+  'top-navigation'(c, k) {
+    c.roundRect(10, 16, 108, 100, 10, k.soft);
+    c.roundRect(10, 16, 108, 30, 10, k.main);
+    c.rect(10, 34, 108, 12, k.main);
+    c.line(26, 24, 20, 31, 4, k.paper);
+    c.line(20, 31, 26, 38, 4, k.paper);
+    c.roundRect(42, 28, 44, 6, 3, k.paper);
+    for (let i = 0; i < 3; i++) c.roundRect(22, 60 + i * 14, i === 2 ? 50 : 84, 6, 3, k.mid);
+  },
+  map(c, k) {
+    c.polygon(
+      [
+        [12, 28],
+        [46, 16],
+        [46, 104],
+        [12, 116],
+      ],
+      k.soft,
+    );
+    c.polygon(
+      [
+        [46, 16],
+        [82, 28],
+        [82, 116],
+        [46, 104],
+      ],
+      k.mid,
+    );
+    c.polygon(
+      [
+        [82, 28],
+        [116, 16],
+        [116, 104],
+        [82, 116],
+      ],
+      k.soft,
+    );
+    c.circle(64, 52, 14, k.accent);
+    c.polygon(
+      [
+        [52, 58],
+        [64, 80],
+        [76, 58],
+      ],
+      k.accent,
+    );
+    c.circle(64, 52, 5, k.paper);
+  },
+  'graphql-client'(c, k) {
+    const pts = [];
+    for (let i = 0; i < 6; i++)
+      pts.push([
+        64 + 44 * Math.cos(-Math.PI / 2 + (i * Math.PI) / 3),
+        64 + 44 * Math.sin(-Math.PI / 2 + (i * Math.PI) / 3),
+      ]);
+    pts.forEach((p, i) => c.line(p[0], p[1], pts[(i + 1) % 6][0], pts[(i + 1) % 6][1], 4, k.main));
+    c.line(pts[0][0], pts[0][1], pts[3][0], pts[3][1], 3, k.mid);
+    pts.forEach((p) => c.circle(p[0], p[1], 9, k.main));
+  },
+  'push-service'(c, k) {
+    c.circle(64, 56, 32, k.accent);
+    c.rect(32, 56, 64, 30, k.accent);
+    c.roundRect(22, 82, 84, 12, 6, k.accent);
+    c.circle(64, 102, 10, k.accent);
+    c.circle(64, 22, 6, k.accent);
+    c.circle(96, 30, 12, k.main);
+  },
+};
+
+const SHOWCASE_PAIRS = [
+  'auth',
+  'social',
+  'articles',
+  'messaging',
+  'dashboards',
+  'ecommerce',
+  'autocomplete',
+  'avatar',
+  'bottom-navigation',
+  'button',
+  'button-group',
+  'calendar',
+  'card',
+  'check-box',
+  'datepicker',
+  'drawer',
+  'icon',
+  'input',
+  'list',
+  'menu',
+  'modal',
+  'overflow-menu',
+  'popover',
+  'radio',
+  'select',
+  'spinner',
+  'tab-view',
+  'text',
+  'toggle',
+  'tooltip',
+  'top-navigation',
+  'map',
+  'graphql-client',
+  'push-service',
+];
+
+for (const name of SHOWCASE_PAIRS) {
+  const file = name === 'check-box' ? 'checkbox' : name;
+  for (const [suffix, theme] of [
+    ['', THEMES.light],
+    ['-dark', THEMES.dark],
+  ]) {
+    picture(`src/assets/images/icon-${file}${suffix}.png`, () => {
+      const c = new Canvas(128, 128);
+      MOTIFS[name](c, theme);
+      return c;
+    });
+  }
+}
+
+// Leave pictures and the two spare entries, 144 square (72 points at twice the density).
+const LEAVE = THEMES.light;
+picture('src/assets/images/icon-crippled.png', () => {
+  const c = new Canvas(144, 144);
+  c.circle(72, 72, 64, '#FFE1D6');
+  c.roundRect(60, 30, 24, 84, 6, '#FF3D71');
+  c.roundRect(30, 60, 84, 24, 6, '#FF3D71');
+  return c;
+});
+picture('src/assets/images/icon-high-tops.png', () => {
+  const c = new Canvas(144, 144);
+  c.circle(72, 72, 64, '#DDE7FF');
+  c.polygon(
+    [
+      [40, 36],
+      [70, 36],
+      [76, 70],
+      [112, 84],
+      [114, 100],
+      [32, 100],
+      [36, 60],
+    ],
+    LEAVE.main,
+  );
+  c.roundRect(28, 98, 90, 14, 6, LEAVE.ink);
+  [48, 58, 68].forEach((y) => c.line(46, y, 66, y, 3, '#FFFFFF'));
+  return c;
+});
+picture('src/assets/images/icon-robotic-legs.png', () => {
+  const c = new Canvas(144, 144);
+  c.circle(72, 72, 64, '#D9F7E6');
+  const g = '#00B383';
+  c.circle(80, 30, 10, g);
+  c.line(76, 44, 66, 78, 9, g);
+  c.line(72, 54, 96, 62, 7, g);
+  c.line(72, 54, 50, 62, 7, g);
+  c.line(66, 78, 88, 96, 8, g);
+  c.line(88, 96, 82, 118, 8, g);
+  c.line(66, 78, 48, 100, 8, g);
+  c.line(48, 100, 30, 100, 8, g);
+  return c;
+});
+picture('src/assets/images/icon-stopwatch.png', () => {
+  const c = new Canvas(144, 144);
+  c.circle(72, 72, 64, '#FFF1C2');
+  c.roundRect(62, 14, 20, 12, 4, LEAVE.ink);
+  c.rect(68, 24, 8, 10, LEAVE.ink);
+  c.circle(72, 80, 44, '#FFAA00');
+  c.circle(72, 80, 34, '#FFFFFF');
+  c.line(72, 80, 72, 56, 6, LEAVE.ink);
+  c.line(72, 80, 88, 90, 6, LEAVE.ink);
+  c.circle(72, 80, 5, LEAVE.accent);
+  return c;
+});
+picture('src/assets/images/icon-backpacker.png', () => {
+  const c = new Canvas(144, 144);
+  c.circle(72, 72, 64, '#DDE7FF');
+  c.ring(72, 40, 12, 20, LEAVE.ink, Math.PI, Math.PI * 2);
+  c.roundRect(36, 38, 72, 84, 22, LEAVE.accent);
+  c.roundRect(48, 78, 48, 32, 8, '#FF9A6B');
+  c.rect(48, 88, 48, 3, LEAVE.ink);
+  return c;
+});
+picture('src/assets/images/icon-champion.png', () => {
+  const c = new Canvas(144, 144);
+  c.circle(72, 72, 64, '#FFF1C2');
+  c.ring(40, 50, 10, 16, '#FFAA00', Math.PI / 2, Math.PI * 1.5);
+  c.ring(104, 50, 10, 16, '#FFAA00', -Math.PI / 2, Math.PI / 2);
+  c.polygon(
+    [
+      [40, 30],
+      [104, 30],
+      [96, 74],
+      [72, 86],
+      [48, 74],
+    ],
+    '#FFAA00',
+  );
+  c.rect(66, 84, 12, 16, '#FFAA00');
+  c.roundRect(48, 98, 48, 16, 4, LEAVE.ink);
+  c.polygon(star(72, 54, 14, 6), '#FFFFFF');
+  return c;
+});
+
+// The logo of the sign-in steps: the mark on an orange disc.
+picture('src/assets/images/pelmora/logo-orange.png', () => {
+  const c = new Canvas(512, 512);
+  c.circle(256, 256, 250, '#FF6721');
+  drawMark(c, 256, 256, 400, '#FFFFFF');
+  return c;
+});
+
+// ---------- the mascot of the status views: a round orange creature ----------
+function mascot(c, mood) {
+  const cx = 138;
+  const cy = 150;
+  c.ellipse(cx, 258, 80, 10, [0.56, 0.61, 0.7, 0.3]);
+  c.circle(cx, cy, 100, '#FF6721');
+  c.ellipse(cx - 30, cy - 46, 30, 18, [1, 1, 1, 0.18]);
+  c.circle(cx - 36, cy - 12, 20, '#FFFFFF');
+  c.circle(cx + 36, cy - 12, 20, '#FFFFFF');
+  if (mood === 'sorry') {
+    c.circle(cx - 36, cy - 4, 9, '#222B45');
+    c.circle(cx + 36, cy - 4, 9, '#222B45');
+    c.line(cx - 56, cy - 36, cx - 20, cy - 44, 6, '#222B45');
+    c.line(cx + 56, cy - 36, cx + 20, cy - 44, 6, '#222B45');
+    c.ring(cx, cy + 58, 24, 32, '#222B45', Math.PI * 1.15, Math.PI * 1.85);
+    c.circle(cx + 84, cy - 54, 12, '#4EA2FF');
+    c.polygon(
+      [
+        [cx + 73, cy - 58],
+        [cx + 84, cy - 80],
+        [cx + 95, cy - 58],
+      ],
+      '#4EA2FF',
+    );
+  } else {
+    c.circle(cx - 30, cy - 18, 9, '#222B45');
+    c.circle(cx + 42, cy - 18, 9, '#222B45');
+    c.ring(cx, cy + 32, 10, 17, '#222B45');
+    c.ring(cx + 58, cy + 52, 26, 36, '#8F9BB3');
+    c.line(cx + 84, cy + 80, cx + 112, cy + 108, 14, '#8F9BB3');
+    c.circle(cx + 58, cy + 52, 26, [1, 1, 1, 0.55]);
+  }
+}
+
+picture('src/assets/images/mascot/sorry.png', () => {
+  const c = new Canvas(276, 276);
+  mascot(c, 'sorry');
+  return c;
+});
+picture('src/assets/images/mascot/nodata.png', () => {
+  const c = new Canvas(276, 276);
+  mascot(c, 'nodata');
+  return c;
+});
+
+// ---------- placeholder photos of the sample records ----------
+const PEOPLE = [
+  ['#7FA7FF', '#F1C7A1', '#FFFFFF', '#3D2B1F'],
+  ['#FFB27F', '#E8B48C', '#FFFFFF', '#1F1A17'],
+  ['#74D3AE', '#C98E67', '#FFFFFF', '#2B1D14'],
+  ['#C49BFF', '#F3D2B6', '#FFFFFF', '#5A3B22'],
+  ['#FF8FA3', '#DDA57C', '#FFFFFF', '#241914'],
+  ['#FFD36E', '#F0C09A', '#FFFFFF', '#3A2A20'],
+];
+PEOPLE.forEach(([bg, skin, shirt, hair], i) => {
+  picture(`src/data/assets/image-profile-${i + 1}.jpg`, () => {
+    const c = new Canvas(400, 400);
+    gradient(c, bg, '#FFFFFF');
+    c.circle(330, 70, 46, [1, 1, 1, 0.35]);
+    bust(c, 200, 210, 300, skin, shirt, hair);
+    c.rect(0, 380, 400, 20, '#1F2A4D');
+    return c;
+  });
+});
+
+picture('src/assets/images/image-profile.png', () => {
+  const c = new Canvas(400, 400);
+  c.circle(200, 200, 200, '#E4E9F2');
+  const inside = (x, y) => (x - 200) ** 2 + (y - 200) ** 2 <= 198 * 198;
+  const sub = new Canvas(400, 400);
+  bust(sub, 200, 190, 300, '#C5CEE0', '#8F9BB3', null);
+  // keep the figure within the round frame
+  for (let y = 0; y < 400; y++) {
+    for (let x = 0; x < 400; x++) {
+      if (!inside(x + 0.5, y + 0.5)) continue;
+      const i = (y * 400 + x) * 4;
+      const a = sub.px[i + 3];
+      if (!a) continue;
+      const keep = 1 - a;
+      for (let k = 0; k < 3; k++) c.px[i + k] = sub.px[i + k] + c.px[i + k] * keep;
+      c.px[i + 3] = a + c.px[i + 3] * keep;
+    }
+  }
+  return c;
+});
+
+picture('src/assets/images/source/image-announce-background-4.jpg', () => {
+  const c = new Canvas(800, 450);
+  gradient(c, '#C8F5D8', '#7DD9A6');
+  c.circle(400, 250, 150, '#FFFFFF');
+  c.circle(400, 250, 120, '#F3F6FA');
+  [
+    ['#FF3D71', 350, 220, 38],
+    ['#FFAA00', 440, 210, 34],
+    ['#00B383', 410, 290, 40],
+    ['#FF6721', 340, 300, 26],
+  ].forEach(([col, x, y, r]) => c.circle(x, y, r, col));
+  c.line(190, 140, 190, 370, 14, '#FFFFFF');
+  [176, 190, 204].forEach((x) => c.line(x, 120, x, 190, 6, '#FFFFFF'));
+  c.roundRect(596, 120, 24, 250, 12, '#FFFFFF');
+  c.ellipse(608, 170, 30, 60, '#FFFFFF');
+  return c;
+});
+picture('src/assets/images/source/image-announce-background-2.jpg', () => {
+  const c = new Canvas(800, 450);
+  gradient(c, '#B4CCFF', '#3366FF');
+  const dumbbell = (x, y, w) => {
+    c.roundRect(x, y - 8, w, 16, 8, '#E4E9F2');
+    c.roundRect(x - 30, y - 60, 34, 120, 10, '#222B45');
+    c.roundRect(x + w - 4, y - 60, 34, 120, 10, '#222B45');
+    c.roundRect(x - 56, y - 40, 30, 80, 10, '#2E3A59');
+    c.roundRect(x + w + 26, y - 40, 30, 80, 10, '#2E3A59');
+  };
+  dumbbell(280, 230, 240);
+  c.polygon(star(660, 100, 36, 15), '#FFD36E');
+  c.polygon(star(130, 360, 24, 10), '#FFD36E');
+  return c;
+});
+picture('src/assets/images/source/image-announce-background-3.jpg', () => {
+  const c = new Canvas(800, 450);
+  gradient(c, '#FFD9A8', '#FF8A50');
+  c.circle(560, 330, 120, '#FFF1C2');
+  c.ellipse(180, 470, 360, 150, '#FF6721');
+  c.ellipse(660, 500, 380, 170, '#E3541A');
+  const ink = '#3A1E10';
+  c.circle(300, 200, 18, ink);
+  c.line(294, 224, 280, 290, 14, ink);
+  c.line(290, 240, 330, 262, 11, ink);
+  c.line(290, 240, 252, 252, 11, ink);
+  c.line(280, 290, 316, 316, 12, ink);
+  c.line(316, 316, 308, 352, 12, ink);
+  c.line(280, 290, 252, 330, 12, ink);
+  c.line(252, 330, 224, 330, 12, ink);
+  return c;
+});
+
+function main() {
+  const only = process.argv.slice(2);
+  for (const [rel, draw] of pictures) {
+    if (only.length && !only.some((o) => rel.includes(o))) continue;
+    save(rel, draw());
+    console.log('drew', rel);
+  }
+}
+
+if (require.main === module) main();
+
+module.exports = { Canvas, encodeJpeg, encodePng, pictures };

@@ -1,0 +1,2 @@
+export * from './iconSet';
+export { AppIconsPack, IconProvider, leaveTypeIcon } from './AppIconsPack';

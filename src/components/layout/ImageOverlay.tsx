@@ -1,0 +1,24 @@
+import React from 'react';
+import { ImageBackground, ImageBackgroundProps, StyleSheet, View, ViewStyle } from 'react-native';
+
+export const DEFAULT_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.45)';
+
+export interface ImageOverlayProps extends ImageBackgroundProps {
+  children?: React.ReactNode;
+}
+
+/** A picture with a tinted layer over it; the tint is the style's `overlayColor`. */
+export function ImageOverlay({ style, children, ...imageBackgroundProps }: ImageOverlayProps) {
+  const { overlayColor, ...imageBackgroundStyle } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & {
+    overlayColor?: string;
+  };
+  return (
+    <ImageBackground {...imageBackgroundProps} style={imageBackgroundStyle}>
+      <View
+        testID="image-overlay-tint"
+        style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor || DEFAULT_OVERLAY_COLOR }]}
+      />
+      {children}
+    </ImageBackground>
+  );
+}

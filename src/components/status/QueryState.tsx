@@ -1,0 +1,100 @@
+import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
+import { Button, Text } from '@ui-kitten/components';
+import React from 'react';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+import { ErrorView, Loading } from './StatusViews';
+
+/** The part of a query's result that decides what a data screen draws. */
+export interface QueryStateInput {
+  loading: boolean;
+  networkStatus?: NetworkStatus;
+  error?: unknown;
+  refetch: () => unknown;
+}
+
+export interface QueryStateOptions {
+  /** Lines with the server's GraphQL messages under the error title (on by default). */
+  showMessages?: boolean;
+  /** Text shown while refetching, in place of "common.refetching". */
+  refetchingText?: string;
+  /** Style of the loading view (the roll calls push it down). */
+  loadingStyle?: StyleProp<ViewStyle>;
+  /** Writes the failure to the console; screens that keep quiet pass false. */
+  log?: boolean | ((error: unknown) => void);
+}
+
+/** The messages of the server's GraphQL errors, in the order received; a network failure has none. */
+export function graphQLMessages(error: unknown): string[] {
+  if (CombinedGraphQLErrors.is(error)) return error.errors.map((e) => e.message);
+  const legacy = (error as { graphQLErrors?: { message: string }[] } | null)?.graphQLErrors;
+  return Array.isArray(legacy) ? legacy.map((e) => e.message) : [];
+}
+
+// Texts are looked up inside these views, after they have followed the stored language.
+function RefetchingView({ text, style }: { text?: string; style?: StyleProp<ViewStyle> }) {
+  useLocaleFollow();
+  return <Loading style={style} text={text ?? i18n.t('common.refetching')} />;
+}
+
+interface FailedViewProps {
+  error: unknown;
+  refetch: () => unknown;
+  showMessages: boolean;
+  log: QueryStateOptions['log'];
+}
+
+function FailedView({ error, refetch, showMessages, log }: FailedViewProps) {
+  useLocaleFollow();
+  // Once per failure, not on every draw.
+  React.useEffect(() => {
+    if (typeof log === 'function') log(error);
+    else if (log) console.log('Error === ', (error as Error)?.message ?? error);
+  }, [error, log]);
+  return (
+    <ErrorView>
+      {showMessages
+        ? graphQLMessages(error).map((message, index) => <Text key={index}>{message}</Text>)
+        : null}
+      <Button
+        appearance="outline"
+        status="basic"
+        size="medium"
+        style={styles.retry}
+        onPress={() => {
+          // A failed retry shows itself through the query's error; the rejected promise adds nothing.
+          Promise.resolve(refetch()).catch(() => undefined);
+        }}
+      >
+        {i18n.t('common.retry')}
+      </Button>
+    </ErrorView>
+  );
+}
+
+/**
+ * What a data screen draws instead of its content: the refetching or loading view, or the error view
+ * with a retry. Gives null once there is data to draw. Screens call it while drawing, after their
+ * `useQuery`: `const status = queryState(result); if (status) return status;`.
+ */
+export function queryState(
+  result: QueryStateInput,
+  options: QueryStateOptions = {},
+): React.ReactElement | null {
+  const { showMessages = true, refetchingText, loadingStyle, log = true } = options;
+  if (result.networkStatus === NetworkStatus.refetch) {
+    return <RefetchingView style={loadingStyle} text={refetchingText} />;
+  }
+  if (result.loading) return <Loading style={loadingStyle} />;
+  if (result.error) {
+    return <FailedView error={result.error} refetch={result.refetch} showMessages={showMessages} log={log} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  retry: { marginTop: 10 },
+});

@@ -1,0 +1,69 @@
+import { Spinner, Text } from '@ui-kitten/components';
+import React from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { ScaledImage } from '@/components/layout/ScaledImage';
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+const sorryPicture = require('../../assets/images/mascot/sorry.png');
+const noDataPicture = require('../../assets/images/mascot/nodata.png');
+
+export const ERROR_TITLE = 'Error :(';
+
+export interface LoadingProps {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Shown in place of the content while a query loads or refetches. */
+export function Loading({ text, style }: LoadingProps) {
+  useLocaleFollow();
+  return (
+    <View style={[styles.frame, style]}>
+      <Text category="s1">{text ?? i18n.t('common.loading')}</Text>
+      <Spinner />
+    </View>
+  );
+}
+
+export interface MessageViewProps {
+  text?: string;
+  children?: React.ReactNode;
+}
+
+/** Shown when a query fails; callers put the messages and the retry button in as children. */
+export function ErrorView({ text = ERROR_TITLE, children }: MessageViewProps) {
+  return (
+    <View style={styles.frame}>
+      <ScaledImage testID="error-picture" source={sorryPicture} width="138" height="138" />
+      <Text category="s1">{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Shown in the place of a list that came back empty. */
+export function NoData({ text, children }: MessageViewProps) {
+  useLocaleFollow();
+  return (
+    <View style={styles.frame}>
+      <ScaledImage testID="nodata-picture" source={noDataPicture} width="138" height="138" />
+      <Text appearance="hint" style={styles.centred}>
+        {text ?? i18n.t('common.noData')}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The last item of lists and forms, so that their end clears the tab bar. */
+export function Footer() {
+  return <View testID="list-footer" style={styles.footer} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  footer: { height: 60 },
+});

@@ -1,0 +1,6 @@
+// The views a data screen shows instead of, or after, its content.
+export { ERROR_TITLE, ErrorView as Error, ErrorView, Footer, Loading, NoData } from './StatusViews';
+export type { LoadingProps, MessageViewProps } from './StatusViews';
+export { ImageOverlay } from '@/components/layout/ImageOverlay';
+export { graphQLMessages, queryState } from './QueryState';
+export type { QueryStateInput, QueryStateOptions } from './QueryState';
