@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App } from '@/app/App';
@@ -6,6 +6,30 @@ import { active, logout, update } from '@/state/sessionSlice';
 import { persistor, store } from '@/state/store';
 
 import { homeFor } from '../PelmoraNavigator';
+
+// The homes and the sign-in screens are drawn by their own features; here each stands in as its name.
+jest.mock('../homes/PelmoraStudentHomeNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PelmoraStudentHomeNavigator: () => <Text>home:student</Text> };
+});
+jest.mock('../homes/PelmoraParentHomeNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PelmoraParentHomeNavigator: () => <Text>home:parent</Text> };
+});
+jest.mock('../homes/PelmoraTeacherHomeNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PelmoraTeacherHomeNavigator: () => <Text>home:teacher</Text> };
+});
+jest.mock('../homes/PelmoraHomeNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PelmoraHomeNavigator: () => <Text>home:admin</Text> };
+});
+jest.mock('../signInScreens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const Screen = () => <Text>{`signin:${useRoute().name}`}</Text>;
+  return { signInScreens: { OnboardingCallToAction: Screen, OtpStep1: Screen, OtpStep2: Screen } };
+});
 
 const tokens = { access: { type: 'access', value: 'a-token', expiresIn: 60 }, refresh: { type: 'refresh', value: 'r' } };
 
@@ -37,20 +61,34 @@ describe('the home chooser', () => {
 
 describe('the flow navigator', () => {
   it.each([
-    ['signed out', null, 'OnboardingCallToAction'],
-    ['a student', 'student', 'StudentProfile'],
-    ['a parent', 'parent', 'ParentHomeIndex'],
-    ['a teacher', 'teacher', 'SchoolHomeIndex'],
-    ['an admin', 'admin', 'Layouts'],
-    ['a signed-in session without a role', '', 'StudentProfile'],
-  ])('shows %s the right first route', async (_, role, route) => {
+    ['signed out', null, 'signin:OnboardingCallToAction'],
+    ['a student', 'student', 'home:student'],
+    ['a parent', 'parent', 'home:parent'],
+    ['a teacher', 'teacher', 'home:teacher'],
+    ['an admin', 'admin', 'home:admin'],
+    ['a signed-in session without a role', '', 'home:student'],
+  ])('shows %s its own first screen', async (_, role, shown) => {
     store.dispatch(logout());
     if (role !== null) {
       store.dispatch(update({ tokens, user: { uid: '0810000001', roles: [] } }));
       store.dispatch(active(role));
     }
     const view = await render(<App mapping="pelmora" theme="light" />);
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await view.unmount();
+  });
+
+  it('replaces the home with the sign-in stack at sign-out', async () => {
+    store.dispatch(logout());
+    store.dispatch(update({ tokens, user: { uid: '0810000005', roles: [] } }));
+    store.dispatch(active('parent'));
+    const view = await render(<App mapping="pelmora" theme="light" />);
+    expect(await screen.findByText('home:parent')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(await screen.findByText('signin:OnboardingCallToAction')).toBeTruthy();
+    expect(screen.queryByText('home:parent')).toBeNull();
     await view.unmount();
   });
 });
