@@ -1,0 +1,97 @@
+import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React, { useState } from 'react';
+import { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+
+import { toBuddhistYear } from '@/components/helpers/dates';
+import { CardRight } from '@/components/widgets/Card';
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+import { Carousel } from './Carousel';
+
+const CARD_WIDTH = 226;
+const CARD_GAP = 16;
+
+export interface AnnounceRecord {
+  title?: string | null;
+  date?: string | null;
+  image?: ImageSourcePropType;
+  status?: unknown;
+  [other: string]: unknown;
+}
+
+/** The pager's date: a full date-time text in the long form, else "not given". */
+export function announceDate(date: string | null | undefined): string {
+  return typeof date === 'string' && date.length > 11 ? toBuddhistYear(date, 'LLL') : 'ไม่ระบุ';
+}
+
+/** Announcements address their reader as "{name}"; the pager speaks to every student. */
+export function announceTitle(title: string | null | undefined): string {
+  return (title ?? '').replace('{name}', 'นักเรียน');
+}
+
+export interface AnnounceListProps {
+  announces?: readonly AnnounceRecord[] | null;
+  onAnnounceDetails?: (position: number) => void;
+  testID?: string;
+}
+
+/** A horizontal pager of announcement cards with page dots under it. */
+export function AnnounceList({ announces, onAnnounceDetails, testID }: AnnounceListProps) {
+  useLocaleFollow();
+  const styles = useStyleSheet(themedStyles);
+  const [page, setPage] = useState(0);
+  const list = announces ?? [];
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH));
+  };
+  return (
+    <CardRight testID={testID}>
+      <Text category="h6">{i18n.t('common.announcement')}</Text>
+      <ScrollView
+        testID={testID && `${testID}-pager`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CARD_WIDTH + CARD_GAP}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {list.map((announce, position) => (
+          <View key={position} style={[styles.slot, position > 0 && styles.gap]}>
+            <Carousel
+              testID={testID && `${testID}-card-${position}`}
+              index={position}
+              onDetails={onAnnounceDetails}
+              carousel={{
+                image: announce.image,
+                title: announceTitle(announce.title),
+                desp: '',
+                date: announceDate(announce.date),
+                status: announce.status,
+              }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {list.map((_announce, position) => (
+          <View
+            key={position}
+            testID={testID && `${testID}-dot-${position}${position === page ? '-current' : ''}`}
+            style={[styles.dot, position === page ? styles.currentDot : styles.otherDot]}
+          />
+        ))}
+      </View>
+    </CardRight>
+  );
+}
+
+const themedStyles = StyleService.create({
+  slot: { width: CARD_WIDTH },
+  gap: { marginLeft: CARD_GAP },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  currentDot: { backgroundColor: 'color-primary-500' },
+  otherDot: { backgroundColor: 'color-basic-400' },
+});

@@ -1,0 +1,201 @@
+import {
+  Button,
+  Divider,
+  ListItem,
+  StyleService,
+  Text,
+  useStyleSheet,
+  useTheme,
+} from '@ui-kitten/components';
+import React from 'react';
+import { Dimensions, TextProps, View } from 'react-native';
+
+import { colorStyle, shadowStyle, textStyle } from '@/components/helpers/styles';
+import { CardRight } from '@/components/widgets/Card';
+import { Pill } from '@/components/widgets/Pill';
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+/**
+ * A balance in the platform's number format: the device's digit grouping, at most three decimals. A
+ * missing or unreadable amount shows "-" rather than a made-up zero.
+ */
+export function formatBalance(amount: number | string | null | undefined): string {
+  const value =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
+  return Number.isFinite(value) ? value.toLocaleString() : '-';
+}
+
+/** Narrow phones get a smaller top-up label so that it fits its share of the bar. */
+export function topupHighlightSize(windowWidth: number): number | undefined {
+  return windowWidth <= 375 ? 16 : undefined;
+}
+
+// Read once: the day card keeps the label size it had when the app started.
+const TOPUP_HIGHLIGHT_SIZE = topupHighlightSize(Dimensions.get('window').width);
+
+export interface FoodcourtBalanceProps {
+  amount?: number | null;
+  label?: string;
+  subtitle?: string;
+  testID?: string;
+}
+
+/** The food-court balance card. */
+export function FoodcourtBalance({ amount, label, subtitle, testID }: FoodcourtBalanceProps) {
+  useLocaleFollow();
+  const styles = useStyleSheet(themedStyles);
+  return (
+    <CardRight testID={testID}>
+      <View style={styles.balanceRow}>
+        <View style={styles.half}>
+          <Text category="h6" style={styles.defaultText}>
+            {label}
+          </Text>
+          {subtitle ? (
+            <Text category="h6" style={styles.defaultText}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.half, styles.right]}>
+          <Text category="h1" style={textStyle.hero}>
+            {formatBalance(amount)}
+          </Text>
+          <Text category="label">{i18n.t('common.baht')}</Text>
+        </View>
+      </View>
+    </CardRight>
+  );
+}
+
+export interface FoodcourtDailyProps {
+  date?: string;
+  balance?: number | string | null;
+  topup?: number | null;
+  paid?: number | null;
+  testID?: string;
+}
+
+function moneyText(value: number | null | undefined): string {
+  return `${value ?? '-'} ${i18n.t('common.baht')}`;
+}
+
+/** The summary card of one food-court day: balance, money paid and money topped up. */
+export function FoodcourtDaily({ date, balance, topup, paid, testID }: FoodcourtDailyProps) {
+  useLocaleFollow();
+  const styles = useStyleSheet(themedStyles);
+  const theme = useTheme();
+  const quiet = (value: number | null | undefined) => (Number(value) > 0 ? undefined : styles.control);
+  return (
+    <View testID={testID} style={styles.dailyRow}>
+      <View style={[styles.dailyBalance, shadowStyle.depth5, styles.shadow]}>
+        <Text category="h6" style={styles.alternate}>
+          {i18n.t('foodcourt.balance')}
+        </Text>
+        <Text category="h5" style={styles.alternate}>
+          {balance === null || balance === undefined ? '-' : String(balance)}
+        </Text>
+        <Text category="h6" style={styles.alternate}>
+          {i18n.t('common.baht')}
+        </Text>
+      </View>
+      <View style={[styles.dailyCard, shadowStyle.depth5, styles.shadow]}>
+        <Text category="h6">{date}</Text>
+        <Pill
+          testID={testID && `${testID}-paid`}
+          highlight={i18n.t('foodcourt.paid')}
+          text={moneyText(paid)}
+          tintColor={theme[colorStyle.danger.backgroundColor]}
+          textStyle={quiet(paid)}
+        />
+        <Pill
+          testID={testID && `${testID}-topup`}
+          highlight={i18n.t('foodcourt.topup')}
+          text={moneyText(topup)}
+          tintColor={theme[colorStyle.success.backgroundColor]}
+          highlightTextStyle={TOPUP_HIGHLIGHT_SIZE ? { fontSize: TOPUP_HIGHLIGHT_SIZE } : undefined}
+          textStyle={quiet(topup)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface FoodcourtTransactionProps {
+  time?: string;
+  amount?: number | null;
+  desp?: string;
+  /** Accepted and not shown. */
+  type?: unknown;
+  testID?: string;
+}
+
+/** One food-court transaction: money in above zero, money out otherwise. */
+export function FoodcourtTransaction({ time, amount, desp, testID }: FoodcourtTransactionProps) {
+  useLocaleFollow();
+  const styles = useStyleSheet(themedStyles);
+  const moneyIn = typeof amount === 'number' && amount > 0;
+  return (
+    <>
+      <ListItem
+        testID={testID}
+        title={(props?: TextProps) => (
+          <Text {...props} style={[props?.style, textStyle.label, styles.defaultText]}>
+            {desp}
+          </Text>
+        )}
+        description={(props?: TextProps) => (
+          <Text {...props} style={[props?.style, textStyle.subtitle, styles.transactionTime]}>
+            {time}
+          </Text>
+        )}
+        accessoryRight={() => (
+          <Button
+            testID={testID && `${testID}-amount`}
+            appearance="outline"
+            size="large"
+            status={moneyIn ? 'success' : 'danger'}
+          >
+            {amount === null || amount === undefined ? '-' : String(amount)}
+          </Button>
+        )}
+      />
+      <Divider />
+    </>
+  );
+}
+
+const themedStyles = StyleService.create({
+  defaultText: { color: 'text-default-color' },
+  alternate: { color: 'text-alternate-color', textAlign: 'center' },
+  control: { color: colorStyle.control.backgroundColor },
+  shadow: { shadowColor: 'shadow-color' },
+  balanceRow: { flexDirection: 'row' },
+  half: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  dailyRow: { flexDirection: 'row' },
+  dailyBalance: {
+    flex: 0.3,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    backgroundColor: colorStyle.infoLight.backgroundColor,
+    borderColor: colorStyle.infoLight.borderColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 10,
+  },
+  dailyCard: {
+    flex: 0.7,
+    marginLeft: 10,
+    padding: 15,
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+    backgroundColor: 'background-basic-color-1',
+  },
+  transactionTime: { fontSize: 16, color: 'text-hint-color' },
+});

@@ -1,0 +1,274 @@
+import { Avatar, Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import { ImageSourcePropType, ImageStyle, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { shadowStyle, textStyle } from '@/components/helpers/styles';
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+import { useThemeColour } from './themeColour';
+
+interface TileColours {
+  fill: string;
+  shadow: string;
+}
+
+const same = (colour: string): TileColours => ({ fill: colour, shadow: colour });
+
+const TYPE_COLOURS: Record<string, TileColours> = {
+  normal: same('color-success-500'),
+  leave: same('color-info-400'),
+  late: same('color-warning-400'),
+  absent: same('color-danger-400'),
+};
+
+function lookUp(table: Record<string, TileColours>, key: unknown, otherwise: TileColours): TileColours {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : otherwise;
+}
+
+/** Colours of a counting tile by attendance type; an unknown type is grey. */
+export function statsPillColours(type?: string | null): TileColours {
+  return lookUp(TYPE_COLOURS, type, same('color-basic-500'));
+}
+
+/** Colours of a percentage tile by percentage band. */
+export function verticlePillColours(percent?: number | null): TileColours {
+  if (typeof percent !== 'number' || Number.isNaN(percent)) return same('color-basic-500');
+  if (percent === 100) return same('color-info-400');
+  if (percent >= 90) return same('color-success-500');
+  if (percent >= 50) return same('color-warning-400');
+  if (percent >= 1) return same('color-danger-400');
+  return same('color-basic-500');
+}
+
+const STATE_COLOURS: Record<string, TileColours> = {
+  clock: { fill: 'color-success-400', shadow: 'color-success-500' },
+  leave: same('color-info-400'),
+  late: same('color-warning-400'),
+  absent: same('color-danger-400'),
+  holiday: { fill: 'color-basic-400', shadow: 'color-basic-500' },
+  holidayPartial: { fill: 'color-basic-400', shadow: 'color-control-400' },
+};
+
+/** Colours of a student tile by the day's state; any other state (off, none) is primary. */
+export function personPillColours(status?: string | null): TileColours {
+  return lookUp(STATE_COLOURS, status, same('color-primary-400'));
+}
+
+function shown(value: unknown): string {
+  return value === null || value === undefined || value === '' ? '-' : String(value);
+}
+
+export interface StatsPillProps {
+  title?: string;
+  type?: string;
+  desp?: number | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A counting tile for one attendance type of a classroom's day. */
+export function StatsPill({ title, type, desp, style, testID }: StatsPillProps) {
+  useLocaleFollow();
+  const styles = useStyleSheet(themedStyles);
+  const colour = useThemeColour();
+  const { fill, shadow } = statsPillColours(type);
+  return (
+    <Layout level="1" testID={testID} style={[styles.statsTile, style]}>
+      <View
+        testID={testID && `${testID}-foot`}
+        style={[
+          styles.statsFoot,
+          shadowStyle.depthDefaultNoColor,
+          { backgroundColor: colour(fill), shadowColor: colour(shadow) },
+        ]}
+      >
+        <View style={styles.statsBand}>
+          <Text category="h5" style={styles.white}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.valueLine}>
+          <Text category="h5" style={styles.white}>
+            {shown(desp)}
+          </Text>
+          <Text category="s2" style={styles.white}>
+            {i18n.t('common.people')}
+          </Text>
+        </View>
+      </View>
+    </Layout>
+  );
+}
+
+export interface VerticlePillProps {
+  title?: string;
+  percent?: number | null;
+  desp?: string;
+  testID?: string;
+}
+
+/** A percentage tile with its foot coloured by the percentage band. */
+export function VerticlePill({ title, percent, desp, testID }: VerticlePillProps) {
+  const styles = useStyleSheet(themedStyles);
+  const colour = useThemeColour();
+  const { fill, shadow } = verticlePillColours(percent);
+  return (
+    <Layout level="1" testID={testID} style={styles.verticleTile}>
+      <View style={styles.verticleHead}>
+        <Text category="h4" appearance="hint" style={textStyle.subtitle}>
+          {title}
+        </Text>
+      </View>
+      <View
+        testID={testID && `${testID}-foot`}
+        style={[
+          styles.foot,
+          shadowStyle.depthDefaultNoColor,
+          { backgroundColor: colour(fill), shadowColor: colour(shadow) },
+        ]}
+      >
+        <View style={styles.band}>
+          <Text category="c2" style={styles.white}>
+            {desp}
+          </Text>
+        </View>
+        <View style={styles.valueLine}>
+          <Text category="h4" style={styles.white}>
+            {shown(percent)}
+          </Text>
+          <Text category="s2" style={styles.white}>
+            %
+          </Text>
+        </View>
+      </View>
+    </Layout>
+  );
+}
+
+export interface VerticlePillPersonProps {
+  title?: string;
+  status?: string;
+  statusText?: string;
+  desp?: string;
+  avatar?: ImageSourcePropType;
+  code?: string;
+  columnwidth?: number;
+  titleFontSize?: number;
+  onDetails?: (props: VerticlePillPersonProps) => void;
+  studentId?: unknown;
+  item?: unknown;
+  testID?: string;
+}
+
+/** A student tile of the classroom grid: photo, name and code over a foot coloured by the day's state. */
+export function VerticlePillPerson(props: VerticlePillPersonProps) {
+  const { title, status, statusText, desp, avatar, code, columnwidth, titleFontSize, onDetails, testID } =
+    props;
+  const styles = useStyleSheet(themedStyles);
+  const colour = useThemeColour();
+  const { fill, shadow } = personPillColours(status);
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.95} onPress={() => onDetails?.(props)}>
+      <View style={[styles.personColumn, { width: columnwidth }]}>
+        <View style={styles.personTile}>
+          <View style={styles.personHead}>
+            <Avatar size="giant" source={avatar as never} style={styles.personAvatar as ImageStyle} />
+            <Text
+              category="s1"
+              appearance="hint"
+              style={[textStyle.subtitle, styles.centred, styles.personName, { fontSize: titleFontSize }]}
+            >
+              {title}
+            </Text>
+            <Text category="s2" appearance="hint" style={[textStyle.subtitle, styles.centred]}>
+              {code}
+            </Text>
+          </View>
+          <View
+            testID={testID && `${testID}-foot`}
+            style={[
+              styles.foot,
+              shadowStyle.depthDefaultNoColor,
+              { backgroundColor: colour(fill), shadowColor: colour(shadow) },
+            ]}
+          >
+            <View style={styles.personBand}>
+              <Text category="c2" style={styles.personText}>
+                {desp ? desp : '-'}
+              </Text>
+            </View>
+            <View style={styles.stateLine}>
+              <Text style={styles.personText}>{statusText}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const themedStyles = StyleService.create({
+  white: { color: 'white' },
+  centred: { textAlign: 'center' },
+  statsTile: { borderRadius: 12, justifyContent: 'space-between' },
+  statsFoot: { flex: 1, flexDirection: 'column', borderRadius: 12 },
+  statsBand: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: 'color-basic-transparent-600',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    minWidth: 70,
+  },
+  valueLine: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  verticleTile: {
+    borderRadius: 12,
+    justifyContent: 'space-between',
+    backgroundColor: 'background-basic-color-4',
+  },
+  verticleHead: { padding: 16, alignItems: 'flex-start' },
+  foot: { flex: 1, flexDirection: 'column', borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 5,
+    backgroundColor: 'color-basic-transparent-600',
+  },
+  personColumn: { paddingHorizontal: 8, paddingBottom: 12, backgroundColor: 'rgba(0, 0, 0, 0)' },
+  personTile: {
+    borderRadius: 12,
+    justifyContent: 'space-between',
+    backgroundColor: 'background-basic-color-3',
+    borderWidth: 1,
+    borderColor: 'color-basic-100',
+  },
+  personHead: { paddingHorizontal: 2, paddingTop: 10, alignItems: 'center' },
+  personAvatar: { width: 90, height: 90, borderWidth: 1, borderColor: 'color-basic-100' },
+  personName: { fontWeight: '500', fontFamily: 'Sarabun-SemiBold', lineHeight: 22 },
+  personBand: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 5,
+    backgroundColor: 'color-basic-transparent-300',
+  },
+  stateLine: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 2,
+  },
+  personText: { color: 'white', fontWeight: '500', fontFamily: 'Sarabun-SemiBold' },
+});

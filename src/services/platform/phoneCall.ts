@@ -1,0 +1,36 @@
+import { Linking, Platform } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { i18n } from '@/services/i18n';
+
+// Texts used until the translation tables carry "common.callFailed".
+const CALL_FAILED: Record<string, string> = {
+  th: 'ไม่สามารถโทรออกไปที่ %{mobile} ได้',
+  en: 'Cannot make a call to %{mobile}',
+};
+
+/**
+ * The dialler link for a number. iOS asks before dialling ("telprompt:"); Android and the web dial
+ * with "tel:". The number is used exactly as given.
+ */
+export function dialUrl(mobile: string, os: string = Platform.OS): string {
+  return `${os === 'ios' ? 'telprompt:' : 'tel:'}${mobile}`;
+}
+
+/**
+ * Hands a number to the phone's dialler. A device without a dialler, or a number it refuses, must not
+ * crash the screen: the failure is shown as a flash message and reported as false.
+ */
+export async function phoneCall(mobile: string): Promise<boolean> {
+  try {
+    await Linking.openURL(dialUrl(mobile));
+    return true;
+  } catch {
+    const defaultValue = CALL_FAILED[i18n.locale] ?? CALL_FAILED.th;
+    showMessage({
+      message: i18n.t('common.callFailed', { mobile, defaultValue }),
+      type: 'danger',
+    });
+    return false;
+  }
+}
