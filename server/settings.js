@@ -11,6 +11,13 @@ function intFrom(value, fallback) {
   return n;
 }
 
+function flagFrom(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  if (/^(1|on|true|yes)$/i.test(value)) return true;
+  if (/^(0|off|false|no)$/i.test(value)) return false;
+  throw new Error(`Expected on or off, got "${value}"`);
+}
+
 function loadSettings(env = process.env) {
   return {
     port: intFrom(env.PORT, 4000),
@@ -18,6 +25,14 @@ function loadSettings(env = process.env) {
     // Empty means a fresh in-memory database at every start.
     dbFile: env.PELMORA_DB_FILE || '',
     graphqlToken: env.PELMORA_GRAPHQL_TOKEN || 'dev-school-service-token',
+    // The identity service's bearer token; the app is built with the same default.
+    identityToken: env.PELMORA_IDENTITY_TOKEN || 'dev-identity-token',
+    // The code requests' refusals (12 minutes, 3 a week, 5 a month). Off by default so that a demo
+    // user can sign in and out at will.
+    otpLimits: flagFrom(env.PELMORA_OTP_LIMITS, false),
+    // A code that every demo number accepts beside the one sent by SMS.
+    otpDevCodeEnabled: flagFrom(env.PELMORA_OTP_DEV_CODE_ENABLED, true),
+    otpDevCode: env.PELMORA_OTP_DEV_CODE || '123456',
   };
 }
 

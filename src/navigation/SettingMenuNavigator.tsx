@@ -2,8 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LocalesNavigator } from '@/screens/settings/LocalesScreen';
+import { RolesNavigator } from '@/screens/settings/RolesScreen';
+import { SettingMenuScreen } from '@/screens/settings/SettingMenuScreen';
+import { ThemesNavigator } from '@/screens/settings/ThemesScreen';
 
 export type SettingMenuParams = {
   SettingMenu: undefined;
@@ -18,11 +20,11 @@ const Stack = createStackNavigator<SettingMenuParams>();
 export function SettingMenuNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SettingMenu" component={PlaceholderScreen} />
-      <Stack.Screen name="Locales" component={PlaceholderScreen} />
-      <Stack.Screen name="Themes" component={PlaceholderScreen} />
+      <Stack.Screen name="SettingMenu" component={SettingMenuScreen} />
+      <Stack.Screen name="Locales" component={LocalesNavigator} />
+      <Stack.Screen name="Themes" component={ThemesNavigator} />
       <Stack.Screen name="Layouts" component={LayoutsNavigator} />
-      <Stack.Screen name="Roles" component={PlaceholderScreen} />
+      <Stack.Screen name="Roles" component={RolesNavigator} />
     </Stack.Navigator>
   );
 }

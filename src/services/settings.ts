@@ -17,9 +17,17 @@ export interface Settings {
   directionsUrl: string;
   directionsKey: string;
   developerMobile: string;
+  /** Web builds only: offer the push delivery hook that browser tests drive (see the README). */
+  webPushHook: boolean;
 }
 
-type RawSettings = Partial<Settings> & { serverOrigin?: string };
+type RawSettings = Partial<Omit<Settings, 'webPushHook'>> & { serverOrigin?: string; webPushHook?: string | boolean };
+
+function flag(value: string | boolean | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  if (typeof value === 'boolean') return value;
+  return !/^(0|off|false|no)$/i.test(value);
+}
 
 function configured(): RawSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
@@ -55,6 +63,7 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     directionsUrl: or(raw.directionsUrl, `${origin}/directions`),
     directionsKey: or(raw.directionsKey, 'dev-directions-key'),
     developerMobile: raw.developerMobile ?? '',
+    webPushHook: flag(raw.webPushHook, true),
   };
 }
 

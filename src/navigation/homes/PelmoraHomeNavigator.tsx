@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
+import { ThemesScreen } from '@/screens/settings/ThemesScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -15,7 +16,7 @@ const noHeader = { headerShown: false } as const;
 function ThemesNavigator() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="Themes" component={PlaceholderScreen} />
+      <Stack.Screen name="Themes" component={ThemesScreen} />
     </Stack.Navigator>
   );
 }

@@ -12,7 +12,9 @@ const Context = React.createContext<AuthContextValue>({ currentRole: '', setCurr
 
 function useAuth(): AuthContextValue {
   // Read, not subscribed: the flow navigator sets the restored role when it mounts.
-  const [currentRole, setCurrentRole] = React.useState<string>(() => store.getState().session?.activeRole ?? '');
+  const [currentRole, setCurrentRole] = React.useState<string>(
+    () => store.getState().session?.activeRole ?? '',
+  );
 
   React.useEffect(() => {
     const subscription = Appearance.addChangeListener(() => {

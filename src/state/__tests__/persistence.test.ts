@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { PERSIST_KEY, TOKENS_KEY } from '../persistStorage';
+import { PERSIST_KEY, PUSH_TOKEN_KEY, TOKENS_KEY } from '../persistStorage';
+import { setCurrentToken } from '../pushSlice';
 import { active, logout, setReference, update } from '../sessionSlice';
 import { setLocale } from '../deviceSlice';
 import { updateDataPersonal } from '../visitSlice';
@@ -34,20 +35,23 @@ beforeEach(async () => {
 });
 
 describe('saving and restoring the store', () => {
-  it('saves the session without its tokens, keeps them in protected storage, and restores them', async () => {
+  it('saves the session without its tokens and the push token, keeps them in protected storage, and restores them', async () => {
     const first = await restoredStore();
     first.store.dispatch(update({ tokens, user: { uid: '0810000005', roles: [{ parent: { id: 'p' } }] } }));
     first.store.dispatch(active('parent'));
     first.store.dispatch(setReference('search'));
     first.store.dispatch(setLocale('en'));
     first.store.dispatch(updateDataPersonal({ income: 3 }));
+    first.store.dispatch(setCurrentToken('push-secret-value'));
     await first.persistor.flush();
 
     const saved = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
     expect(saved).toContain('0810000005');
     expect(saved).not.toContain('access-secret-value');
     expect(saved).not.toContain('refresh-secret-value');
+    expect(saved).not.toContain('push-secret-value');
     expect(JSON.parse(keychain.get(TOKENS_KEY) ?? '{}')).toEqual(tokens);
+    expect(JSON.parse(keychain.get(PUSH_TOKEN_KEY) ?? '""')).toBe('push-secret-value');
 
     const second = await restoredStore();
     const state = second.store.getState();
@@ -56,6 +60,7 @@ describe('saving and restoring the store', () => {
     expect(state.session.reference).toBe('search');
     expect(state.device.locale).toBe('en');
     expect(state.visit.personal).toEqual({ income: 3 });
+    expect(state.push.token).toBe('push-secret-value');
     expect(state.storage.storageLoaded).toBe(true);
   });
 

@@ -1,0 +1,128 @@
+// Settings: the role switch, language and theme, each shown at once and kept after a reload; and the
+// logout row of a drawer.
+const assert = require('node:assert/strict');
+
+const { savedState, seedStorageScript } = require('../harness');
+const {
+  signIn,
+  savedStore,
+  registrations,
+  homeScreen,
+  openDrawer,
+  openSettings,
+  eventually,
+} = require('../steps/signin');
+
+// The colour behind an element: the first ancestor that paints one.
+function backgroundBehind(locator) {
+  return locator.evaluate((el) => {
+    let node = el;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+}
+
+const isDark = (rgb) => {
+  const [r, g, b] = rgb.match(/\d+/g).map(Number);
+  return 0.299 * r + 0.587 * g + 0.114 * b < 100;
+};
+
+module.exports = {
+  async 'a parent and teacher switches to teacher, English and dark, each at once, and all three stand after a reload'({
+    phone,
+    server,
+    url,
+  }) {
+    const { page } = await phone();
+    await page.goto(url);
+    await signIn(page, server, '0810000005');
+    await homeScreen(page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
+
+    await openSettings(page);
+    await page.getByText('ผู้ปกครอง', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('setting-Roles').filter({ visible: true }).click();
+    const parentRow = page.getByTestId('role-parent');
+    const teacherRow = page.getByTestId('role-teacher');
+    await teacherRow.waitFor();
+    assert.ok((await parentRow.boundingBox()).y < (await teacherRow.boundingBox()).y);
+    assert.equal(await page.getByTestId('role-student').count(), 0);
+    await teacherRow.click();
+    const teacherHome = homeScreen(page, 'SchoolHomeIndex');
+    await teacherHome.waitFor({ timeout: 10000 });
+    assert.equal((await savedStore(page)).session.activeRole, 'teacher');
+
+    await openSettings(page);
+    await page.getByTestId('setting-Locales').filter({ visible: true }).click();
+    await page.getByTestId('locale-check-th').waitFor();
+    await page.getByTestId('locale-en').click();
+    await teacherHome.waitFor({ timeout: 10000 });
+    await page
+      .getByText('Menu', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 5000 });
+
+    await openSettings(page);
+    const menu = page.getByTestId('setting-Locales').filter({ visible: true });
+    await menu.getByText('Language', { exact: true }).waitFor();
+    await menu.getByText('English', { exact: true }).waitFor();
+    await page.getByTestId('setting-Themes').filter({ visible: true }).click();
+    await page.getByText('ACTIVE', { exact: true }).waitFor();
+    await page.getByTestId('theme-dark').click();
+    await teacherHome.waitFor({ timeout: 10000 });
+    assert.ok(isDark(await backgroundBehind(teacherHome)), 'the home is drawn in the dark theme at once');
+
+    await page.reload();
+    await teacherHome.waitFor({ timeout: 20000 });
+    assert.ok(isDark(await backgroundBehind(teacherHome)));
+    await page
+      .getByText('Menu', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 5000 });
+    const saved = await savedStore(page);
+    assert.equal(saved.session.activeRole, 'teacher');
+    assert.equal(saved.session.activeTheme, 'dark');
+    assert.equal(saved.device.locale, 'en');
+  },
+
+  async 'logout from a drawer shows the sign-in stack, unregisters the push token once and keeps the language'({
+    phone,
+    server,
+    url,
+  }) {
+    const user = { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครู ทดสอบ', schoolId: 1 } }] };
+    const saved = savedState({
+      session: {
+        tokens: { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 } },
+        user,
+        activeRole: 'teacher',
+      },
+      device: { locale: 'en', deviceInfo: { type: 'mobile' } },
+      push: { token: 'device-token-e2e' },
+    });
+    const { page } = await phone({ initScript: seedStorageScript(saved) });
+    await page.goto(url);
+    await homeScreen(page, 'SchoolHomeIndex').waitFor({ timeout: 20000 });
+    await openDrawer(page);
+    await page.getByTestId('drawer-logout').filter({ visible: true }).first().click();
+    await page.getByTestId('onboarding-page-1').waitFor({ timeout: 10000 });
+
+    const rows = await eventually(
+      () => registrations(server, 'unsubscribe'),
+      (r) => r.length > 0,
+    );
+    assert.equal(rows.length, 1);
+    assert.equal(rows[0].pushToken, 'device-token-e2e');
+    assert.equal(rows[0].mobileNo, '0810000003');
+    assert.deepEqual(rows[0].roles, user.roles);
+    assert.equal(rows[0].withAuthorization + rows[0].withClientId, 0);
+
+    const after = await savedStore(page);
+    assert.equal(after.tokens?.access?.value, undefined);
+    assert.equal(after.device.locale, 'en');
+    assert.equal(after.push.token, 'device-token-e2e');
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByText("Let's verify your mobile number.", { exact: true }).waitFor({ timeout: 10000 });
+  },
+};

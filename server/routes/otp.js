@@ -1,0 +1,114 @@
+'use strict';
+// The three sign-in functions: create the sign-in account of a number, send it a one-time code by
+// SMS (here: print it), and trade a good code for the user's tokens and roles.
+const crypto = require('crypto');
+const { HttpError, readJson, sendJson, sendError } = require('../lib/http');
+
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
+const CODE_LIFETIME = 15 * MINUTE;
+const ACCESS_LIFETIME_S = 60 * 60;
+const REFRESH_LIFETIME_S = 30 * 24 * 60 * 60;
+
+// The most codes a number may be sent within each window, checked in this order; each refusal's
+// reason is the text the app translates.
+const LIMITS = [
+  { window: 12 * MINUTE, max: 1, reason: 'Last message under 12 minute' },
+  { window: 7 * DAY, max: 3, reason: 'Request More than 3 Message in 1 weeks' },
+  { window: 30 * DAY, max: 5, reason: 'Request More than 5 Message in 1 Month' },
+];
+
+async function readPhone(req) {
+  const body = await readJson(req, { limit: 4096 });
+  const phone = body && typeof body.phone === 'string' ? body.phone : '';
+  if (!/^\d{10}$/.test(phone)) throw new HttpError(400, 'Expected a phone of 10 digits');
+  return { body, phone };
+}
+
+/** The reason a new code for `phone` is refused at `now`, or null when one may be sent. */
+function refusal(db, phone, now) {
+  const count = db.prepare('SELECT COUNT(*) FROM otp_codes WHERE phone = ? AND sentAt > ?').pluck();
+  for (const limit of LIMITS) {
+    if (count.get(phone, now - limit.window) >= limit.max) return limit.reason;
+  }
+  return null;
+}
+
+function newCode() {
+  return String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+}
+
+function newToken() {
+  return crypto.randomBytes(24).toString('hex');
+}
+
+function register(router, ctx) {
+  const { db } = ctx;
+
+  router.post('/otp/createUser', async (req, res) => {
+    const { phone } = await readPhone(req);
+    db.prepare('INSERT OR IGNORE INTO signin_accounts (phone, uid, createdAt) VALUES (?, ?, ?)').run(
+      phone,
+      phone,
+      Date.now(),
+    );
+    const account = db.prepare('SELECT uid FROM signin_accounts WHERE phone = ?').get(phone);
+    sendJson(res, 200, { uid: account.uid });
+  });
+
+  router.post('/otp/requestOneTimePassword', async (req, res) => {
+    const { phone } = await readPhone(req);
+    if (!db.prepare('SELECT 1 FROM signin_accounts WHERE phone = ?').get(phone)) {
+      sendError(res, 404, 'No sign-in account for this number');
+      return;
+    }
+    const now = Date.now();
+    const reason = ctx.settings.otpLimits ? refusal(db, phone, now) : null;
+    if (reason) {
+      // The body is the reason itself, as a JSON text.
+      sendJson(res, 403, reason);
+      return;
+    }
+    const code = newCode();
+    db.prepare('INSERT INTO otp_codes (phone, code, sentAt, expiresAt) VALUES (?, ?, ?, ?)').run(
+      phone,
+      code,
+      now,
+      now + CODE_LIFETIME,
+    );
+    if (!ctx.quiet) console.log(`[otp] SMS to ${phone}: your code is ${code}`);
+    sendJson(res, 200, { success: true });
+  });
+
+  router.post('/otp/verifyOneTimePassword', async (req, res) => {
+    const { body, phone } = await readPhone(req);
+    const code = typeof body.code === 'string' ? body.code : '';
+    const now = Date.now();
+    const sent = db
+      .prepare(
+        'SELECT id, code FROM otp_codes WHERE phone = ? AND usedAt IS NULL AND expiresAt > ? ORDER BY sentAt DESC, id DESC LIMIT 1',
+      )
+      .get(phone, now);
+    const bySms = Boolean(sent && code && sent.code === code);
+    const byDevCode = ctx.settings.otpDevCodeEnabled && Boolean(code) && code === ctx.settings.otpDevCode;
+    if (!bySms && !byDevCode) {
+      sendError(res, 422, 'Invalid verification code');
+      return;
+    }
+    const user = db.prepare('SELECT uid, roles FROM users WHERE uid = ?').get(phone);
+    if (!user) {
+      sendError(res, 404, 'No user with this number');
+      return;
+    }
+    if (bySms) db.prepare('UPDATE otp_codes SET usedAt = ? WHERE id = ?').run(now, sent.id);
+    sendJson(res, 200, {
+      tokens: [
+        { type: 'access', value: newToken(), expiresIn: ACCESS_LIFETIME_S },
+        { type: 'refresh', value: newToken(), expiresIn: REFRESH_LIFETIME_S },
+      ],
+      user: { uid: user.uid, roles: JSON.parse(user.roles) },
+    });
+  });
+}
+
+module.exports = { register, LIMITS };

@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { LeaveIcon, SchoolIcon, WalletIcon } from '@/components/icons';
+import { ScaledImage } from '@/components/layout';
+import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import { checkPermission } from '@/services/push/deviceToken';
+
+import { OnboardingPager, type OnboardingPage } from './components/OnboardingPager';
+
+const whiteLogo = require('@/assets/images/splash/splash_icon_white.png');
+const brandLogo = require('@/assets/images/pelmora/logo-orange.png');
+
+type Props = StackScreenProps<SignInStackParams, 'OnboardingCallToAction'>;
+
+function StartButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.startBox,
+        { backgroundColor: theme['color-primary-default'] },
+        Platform.OS === 'ios' ? styles.startBoxIos : styles.startBoxAndroid,
+      ]}
+    >
+      <Button
+        testID="onboarding-start"
+        status="control"
+        appearance="ghost"
+        size="giant"
+        style={styles.startButton}
+        onPress={onPress}
+      >
+        เริ่มใช้งาน
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * The pages shown to whoever is not signed in. Leaving them, by start or skip, also takes the device's
+ * push token in the background and opens the number step at once.
+ */
+export function OnboardingScreen({ navigation }: Props) {
+  const leave = React.useCallback(() => {
+    checkPermission();
+    navigation.navigate('OtpStep1');
+  }, [navigation]);
+
+  const start = React.useCallback(() => {
+    StatusBar.setBarStyle('dark-content');
+    leave();
+  }, [leave]);
+
+  const pages: OnboardingPage[] = [
+    {
+      backgroundColor: '#FF6721',
+      image: <ScaledImage source={whiteLogo} width={300} height={150} />,
+      title: 'ระบบบริหารสถานศึกษาครบวงจร',
+      subtitle: 'และระบบดูแลช่วยเหลือนักเรียน',
+    },
+    {
+      backgroundColor: '#255c93',
+      image: (
+        <SchoolIcon size={100} tintColor="#FFFFFF" secondaryTintColor="#FFFFFF" secondaryOpacity={0.4} />
+      ),
+      title: 'วันมาเรียนขาดเรียน',
+      subtitle: 'ตรวจสอบง่ายๆ ได้ด้วยตัวเอง',
+    },
+    {
+      backgroundColor: '#0b8152',
+      image: <LeaveIcon size={100} tintColor="#FFFFFF" />,
+      title: 'ไม่สบาย? ไปสอบเข้า?',
+      subtitle: 'แจ้งลาในแอพง่ายๆ',
+    },
+    {
+      backgroundColor: '#eb7297',
+      image: <WalletIcon size={100} tintColor="#FFFFFF" />,
+      title: 'วันนี้ใช้จ่ายเงินไปกี่บาท',
+      subtitle: 'มีประวัติการใช้จ่ายให้ดูอย่างสะดวก',
+    },
+    {
+      backgroundColor: '#FFF',
+      image: <ScaledImage source={brandLogo} width={300} height={150} style={styles.lastPicture} />,
+      title: '',
+      subtitle: <StartButton onPress={start} />,
+    },
+  ];
+
+  return <OnboardingPager pages={pages} onSkip={leave} />;
+}
+
+const styles = StyleSheet.create({
+  startBox: { width: 320, height: 60, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  startBoxAndroid: {
+    borderRadius: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  // The nearest the platform comes to a super-ellipse without a clipping library.
+  startBoxIos: { borderRadius: 20 },
+  startButton: { width: 320 },
+  lastPicture: { marginTop: 60 },
+});

@@ -1,0 +1,147 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Icon, Input, Layout, Text } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
+import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import { HttpFailure } from '@/services/api/http';
+import { createUser, existingPhone, requestOneTimePassword } from '@/services/api/signIn';
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+import { SignInButton } from './components/SignInButton';
+import { SignInHeader } from './components/SignInHeader';
+
+type Props = StackScreenProps<SignInStackParams, 'OtpStep1'>;
+
+// The sign-in requests' own texts are fixed Thai texts in both languages.
+export const STEP1_TEXT = {
+  checking: 'กำลังตรวจสอบ',
+  numberFound: 'เบอร์มือถือถูกต้อง',
+  requesting: 'กำลังขอรหัสยืนยัน',
+  notFound: 'ไม่สามารถเข้าสู่ระบบได้ เนื่องจากไม่พบเบอร์นี้ในระบบ',
+  cannotRequest: 'ไม่สามารถเข้าสู่ระบบได้ เนื่องจากไม่สามารถขอรหัสยืนยันได้',
+  cannotSend: 'ไม่สามารถเข้าสู่ระบบได้ เนื่องจากไม่สามารถส่งรหัสยืนยันได้',
+} as const;
+
+/** A mobile number as the service knows them: exactly ten digits. */
+export function isMobileNumber(value: string | undefined): value is string {
+  return typeof value === 'string' && /^\d{10}$/.test(value);
+}
+
+function refusalReason(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data ?? '');
+}
+
+/** The number step: checks the number with the identity service, then has a code sent to it. */
+export function OtpStep1Screen({ navigation }: Props) {
+  useLocaleFollow();
+  const insets = useSafeAreaInsets();
+  const [mobileNo, setMobileNo] = React.useState('');
+  const [progress, setProgress] = React.useState('');
+  const [busy, setBusy] = React.useState(false);
+  const [error, setError] = React.useState('');
+
+  const fail = (message: string) => {
+    setError(message);
+    setBusy(false);
+  };
+
+  const handleRequestOTP = async (phone: string) => {
+    let identity;
+    try {
+      identity = await existingPhone(phone);
+    } catch (failure) {
+      fail(failure instanceof Error ? failure.message : String(failure));
+      return;
+    }
+    if (!identity?.uid) return fail(STEP1_TEXT.notFound);
+    setProgress(STEP1_TEXT.numberFound);
+
+    let account;
+    try {
+      account = await createUser(phone);
+    } catch {
+      account = undefined;
+    }
+    if (!account?.uid) return fail(STEP1_TEXT.cannotRequest);
+    setProgress(STEP1_TEXT.requesting);
+
+    try {
+      const sent = await requestOneTimePassword(phone);
+      if (sent?.success !== true) return fail(STEP1_TEXT.cannotRequest);
+    } catch (failure) {
+      if (failure instanceof HttpFailure && failure.status === 403) {
+        return fail(i18n.t('otp.error.' + refusalReason(failure.data)));
+      }
+      return fail(STEP1_TEXT.cannotSend);
+    }
+    navigation.navigate('OtpStep2', { mobileNo: phone });
+    setBusy(false);
+  };
+
+  // Only ten digits go to the services; anything else is refused here with the same text as a short number.
+  const verifyMobileNo = (value: string) => {
+    if (isMobileNumber(value)) {
+      setError('');
+      setProgress(STEP1_TEXT.checking);
+      handleRequestOTP(value);
+    } else {
+      setError(i18n.t('otp.error.emptyMobile'));
+      setBusy(false);
+    }
+  };
+
+  const onMobileVerifyButtonPress = () => {
+    if (busy) return;
+    setBusy(true);
+    verifyMobileNo(mobileNo);
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <Layout level="2" style={[styles.screen, { paddingTop: insets.top }]}>
+        <SignInHeader title={i18n.t('otp.verifyMobileNumberHeader')} hint={i18n.t('otp.verifyMobileHint')} />
+        <View style={styles.field}>
+          <Input
+            testID="otp-mobile"
+            placeholder={i18n.t('otp.mobile')}
+            accessoryLeft={(props) => <Icon {...props} name="smartphone" />}
+            keyboardType="number-pad"
+            size="large"
+            maxLength={10}
+            value={mobileNo}
+            onChangeText={setMobileNo}
+            disabled={busy}
+            textStyle={styles.number}
+            caption={i18n.t('otp.verifyMobileNumberHelp')}
+          />
+        </View>
+        <View style={styles.bottom}>
+          {error ? (
+            <Text testID="otp-error" status="primary" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          <SignInButton
+            testID="otp-request"
+            busy={busy}
+            ghostWhileBusy
+            label={busy ? progress : i18n.t('otp.verifyMobileNumber')}
+            onPress={onMobileVerifyButtonPress}
+          />
+        </View>
+      </Layout>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: { paddingHorizontal: 24, marginTop: 32 },
+  number: { fontFamily: 'Prompt-Light', fontSize: 26 },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: 24, gap: 16 },
+  error: { textAlign: 'center' },
+});

@@ -1,0 +1,173 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Icon, Layout, Text, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
+import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import { describeForLog } from '@/services/api/describe';
+import { HttpFailure } from '@/services/api/http';
+import { pushAPI } from '@/services/api/pushAPI';
+import { verifyOneTimePassword } from '@/services/api/signIn';
+import { Auth } from '@/services/auth/Auth';
+import { chooseFirstRole } from '@/services/auth/firstRole';
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { settings } from '@/services/settings';
+import { mergeRoles } from '@/state/roles';
+import { active, update, type AuthToken, type SessionTokens } from '@/state/sessionSlice';
+import { store, useAppDispatch } from '@/state/store';
+
+import { CODE_LENGTH, OtpCodeField } from './components/OtpCodeField';
+import { SignInButton } from './components/SignInButton';
+import { SignInHeader } from './components/SignInHeader';
+
+type Props = StackScreenProps<SignInStackParams, 'OtpStep2'>;
+
+export const STEP2_TEXT = {
+  noTokens: 'ไม่สามารถเข้าสู่ระบบได้ เนื่องจากไม่พบ Tokens',
+  wrongCode: 'ไม่สามารถเข้าสู่ระบบได้ เนื่องจากรหัสยืนยันไม่ถูกต้อง',
+  cannotSignIn: 'ไม่สามารถเข้าสู่ระบบได้',
+  noHome: 'ไม่สามารถเข้าสู่ระบบได้ เนื่องจากบัญชีนี้ไม่มีบทบาทนักเรียน ผู้ปกครอง หรือครู',
+} as const;
+
+/** The tokens list folded into one record by type; a later token of a type replaces an earlier one. */
+export function foldTokens(tokens: AuthToken[]): SessionTokens {
+  const record: Record<string, AuthToken> = {};
+  for (const token of tokens) {
+    if (token && typeof token === 'object' && typeof token.type === 'string') record[token.type] = token;
+  }
+  return record as SessionTokens;
+}
+
+/** Registers the device's push token for the user now in the session; only the console hears how it went. */
+export function storeTokenToServer(): void {
+  const { push, session } = store.getState();
+  pushAPI
+    .subscribe(push?.token, session?.user?.uid, session?.user?.roles)
+    .then((result) => console.log('storeTokenToServerSuccess: ' + describeForLog(result)))
+    .catch((error) => console.log('storeTokenToServerFailed: ' + describeForLog(error)));
+}
+
+/** The code step: the six digits sent by SMS become the session. */
+export function OtpStep2Screen({ route }: Props) {
+  useLocaleFollow();
+  const { mobileNo } = route.params;
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { setCurrentRole } = React.useContext(Auth.Context);
+  const [masked, setMasked] = React.useState(true);
+  const [busy, setBusy] = React.useState(false);
+  const [error, setError] = React.useState('');
+  const [heldCode, setHeldCode] = React.useState('');
+  // One verification at a time: a second complete code typed meanwhile is not sent.
+  const verifying = React.useRef(false);
+
+  const idle = () => {
+    verifying.current = false;
+    setBusy(false);
+  };
+
+  const refuse = (message: string, dropCode: boolean) => {
+    setError(message);
+    // The boxes show what the button would send, so a dropped code empties them too.
+    if (dropCode) setHeldCode('');
+    idle();
+  };
+
+  const handleVerifyOTP = async (code: string) => {
+    let answer;
+    try {
+      answer = await verifyOneTimePassword(mobileNo, code);
+    } catch (failure) {
+      const wrong = failure instanceof HttpFailure && failure.status === 422;
+      return refuse(wrong ? STEP2_TEXT.wrongCode : STEP2_TEXT.cannotSignIn, true);
+    }
+    const tokens = Array.isArray(answer?.tokens) ? foldTokens(answer.tokens) : undefined;
+    if (!tokens?.access?.value) return refuse(STEP2_TEXT.noTokens, false);
+    const role = chooseFirstRole(mergeRoles({ user: answer?.user }));
+    if (!role) return refuse(STEP2_TEXT.noHome, true);
+
+    dispatch(update({ tokens, user: answer?.user }));
+    dispatch(active(role));
+    setCurrentRole(role);
+    storeTokenToServer();
+    // Still busy: the flow navigator now replaces the sign-in stack with the role's home.
+  };
+
+  const verifyOTP = (code: string) => {
+    if (code && code.length === CODE_LENGTH) {
+      setError('');
+      handleVerifyOTP(code);
+    } else {
+      setError(i18n.t('otp.error.emptyOTP'));
+      idle();
+    }
+  };
+
+  const submit = (code: string) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    setBusy(true);
+    verifyOTP(code);
+  };
+
+  const onCodeChange = (code: string) => {
+    setHeldCode(code);
+    if (Platform.OS === 'ios') setError('');
+    if (code.length === CODE_LENGTH) submit(code);
+  };
+
+  const onVerifyButtonPress = () => submit(heldCode);
+
+  const toggleMask = () => {
+    setMasked((m) => !m);
+    console.log('sign-in functions at ' + settings.otpBase);
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <Layout style={[styles.screen, { paddingTop: insets.top }]}>
+        <SignInHeader
+          onLightSurface
+          title={i18n.t('otp.verifyOTPHeader')}
+          hint={i18n.t('otp.verifyOTPHint', { mobile: mobileNo })}
+        />
+        <View style={styles.code}>
+          <OtpCodeField value={heldCode} onChange={onCodeChange} masked={masked} editable={!busy} />
+          <TouchableOpacity testID="otp-eye" style={styles.eye} onPress={toggleMask}>
+            <Icon
+              name={masked ? 'eye-off' : 'eye'}
+              width={32}
+              height={32}
+              fill={theme[masked ? 'color-basic-disabled' : 'color-primary-500']}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.bottom}>
+          {error ? (
+            <Text testID="otp-error" status="primary" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          <SignInButton
+            testID="otp-verify"
+            busy={busy}
+            label={busy ? i18n.t('otp.checking') : i18n.t('otp.verify')}
+            onPress={onVerifyButtonPress}
+          />
+        </View>
+      </Layout>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#edf0f4' },
+  code: { marginTop: 32, paddingHorizontal: 16 },
+  eye: { alignSelf: 'flex-end', width: 32, height: 32, marginTop: 8, marginRight: 8 },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: 24, gap: 16 },
+  error: { textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Divider, List, ListItem } from '@ui-kitten/components';
+import React from 'react';
+import { View } from 'react-native';
+
+import { CheckIcon, EnglishIcon, ThaiIcon } from '@/components/icons';
+import { Auth } from '@/services/auth/Auth';
+import { i18n, type AppLocale } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { Locale } from '@/services/locale/Locale';
+import { setLocale } from '@/state/deviceSlice';
+import { useAppDispatch } from '@/state/store';
+
+import { SettingsFrame } from './components/SettingsFrame';
+import { returnHome } from './roleHomeRoute';
+
+const LANGUAGES: { id: AppLocale; title: string; icon: () => React.ReactElement }[] = [
+  { id: 'th', title: 'language.thai', icon: () => <ThaiIcon /> },
+  { id: 'en', title: 'language.english', icon: () => <EnglishIcon /> },
+];
+
+/** Thai or English; a change shows at once and is kept for the next start. */
+export function LocalesScreen() {
+  useLocaleFollow();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { currentRole } = React.useContext(Auth.Context);
+  const { setCurrentLanguage } = React.useContext(Locale.Context);
+
+  const setLanguage = (locale: AppLocale) => {
+    dispatch(setLocale(locale));
+    i18n.locale = locale;
+    returnHome(navigation, currentRole);
+  };
+
+  const onPress = (id: AppLocale) => {
+    if (id !== i18n.locale) setLanguage(id);
+    setCurrentLanguage(id);
+  };
+
+  return (
+    <SettingsFrame title={i18n.t('common.title.language')} left="back">
+      <List
+        data={LANGUAGES}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => (
+          <ListItem
+            testID={`locale-${item.id}`}
+            title={i18n.t(item.title)}
+            accessoryLeft={item.icon}
+            accessoryRight={
+              item.id === i18n.locale
+                ? () => (
+                    <View testID={`locale-check-${item.id}`}>
+                      <CheckIcon />
+                    </View>
+                  )
+                : undefined
+            }
+            onPress={() => onPress(item.id)}
+          />
+        )}
+      />
+    </SettingsFrame>
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function LocalesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LocalesScreen" component={LocalesScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button, Icon, Menu, MenuItem, type IndexPath } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LanguageIcon, RoleIcon, ThemeIcon } from '@/components/icons';
+import type { SettingMenuParams } from '@/navigation/SettingMenuNavigator';
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { settings } from '@/services/settings';
+import { Theming } from '@/services/theme/Theming';
+import { useAppSelector } from '@/state/store';
+
+import { SettingsFrame } from './components/SettingsFrame';
+
+type Props = StackScreenProps<SettingMenuParams, 'SettingMenu'>;
+
+interface Row {
+  title: string;
+  icon: (props?: object) => React.ReactElement;
+  subtitle?: string;
+  route: keyof SettingMenuParams;
+}
+
+/** Whether the signed-in user is the developer account, which also sees the demo layouts. */
+export function isDeveloper(
+  uid: string | undefined,
+  developerMobile: string = settings.developerMobile,
+): boolean {
+  return Boolean(developerMobile) && uid === developerMobile;
+}
+
+// A key built from a value the store holds: anything but a text (a missing role names a whole table)
+// shows as nothing rather than breaking the row.
+function textOf(key: string): string {
+  const value: unknown = i18n.t(key);
+  return typeof value === 'string' ? value : '';
+}
+
+function Forward({ subtitle, ...props }: { subtitle?: string }) {
+  return (
+    // The small button only shows the value; the whole row takes the tap.
+    <View style={styles.forward} pointerEvents="none">
+      {subtitle ? (
+        <Button size="tiny" appearance="outline">
+          {subtitle}
+        </Button>
+      ) : null}
+      <Icon {...props} name="arrow-ios-forward" />
+    </View>
+  );
+}
+
+/** The settings: language, theme and role, and for the developer the demo layouts. */
+export function SettingMenuScreen({ navigation }: Props) {
+  const locale = useLocaleFollow();
+  const activeRole = useAppSelector((state) => state.session.activeRole);
+  const uid = useAppSelector((state) => state.session.user?.uid);
+  const { currentTheme } = React.useContext(Theming.ThemeContext);
+
+  const rows: Row[] = [
+    {
+      title: i18n.t('common.menu.language'),
+      icon: (p) => <LanguageIcon {...p} />,
+      subtitle: textOf('common.menu.locale.' + locale),
+      route: 'Locales',
+    },
+    {
+      title: i18n.t('common.menu.theme'),
+      icon: (p) => <ThemeIcon {...p} />,
+      subtitle: currentTheme,
+      route: 'Themes',
+    },
+    {
+      title: i18n.t('common.menu.roles'),
+      icon: (p) => <RoleIcon {...p} />,
+      subtitle: activeRole ? textOf('common.' + activeRole) : '',
+      route: 'Roles',
+    },
+  ];
+  if (isDeveloper(uid)) {
+    rows.push({ title: 'Dev: Layouts', icon: (p) => <Icon {...p} name="star" />, route: 'Layouts' });
+  }
+
+  const onSelect = (index: IndexPath) => {
+    const row = rows[index.row];
+    if (row) navigation.navigate(row.route);
+  };
+
+  return (
+    <SettingsFrame title={i18n.t('common.title.menu')} left="menu">
+      <Menu onSelect={onSelect}>
+        {rows.map((row) => (
+          <MenuItem
+            key={row.title}
+            testID={`setting-${row.route}`}
+            title={row.title}
+            accessoryLeft={row.icon}
+            accessoryRight={(props) => <Forward {...props} subtitle={row.subtitle} />}
+          />
+        ))}
+      </Menu>
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forward: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

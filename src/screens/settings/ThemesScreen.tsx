@@ -1,0 +1,66 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ThemeProvider } from '@ui-kitten/components';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Auth } from '@/services/auth/Auth';
+import { appThemes } from '@/services/theme/appTheming';
+import { Theming } from '@/services/theme/Theming';
+import { setCurrentTheme as saveTheme } from '@/state/sessionSlice';
+import { useAppDispatch } from '@/state/store';
+
+import { SettingsFrame } from './components/SettingsFrame';
+import { ThemeCard } from './components/ThemeCard';
+import { returnHome } from './roleHomeRoute';
+import { ThemesService } from './ThemesService';
+
+/** The themes of the current mapping, each card drawn in its own theme; a tap applies it at once. */
+export function ThemesScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { currentRole } = React.useContext(Auth.Context);
+  const { currentMapping } = React.useContext(Theming.MappingContext);
+  const { currentTheme, setCurrentTheme } = React.useContext(Theming.ThemeContext);
+  const items = ThemesService.createThemeListItems(appThemes, currentMapping);
+
+  const choose = (name: string) => {
+    setCurrentTheme(name);
+    dispatch(saveTheme(name));
+    returnHome(navigation, currentRole);
+  };
+
+  return (
+    <SettingsFrame title="Themes" left="back">
+      <ScrollView contentContainerStyle={styles.list}>
+        {items.map((item) => (
+          <ThemeProvider key={`${item.mapping}-${item.name}`} theme={item.theme}>
+            <ThemeCard
+              testID={`theme-${item.name}`}
+              style={styles.card}
+              title={`${item.mapping} | ${item.name}`.toUpperCase()}
+              isActive={item.mapping === currentMapping && item.name === currentTheme}
+              disabled={item.name === currentTheme}
+              onPress={() => choose(item.name)}
+            />
+          </ThemeProvider>
+        ))}
+      </ScrollView>
+    </SettingsFrame>
+  );
+}
+
+const Stack = createStackNavigator();
+
+export function ThemesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ThemesScreen" component={ThemesScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16 },
+  card: { borderRadius: 8 },
+});
