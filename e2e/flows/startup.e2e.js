@@ -36,24 +36,27 @@ module.exports = {
     }, null, { timeout: 10000 });
     assert.ok(await picture.count());
     await overlay.waitFor({ state: 'detached', timeout: 15000 });
-    await routeShown(page, 'OnboardingCallToAction');
+    await page.getByTestId('onboarding-page-1').waitFor({ timeout: 20000 });
   },
 
   async 'saved signed-in sessions restore after a reload, each to its role home'({ phone, url }) {
+    // The student and parent homes are drawn now: their first tab stands for them.
+    const homeTab = (tab) => (page) => page.getByTestId(tab).first().waitFor({ timeout: 20000 });
+    const placeholderRoute = (route) => (page) => routeShown(page, route);
     const cases = [
-      ['student', 'StudentProfile'],
-      ['parent', 'ParentHomeIndex'],
-      ['teacher', 'SchoolHomeIndex'],
-      ['admin', 'Layouts'],
-      ['engineer', 'StudentProfile'],
-      ['', 'StudentProfile'],
+      ['student', homeTab('tab-StudentHomeIndex')],
+      ['parent', homeTab('tab-ParentHomeIndex')],
+      ['teacher', placeholderRoute('SchoolHomeIndex')],
+      ['admin', placeholderRoute('Layouts')],
+      ['engineer', homeTab('tab-StudentHomeIndex')],
+      ['', homeTab('tab-StudentHomeIndex')],
     ];
-    for (const [role, route] of cases) {
+    for (const [role, homeShown] of cases) {
       const { page, context } = await phone({ initScript: seedStorageScript(savedState(signedIn(role))) });
       await page.goto(url);
-      await routeShown(page, route);
+      await homeShown(page);
       await page.reload();
-      await routeShown(page, route);
+      await homeShown(page);
       await context.close();
     }
   },
@@ -82,6 +85,6 @@ module.exports = {
   async 'a corrupt saved record starts signed out instead of a blank screen'({ phone, url }) {
     const { page } = await phone({ initScript: seedStorageScript({ root: '{"session":"{broken', tokens: JSON.stringify(tokens) }) });
     await page.goto(url);
-    await routeShown(page, 'OnboardingCallToAction');
+    await page.getByTestId('onboarding-page-1').waitFor({ timeout: 20000 });
   },
 };

@@ -229,7 +229,10 @@ describe('seed', () => {
       const [a, b, c] = dbs.map(dump);
       expect(a.students.length).toBeGreaterThan(50);
       expect(b).toEqual(a);
-      expect(c).toEqual(a);
+      // Records of days (attendance, reports, announcements ...) follow the day; the base records do not.
+      const base = ['schools', 'class_levels', 'classrooms', 'teachers', 'classroom_advisers', 'students', 'parents', 'student_parents', 'users'];
+      const pick = (dumped) => Object.fromEntries(base.map((t) => [t, dumped[t]]));
+      expect(pick(c)).toEqual(pick(a));
       const semesters = (db) => db.prepare('SELECT * FROM semesters ORDER BY id').all();
       expect(semesters(dbs[1])).toEqual(semesters(dbs[0]));
       expect(semesters(dbs[2]).map((s) => s.id)).toEqual(semesters(dbs[0]).map((s) => s.id));
@@ -264,10 +267,11 @@ describe('seed', () => {
     try {
       const first = openDatabase({ file, today: '2027-01-01' });
       first.prepare("UPDATE students SET nickname = 'kept' WHERE id = 1").run();
+      const users = first.prepare('SELECT COUNT(*) FROM users').pluck().get();
       first.close();
       const second = openDatabase({ file, today: '2027-01-02' });
       expect(second.prepare('SELECT nickname FROM students WHERE id = 1').pluck().get()).toBe('kept');
-      expect(second.prepare('SELECT COUNT(*) FROM users').pluck().get()).toBe(5);
+      expect(second.prepare('SELECT COUNT(*) FROM users').pluck().get()).toBe(users);
       second.close();
     } finally {
       fs.rmSync(path.dirname(file), { recursive: true, force: true });

@@ -1,24 +1,50 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { userRole } from '@/state/roles';
+import { BarsIcon, LayoutIcon, ParentIcon, StudentIcon } from '@/components/icons';
+import { ParentHomeIndex } from '@/screens/parent/ParentHomeIndex';
+import { mergeRoles } from '@/state/roles';
+import { useAppSelector } from '@/state/store';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
-import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
+import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
+import { PelmoraStudentHomeNavigator, type StudentHomeDrawerParams } from './PelmoraStudentHomeNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
+import { popToExisting } from './popToExisting';
 
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
+export type ParentTabsParams = { ParentHomeIndex: undefined; ParentHomeMenu: undefined };
+
+export type ParentStackParams = {
+  ParentIndex: NavigatorScreenParams<ParentTabsParams> | undefined;
+  ChildIndex: NavigatorScreenParams<StudentHomeDrawerParams> | undefined;
+};
+
+export type ParentHomeDrawerParams = {
+  PelmoraParentHome: NavigatorScreenParams<ParentStackParams> | undefined;
+  ParentSettingMenu: undefined;
+};
+
+const Drawer = createDrawerNavigator<ParentHomeDrawerParams>();
+const Tabs = createBottomTabNavigator<ParentTabsParams>();
+const Stack = createStackNavigator<ParentStackParams>();
 const noHeader = { headerShown: false } as const;
+
+export const PARENT_TABS: readonly HomeTab[] = [
+  { title: 'common.title.childs', icon: LayoutIcon },
+  { title: 'common.menu.misc', icon: BarsIcon },
+];
 
 function ParentTabsNavigator() {
   return (
-    <Tabs.Navigator screenOptions={noHeader}>
-      <Tabs.Screen name="ParentHomeIndex" component={PlaceholderScreen} />
+    <Tabs.Navigator
+      screenOptions={noHeader}
+      initialRouteName="ParentHomeIndex"
+      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={PARENT_TABS} />}
+    >
+      <Tabs.Screen name="ParentHomeIndex" component={ParentHomeIndex} />
       <Tabs.Screen name="ParentHomeMenu" component={SettingMenuNavigator} />
     </Tabs.Navigator>
   );
@@ -26,24 +52,35 @@ function ParentTabsNavigator() {
 
 function ParentNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={popToExisting}>
       <Stack.Screen name="ParentIndex" component={ParentTabsNavigator} />
       <Stack.Screen name="ChildIndex" component={PelmoraStudentHomeNavigator} />
     </Stack.Navigator>
   );
 }
 
-const rows: DrawerRow[] = [{ title: 'common.title.childs', route: 'ParentHomeIndex' }];
+export const PARENT_DRAWER_ROWS: readonly DrawerRow[] = [
+  { title: 'common.title.childs', icon: StudentIcon, target: ['PelmoraParentHome', 'ParentIndex', 'ParentHomeIndex'] },
+];
 
-/** The parent home: a drawer around the child list and a chosen child's student home. */
+export function PelmoraParentDrawer(props: DrawerContentComponentProps) {
+  const session = useAppSelector((state) => state.session);
+  const name = mergeRoles(session).parent?.fullName;
+  return (
+    <RoleDrawer
+      {...props}
+      rows={PARENT_DRAWER_ROWS}
+      roleIcon={ParentIcon}
+      name={typeof name === 'string' ? name : undefined}
+      settingsTarget="ParentSettingMenu"
+    />
+  );
+}
+
+/** The parent home: a drawer around the child list and, over it, a chosen child's student home. */
 export function PelmoraParentHomeNavigator() {
   return (
-    <Drawer.Navigator
-      screenOptions={noHeader}
-      drawerContent={(props) => (
-        <RoleDrawer {...props} rows={rows} settingsRoute="ParentSettingMenu" name={userRole().parent?.fullName} />
-      )}
-    >
+    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraParentDrawer {...props} />}>
       <Drawer.Screen name="PelmoraParentHome" component={ParentNavigator} />
       <Drawer.Screen name="ParentSettingMenu" component={SettingMenuNavigator} />
     </Drawer.Navigator>

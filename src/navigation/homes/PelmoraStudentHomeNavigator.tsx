@@ -1,79 +1,165 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { userRole } from '@/state/roles';
+import {
+  AnnounceIcon,
+  BarsIcon,
+  BehaveIcon,
+  BookIcon,
+  ClockinIcon,
+  FoodcourtIcon,
+  LeaveAltIcon,
+  StudentIcon,
+  TimeTableIcon,
+  TopupIcon,
+  TranscriptIcon,
+  UserIcon,
+} from '@/components/icons';
+import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
+import { BehaveNavigator } from '@/screens/student/BehaveNavigator';
+import { ClockNavigator } from '@/screens/student/ClockNavigator';
+import { StudentMenu } from '@/screens/student/StudentMenu';
+import { StudentProfile } from '@/screens/student/StudentProfile';
+import { TimeTableNavigator } from '@/screens/student/TimeTableNavigator';
+import { TranscriptNavigator } from '@/screens/student/TranscriptNavigator';
+import { mergeRoles } from '@/state/roles';
+import { useAppSelector } from '@/state/store';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
+import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
+type StudentIdParams = { studentId?: number | string } | undefined;
+
+export type StudentStackParams = {
+  StudentProfile: (StudentIdParams & { semesterId?: number; classroomId?: number; beginDate?: string }) | undefined;
+  StudentClockinByTeacherCreateMinimal: StudentIdParams;
+  StudentBehaveByTeacherCreateMinimal: StudentIdParams;
+  StudentLeaveByTeacherCreateMinimal: StudentIdParams;
+};
+
+export type StudentMenuStackParams = { StudentMenu: undefined };
+
+export type StudentHomeTabsParams = {
+  StudentHomeIndex: NavigatorScreenParams<StudentStackParams> | undefined;
+  StudentHomeBehave: undefined;
+  StudentHomeClock: undefined;
+  StudentHomeAnnounce: undefined;
+  StudentHomeMenu: NavigatorScreenParams<StudentMenuStackParams> | undefined;
+};
+
+export type StudentHomeDrawerParams = {
+  PelmoraStudentHome: NavigatorScreenParams<StudentHomeTabsParams> | undefined;
+  StudentFoodCourt: undefined;
+  StudentFoodCourtTopup: undefined;
+  StudentLeave: undefined;
+  StudentTimeTable: undefined;
+  StudentTranscript: undefined;
+  StudentSDQ: StudentIdParams;
+  StudentEQ: StudentIdParams;
+  StudentSettingMenu: undefined;
+};
+
+const Drawer = createDrawerNavigator<StudentHomeDrawerParams>();
+const Tabs = createBottomTabNavigator<StudentHomeTabsParams>();
+const StudentStack = createStackNavigator<StudentStackParams>();
+const MenuStack = createStackNavigator<StudentMenuStackParams>();
 
 const noHeader = { headerShown: false } as const;
 
 function StudentNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="StudentProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="StudentClockinByTeacherCreateMinimal" component={PlaceholderScreen} />
-      <Stack.Screen name="StudentBehaveByTeacherCreateMinimal" component={PlaceholderScreen} />
-      <Stack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <StudentStack.Navigator screenOptions={noHeader}>
+      <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
+      <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
+    </StudentStack.Navigator>
   );
 }
 
 function StudentMenuNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="StudentMenu" component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <MenuStack.Navigator screenOptions={noHeader}>
+      <MenuStack.Screen name="StudentMenu" component={StudentMenu} />
+    </MenuStack.Navigator>
   );
 }
 
+export const STUDENT_TABS: readonly HomeTab[] = [
+  { title: 'common.menu.info', icon: UserIcon },
+  { title: 'common.menu.behaviour', icon: BehaveIcon },
+  { title: 'common.menu.time', icon: ClockinIcon },
+  { title: 'common.menu.news', icon: AnnounceIcon },
+  { title: 'common.menu.misc', icon: BarsIcon },
+];
+
+/** The five tabs of the student home. */
 export function HomeTabsNavigator() {
   return (
-    <Tabs.Navigator screenOptions={noHeader} initialRouteName="StudentHomeIndex">
+    <Tabs.Navigator
+      screenOptions={noHeader}
+      initialRouteName="StudentHomeIndex"
+      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
+    >
       <Tabs.Screen name="StudentHomeIndex" component={StudentNavigator} />
-      <Tabs.Screen name="StudentHomeBehave" component={PlaceholderScreen} />
-      <Tabs.Screen name="StudentHomeClock" component={PlaceholderScreen} />
-      <Tabs.Screen name="StudentHomeAnnounce" component={PlaceholderScreen} />
+      <Tabs.Screen name="StudentHomeBehave" component={BehaveNavigator} />
+      <Tabs.Screen name="StudentHomeClock" component={ClockNavigator} />
+      <Tabs.Screen name="StudentHomeAnnounce" component={AnnounceNavigator} />
       <Tabs.Screen name="StudentHomeMenu" component={StudentMenuNavigator} />
     </Tabs.Navigator>
   );
 }
 
-const rows: DrawerRow[] = [
-  { title: 'common.title.behave', route: 'StudentHomeBehave' },
-  { title: 'common.title.clock', route: 'StudentHomeClock' },
-  { title: 'common.menu.news', route: 'StudentHomeAnnounce' },
-  { title: 'common.title.foodCourt', route: 'StudentFoodCourt' },
-  { title: 'common.menu.leaveRequest', route: 'StudentLeave' },
-  { title: 'common.title.timetableStudent', route: 'StudentTimeTable' },
-  { title: 'common.title.transcript', route: 'StudentTranscript' },
-  { title: 'common.title.sdq', route: 'StudentSDQ' },
-  { title: 'common.title.eq', route: 'StudentEQ' },
-  { title: 'common.title.topup', route: 'StudentFoodCourtTopup' },
+// The tabs are routes of the drawer's first route, so their rows name the way down to them.
+const inTabs = (tab: keyof StudentHomeTabsParams) => ['PelmoraStudentHome', tab] as const;
+
+export const STUDENT_DRAWER_ROWS: readonly DrawerRow[] = [
+  { title: 'common.title.behave', icon: BehaveIcon, target: inTabs('StudentHomeBehave') },
+  { title: 'common.title.clock', icon: ClockinIcon, target: inTabs('StudentHomeClock') },
+  { title: 'common.menu.news', icon: AnnounceIcon, target: inTabs('StudentHomeAnnounce') },
+  { title: 'common.title.foodCourt', icon: FoodcourtIcon, target: 'StudentFoodCourt' },
+  { title: 'common.menu.leaveRequest', icon: LeaveAltIcon, target: 'StudentLeave' },
+  { title: 'common.title.timetableStudent', icon: TimeTableIcon, target: 'StudentTimeTable' },
+  { title: 'common.title.transcript', icon: TranscriptIcon, target: 'StudentTranscript' },
+  { title: 'common.title.sdq', icon: BookIcon, target: 'StudentSDQ' },
+  { title: 'common.title.eq', icon: BookIcon, target: 'StudentEQ' },
+  { title: 'common.title.topup', icon: TopupIcon, target: 'StudentFoodCourtTopup' },
 ];
 
-/** The student home: a drawer whose first route holds the student's tabs. */
+/**
+ * The student home's drawer content. Inside a parent's or a teacher's view of a child the user may hold
+ * no student record; the name line then stays empty.
+ */
+export function PelmoraStudentDrawer(props: DrawerContentComponentProps) {
+  const session = useAppSelector((state) => state.session);
+  const name = mergeRoles(session).student?.fullName;
+  return (
+    <RoleDrawer
+      {...props}
+      rows={STUDENT_DRAWER_ROWS}
+      roleIcon={StudentIcon}
+      name={typeof name === 'string' ? name : undefined}
+      settingsTarget="StudentSettingMenu"
+      homeTarget={inTabs('StudentHomeIndex')}
+    />
+  );
+}
+
+/** The student home: a drawer whose first route holds the five tabs and whose others hold the services. */
 export function PelmoraStudentHomeNavigator() {
   return (
-    <Drawer.Navigator
-      screenOptions={noHeader}
-      drawerContent={(props) => (
-        <RoleDrawer {...props} rows={rows} settingsRoute="StudentSettingMenu" name={userRole().student?.fullName} />
-      )}
-    >
+    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraStudentDrawer {...props} />}>
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
       <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentLeave" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentTimeTable" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentTranscript" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
+      <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />
       <Drawer.Screen name="StudentSDQ" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentEQ" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentSettingMenu" component={SettingMenuNavigator} />

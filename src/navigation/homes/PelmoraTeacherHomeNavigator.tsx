@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { userRole } from '@/state/roles';
+import { AnnounceIcon, DataIcon, ParentIcon } from '@/components/icons';
+import { mergeRoles } from '@/state/roles';
+import { useAppSelector } from '@/state/store';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
@@ -33,18 +35,33 @@ export function TeacherNavigator() {
   );
 }
 
-const rows: DrawerRow[] = [
-  { title: 'common.title.schoolData', route: 'SchoolHomeIndex' },
-  { title: 'common.title.announce', route: 'TeacherAnnounce' },
+// The tabs sit two navigators below the drawer.
+const inTabs = (tab: string) => ['TeacherNavigator', 'SchoolIndex', tab] as const;
+
+const rows: readonly DrawerRow[] = [
+  { title: 'common.title.schoolData', icon: DataIcon, target: inTabs('SchoolHomeIndex') },
+  { title: 'common.title.announce', icon: AnnounceIcon, target: inTabs('TeacherAnnounce') },
 ];
+
+export function PelmoraTeacherDrawer(props: DrawerContentComponentProps) {
+  const session = useAppSelector((state) => state.session);
+  const name = mergeRoles(session).teacher?.fullName;
+  return (
+    <RoleDrawer
+      {...props}
+      rows={rows}
+      roleIcon={ParentIcon}
+      name={typeof name === 'string' ? name : undefined}
+      settingsTarget={inTabs('TeacherSettingMenu')}
+    />
+  );
+}
 
 export function PelmoraTeacherHomeNavigator() {
   return (
     <Drawer.Navigator
       screenOptions={noHeader}
-      drawerContent={(props) => (
-        <RoleDrawer {...props} rows={rows} settingsRoute="TeacherSettingMenu" name={userRole().teacher?.fullName} />
-      )}
+      drawerContent={(props) => <PelmoraTeacherDrawer {...props} />}
     >
       <Drawer.Screen name="TeacherNavigator" component={TeacherNavigator} />
     </Drawer.Navigator>

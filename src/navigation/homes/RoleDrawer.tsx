@@ -1,86 +1,134 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Divider, Drawer, DrawerItem, Icon, Text } from '@ui-kitten/components';
+import { Avatar, Divider, Drawer, DrawerItem, Text } from '@ui-kitten/components';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { ICON_DEFAULTS, SettingIcon, SignOutIcon, type IconProps } from '@/components/icons';
+import { SafeAreaLayout } from '@/components/layout';
+import { signOut as runSignOut } from '@/services/auth/signOut';
 import { i18n } from '@/services/i18n';
-import { logout } from '@/state/sessionSlice';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useAppSelector } from '@/state/store';
+
+import { navigateTo, targetName, type RouteTarget } from './navigateTo';
+
+const mascot = require('../../assets/images/pelmora/logo-orange.png');
 
 export interface DrawerRow {
+  /** Translation key of the row's title. */
   title: string;
-  route: string;
-  icon?: string;
+  target: RouteTarget;
+  icon: React.ComponentType<IconProps>;
 }
 
 export interface RoleDrawerProps extends DrawerContentComponentProps {
-  rows: DrawerRow[];
-  settingsRoute: string;
+  rows: readonly DrawerRow[];
+  /** The icon before the role record's name in the header. */
+  roleIcon: React.ComponentType<IconProps>;
+  /** The role record's full name; an empty line when the user holds no record of that role. */
   name?: string;
+  settingsTarget: RouteTarget;
+  /** Makes the title and name a button that leads there (the student home's header). */
+  homeTarget?: RouteTarget;
 }
 
-/** The drawer content of the role homes: a header, rows that open routes, settings, logout and the version. */
-export function RoleDrawer({ navigation, rows, settingsRoute, name }: RoleDrawerProps) {
+/** The version line: the app's version, the interface language, the device type and its orientation. */
+export function versionLine(locale: string, type?: string, orientation?: string): string {
+  return [i18n.t('version'), locale, type ?? '', orientation ?? ''].join(' ');
+}
+
+/** The drawer content the student, parent and teacher homes share: header, rows, settings, logout, version. */
+export function RoleDrawer({ navigation, rows, roleIcon: RoleIcon, name, settingsTarget, homeTarget }: RoleDrawerProps) {
   const locale = useLocaleFollow();
   const deviceInfo = useAppSelector((state) => state.device.deviceInfo);
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
 
-  const open = (route: string) => {
+  // Close first: the drawer then slides away while the chosen screen comes in.
+  const open = (target: RouteTarget) => {
     navigation.toggleDrawer();
-    navigation.navigate(route as never);
+    navigateTo(navigation, target);
+  };
+  const gotoHome = () => {
+    navigation.closeDrawer();
+    if (homeTarget) navigateTo(navigation, homeTarget);
   };
 
-  const signOut = () => {
-    dispatch(logout());
-    navigation.closeDrawer();
-  };
+  const signOut = () => runSignOut(() => navigation.closeDrawer());
+
+  const titleBlock = (
+    <View style={styles.titles}>
+      <Text category="h6">Pelmora</Text>
+      <View style={styles.nameLine}>
+        <RoleIcon size={12} width={12} height={12} fill={ICON_DEFAULTS.tintColor} />
+        <Text category="c1" testID="drawer-name">{`  ${name ?? ''}`}</Text>
+      </View>
+    </View>
+  );
 
   return (
     <Drawer
       header={() => (
-        <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
-          <Text category="h6">Pelmora</Text>
-          {name ? <Text category="c1">{name}</Text> : null}
-        </View>
+        <SafeAreaLayout insets="top" level="2">
+          <View style={styles.header}>
+            <Avatar size="giant" source={mascot} />
+            {homeTarget ? (
+              <TouchableOpacity testID="drawer-home" activeOpacity={0.95} onPress={gotoHome}>
+                {titleBlock}
+              </TouchableOpacity>
+            ) : (
+              titleBlock
+            )}
+          </View>
+          <Divider />
+        </SafeAreaLayout>
       )}
       footer={() => (
-        <View style={{ paddingBottom: insets.bottom }}>
+        <SafeAreaLayout insets="bottom">
           <Divider />
           <DrawerItem
+            testID="drawer-settings"
             title={i18n.t('navigation.settings')}
-            accessoryLeft={(p) => <Icon {...p} name="settings-2-outline" />}
-            onPress={() => open(settingsRoute)}
+            accessoryLeft={() => <RowIcon icon={SettingIcon} />}
+            onPress={() => open(settingsTarget)}
           />
           <Divider />
           <DrawerItem
             testID="drawer-logout"
             title={i18n.t('navigation.logout')}
-            accessoryLeft={(p) => <Icon {...p} name="log-out-outline" />}
+            accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
             onPress={signOut}
           />
           <Divider />
-          <Text appearance="hint" category="c1" style={styles.version}>
-            {`${i18n.t('version')} ${locale} ${deviceInfo?.type ?? ''} ${deviceInfo?.orientation ?? ''}`}
+          <Text appearance="hint" category="c1" style={styles.version} testID="drawer-version">
+            {versionLine(locale, deviceInfo?.type, deviceInfo?.orientation)}
           </Text>
-        </View>
+        </SafeAreaLayout>
       )}
     >
       {rows.map((row) => (
         <DrawerItem
-          key={row.route}
+          key={targetName(row.target)}
+          testID={`drawer-row-${targetName(row.target)}`}
           title={i18n.t(row.title)}
-          accessoryLeft={row.icon ? (p) => <Icon {...p} name={row.icon} /> : undefined}
-          onPress={() => open(row.route)}
+          accessoryLeft={() => <RowIcon icon={row.icon} />}
+          onPress={() => open(row.target)}
         />
       ))}
     </Drawer>
   );
 }
 
+function RowIcon({ icon: Icon }: { icon: React.ComponentType<IconProps> }) {
+  return (
+    <View style={styles.rowIcon}>
+      <Icon size={22} width={22} height={22} fill={ICON_DEFAULTS.tintColor} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  titles: { justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rowIcon: { marginHorizontal: 8 },
   version: { textAlign: 'center', paddingVertical: 8 },
 });

@@ -22,6 +22,15 @@ export function withServiceToken(headers: Record<string, string> | undefined, to
 // Tests that talk to the real development server hand Node's own fetch over.
 const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__;
 
+// Records whose ids do not name one object across the service: a person record's id is the id of a
+// parent, a teacher or another record depending on where it appears, and a day record carries its
+// student's id for every day. Kept inside their parent answers instead of being merged by id, so one
+// answer never overwrites another's people or days in the cache.
+export const cacheTypePolicies = {
+  PersonInfo: { keyFields: false },
+  StudentDayStat: { keyFields: false },
+} as const;
+
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {
   const http = new HttpLink({
     uri: graphqlAddress(s),
@@ -33,7 +42,7 @@ export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof f
   }));
   return new ApolloClient({
     link: ApolloLink.from([header, http]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
     devtools: { enabled: Platform.OS === 'web' && typeof __DEV__ !== 'undefined' && __DEV__ },
   });
 }

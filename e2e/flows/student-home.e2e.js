@@ -1,0 +1,61 @@
+// The student home's frame: the drawer toggle, the drawer's rows and version line, the tab bar and the
+// student menu, and logout.
+const assert = require('node:assert/strict');
+
+const { signedInAs, onTop, waitOnTop, tapOnTop, waitTextOnTop } = require('../roleSession');
+
+async function openDrawer(page) {
+  await tapOnTop(page, 'drawer-toggle');
+  await waitOnTop(page, 'drawer-version', true, 5000);
+}
+
+const placeholder = (page, name) => page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).first();
+
+module.exports = {
+  async 'a student finds the drawer top left and reaches the services from it and from the menu'({ phone, url, server }) {
+    const { db } = server;
+    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
+    await page.goto(url);
+    const studentName = db.prepare('SELECT fullName FROM students WHERE id = 1').pluck().get();
+
+    await waitOnTop(page, 'drawer-toggle', true, 30000);
+    await waitTextOnTop(page, studentName);
+    assert.equal(await onTop(page, 'back-arrow'), false);
+    assert.equal(await page.getByTestId('quick-actions').count(), 0);
+    const box = await tapOnTop(page, 'drawer-toggle');
+    assert.ok(box.x < 80 && box.y < 120, `drawer toggle at ${box.x},${box.y}`);
+    await waitOnTop(page, 'drawer-version', true, 5000);
+    assert.equal(await page.getByTestId('drawer-version').first().innerText(), 'v0.7.56 th mobile portrait');
+    assert.equal((await page.getByTestId('drawer-name').first().innerText()).trim(), studentName);
+
+    // A service route of the drawer.
+    await tapOnTop(page, 'drawer-row-StudentFoodCourtTopup');
+    await placeholder(page, 'StudentFoodCourtTopup').waitFor({ timeout: 10000 });
+
+    // The header leads home to the profile.
+    await tapOnTop(page, 'placeholder-menu');
+    await tapOnTop(page, 'drawer-home');
+    await waitOnTop(page, 'tab-StudentHomeIndex');
+    await waitTextOnTop(page, /^ข้อมูลนักเรียน$/);
+
+    // The menu tab keeps the tab bar and opens the services.
+    await tapOnTop(page, 'tab-StudentHomeMenu');
+    await tapOnTop(page, 'menu-row-StudentFoodCourt');
+    await placeholder(page, 'StudentFoodCourt').waitFor({ timeout: 10000 });
+
+    // A drawer row that leads into the tabs.
+    await tapOnTop(page, 'placeholder-menu');
+    await tapOnTop(page, 'drawer-row-StudentHomeClock');
+    await waitTextOnTop(page, /^การลงเวลา$/);
+  },
+
+  async 'logout from the drawer returns to the sign-in stack and forgets the session'({ phone, url, server }) {
+    const { page } = await phone({ initScript: signedInAs(server.db, '0810000001', 'student') });
+    await page.goto(url);
+    await page.getByTestId('tab-StudentHomeIndex').waitFor({ timeout: 30000 });
+    await openDrawer(page);
+    await tapOnTop(page, 'drawer-logout');
+    await page.getByTestId('tab-StudentHomeIndex').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForFunction(() => !JSON.parse(JSON.parse(localStorage.getItem('persist:root')).session).user, null, { timeout: 5000 });
+  },
+};

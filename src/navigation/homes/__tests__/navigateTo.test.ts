@@ -1,0 +1,52 @@
+import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+
+import { nestedNavigation, targetName } from '../navigateTo';
+import { popToExisting } from '../popToExisting';
+
+describe('route targets', () => {
+  it.each([
+    ['StudentLeave', undefined, ['StudentLeave', undefined]],
+    [['PelmoraStudentHome', 'StudentHomeClock'], undefined, ['PelmoraStudentHome', { screen: 'StudentHomeClock' }]],
+    [
+      ['ChildIndex', 'PelmoraStudentHome', 'StudentHomeIndex', 'StudentProfile'],
+      { studentId: 2 },
+      [
+        'ChildIndex',
+        { screen: 'PelmoraStudentHome', params: { screen: 'StudentHomeIndex', params: { screen: 'StudentProfile', params: { studentId: 2 } } } },
+      ],
+    ],
+  ])('%j with %j navigates as %j', (target, params, expected) => {
+    expect(nestedNavigation(target, params)).toEqual(expected);
+  });
+
+  it('names the screen a chain ends at', () => {
+    expect(targetName(['PelmoraStudentHome', 'StudentHomeBehave'])).toBe('StudentHomeBehave');
+  });
+});
+
+describe('a stack that goes back to a route it holds', () => {
+  const names = ['ParentIndex', 'ChildIndex', 'Other'];
+  const base = StackRouter({});
+  const router = { ...base, ...popToExisting(base) };
+  const options = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+  const start = router.getInitialState(options) as StackNavigationState<ParamListBase>;
+  const go = (state: StackNavigationState<ParamListBase>, name: string, params?: object) =>
+    router.getStateForAction(state, { type: 'NAVIGATE', payload: { name, params } }, options) as StackNavigationState<ParamListBase>;
+  const namesOf = (state: StackNavigationState<ParamListBase>) => state.routes.map((r) => r.name);
+
+  it('pops back to an earlier route instead of pushing a copy', () => {
+    const child = go(start, 'ChildIndex', { screen: 'PelmoraStudentHome' });
+    expect(namesOf(child)).toEqual(['ParentIndex', 'ChildIndex']);
+    const back = go(child, 'ParentIndex');
+    expect(namesOf(back)).toEqual(['ParentIndex']);
+    expect(back.index).toBe(0);
+  });
+
+  it('opens a fresh child home after coming back', () => {
+    const first = go(start, 'ChildIndex', { studentId: 1 });
+    const again = go(go(first, 'ParentIndex'), 'ChildIndex', { studentId: 2 });
+    expect(namesOf(again)).toEqual(['ParentIndex', 'ChildIndex']);
+    expect(again.routes[1].key).not.toBe(first.routes[1].key);
+    expect(again.routes[1].params).toEqual({ studentId: 2 });
+  });
+});

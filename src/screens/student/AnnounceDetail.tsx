@@ -1,0 +1,128 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+import { Lightbox } from './components/Lightbox';
+import { StudentTopBar } from './components/StudentTopBar';
+import { HtmlContent } from './components/html/HtmlContent';
+import type { AnnounceRecord, PersonInfo } from './queries';
+import { announceTitle } from './studentRecords';
+
+const storeIcon = require('../../assets/icon/icon.png');
+const headerPicture = require('../../assets/images/source/image-announce-background-2.jpg');
+
+export interface AnnounceDetailRecord {
+  title: string;
+  content: string;
+  attachments: string;
+  creator: PersonInfo | null;
+  /** The display text of the announcement's date. */
+  date: string;
+  photo: ImageSourcePropType;
+}
+
+/** What a list hands to the detail for one announcement. */
+export function announceDetail(record: AnnounceRecord, dateText: string): AnnounceDetailRecord {
+  return {
+    title: announceTitle(record.title),
+    content: record.content ?? '',
+    attachments: record.attachments ?? '',
+    creator: record.creator ?? null,
+    date: dateText,
+    photo: record.creator?.imageUrl ? { uri: record.creator.imageUrl } : storeIcon,
+  };
+}
+
+const CONTENT_PADDING = 16;
+
+/** One announcement as its list handed it over; it asks the server for nothing. */
+export function AnnounceDetail() {
+  useLocaleFollow();
+  const { params } =
+    useRoute<RouteProp<{ AnnounceDetail: { detail: AnnounceDetailRecord } }, 'AnnounceDetail'>>();
+  const { detail } = params;
+  const styles = useStyleSheet(themedStyles);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const hasContent = detail.content.trim() !== '';
+
+  return (
+    <ScrollView testID="announce-detail" style={styles.screen}>
+      <ImageBackground source={headerPicture} style={styles.header}>
+        <View style={[styles.headerOverlay, { paddingTop: insets.top }]}>
+          <StudentTopBar title="" appearance="control" divider={false} />
+        </View>
+      </ImageBackground>
+      <Card style={styles.card} status="basic">
+        <Text category="h6" testID="announce-detail-title">
+          {detail.title}
+        </Text>
+        <View style={styles.byline}>
+          <Avatar source={detail.photo} />
+          <View>
+            <Text category="c1">{`${i18n.t('common.by')} ${detail.creator?.fullName || i18n.t('common.na')}`}</Text>
+            <Text category="c1" appearance="hint">{`${i18n.t('announce.on')} ${detail.date}`}</Text>
+          </View>
+        </View>
+      </Card>
+      <View style={styles.content}>
+        <Text category="s1" style={styles.label}>
+          {i18n.t('announce.content')}
+        </Text>
+        {hasContent ? (
+          <HtmlContent
+            testID="announce-detail-content"
+            html={detail.content}
+            contentWidth={width - 2 * CONTENT_PADDING}
+            onLinkPress={(href) => console.log('announce link: ' + href)}
+          />
+        ) : null}
+        {detail.attachments ? (
+          <Lightbox
+            testID="announce-detail-picture"
+            source={{ uri: detail.attachments }}
+            style={styles.picture}
+          />
+        ) : null}
+      </View>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const themedStyles = StyleService.create({
+  screen: { flex: 1, backgroundColor: 'background-basic-color-1' },
+  header: { height: 360 },
+  headerOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(218, 224, 235, 0)',
+  },
+  card: { marginTop: -80, marginHorizontal: CONTENT_PADDING, borderRadius: 12 },
+  byline: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24 },
+  content: { paddingHorizontal: CONTENT_PADDING, paddingTop: 16 },
+  label: { marginBottom: 8 },
+  picture: {
+    height: 150,
+    marginTop: 12,
+    borderWidth: 2,
+    borderColor: 'color-basic-500',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  end: { height: 60 },
+});

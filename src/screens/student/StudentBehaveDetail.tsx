@@ -1,0 +1,143 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { i18n } from '@/services/i18n';
+import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+
+import { Lightbox } from './components/Lightbox';
+import { StudentTopBar } from './components/StudentTopBar';
+import type { HeaderPerson } from './components/headerPerson';
+import { HtmlContent } from './components/html/HtmlContent';
+import { tallWindowAtStart } from './components/screenMetrics';
+import type { PersonInfo } from './queries';
+
+const defaultProfile = require('../../assets/images/image-profile.png');
+
+export interface BehaveDetailParams {
+  student: HeaderPerson;
+  detail: {
+    id: number;
+    type: string;
+    point: number | null;
+    title: string;
+    /** The display text of the list's row. */
+    date: string;
+    creator: PersonInfo | null;
+    content: string;
+    attachments: string;
+  };
+}
+
+const CARD_PADDING = 24;
+
+/** One behaviour report as the list handed it over; it asks the server for nothing. */
+export function StudentBehaveDetail() {
+  useLocaleFollow();
+  const { params } = useRoute<RouteProp<{ BehaveDetail: BehaveDetailParams }, 'BehaveDetail'>>();
+  const { student, detail } = params;
+  const styles = useStyleSheet(themedStyles);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const tall = tallWindowAtStart();
+  const hasContent = detail.content.trim() !== '';
+
+  return (
+    <ScrollView testID="behave-detail" style={styles.screen}>
+      <View style={[styles.band, { height: tall ? 360 : 240, paddingTop: insets.top }]}>
+        <StudentTopBar title="" appearance="control" divider={false} />
+        <View style={styles.bandText}>
+          <Text category="h5" style={styles.alternate}>
+            {i18n.t(detail.type === '0' ? 'behave.minusScore' : 'behave.plusScore')}
+          </Text>
+          <Text
+            testID="behave-detail-point"
+            style={[styles.alternate, tall ? styles.pointTall : styles.point]}
+          >
+            {detail.point === null ? '-' : String(detail.point)}
+          </Text>
+          <Text category="s1" style={styles.alternate}>
+            {i18n.t('common.score')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.informer}>
+        <Avatar
+          size="large"
+          source={detail.creator?.imageUrl ? { uri: detail.creator.imageUrl } : defaultProfile}
+        />
+        <View style={styles.informerText}>
+          <Text category="s1">{detail.creator?.fullName || '-'}</Text>
+          <Text category="c1" appearance="hint">{`${i18n.t('common.date')} ${detail.date}`}</Text>
+        </View>
+      </View>
+      <Card
+        style={styles.card}
+        status="basic"
+        header={() => (
+          <Text category="h6" style={styles.cardHead}>
+            {detail.title}
+          </Text>
+        )}
+        footer={() => (
+          <View style={styles.studentRow}>
+            <Avatar size="small" source={student.photo} />
+            <Text category="s1">{student.fullName}</Text>
+            <Text category="c1" appearance="hint">
+              {student.classroom}
+            </Text>
+          </View>
+        )}
+      >
+        {hasContent ? (
+          <HtmlContent
+            testID="behave-detail-content"
+            html={detail.content}
+            contentWidth={width - 2 * CARD_PADDING - 32}
+          />
+        ) : (
+          <Text appearance="hint">{i18n.t('common.noDesp')}</Text>
+        )}
+        {detail.attachments ? (
+          <Lightbox
+            testID="behave-detail-picture"
+            source={{ uri: detail.attachments }}
+            style={styles.picture}
+          />
+        ) : null}
+      </Card>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const themedStyles = StyleService.create({
+  screen: { flex: 1, backgroundColor: 'background-basic-color-2' },
+  band: { backgroundColor: 'overlay-brand-color' },
+  bandText: { alignItems: 'center' },
+  alternate: { color: 'text-alternate-color', textAlign: 'center' },
+  point: { fontSize: 52, lineHeight: 62, fontWeight: 'bold' },
+  pointTall: { fontSize: 62, lineHeight: 82, fontWeight: 'bold' },
+  informer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: -40,
+    paddingHorizontal: CARD_PADDING,
+    gap: 12,
+  },
+  informerText: { flex: 1, paddingTop: 40 },
+  card: { margin: CARD_PADDING / 2, borderRadius: 12 },
+  cardHead: { padding: 16 },
+  picture: {
+    height: 150,
+    marginTop: 12,
+    borderWidth: 2,
+    borderColor: 'color-basic-500',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  studentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  end: { height: 60 },
+});

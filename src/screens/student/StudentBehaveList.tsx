@@ -1,0 +1,116 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Text } from '@ui-kitten/components';
+import React from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { formatJsDate } from '@/components/helpers/dates';
+import { Behave, BehaveScore } from '@/components/records/Behave';
+import { Footer, NoData, queryState } from '@/components/status';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import { i18n } from '@/services/i18n';
+
+import { StudentScreenFrame } from './components/StudentScreenFrame';
+import { headerPerson } from './components/headerPerson';
+import { studentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
+import { behaveStartScore, parseSchoolConfig, recentDays } from './studentRecords';
+import { useStudentScreen } from './useStudentScreen';
+import type { BehaveDetailParams } from './StudentBehaveDetail';
+
+/** The behaviour tab: the score against the school's start, and the reports of the last month. */
+export function StudentBehaveList() {
+  const { locale, studentId, leftAction } = useStudentScreen();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { beginDate, endDate } = recentDays();
+  const result = useQuery(studentBehaveHistoryQuery, {
+    variables: { id: studentId ?? 0, beginDate, endDate },
+    skip: studentId === null,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const student = result.data?.student ?? null;
+  const reports = student?.behaveList ?? [];
+
+  const openDetail = (report: BehaveReportRecord, date: string) => {
+    if (!student) return;
+    const params: BehaveDetailParams = {
+      student: headerPerson(student),
+      detail: {
+        id: report.id,
+        type: report.type ?? '',
+        point: report.point ?? null,
+        title: report.title ?? '',
+        date,
+        creator: report.creator ?? null,
+        content: report.content ?? '',
+        attachments: report.attachments ?? '',
+      },
+    };
+    navigation.navigate('BehaveDetail', params);
+  };
+
+  let body: React.ReactNode;
+  if (studentId === null) body = <NoData />;
+  else {
+    body = queryState(result);
+    if (!body) {
+      body = student ? (
+        <FlatList
+          testID="behave-list"
+          data={reports}
+          keyExtractor={(report) => String(report.id)}
+          ListHeaderComponent={
+            <View>
+              <ProfileHeader level="1" testID="behave-header" {...headerPerson(student)} />
+              <BehaveScore
+                testID="behave-score"
+                start={behaveStartScore(parseSchoolConfig(student.schoolInfo?.config))}
+                score={student.behaveScore?.behaveScore}
+              />
+              <Text category="h6" style={styles.subheading}>
+                {i18n.t('student.behaveHistory')}
+              </Text>
+              {reports.length === 0 ? <NoData /> : null}
+            </View>
+          }
+          renderItem={({ item, index }) => {
+            const date = formatJsDate(item.date, 'LL', locale);
+            return (
+              <TouchableOpacity
+                testID={`behave-row-${index}`}
+                activeOpacity={0.95}
+                onPress={() => openDetail(item, date)}
+              >
+                <Behave
+                  type={item.type === '1' ? 'plus' : 'minus'}
+                  point={item.point}
+                  title={item.title ?? ''}
+                  date={date}
+                  creator={item.creator?.fullName ?? undefined}
+                />
+              </TouchableOpacity>
+            );
+          }}
+          ListFooterComponent={Footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void result.refetch().catch(() => undefined)}
+            />
+          }
+        />
+      ) : (
+        <NoData />
+      );
+    }
+  }
+
+  return (
+    <StudentScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
+      {body}
+    </StudentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ subheading: { paddingHorizontal: 16, paddingVertical: 8 } });

@@ -1,0 +1,214 @@
+import { useQuery } from '@apollo/client/react';
+import { Text, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { Dimensions, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { formatJsDate } from '@/components/helpers/dates';
+import { formatClockState } from '@/components/helpers/statusHelpers';
+import {
+  CheckCircleIcon,
+  MinusCircleIcon,
+  PauseCircleIcon,
+  PlayCircleIcon,
+  PlusCircleIcon,
+  TimesCircleIcon,
+  type IconProps,
+} from '@/components/icons';
+import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
+import { Footer, NoData, queryState } from '@/components/status';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import { i18n } from '@/services/i18n';
+
+import { CardSmall } from './components/CardSmall';
+import { FaceModal, useFaceModal } from './components/FaceModal';
+import { StudentScreenFrame } from './components/StudentScreenFrame';
+import { headerPerson } from './components/headerPerson';
+import { studentClockHistoryQuery, type ClockInStatRecord, type DayStatRecord } from './queries';
+import { filterClockStateItems, localDay, recentDays, type ClockFilter } from './studentRecords';
+import { useStudentScreen } from './useStudentScreen';
+
+interface FilterCard {
+  name: ClockFilter;
+  icon: React.ComponentType<IconProps>;
+  tone: string;
+  label: string;
+  count: keyof ClockInStatRecord;
+}
+
+const filterCards: FilterCard[] = [
+  {
+    name: 'clock',
+    icon: CheckCircleIcon,
+    tone: 'color-success-500',
+    label: 'student.stats.normal',
+    count: 'clockStat',
+  },
+  {
+    name: 'absent',
+    icon: TimesCircleIcon,
+    tone: 'color-danger-500',
+    label: 'student.stats.absent',
+    count: 'absentStat',
+  },
+  {
+    name: 'late',
+    icon: PlusCircleIcon,
+    tone: 'color-warning-500',
+    label: 'student.stats.late',
+    count: 'lateStat',
+  },
+  {
+    name: 'leave',
+    icon: MinusCircleIcon,
+    tone: 'color-info-500',
+    label: 'student.stats.leave',
+    count: 'leaveStat',
+  },
+  {
+    name: 'holiday',
+    icon: PauseCircleIcon,
+    tone: 'color-basic-500',
+    label: 'student.stats.holiday',
+    count: 'holidayStat',
+  },
+  {
+    name: 'all',
+    icon: PlayCircleIcon,
+    tone: 'color-success-500',
+    label: 'student.stats.study',
+    count: 'studyStat',
+  },
+];
+
+function countText(stat: ClockInStatRecord | null | undefined, key: keyof ClockInStatRecord): string {
+  const value = stat?.[key];
+  return value === null || value === undefined ? '-' : String(value);
+}
+
+/** The card properties of one day record, shared by the latest-day card and the rows. */
+function dayCard(day: DayStatRecord | undefined, locale: string) {
+  return {
+    status: formatClockState(day ?? null),
+    date: formatJsDate(day?.date, 'LL', locale),
+    label: formatJsDate(day?.date, 'LL', locale),
+    clockin: formatJsDate(day?.clockIn, 'HH:mm:ss', locale),
+    clockout: formatJsDate(day?.clockOut, 'HH:mm:ss', locale),
+    facein: day?.faceIn ?? null,
+    faceout: day?.faceOut ?? null,
+    // A missing record offers no photos: only an explicit null marks a face-scan day.
+    creator: day ? day.creator : undefined,
+  };
+}
+
+/** The attendance history: semester counts as filters, the latest day, and the days of the last month. */
+export function StudentClockHistory() {
+  const { locale, device, studentId, leftAction } = useStudentScreen();
+  const theme = useTheme();
+  const screen = device.deviceInfo?.dimension?.screen ?? Dimensions.get('screen');
+  const face = useFaceModal(screen);
+  const [filter, setFilter] = React.useState<ClockFilter>('all');
+  const result = useQuery(studentClockHistoryQuery, {
+    variables: { id: studentId ?? 0, ...recentDays() },
+    skip: studentId === null,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const student = result.data?.student ?? null;
+  const days = student?.studyStatList ?? null;
+  const stat = student?.semesterInfo?.clockInStat;
+  const today = formatJsDate(localDay(), 'LL', locale);
+
+  const onFace = (day: DayStatRecord | undefined) => (photo: string, time: string | undefined) =>
+    face.showFace(photo, `${formatJsDate(day?.date, 'LL', locale)} ${time ?? ''}น.`);
+
+  const header = student ? (
+    <View>
+      <ProfileHeader level="1" testID="clock-header" {...headerPerson(student)} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+        {filterCards.map((card) => {
+          const CardIcon = card.icon;
+          return (
+            <TouchableOpacity
+              key={card.name}
+              testID={`clock-filter-${card.name}`}
+              onPress={() => setFilter(card.name)}
+            >
+              <CardSmall
+                icon={
+                  <CardIcon
+                    size={24}
+                    tintColor="white"
+                    secondaryTintColor={theme[card.tone]}
+                    secondaryOpacity={1}
+                  />
+                }
+                text={`${i18n.t(card.label)} ${countText(stat, card.count)} ${i18n.t('common.day')}`}
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <ClockToday
+        testID="clock-latest"
+        {...dayCard(days?.[0], locale)}
+        onClockinStatusAction={onFace(days?.[0])}
+      />
+      <Text category="h6" style={styles.subheading} testID="clock-subheading">
+        {i18n.t('student.clockHistory', { state: i18n.t(`student.stats.${filter}`) })}
+      </Text>
+      {days === null ? <NoData /> : null}
+    </View>
+  ) : null;
+
+  const rows = days
+    ? filterClockStateItems(days, filter).filter((day) => formatJsDate(day.date, 'LL', locale) !== today)
+    : [];
+
+  let body: React.ReactNode;
+  if (studentId === null) body = <NoData />;
+  else {
+    body = queryState(result);
+    if (!body) {
+      body = student ? (
+        <FlatList
+          testID="clock-list"
+          data={rows}
+          keyExtractor={(day, index) => `${day.date ?? ''}-${index}`}
+          ListHeaderComponent={header}
+          renderItem={({ item, index }) => (
+            <ClockinStatus
+              testID={`clock-row-${index}`}
+              {...dayCard(item, locale)}
+              onClockinStatusAction={onFace(item)}
+            />
+          )}
+          ListFooterComponent={Footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void result.refetch().catch(() => undefined)}
+            />
+          }
+        />
+      ) : (
+        <NoData />
+      );
+    }
+  }
+
+  return (
+    <View style={styles.fill}>
+      <StudentScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
+        {body}
+      </StudentScreenFrame>
+      <FaceModal state={face.state} top={face.top} onClose={face.toggleFaceModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  filters: { paddingVertical: 12 },
+  subheading: { paddingHorizontal: 16, paddingVertical: 8 },
+});

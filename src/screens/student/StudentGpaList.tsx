@@ -1,0 +1,100 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Button, Divider, ListItem } from '@ui-kitten/components';
+import React from 'react';
+import { FlatList, View } from 'react-native';
+
+import { NoData, queryState } from '@/components/status';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import { i18n } from '@/services/i18n';
+
+import { StudentScreenFrame } from './components/StudentScreenFrame';
+import { headerPerson } from './components/headerPerson';
+import { studentGpaQuery, type GpaRecord } from './queries';
+import type { CourseGpaParams } from './StudentCourseGpa';
+import { formatGpa } from './studentRecords';
+import { useStudentScreen } from './useStudentScreen';
+
+/** The transcript: one row per semester with its grade point average. */
+export function StudentGpaList() {
+  const { studentId, leftAction } = useStudentScreen({ back: 'menu' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const result = useQuery(studentGpaQuery, {
+    variables: { id: studentId ?? 0 },
+    skip: studentId === null,
+    notifyOnNetworkStatusChange: true,
+  });
+  const student = result.data?.student ?? null;
+  const rows = student?.gpaList ?? [];
+
+  const openSemester = (row: GpaRecord) => {
+    if (!student) return;
+    const params: CourseGpaParams = {
+      student: headerPerson(student),
+      detail: {
+        id: row.id,
+        gpa: row.gpa ?? null,
+        academicYear: row.semesterInfo?.year ?? null,
+        semesterName: row.semesterInfo?.name ?? null,
+        semesterId: row.semesterInfo?.id ?? row.semesterId ?? null,
+      },
+    };
+    navigation.navigate('TranscriptDetail', params);
+  };
+
+  let body: React.ReactNode;
+  if (studentId === null) body = <NoData />;
+  else {
+    body = queryState(result);
+    if (!body) {
+      body = student ? (
+        <FlatList
+          testID="gpa-list"
+          data={rows}
+          keyExtractor={(row) => String(row.id)}
+          ListHeaderComponent={
+            <View>
+              <ProfileHeader level="1" testID="gpa-header" {...headerPerson(student)} />
+              {rows.length === 0 ? <NoData /> : null}
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <View>
+              <Divider />
+              <ListItem
+                testID={`gpa-row-${index}`}
+                title={i18n.t('gpa.academicYear', { name: item.semesterInfo?.year ?? '-' })}
+                description={item.semesterInfo?.name ?? '-'}
+                onPress={() => openSemester(item)}
+                accessoryRight={() => (
+                  <Button appearance="outline" status="basic" size="small" onPress={() => openSemester(item)}>
+                    {formatGpa(item.gpa)}
+                  </Button>
+                )}
+              />
+            </View>
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void result.refetch().catch(() => undefined)}
+            />
+          }
+        />
+      ) : (
+        <NoData />
+      );
+    }
+  }
+
+  return (
+    <StudentScreenFrame
+      testID="student-transcript"
+      title={i18n.t('common.title.transcript')}
+      action={leftAction}
+    >
+      {body}
+    </StudentScreenFrame>
+  );
+}

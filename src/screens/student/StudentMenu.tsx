@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { Menu, MenuItem } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BookIcon, FoodcourtIcon, ICON_DEFAULTS, LeaveAltIcon, TimeTableIcon, TranscriptIcon, type IconProps } from '@/components/icons';
+import { SafeAreaLayout } from '@/components/layout';
+import { i18n } from '@/services/i18n';
+
+import { StudentTopBar } from './components/StudentTopBar';
+import { useStudentScreen } from './useStudentScreen';
+
+interface MenuRow {
+  title: string;
+  icon: React.ComponentType<IconProps>;
+  route: string;
+}
+
+export const STUDENT_MENU_ROWS: readonly MenuRow[] = [
+  { title: 'common.menu.foodCourt', icon: FoodcourtIcon, route: 'StudentFoodCourt' },
+  { title: 'common.menu.leaveRequest', icon: LeaveAltIcon, route: 'StudentLeave' },
+  { title: 'common.menu.timetable', icon: TimeTableIcon, route: 'StudentTimeTable' },
+  { title: 'common.menu.transcript', icon: TranscriptIcon, route: 'StudentTranscript' },
+  { title: 'common.title.sdq', icon: BookIcon, route: 'StudentSDQ' },
+  { title: 'common.title.eq', icon: BookIcon, route: 'StudentEQ' },
+];
+
+/** The student's menu of services; inside a parent's or a teacher's view it opens them for that student. */
+export function StudentMenu() {
+  const { leftAction } = useStudentScreen();
+  const navigation = useNavigation();
+  return (
+    <SafeAreaLayout insets="top" level="2" style={styles.container}>
+      <StudentTopBar title={i18n.t('common.title.menu')} action={leftAction} />
+      <Menu
+        onSelect={(index) => {
+          const row = STUDENT_MENU_ROWS[index.row];
+          // The services are routes of the enclosing student home's drawer.
+          if (row) (navigation.navigate as (name: string) => void)(row.route);
+        }}
+      >
+        {STUDENT_MENU_ROWS.map(({ title, icon: Icon, route }) => (
+          <MenuItem
+            key={title}
+            testID={`menu-row-${route}`}
+            title={i18n.t(title)}
+            accessoryLeft={() => (
+              <View style={styles.icon}>
+                <Icon size={22} width={22} height={22} fill={ICON_DEFAULTS.tintColor} />
+              </View>
+            )}
+          />
+        ))}
+      </Menu>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  icon: { marginHorizontal: 8 },
+});

@@ -1,0 +1,173 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTheme } from '@ui-kitten/components';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatJsDate } from '@/components/helpers/dates';
+import { formatClockState } from '@/components/helpers/statusHelpers';
+import { BehaveScore } from '@/components/records/Behave';
+import { ClockinStatus } from '@/components/records/ClockinStatus';
+import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
+import { Footer, NoData, queryState } from '@/components/status';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import { i18n } from '@/services/i18n';
+
+import { QuickActionsButton } from './components/QuickActionsButton';
+import { StudentScreenFrame } from './components/StudentScreenFrame';
+import { tallWindowAtStart } from './components/screenMetrics';
+import { studentProfileQuery, type StudentProfileData } from './queries';
+import { quickActions, quickActionsAllowed, type QuickAction } from './quickActions';
+import { toRecordId } from './studentNavigation';
+import { behaveStartScore, dayStart, latestClockText, localDay, parseSchoolConfig } from './studentRecords';
+import { useStudentScreen } from './useStudentScreen';
+
+type Student = NonNullable<StudentProfileData['student']>;
+
+function headerHeight(deviceType: string | undefined): number {
+  if (deviceType === 'tablet') return 920;
+  return tallWindowAtStart() ? 460 : 340;
+}
+
+function ProfileRow({
+  student,
+  locale,
+  deviceType,
+}: {
+  student: Student;
+  locale: string;
+  deviceType?: string;
+}) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const today = student.toDayStat?.[0] ?? null;
+  const firstClock = formatJsDate(today?.clockIn, 'HH:mm:ss', locale);
+  const lastClock = latestClockText(firstClock, formatJsDate(today?.clockOut, 'HH:mm:ss', locale));
+  const stat = student.semesterInfo?.clockInStat;
+  const config = parseSchoolConfig(student.schoolInfo?.config);
+  const parents = student.parentList ?? [];
+  const teachers = student.classRoomInfo?.teacherClassList ?? [];
+  const openClock = () => navigation.navigate('StudentHomeClock');
+
+  return (
+    <View>
+      <View
+        testID="profile-header"
+        style={[
+          styles.header,
+          { height: headerHeight(deviceType), backgroundColor: theme['color-info-500'] },
+        ]}
+      >
+        <ImageBackground
+          testID="profile-header-picture"
+          source={student.imageUrl ? { uri: student.imageUrl } : undefined}
+          style={[styles.headerPicture, { paddingTop: insets.top }]}
+          resizeMode="cover"
+        >
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', theme['background-basic-color-2']]}
+            style={styles.gradient}
+          >
+            <ProfileInfo
+              testID="profile-info"
+              name={student.fullName ?? '-'}
+              nickname={student.nickname}
+              code={student.code ?? '-'}
+              mobile={student.mobile}
+              classroom={student.classRoomInfo?.fullName ?? '-'}
+              school={student.schoolInfo?.name ? student.schoolInfo.name.replace(' ', '\n') : null}
+            />
+          </LinearGradient>
+        </ImageBackground>
+      </View>
+      <TouchableOpacity testID="profile-today" activeOpacity={0.8} onPress={openClock}>
+        <ClockinStatus status={formatClockState(today)} clockin={firstClock} clockout={lastClock} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="profile-stats" activeOpacity={0.8} onPress={openClock}>
+        <ProfileStats clock={stat?.clockStat} late={stat?.lateStat} leave={stat?.leaveStat} />
+      </TouchableOpacity>
+      <BehaveScore
+        testID="profile-behave-score"
+        start={behaveStartScore(config)}
+        score={student.behaveScore?.behaveScore}
+      />
+      {parents.length > 0 ? (
+        <ProfileContacts testID="profile-parents" title={i18n.t('student.parentContact')} data={parents} />
+      ) : null}
+      {teachers.length > 0 ? (
+        <ProfileContacts testID="profile-teachers" title={i18n.t('student.teacherContact')} data={teachers} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The first screen of the student home: the viewed student, today's attendance, counts, score, contacts. */
+export function StudentProfile() {
+  const { locale, role, roles, device, studentId, leftAction } = useStudentScreen({ idRule: 'profile' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const teacherId =
+    role === 'teacher' ? (toRecordId(roles.teacher?.id as number | string | undefined) ?? 0) : 0;
+  const result = useQuery(studentProfileQuery, {
+    variables: { id: studentId ?? 0, beginDate: dayStart(localDay()), teacherId },
+    skip: studentId === null,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const student = result.data?.student ?? null;
+  const allowed =
+    student !== null &&
+    quickActionsAllowed({
+      role,
+      teacherRole: result.data?.teacher?.role,
+      teacherClassList: student.classRoomInfo?.teacherClassList,
+      ownTeacherId: roles.teacher?.id as number | string | undefined,
+    });
+  const onAction = (action: QuickAction) => navigation.navigate(action.route, { studentId });
+
+  let body: React.ReactNode;
+  if (studentId === null) body = <NoData />;
+  else {
+    body = queryState(result);
+    if (!body) {
+      body = student ? (
+        <FlatList
+          testID="profile-list"
+          data={[student]}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ProfileRow student={item} locale={locale} deviceType={device.deviceInfo?.type} />
+          )}
+          ListFooterComponent={Footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void result.refetch().catch(() => undefined)}
+            />
+          }
+        />
+      ) : (
+        <NoData />
+      );
+    }
+  }
+
+  return (
+    <StudentScreenFrame
+      testID="student-profile"
+      title={i18n.t('common.title.studentProfile')}
+      action={leftAction}
+    >
+      {body}
+      {allowed && !result.loading ? <QuickActionsButton actions={quickActions} onAction={onAction} /> : null}
+    </StudentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  headerPicture: { flex: 1, justifyContent: 'flex-end' },
+  gradient: { paddingTop: 40, paddingBottom: 10 },
+});

@@ -1,0 +1,56 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { InMemoryCache } from '@apollo/client';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Auth } from '@/services/auth/Auth';
+import { cacheTypePolicies } from '@/services/graphql/client';
+import { initialSessionState, update, type RoleEntry, type SessionState } from '@/state/sessionSlice';
+import { store } from '@/state/store';
+import { renderWithProviders } from '@/test-utils/render';
+
+const Stack = createStackNavigator();
+
+/** Stands in for every route a screen may open: shows the route's name and parameters. */
+function Target() {
+  const route = useRoute();
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export interface ScreenSetup {
+  role: string;
+  roles?: RoleEntry[];
+  session?: Partial<SessionState>;
+  params?: object;
+  mocks?: MockLink.MockedResponse[];
+  targets?: string[];
+}
+
+/** Draws one screen as the first route of a stack, with the signed-in session and the given answers. */
+export async function renderStudentScreen(Screen: React.ComponentType, setup: ScreenSetup) {
+  const { role, roles = [], session = {}, params, mocks = [], targets = [] } = setup;
+  store.dispatch(
+    update({ ...initialSessionState, activeRole: role, user: { uid: '0810000001', roles }, ...session }),
+  );
+  return renderWithProviders(
+    <MockedProvider
+      mocks={mocks}
+      devtools={{ enabled: false }}
+      cache={new InMemoryCache({ typePolicies: cacheTypePolicies })}
+    >
+      <Auth.Context.Provider value={{ currentRole: role, setCurrentRole: () => undefined }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+            {targets.map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Auth.Context.Provider>
+    </MockedProvider>,
+  );
+}

@@ -1,0 +1,66 @@
+// The shortcuts a teacher gets on a student's profile: the single-student forms and the questionnaires.
+import type { ComponentType } from 'react';
+
+import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
+
+import { toRecordId } from './studentNavigation';
+
+export interface QuickActionGate {
+  role: string | null | undefined;
+  /** `teacher.role` of the profile's answer ("admin" opens every student). */
+  teacherRole?: string | null;
+  /** The advisers of the student's classroom. */
+  teacherClassList?: readonly ({ id?: number | string | null } | null)[] | null;
+  /** `roles().teacher.id`. */
+  ownTeacherId?: number | string | null;
+}
+
+/** Only a teacher who advises the student's classroom, or an admin teacher, gets the shortcuts. */
+export function quickActionsAllowed({
+  role,
+  teacherRole,
+  teacherClassList,
+  ownTeacherId,
+}: QuickActionGate): boolean {
+  if (role !== 'teacher') return false;
+  if (teacherRole === 'admin') return true;
+  const own = toRecordId(ownTeacherId as number | string | null | undefined);
+  if (own === null || !Array.isArray(teacherClassList)) return false;
+  return teacherClassList.some(
+    (teacher) => toRecordId(teacher?.id as number | string | null | undefined) === own,
+  );
+}
+
+export interface QuickAction {
+  name: string;
+  text: string;
+  icon: ComponentType<IconProps>;
+  size: number;
+  route: string;
+}
+
+export const quickActions: readonly QuickAction[] = [
+  {
+    name: 'clockin',
+    text: 'common.menu.floating.clockin',
+    icon: ClockinIcon,
+    size: 24,
+    route: 'StudentClockinByTeacherCreateMinimal',
+  },
+  {
+    name: 'behave',
+    text: 'common.menu.floating.behave',
+    icon: BehaveIcon,
+    size: 28,
+    route: 'StudentBehaveByTeacherCreateMinimal',
+  },
+  {
+    name: 'leave',
+    text: 'common.menu.floating.leave',
+    icon: LeaveAltIcon,
+    size: 24,
+    route: 'StudentLeaveByTeacherCreateMinimal',
+  },
+  { name: 'sdq', text: 'common.menu.floating.sdq', icon: SdqIcon, size: 24, route: 'StudentSDQ' },
+  { name: 'eq', text: 'common.menu.floating.eq', icon: EqIcon, size: 24, route: 'StudentEQ' },
+];

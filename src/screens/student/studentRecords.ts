@@ -1,0 +1,184 @@
+// Small pure readers of the student screens' answers: day bounds, filters, grades, configuration and
+// timetable texts. The screens draw; these decide what is drawn.
+import moment from 'moment';
+
+import type { DayStatRecord } from './queries';
+
+const DAY_START = 'T00:00:00.000+07:00';
+const DAY_END = 'T23:59:59.000+07:00';
+
+/** The device's calendar day as "YYYY-MM-DD". */
+export function localDay(now: Date = new Date()): string {
+  return moment(now).format('YYYY-MM-DD');
+}
+
+export const dayStart = (day: string) => day + DAY_START;
+export const dayEnd = (day: string) => day + DAY_END;
+
+/** The 31 calendar days that end today (today included), and today's own bounds. */
+export function recentDays(now: Date = new Date()) {
+  const today = localDay(now);
+  const first = moment(now).subtract(30, 'days').format('YYYY-MM-DD');
+  return {
+    beginDate: dayStart(first),
+    endDate: dayEnd(today),
+    beginToday: dayStart(today),
+    endToday: dayEnd(today),
+  };
+}
+
+export type ClockFilter = 'clock' | 'absent' | 'late' | 'leave' | 'holiday' | 'all';
+
+const set = (flag: unknown) => Boolean(flag);
+
+/** Keeps the days of the chosen state, in the order given. */
+export function filterClockStateItems<T extends DayStatRecord>(days: readonly T[], filter: ClockFilter): T[] {
+  switch (filter) {
+    case 'clock':
+      return days.filter((d) => set(d.clockStat));
+    case 'late':
+      return days.filter((d) => set(d.lateStat));
+    case 'absent':
+      // A day that is both absent and on leave counts as leave.
+      return days.filter((d) => set(d.studyStat) && set(d.absentStat) && !set(d.leaveStat));
+    case 'leave':
+      return days.filter((d) => set(d.leaveStat));
+    case 'holiday':
+      return days.filter((d) => set(d.holidayStat));
+    default:
+      return [...days];
+  }
+}
+
+/** A single clock of the day is a first clock only: the latest then reads as not given. */
+export function latestClockText(first: string, latest: string): string {
+  return latest === first ? 'NaN' : latest;
+}
+
+export interface SchoolConfig {
+  behave_init_point?: number;
+  app_menu_long?: unknown;
+  visit_home?: string;
+}
+
+/** The school's configuration text, read with a guard: anything that is not a JSON object is no configuration. */
+export function parseSchoolConfig(text: string | null | undefined): SchoolConfig {
+  if (typeof text !== 'string' || text.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SchoolConfig) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The starting behaviour score; a school without a readable one starts at 100. */
+export function behaveStartScore(config: SchoolConfig): number {
+  const start = Number(config.behave_init_point);
+  return config.behave_init_point !== undefined && config.behave_init_point !== null && Number.isFinite(start)
+    ? start
+    : 100;
+}
+
+/** Announcements address their reader as "{name}": the first one reads "นักเรียน" (student). */
+export function announceTitle(title: string | null | undefined): string {
+  return (title ?? '').replace('{name}', 'นักเรียน');
+}
+
+const gpaFormat = new Intl.NumberFormat('th-TH', { minimumFractionDigits: 2 });
+
+/** A grade point average with at least two decimals (at most three). */
+export function formatGpa(value: number | string | null | undefined): string {
+  const n = typeof value === 'number' ? value : Number(value);
+  if (value === null || value === undefined || value === '' || !Number.isFinite(n)) return '-';
+  return gpaFormat.format(n);
+}
+
+/**
+ * How a course grade shows: a non-zero number formatted like the average, anything else as it comes.
+ * Zero (also the empty text) and "มผ" (not passed) are failing grades. A missing grade shows "-".
+ */
+export function courseGrade(grade: string | number | null | undefined): { text: string; failing: boolean } {
+  if (grade === null || grade === undefined) return { text: '-', failing: false };
+  const text = String(grade);
+  const n = Number(text);
+  if (text.trim() !== '' && Number.isFinite(n) && n !== 0)
+    return { text: gpaFormat.format(n), failing: false };
+  return { text, failing: text === 'มผ' || (Number.isFinite(n) && n === 0) };
+}
+
+export interface Meeting {
+  courseId: string;
+  title: string;
+  section: string;
+  day: number;
+  startTime: string;
+  endTime: string;
+  location: string;
+}
+
+const TIME = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+
+/** Minutes since midnight of an "HH:mm" text, or null. */
+export function minutesOf(time: string): number | null {
+  const match = TIME.exec(time.trim());
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+}
+
+/**
+ * The weekly meetings of a timetable text. The text is parsed once, with a guard: text that is not JSON,
+ * or not a list, gives no meetings, and a meeting whose day or times cannot be read is left out.
+ */
+export function parseTimeTableGroup(text: string | null | undefined): Meeting[] {
+  if (typeof text !== 'string' || text.trim() === '') return [];
+  let groups: unknown;
+  try {
+    groups = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(groups)) return [];
+  const meetings: Meeting[] = [];
+  for (const group of groups) {
+    if (!group || typeof group !== 'object') continue;
+    const { courseId, title, sections } = group as {
+      courseId?: unknown;
+      title?: unknown;
+      sections?: unknown;
+    };
+    if (!sections || typeof sections !== 'object') continue;
+    for (const [section, value] of Object.entries(sections as Record<string, unknown>)) {
+      const lists = (value ?? {}) as Record<string, unknown>;
+      const days = Array.isArray(lists.days) ? lists.days : [];
+      const starts = Array.isArray(lists.startTimes) ? lists.startTimes : [];
+      const ends = Array.isArray(lists.endTimes) ? lists.endTimes : [];
+      const locations = Array.isArray(lists.locations) ? lists.locations : [];
+      days.forEach((rawDay, i) => {
+        const day = Number(rawDay);
+        const startTime = String(starts[i] ?? '');
+        const endTime = String(ends[i] ?? '');
+        const start = minutesOf(startTime);
+        const end = minutesOf(endTime);
+        if (!Number.isInteger(day) || day < 1 || day > 7 || start === null || end === null || end <= start)
+          return;
+        meetings.push({
+          courseId: courseId === null || courseId === undefined ? '' : String(courseId),
+          title: typeof title === 'string' ? title : '',
+          section,
+          day,
+          startTime: startTime.trim(),
+          endTime: endTime.trim(),
+          location: locations[i] === null || locations[i] === undefined ? '' : String(locations[i]),
+        });
+      });
+    }
+  }
+  return meetings;
+}
+
+/** The three lines of the alert of a tapped meeting. */
+export function meetingAlertText(
+  meeting: Pick<Meeting, 'courseId' | 'section' | 'startTime' | 'endTime' | 'title'>,
+): string {
+  return `${meeting.courseId} ${meeting.section}\n${meeting.startTime} - ${meeting.endTime}\n${meeting.title}`;
+}
