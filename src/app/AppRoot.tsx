@@ -7,6 +7,7 @@ import { store } from '@/state/store';
 
 import { App } from './App';
 import { appConfig, appManifest } from './appManifest';
+import { useAppFonts } from './fonts';
 import { WithSplashScreen } from './WithSplashScreen';
 
 LogBox.ignoreAllLogs(true);
@@ -22,10 +23,12 @@ export function measureDevice(isTablet: boolean = Device.deviceType === Device.D
 }
 
 export default function AppRoot() {
-  const [isAppReady, setIsAppReady] = React.useState(false);
+  const [mounted, setMounted] = React.useState(false);
+  const fontsReady = useAppFonts();
+  const isAppReady = mounted && fontsReady;
 
   React.useEffect(() => {
-    setIsAppReady(true);
+    setMounted(true);
     const measure = () => store.dispatch(setDeviceInfo(measureDevice()));
     measure();
     const subscription = Dimensions.addEventListener('change', measure);

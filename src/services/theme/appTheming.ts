@@ -37,10 +37,10 @@ const ownVariables = {
   },
 };
 
-// The app's own mapping: the labels and titles of its screens use the app's light face.
+// The app's own mapping: the kit's texts use a face that carries Thai as well as Latin letters.
 export const customMapping = {
   strict: {
-    'text-font-family': 'System',
+    'text-font-family': 'Sarabun-Regular',
   },
 };
 
