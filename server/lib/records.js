@@ -22,6 +22,10 @@ function toId(value) {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** A reader of one table's row by id: `(db, id)` gives the row, or null for a missing id or row. */
+const byId = (table) => (db, id) =>
+  id == null ? null : db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) || null;
+
 /** Inserts one row whose keys are column names (values bound as parameters); returns the new rowid. */
 function insertRow(db, table, row) {
   const cols = Object.keys(row);
@@ -29,4 +33,4 @@ function insertRow(db, table, row) {
   return db.prepare(sql).run(row).lastInsertRowid;
 }
 
-module.exports = { currentSemester, toId, insertRow };
+module.exports = { byId, currentSemester, toId, insertRow };

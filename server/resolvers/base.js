@@ -1,9 +1,7 @@
 'use strict';
 // The base records: school, semesters, class levels, classrooms, students, teachers.
-const { currentSemester, toId } = require('../lib/records');
+const { byId, currentSemester, toId } = require('../lib/records');
 
-const byId = (table) => (db, id) =>
-  id == null ? null : db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) || null;
 const school = byId('schools');
 const semester = byId('semesters');
 const classLevel = byId('class_levels');

@@ -2,11 +2,9 @@
 // A student's records (attendance, behaviour, announcements, leave requests, timetable,
 // grades), the parent's children, and the teacher lookup the profile asks for.
 const { bangkokDay } = require('../lib/dates');
-const { currentSemester, toId } = require('../lib/records');
+const { byId, currentSemester, toId } = require('../lib/records');
 const { orderClause, limitClause } = require('../lib/listArgs');
 
-const byId = (table) => (db, id) =>
-  id == null ? null : db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) || null;
 const studentRow = byId('students');
 const teacherRow = byId('teachers');
 const parentRow = byId('parents');

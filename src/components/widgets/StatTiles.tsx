@@ -55,6 +55,33 @@ export function personPillColours(status?: string | null): TileColours {
   return lookUp(STATE_COLOURS, status, same('color-primary-400'));
 }
 
+/** The coloured foot of a tile: its fill and shadow resolved against the current theme. */
+function TileFoot({
+  colours: { fill, shadow },
+  style,
+  testID,
+  children,
+}: {
+  colours: TileColours;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const colour = useThemeColour();
+  return (
+    <View
+      testID={testID && `${testID}-foot`}
+      style={[
+        style,
+        shadowStyle.depthDefaultNoColor,
+        { backgroundColor: colour(fill), shadowColor: colour(shadow) },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 function shown(value: unknown): string {
   return value === null || value === undefined || value === '' ? '-' : String(value);
 }
@@ -71,18 +98,9 @@ export interface StatsPillProps {
 export function StatsPill({ title, type, desp, style, testID }: StatsPillProps) {
   useLocaleFollow();
   const styles = useStyleSheet(themedStyles);
-  const colour = useThemeColour();
-  const { fill, shadow } = statsPillColours(type);
   return (
     <Layout level="1" testID={testID} style={[styles.statsTile, style]}>
-      <View
-        testID={testID && `${testID}-foot`}
-        style={[
-          styles.statsFoot,
-          shadowStyle.depthDefaultNoColor,
-          { backgroundColor: colour(fill), shadowColor: colour(shadow) },
-        ]}
-      >
+      <TileFoot testID={testID} style={styles.statsFoot} colours={statsPillColours(type)}>
         <View style={styles.statsBand}>
           <Text category="h5" style={styles.white}>
             {title}
@@ -96,7 +114,7 @@ export function StatsPill({ title, type, desp, style, testID }: StatsPillProps) 
             {i18n.t('common.people')}
           </Text>
         </View>
-      </View>
+      </TileFoot>
     </Layout>
   );
 }
@@ -111,8 +129,6 @@ export interface VerticlePillProps {
 /** A percentage tile with its foot coloured by the percentage band. */
 export function VerticlePill({ title, percent, desp, testID }: VerticlePillProps) {
   const styles = useStyleSheet(themedStyles);
-  const colour = useThemeColour();
-  const { fill, shadow } = verticlePillColours(percent);
   return (
     <Layout level="1" testID={testID} style={styles.verticleTile}>
       <View style={styles.verticleHead}>
@@ -120,14 +136,7 @@ export function VerticlePill({ title, percent, desp, testID }: VerticlePillProps
           {title}
         </Text>
       </View>
-      <View
-        testID={testID && `${testID}-foot`}
-        style={[
-          styles.foot,
-          shadowStyle.depthDefaultNoColor,
-          { backgroundColor: colour(fill), shadowColor: colour(shadow) },
-        ]}
-      >
+      <TileFoot testID={testID} style={styles.foot} colours={verticlePillColours(percent)}>
         <View style={styles.band}>
           <Text category="c2" style={styles.white}>
             {desp}
@@ -141,7 +150,7 @@ export function VerticlePill({ title, percent, desp, testID }: VerticlePillProps
             %
           </Text>
         </View>
-      </View>
+      </TileFoot>
     </Layout>
   );
 }
@@ -166,8 +175,6 @@ export function VerticlePillPerson(props: VerticlePillPersonProps) {
   const { title, status, statusText, desp, avatar, code, columnwidth, titleFontSize, onDetails, testID } =
     props;
   const styles = useStyleSheet(themedStyles);
-  const colour = useThemeColour();
-  const { fill, shadow } = personPillColours(status);
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.95} onPress={() => onDetails?.(props)}>
       <View style={[styles.personColumn, { width: columnwidth }]}>
@@ -185,14 +192,7 @@ export function VerticlePillPerson(props: VerticlePillPersonProps) {
               {code}
             </Text>
           </View>
-          <View
-            testID={testID && `${testID}-foot`}
-            style={[
-              styles.foot,
-              shadowStyle.depthDefaultNoColor,
-              { backgroundColor: colour(fill), shadowColor: colour(shadow) },
-            ]}
-          >
+          <TileFoot testID={testID} style={styles.foot} colours={personPillColours(status)}>
             <View style={styles.personBand}>
               <Text category="c2" style={styles.personText}>
                 {desp ? desp : '-'}
@@ -201,7 +201,7 @@ export function VerticlePillPerson(props: VerticlePillPersonProps) {
             <View style={styles.stateLine}>
               <Text style={styles.personText}>{statusText}</Text>
             </View>
-          </View>
+          </TileFoot>
         </View>
       </View>
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon, Input, Layout, Text } from '@ui-kitten/components';
+import { Icon, Input, Layout } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { createUser, existingPhone, requestOneTimePassword } from '@/services/ap
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
-import { SignInButton } from './components/SignInButton';
+import { SignInActions } from './components/SignInActions';
 import { SignInHeader } from './components/SignInHeader';
 
 type Props = StackScreenProps<SignInStackParams, 'OtpStep1'>;
@@ -119,20 +119,14 @@ export function OtpStep1Screen({ navigation }: Props) {
             caption={i18n.t('otp.verifyMobileNumberHelp')}
           />
         </View>
-        <View style={styles.bottom}>
-          {error ? (
-            <Text testID="otp-error" status="primary" style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
-          <SignInButton
-            testID="otp-request"
-            busy={busy}
-            ghostWhileBusy
-            label={busy ? progress : i18n.t('otp.verifyMobileNumber')}
-            onPress={onMobileVerifyButtonPress}
-          />
-        </View>
+        <SignInActions
+          error={error}
+          testID="otp-request"
+          busy={busy}
+          ghostWhileBusy
+          label={busy ? progress : i18n.t('otp.verifyMobileNumber')}
+          onPress={onMobileVerifyButtonPress}
+        />
       </Layout>
     </KeyboardAvoidingView>
   );
@@ -142,6 +136,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   field: { paddingHorizontal: 24, marginTop: 32 },
   number: { fontFamily: 'Prompt-Light', fontSize: 26 },
-  bottom: { flex: 1, justifyContent: 'flex-end', padding: 24, gap: 16 },
-  error: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon, Layout, Text, useTheme } from '@ui-kitten/components';
+import { Icon, Layout, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { active, update, type AuthToken, type SessionTokens } from '@/state/sess
 import { store, useAppDispatch } from '@/state/store';
 
 import { CODE_LENGTH, OtpCodeField } from './components/OtpCodeField';
-import { SignInButton } from './components/SignInButton';
+import { SignInActions } from './components/SignInActions';
 import { SignInHeader } from './components/SignInHeader';
 
 type Props = StackScreenProps<SignInStackParams, 'OtpStep2'>;
@@ -146,19 +146,13 @@ export function OtpStep2Screen({ route }: Props) {
             />
           </TouchableOpacity>
         </View>
-        <View style={styles.bottom}>
-          {error ? (
-            <Text testID="otp-error" status="primary" style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
-          <SignInButton
-            testID="otp-verify"
-            busy={busy}
-            label={busy ? i18n.t('otp.checking') : i18n.t('otp.verify')}
-            onPress={onVerifyButtonPress}
-          />
-        </View>
+        <SignInActions
+          error={error}
+          testID="otp-verify"
+          busy={busy}
+          label={busy ? i18n.t('otp.checking') : i18n.t('otp.verify')}
+          onPress={onVerifyButtonPress}
+        />
       </Layout>
     </KeyboardAvoidingView>
   );
@@ -168,6 +162,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edf0f4' },
   code: { marginTop: 32, paddingHorizontal: 16 },
   eye: { alignSelf: 'flex-end', width: 32, height: 32, marginTop: 8, marginRight: 8 },
-  bottom: { flex: 1, justifyContent: 'flex-end', padding: 24, gap: 16 },
-  error: { textAlign: 'center' },
 });

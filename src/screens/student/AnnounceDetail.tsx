@@ -13,9 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
-import { Lightbox } from './components/Lightbox';
+import { DetailContent } from './components/DetailContent';
 import { StudentTopBar } from './components/StudentTopBar';
-import { HtmlContent } from './components/html/HtmlContent';
 import type { AnnounceRecord, PersonInfo } from './queries';
 import { announceTitle } from './studentRecords';
 
@@ -55,7 +54,6 @@ export function AnnounceDetail() {
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const hasContent = detail.content.trim() !== '';
 
   return (
     <ScrollView testID="announce-detail" style={styles.screen}>
@@ -80,21 +78,13 @@ export function AnnounceDetail() {
         <Text category="s1" style={styles.label}>
           {i18n.t('announce.content')}
         </Text>
-        {hasContent ? (
-          <HtmlContent
-            testID="announce-detail-content"
-            html={detail.content}
-            contentWidth={width - 2 * CONTENT_PADDING}
-            onLinkPress={(href) => console.log('announce link: ' + href)}
-          />
-        ) : null}
-        {detail.attachments ? (
-          <Lightbox
-            testID="announce-detail-picture"
-            source={{ uri: detail.attachments }}
-            style={styles.picture}
-          />
-        ) : null}
+        <DetailContent
+          testID="announce-detail"
+          content={detail.content}
+          attachments={detail.attachments}
+          contentWidth={width - 2 * CONTENT_PADDING}
+          onLinkPress={(href) => console.log('announce link: ' + href)}
+        />
       </View>
       <View style={styles.end} />
     </ScrollView>
@@ -116,13 +106,5 @@ const themedStyles = StyleService.create({
   byline: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24 },
   content: { paddingHorizontal: CONTENT_PADDING, paddingTop: 16 },
   label: { marginBottom: 8 },
-  picture: {
-    height: 150,
-    marginTop: 12,
-    borderWidth: 2,
-    borderColor: 'color-basic-500',
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
   end: { height: 60 },
 });

@@ -1,15 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { formatJsDate } from '@/components/helpers/dates';
-import { Footer, NoData, queryState } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { i18n } from '@/services/i18n';
 
 import { announceDetail } from './AnnounceDetail';
 import { CardMedium } from './components/CardMedium';
+import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { randomImage } from './components/randomImage';
 import { studentAnnounceListQuery } from './queries';
@@ -26,52 +25,34 @@ export function StudentAnnounceList() {
   });
   const announcements = result.data?.student?.semesterInfo?.announceList ?? [];
 
-  let body: React.ReactNode;
-  if (studentId === null) body = <NoData />;
-  else {
-    body = queryState(result);
-    if (!body) {
-      body =
-        announcements.length === 0 ? (
-          <NoData />
-        ) : (
-          <FlatList
-            testID="announce-list"
-            data={announcements}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item, index }) => {
-              const detail = announceDetail(item, formatJsDate(item.date, 'LL', locale));
-              return (
-                <TouchableOpacity
-                  testID={`announce-row-${index}`}
-                  activeOpacity={0.8}
-                  onPress={() => navigation.navigate('AnnounceDetail', { detail })}
-                >
-                  <CardMedium
-                    title={detail.title}
-                    image={randomImage()}
-                    caption={detail.creator?.fullName || 'NoName'}
-                    logo={detail.photo}
-                    subtitle={detail.date}
-                  />
-                </TouchableOpacity>
-              );
-            }}
-            ListFooterComponent={Footer}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void result.refetch().catch(() => undefined)}
-              />
-            }
-          />
-        );
-    }
-  }
-
   return (
     <StudentScreenFrame testID="student-announce" title={i18n.t('common.title.announce')} action={leftAction}>
-      {body}
+      <StudentRecordList
+        ready={studentId !== null}
+        result={result}
+        hasRecords={announcements.length > 0}
+        testID="announce-list"
+        data={announcements}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => {
+          const detail = announceDetail(item, formatJsDate(item.date, 'LL', locale));
+          return (
+            <TouchableOpacity
+              testID={`announce-row-${index}`}
+              activeOpacity={0.8}
+              onPress={() => navigation.navigate('AnnounceDetail', { detail })}
+            >
+              <CardMedium
+                title={detail.title}
+                image={randomImage()}
+                caption={detail.creator?.fullName || 'NoName'}
+                logo={detail.photo}
+                subtitle={detail.date}
+              />
+            </TouchableOpacity>
+          );
+        }}
+      />
     </StudentScreenFrame>
   );
 }

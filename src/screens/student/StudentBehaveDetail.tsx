@@ -7,10 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
-import { Lightbox } from './components/Lightbox';
+import { DetailContent } from './components/DetailContent';
 import { StudentTopBar } from './components/StudentTopBar';
 import type { HeaderPerson } from './components/headerPerson';
-import { HtmlContent } from './components/html/HtmlContent';
 import { tallWindowAtStart } from './components/screenMetrics';
 import type { PersonInfo } from './queries';
 
@@ -42,7 +41,6 @@ export function StudentBehaveDetail() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tall = tallWindowAtStart();
-  const hasContent = detail.content.trim() !== '';
 
   return (
     <ScrollView testID="behave-detail" style={styles.screen}>
@@ -91,22 +89,13 @@ export function StudentBehaveDetail() {
           </View>
         )}
       >
-        {hasContent ? (
-          <HtmlContent
-            testID="behave-detail-content"
-            html={detail.content}
-            contentWidth={width - 2 * CARD_PADDING - 32}
-          />
-        ) : (
-          <Text appearance="hint">{i18n.t('common.noDesp')}</Text>
-        )}
-        {detail.attachments ? (
-          <Lightbox
-            testID="behave-detail-picture"
-            source={{ uri: detail.attachments }}
-            style={styles.picture}
-          />
-        ) : null}
+        <DetailContent
+          testID="behave-detail"
+          content={detail.content}
+          attachments={detail.attachments}
+          contentWidth={width - 2 * CARD_PADDING - 32}
+          empty={<Text appearance="hint">{i18n.t('common.noDesp')}</Text>}
+        />
       </Card>
       <View style={styles.end} />
     </ScrollView>
@@ -130,14 +119,6 @@ const themedStyles = StyleService.create({
   informerText: { flex: 1, paddingTop: 40 },
   card: { margin: CARD_PADDING / 2, borderRadius: 12 },
   cardHead: { padding: 16 },
-  picture: {
-    height: 150,
-    marginTop: 12,
-    borderWidth: 2,
-    borderColor: 'color-basic-500',
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
   studentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   end: { height: 60 },
 });

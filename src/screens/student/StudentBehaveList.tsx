@@ -2,15 +2,15 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatJsDate } from '@/components/helpers/dates';
 import { Behave, BehaveScore } from '@/components/records/Behave';
-import { Footer, NoData, queryState } from '@/components/status';
+import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { i18n } from '@/services/i18n';
 
+import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
 import { studentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
@@ -50,17 +50,17 @@ export function StudentBehaveList() {
     navigation.navigate('BehaveDetail', params);
   };
 
-  let body: React.ReactNode;
-  if (studentId === null) body = <NoData />;
-  else {
-    body = queryState(result);
-    if (!body) {
-      body = student ? (
-        <FlatList
-          testID="behave-list"
-          data={reports}
-          keyExtractor={(report) => String(report.id)}
-          ListHeaderComponent={
+  return (
+    <StudentScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
+      <StudentRecordList
+        ready={studentId !== null}
+        result={result}
+        hasRecords={student !== null}
+        testID="behave-list"
+        data={reports}
+        keyExtractor={(report) => String(report.id)}
+        ListHeaderComponent={
+          student ? (
             <View>
               <ProfileHeader level="1" testID="behave-header" {...headerPerson(student)} />
               <BehaveScore
@@ -73,42 +73,27 @@ export function StudentBehaveList() {
               </Text>
               {reports.length === 0 ? <NoData /> : null}
             </View>
-          }
-          renderItem={({ item, index }) => {
-            const date = formatJsDate(item.date, 'LL', locale);
-            return (
-              <TouchableOpacity
-                testID={`behave-row-${index}`}
-                activeOpacity={0.95}
-                onPress={() => openDetail(item, date)}
-              >
-                <Behave
-                  type={item.type === '1' ? 'plus' : 'minus'}
-                  point={item.point}
-                  title={item.title ?? ''}
-                  date={date}
-                  creator={item.creator?.fullName ?? undefined}
-                />
-              </TouchableOpacity>
-            );
-          }}
-          ListFooterComponent={Footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void result.refetch().catch(() => undefined)}
-            />
-          }
-        />
-      ) : (
-        <NoData />
-      );
-    }
-  }
-
-  return (
-    <StudentScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
-      {body}
+          ) : null
+        }
+        renderItem={({ item, index }) => {
+          const date = formatJsDate(item.date, 'LL', locale);
+          return (
+            <TouchableOpacity
+              testID={`behave-row-${index}`}
+              activeOpacity={0.95}
+              onPress={() => openDetail(item, date)}
+            >
+              <Behave
+                type={item.type === '1' ? 'plus' : 'minus'}
+                point={item.point}
+                title={item.title ?? ''}
+                date={date}
+                creator={item.creator?.fullName ?? undefined}
+              />
+            </TouchableOpacity>
+          );
+        }}
+      />
     </StudentScreenFrame>
   );
 }

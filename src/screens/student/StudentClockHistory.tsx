@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatJsDate } from '@/components/helpers/dates';
 import { formatClockState } from '@/components/helpers/statusHelpers';
@@ -15,13 +15,13 @@ import {
   type IconProps,
 } from '@/components/icons';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
-import { Footer, NoData, queryState } from '@/components/status';
+import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { i18n } from '@/services/i18n';
 
 import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
+import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
 import { studentClockHistoryQuery, type ClockInStatRecord, type DayStatRecord } from './queries';
@@ -165,13 +165,13 @@ export function StudentClockHistory() {
     ? filterClockStateItems(days, filter).filter((day) => formatJsDate(day.date, 'LL', locale) !== today)
     : [];
 
-  let body: React.ReactNode;
-  if (studentId === null) body = <NoData />;
-  else {
-    body = queryState(result);
-    if (!body) {
-      body = student ? (
-        <FlatList
+  return (
+    <View style={styles.fill}>
+      <StudentScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
+        <StudentRecordList
+          ready={studentId !== null}
+          result={result}
+          hasRecords={student !== null}
           testID="clock-list"
           data={rows}
           keyExtractor={(day, index) => `${day.date ?? ''}-${index}`}
@@ -183,24 +183,7 @@ export function StudentClockHistory() {
               onClockinStatusAction={onFace(item)}
             />
           )}
-          ListFooterComponent={Footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void result.refetch().catch(() => undefined)}
-            />
-          }
         />
-      ) : (
-        <NoData />
-      );
-    }
-  }
-
-  return (
-    <View style={styles.fill}>
-      <StudentScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
-        {body}
       </StudentScreenFrame>
       <FaceModal state={face.state} top={face.top} onClose={face.toggleFaceModal} />
     </View>

@@ -2,14 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Divider, ListItem, Text } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Footer, NoData, queryState } from '@/components/status';
+import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
+import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson, type HeaderPerson } from './components/headerPerson';
 import { studentCourseGpaQuery } from './queries';
@@ -43,17 +43,21 @@ export function StudentCourseGpa() {
   const semester = student?.gpaList?.[0] ?? null;
   const courses = semester?.courseGpaList ?? [];
 
-  let body: React.ReactNode;
-  if (!ready) body = <NoData />;
-  else {
-    body = queryState(result);
-    if (!body) {
-      body = student ? (
-        <FlatList
-          testID="course-list"
-          data={courses}
-          keyExtractor={(course) => String(course.id)}
-          ListHeaderComponent={
+  return (
+    <StudentScreenFrame
+      testID="student-course-grades"
+      title={i18n.t('common.title.transcript')}
+      action="goBack"
+    >
+      <StudentRecordList
+        ready={ready}
+        result={result}
+        hasRecords={student !== null}
+        testID="course-list"
+        data={courses}
+        keyExtractor={(course) => String(course.id)}
+        ListHeaderComponent={
+          student ? (
             <View>
               <ProfileHeader level="1" testID="course-header" {...headerPerson(student)} />
               <Text category="h6" style={styles.semester} testID="course-semester">
@@ -63,51 +67,32 @@ export function StudentCourseGpa() {
               </Text>
               {courses.length === 0 ? <NoData /> : null}
             </View>
-          }
-          renderItem={({ item, index }) => {
-            const grade = courseGrade(item.gpa);
-            return (
-              <View>
-                <Divider />
-                <ListItem
-                  testID={`course-row-${index}`}
-                  title={item.code ?? '-'}
-                  description={`${item.name ?? '-'} (${i18n.t('gpa.credit', { credit: item.credit ?? '-' })})`}
-                  accessoryRight={() => (
-                    <Button
-                      testID={`course-grade-${grade.failing ? 'danger' : 'basic'}-${index}`}
-                      appearance="outline"
-                      status={grade.failing ? 'danger' : 'basic'}
-                      size="small"
-                    >
-                      {grade.text}
-                    </Button>
-                  )}
-                />
-              </View>
-            );
-          }}
-          ListFooterComponent={Footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void result.refetch().catch(() => undefined)}
-            />
-          }
-        />
-      ) : (
-        <NoData />
-      );
-    }
-  }
-
-  return (
-    <StudentScreenFrame
-      testID="student-course-grades"
-      title={i18n.t('common.title.transcript')}
-      action="goBack"
-    >
-      {body}
+          ) : null
+        }
+        renderItem={({ item, index }) => {
+          const grade = courseGrade(item.gpa);
+          return (
+            <View>
+              <Divider />
+              <ListItem
+                testID={`course-row-${index}`}
+                title={item.code ?? '-'}
+                description={`${item.name ?? '-'} (${i18n.t('gpa.credit', { credit: item.credit ?? '-' })})`}
+                accessoryRight={() => (
+                  <Button
+                    testID={`course-grade-${grade.failing ? 'danger' : 'basic'}-${index}`}
+                    appearance="outline"
+                    status={grade.failing ? 'danger' : 'basic'}
+                    size="small"
+                  >
+                    {grade.text}
+                  </Button>
+                )}
+              />
+            </View>
+          );
+        }}
+      />
     </StudentScreenFrame>
   );
 }

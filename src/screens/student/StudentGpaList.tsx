@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button, Divider, ListItem } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { NoData, queryState } from '@/components/status';
+import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { i18n } from '@/services/i18n';
 
+import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
 import { studentGpaQuery, type GpaRecord } from './queries';
@@ -43,58 +43,45 @@ export function StudentGpaList() {
     navigation.navigate('TranscriptDetail', params);
   };
 
-  let body: React.ReactNode;
-  if (studentId === null) body = <NoData />;
-  else {
-    body = queryState(result);
-    if (!body) {
-      body = student ? (
-        <FlatList
-          testID="gpa-list"
-          data={rows}
-          keyExtractor={(row) => String(row.id)}
-          ListHeaderComponent={
-            <View>
-              <ProfileHeader level="1" testID="gpa-header" {...headerPerson(student)} />
-              {rows.length === 0 ? <NoData /> : null}
-            </View>
-          }
-          renderItem={({ item, index }) => (
-            <View>
-              <Divider />
-              <ListItem
-                testID={`gpa-row-${index}`}
-                title={i18n.t('gpa.academicYear', { name: item.semesterInfo?.year ?? '-' })}
-                description={item.semesterInfo?.name ?? '-'}
-                onPress={() => openSemester(item)}
-                accessoryRight={() => (
-                  <Button appearance="outline" status="basic" size="small" onPress={() => openSemester(item)}>
-                    {formatGpa(item.gpa)}
-                  </Button>
-                )}
-              />
-            </View>
-          )}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void result.refetch().catch(() => undefined)}
-            />
-          }
-        />
-      ) : (
-        <NoData />
-      );
-    }
-  }
-
   return (
     <StudentScreenFrame
       testID="student-transcript"
       title={i18n.t('common.title.transcript')}
       action={leftAction}
     >
-      {body}
+      <StudentRecordList
+        ready={studentId !== null}
+        result={result}
+        hasRecords={student !== null}
+        testID="gpa-list"
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        ListHeaderComponent={
+          student ? (
+            <View>
+              <ProfileHeader level="1" testID="gpa-header" {...headerPerson(student)} />
+              {rows.length === 0 ? <NoData /> : null}
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <View>
+            <Divider />
+            <ListItem
+              testID={`gpa-row-${index}`}
+              title={i18n.t('gpa.academicYear', { name: item.semesterInfo?.year ?? '-' })}
+              description={item.semesterInfo?.name ?? '-'}
+              onPress={() => openSemester(item)}
+              accessoryRight={() => (
+                <Button appearance="outline" status="basic" size="small" onPress={() => openSemester(item)}>
+                  {formatGpa(item.gpa)}
+                </Button>
+              )}
+            />
+          </View>
+        )}
+        ListFooterComponent={null}
+      />
     </StudentScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTheme } from '@ui-kitten/components';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatJsDate } from '@/components/helpers/dates';
@@ -11,11 +11,10 @@ import { formatClockState } from '@/components/helpers/statusHelpers';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
-import { Footer, NoData, queryState } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { i18n } from '@/services/i18n';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
+import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { tallWindowAtStart } from './components/screenMetrics';
 import { studentProfileQuery, type StudentProfileData } from './queries';
@@ -127,40 +126,23 @@ export function StudentProfile() {
     });
   const onAction = (action: QuickAction) => navigation.navigate(action.route, { studentId });
 
-  let body: React.ReactNode;
-  if (studentId === null) body = <NoData />;
-  else {
-    body = queryState(result);
-    if (!body) {
-      body = student ? (
-        <FlatList
-          testID="profile-list"
-          data={[student]}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <ProfileRow student={item} locale={locale} deviceType={device.deviceInfo?.type} />
-          )}
-          ListFooterComponent={Footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void result.refetch().catch(() => undefined)}
-            />
-          }
-        />
-      ) : (
-        <NoData />
-      );
-    }
-  }
-
   return (
     <StudentScreenFrame
       testID="student-profile"
       title={i18n.t('common.title.studentProfile')}
       action={leftAction}
     >
-      {body}
+      <StudentRecordList
+        ready={studentId !== null}
+        result={result}
+        hasRecords={student !== null}
+        testID="profile-list"
+        data={student ? [student] : []}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <ProfileRow student={item} locale={locale} deviceType={device.deviceInfo?.type} />
+        )}
+      />
       {allowed && !result.loading ? <QuickActionsButton actions={quickActions} onAction={onAction} /> : null}
     </StudentScreenFrame>
   );

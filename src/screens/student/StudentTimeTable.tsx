@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Alert, FlatList, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CourseIcon } from '@/components/icons';
-import { NoData, queryState } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
+import { NoData } from '@/components/status';
 import { i18n } from '@/services/i18n';
 
+import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { WeekTimetable } from './components/WeekTimetable';
 import { studentTimeTableQuery } from './queries';
@@ -68,45 +68,32 @@ export function StudentTimeTable() {
     }
   };
 
-  let body: React.ReactNode;
-  if (studentId === null) body = <NoData />;
-  else {
-    body = queryState(result);
-    if (!body) {
-      body = (
-        <FlatList
-          testID="timetable-list"
-          data={[meetings]}
-          keyExtractor={() => 'week'}
-          renderItem={({ item }) => (
-            <WeekTimetable
-              meetings={item}
-              firstHour={7}
-              lastHour={17}
-              numberOfDays={5}
-              headerStyle={{ backgroundColor: theme['color-primary-500'] }}
-              onEventPress={onEventPress}
-            />
-          )}
-          ListFooterComponent={meetings.length === 0 ? <NoData /> : null}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void result.refetch().catch(() => undefined)}
-            />
-          }
-        />
-      );
-    }
-  }
-
   return (
     <StudentScreenFrame
       testID="student-timetable"
       title={i18n.t('common.title.timetableStudent')}
       action={leftAction}
     >
-      {body}
+      <StudentRecordList
+        ready={studentId !== null}
+        result={result}
+        // An empty week still draws its grid, with the no-data view under it.
+        hasRecords
+        testID="timetable-list"
+        data={[meetings]}
+        keyExtractor={() => 'week'}
+        renderItem={({ item }) => (
+          <WeekTimetable
+            meetings={item}
+            firstHour={7}
+            lastHour={17}
+            numberOfDays={5}
+            headerStyle={{ backgroundColor: theme['color-primary-500'] }}
+            onEventPress={onEventPress}
+          />
+        )}
+        ListFooterComponent={meetings.length === 0 ? <NoData /> : null}
+      />
       <MeetingPopup text={shown} onClose={() => setShown(null)} />
     </StudentScreenFrame>
   );
