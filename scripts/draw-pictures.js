@@ -892,6 +892,21 @@ picture('src/assets/images/pelmora/logo-orange.png', () => {
   return c;
 });
 
+// The onboarding's first page: the white mark on the orange page, twice its 300 by 150 box.
+picture('src/assets/images/pelmora/logo-white.png', () => {
+  const c = new Canvas(600, 300);
+  drawMark(c, 300, 150, 270, '#FFFFFF');
+  return c;
+});
+
+// The onboarding's last page: the mark on an orange disc above the start button, on white.
+picture('src/assets/images/pelmora/splash_icon_3x.png', () => {
+  const c = new Canvas(600, 300);
+  c.circle(300, 150, 140, '#FF6721');
+  drawMark(c, 300, 150, 230, '#FFFFFF');
+  return c;
+});
+
 // ---------- the mascot of the status views: a round orange creature ----------
 function mascot(c, mood) {
   const cx = 138;

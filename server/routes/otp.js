@@ -8,7 +8,6 @@ const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
 const CODE_LIFETIME = 15 * MINUTE;
 const ACCESS_LIFETIME_S = 60 * 60;
-const REFRESH_LIFETIME_S = 30 * 24 * 60 * 60;
 
 // The most codes a number may be sent within each window, checked in this order; each refusal's
 // reason is the text the app translates.
@@ -104,7 +103,8 @@ function register(router, ctx) {
     sendJson(res, 200, {
       tokens: [
         { type: 'access', value: newToken(), expiresIn: ACCESS_LIFETIME_S },
-        { type: 'refresh', value: newToken(), expiresIn: REFRESH_LIFETIME_S },
+        // Only the access token states its lifetime.
+        { type: 'refresh', value: newToken() },
       ],
       user: { uid: user.uid, roles: JSON.parse(user.roles) },
     });

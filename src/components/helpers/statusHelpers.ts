@@ -45,6 +45,9 @@ export function formatClockState(record?: DayStatRecord | null): ClockState {
   return 'unknow';
 }
 
+/** The palette entry of an attendance percentage's band. */
+export type PercentBand = 'info' | 'success' | 'warning' | 'danger' | 'basic';
+
 /** Colour band of an attendance percentage; exactly 100 stands apart from the 90-and-above band. */
 export function clockStatsColor<T>(
   percent: number | null | undefined,
@@ -58,8 +61,11 @@ export function clockStatsColor<T>(
   return palette.basic;
 }
 
+/** The palette entry of a questionnaire result label. */
+export type QuestionnaireResult = 'info' | 'warning' | 'danger' | 'success' | 'secondary';
+
 // Result labels exactly as the server sends them; SDQ and EQ share the table.
-const RESULT_ENTRY: Record<string, keyof StatusPalette<unknown>> = {
+const RESULT_ENTRY: Record<string, QuestionnaireResult> = {
   ส่งเสริม: 'info',
   ต้องพัฒนา: 'info',
   มีจุดแข็ง: 'info',
@@ -70,7 +76,7 @@ const RESULT_ENTRY: Record<string, keyof StatusPalette<unknown>> = {
 };
 
 function resultColor<T>(label: string | null | undefined, palette: StatusPalette<T>): T | undefined {
-  const entry =
+  const entry: QuestionnaireResult =
     label && Object.prototype.hasOwnProperty.call(RESULT_ENTRY, label) ? RESULT_ENTRY[label] : 'secondary';
   return palette[entry];
 }
@@ -80,12 +86,13 @@ export const eqResultColor = resultColor;
 
 export type AnswerAsRoleName = 'parent' | 'teacher' | 'student';
 
-const ANSWER_AS: Record<AnswerAsRoleName, number> = { parent: 0, teacher: 1, student: 2 };
+/** The numbers the questionnaire mutations carry in `answerAs` and `creatorRole`, by role name. */
+export const AnswerAsRole: Readonly<Record<AnswerAsRoleName, number>> = { parent: 0, teacher: 1, student: 2 };
 
 /** The number the questionnaire mutations carry for the role on whose behalf they answer. */
 function answerAsText2Index(role: string | null | undefined): number | undefined {
-  return role && Object.prototype.hasOwnProperty.call(ANSWER_AS, role)
-    ? ANSWER_AS[role as AnswerAsRoleName]
+  return role && Object.prototype.hasOwnProperty.call(AnswerAsRole, role)
+    ? AnswerAsRole[role as AnswerAsRoleName]
     : undefined;
 }
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Style fragments merged into the style sheets of widgets and screens. Colour names such as
 // "color-success-500" are theme variables of the component kit, resolved when the sheet is resolved
 // against the current theme; "#000", "#72C5FF" and "none" are literal.
@@ -85,15 +87,19 @@ interface TextEntry {
   lineHeight?: number;
 }
 
+// Open Sans has no Thai letters. Phones fall back to their own Thai face by themselves; a browser falls
+// back only to the faces it names, which may have none, so the web names the app's Thai face after it.
+const latin = (face: string) => (Platform.OS === 'web' ? `${face}, Sarabun-Regular` : face);
+
 // Sizes not set here come from the kit's text category of the component that merges the record.
 export const textStyle = {
-  hero: { fontFamily: 'opensans-bold', fontWeight: 'bold' },
+  hero: { fontFamily: latin('opensans-bold'), fontWeight: 'bold' },
   headline: { fontFamily: 'Sarabun-SemiBold', fontWeight: 'normal' },
   subheadline: { fontFamily: 'Sarabun-SemiBold', fontWeight: 'normal', lineHeight: 22 },
-  subtitle: { fontFamily: 'opensans-semibold', fontWeight: 'normal', fontSize: 14 },
-  paragraph: { fontFamily: 'opensans-regular', fontWeight: 'normal' },
-  caption1: { fontFamily: 'opensans-regular', fontWeight: 'normal' },
-  caption2: { fontFamily: 'opensans-semibold', fontWeight: 'normal' },
+  subtitle: { fontFamily: latin('opensans-semibold'), fontWeight: 'normal', fontSize: 14 },
+  paragraph: { fontFamily: latin('opensans-regular'), fontWeight: 'normal' },
+  caption1: { fontFamily: latin('opensans-regular'), fontWeight: 'normal' },
+  caption2: { fontFamily: latin('opensans-semibold'), fontWeight: 'normal' },
   label: { fontFamily: 'Sarabun-SemiBold', fontWeight: '500' },
   button: {},
 } satisfies Record<string, TextEntry>;

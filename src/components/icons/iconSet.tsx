@@ -14,8 +14,6 @@ const ArrowsClockwiseGlyph: PhosphorIcon =
 const BabyCarriageGlyph: PhosphorIcon =
   require('phosphor-react-native/src/icons/BabyCarriage').BabyCarriageIcon;
 const BinocularsGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Binoculars').BinocularsIcon;
-const BookOpenTextGlyph: PhosphorIcon =
-  require('phosphor-react-native/src/icons/BookOpenText').BookOpenTextIcon;
 const BuildingApartmentGlyph: PhosphorIcon =
   require('phosphor-react-native/src/icons/BuildingApartment').BuildingApartmentIcon;
 const BuildingsGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Buildings').BuildingsIcon;
@@ -89,7 +87,6 @@ const SignOutGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Sign
 const SmileyGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Smiley').SmileyIcon;
 const SmileyWinkGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/SmileyWink').SmileyWinkIcon;
 const StethoscopeGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Stethoscope').StethoscopeIcon;
-const StudentGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Student').StudentIcon;
 const SunGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Sun').SunIcon;
 const TableGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Table').TableIcon;
 const TimerGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Timer').TimerIcon;
@@ -180,8 +177,9 @@ function pictureIcon(entry: string, displayName: string) {
   return PictureIcon;
 }
 
-// Two-tone glyphs: a main colour and a second colour at its own opacity.
-export const StudentIcon = glyphIcon(StudentGlyph, 'duotone', 'StudentIcon');
+// Two-tone glyphs: a main colour and a second colour at its own opacity. Pairs such as StudentIcon and
+// UserIcon, or CourseIcon and TimeTableIcon, are one glyph under two names.
+export const StudentIcon = glyphIcon(UserGlyph, 'duotone', 'StudentIcon');
 export const UserIcon = glyphIcon(UserGlyph, 'duotone', 'UserIcon');
 export const ParentIcon = glyphIcon(BabyCarriageGlyph, 'duotone', 'ParentIcon');
 export const TeacherIcon = glyphIcon(ChalkboardTeacherGlyph, 'duotone', 'TeacherIcon');
@@ -222,7 +220,7 @@ export const LeaveRequestIcon = glyphIcon(CalendarXGlyph, 'duotone', 'LeaveReque
 export const BehaveIcon = glyphIcon(MaskHappyGlyph, 'duotone', 'BehaveIcon');
 export const AnnounceIcon = glyphIcon(MegaphoneGlyph, 'duotone', 'AnnounceIcon');
 export const ActivityIcon = glyphIcon(ChatCenteredTextGlyph, 'duotone', 'ActivityIcon');
-export const CourseIcon = glyphIcon(BookOpenTextGlyph, 'duotone', 'CourseIcon');
+export const CourseIcon = glyphIcon(TableGlyph, 'duotone', 'CourseIcon');
 export const TimeTableIcon = glyphIcon(TableGlyph, 'duotone', 'TimeTableIcon');
 export const TranscriptIcon = glyphIcon(CertificateGlyph, 'duotone', 'TranscriptIcon');
 export const HomeworkIcon = glyphIcon(NotebookGlyph, 'duotone', 'HomeworkIcon');

@@ -20,9 +20,13 @@ export interface AnnounceRecord {
   [other: string]: unknown;
 }
 
-/** The pager's date: a full date-time text in the long form, else "not given". */
+/**
+ * The pager's date: a full date-time text in the long form, with month names in the interface language
+ * and the Buddhist-era year, else "not given".
+ */
 export function announceDate(date: string | null | undefined): string {
-  return typeof date === 'string' && date.length > 11 ? toBuddhistYear(date, 'LLL') : 'ไม่ระบุ';
+  if (typeof date !== 'string' || date.length <= 11) return 'ไม่ระบุ';
+  return toBuddhistYear(date, 'LLL', i18n.locale === 'en' ? 'en' : 'th');
 }
 
 /** Announcements address their reader as "{name}"; the pager speaks to every student. */

@@ -10,8 +10,8 @@ import { checkPermission } from '@/services/push/deviceToken';
 
 import { OnboardingPager, type OnboardingPage } from './components/OnboardingPager';
 
-const whiteLogo = require('@/assets/images/splash/splash_icon_white.png');
-const brandLogo = require('@/assets/images/pelmora/logo-orange.png');
+const whiteLogo = require('@/assets/images/pelmora/logo-white.png');
+const brandLogo = require('@/assets/images/pelmora/splash_icon_3x.png');
 
 type Props = StackScreenProps<SignInStackParams, 'OnboardingCallToAction'>;
 

@@ -62,7 +62,7 @@ export function AnnounceDetail() {
           <StudentTopBar title="" appearance="control" divider={false} />
         </View>
       </ImageBackground>
-      <Card style={styles.card} status="basic">
+      <Card style={styles.card} appearance="filled" status="basic">
         <Text category="h6" testID="announce-detail-title">
           {detail.title}
         </Text>

@@ -73,6 +73,7 @@ export function StudentBehaveDetail() {
       </View>
       <Card
         style={styles.card}
+        appearance="filled"
         status="basic"
         header={() => (
           <Text category="h6" style={styles.cardHead}>

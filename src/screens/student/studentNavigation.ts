@@ -104,9 +104,17 @@ export function handleBackAction({ role, reference, currentStudentClassroom }: B
   }
 }
 
+// The menu sits in a tab of the student home's first drawer route. Naming the way down reaches it from
+// the drawer's other routes even while its tab has never been opened (and so is not mounted), which a
+// navigate by the menu's own name does not.
+const STUDENT_MENU: NavigationTarget = {
+  name: 'PelmoraStudentHome',
+  params: { screen: 'StudentHomeMenu', params: { screen: 'StudentMenu' } },
+};
+
 /** The timetable and the transcript: parents and teachers go back to the student menu. */
 export function handleMenuBackAction({ role }: Pick<BackInputs, 'role'>): LeftAction {
   if (role === 'student') return { kind: 'drawer' };
-  if (role === 'parent' || role === 'teacher') return { kind: 'back', target: { name: 'StudentMenu' } };
+  if (role === 'parent' || role === 'teacher') return { kind: 'back', target: STUDENT_MENU };
   return { kind: 'back', target: null };
 }

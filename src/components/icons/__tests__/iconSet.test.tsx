@@ -21,7 +21,7 @@ import {
   ThaiIcon,
 } from '../iconSet';
 
-const { StudentIcon: StudentGlyph } = require('phosphor-react-native/src/icons/Student');
+const { UserIcon: UserGlyph } = require('phosphor-react-native/src/icons/User');
 const { ListIcon: ListGlyph } = require('phosphor-react-native/src/icons/List');
 
 // Each icon is a plain function of its props returning one element: the element is the contract.
@@ -45,7 +45,7 @@ describe('glyph icons', () => {
     ],
   ])('given %s, hands the two-tone renderer the right values', (_label, props, expected) => {
     const element = StudentIcon(props);
-    expect(element.type).toBe(StudentGlyph);
+    expect(element.type).toBe(UserGlyph);
     expect(element.props).toMatchObject({ weight: 'duotone', ...expected });
     expect(element.props).not.toHaveProperty('width');
   });
@@ -69,11 +69,24 @@ describe('glyph icons', () => {
 
   it('draws at 20 in the grey tint with a 0.4 second tone when given nothing', async () => {
     await renderWithProviders(<StudentIcon />);
-    const svg = screen.getByTestId('phosphor-react-native-student-duotone');
+    const svg = screen.getByTestId('phosphor-react-native-user-duotone');
     expect(svg.props).toMatchObject({ width: 20, color: '#8F9BB3' });
     const [tone] = svg.queryAll((node) => node.type === 'RNSVGPath' && node.props.opacity !== undefined);
     expect(tone.props.opacity).toBe(0.4);
   });
+});
+
+it.each<[string, string]>([
+  ['StudentIcon', 'UserIcon'],
+  ['CourseIcon', 'TimeTableIcon'],
+  ['CreateIcon', 'PlusCircleIcon'],
+  ['StudentsIcon', 'HomeUserIcon'],
+  ['ApproveIcon', 'CheckIcon'],
+  ['CloseCircleIcon', 'CloseAlternateIcon'],
+])('%s and %s draw one glyph', (first, second) => {
+  const draw = (name: string) =>
+    (iconSet as unknown as Record<string, (p: IconProps) => React.ReactElement>)[name]({});
+  expect(draw(first).type).toBe(draw(second).type);
 });
 
 describe('outline icons', () => {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LOCALES, switchLanguage } from '@/components/widgets/__tests__/support';
-import { toBuddhistYear } from '@/components/helpers/dates';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { AnnounceList } from '..';
@@ -24,7 +23,10 @@ describe.each(LOCALES)('AnnounceList in %s', (locale) => {
     );
     expect(screen.getByText(locale === 'th' ? 'แจ้งประกาศและข่าวสาร' : 'Announcement')).toBeTruthy();
     expect(screen.getByText('Hello นักเรียน, {name}')).toBeTruthy();
-    expect(screen.getByText(toBuddhistYear('2024-01-02T09:30:00+07:00', 'LLL'))).toBeTruthy();
+    // month names in the interface language, the year in the Buddhist era either way
+    expect(
+      screen.getByText(locale === 'th' ? '2 มกราคม 2567 เวลา 9:30' : 'January 2, 2567 9:30 AM'),
+    ).toBeTruthy();
     expect(screen.getByText('ไม่ระบุ')).toBeTruthy();
     expect(screen.getAllByText('อนุมัติแล้ว')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('news-card-1'));

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { StudentTopBar } from '@/screens/student/components/StudentTopBar';
+import { handleMenuBackAction } from '@/screens/student/studentNavigation';
 import { Auth } from '@/services/auth/Auth';
 import { setDeviceInfo, setLocale } from '@/state/deviceSlice';
 import { initialSessionState, update } from '@/state/sessionSlice';
@@ -28,11 +30,20 @@ function MockRouteName() {
     </>
   );
 }
+// The timetable keeps its real top bar: its back arrow must find the student menu.
+function MockTimeTable() {
+  return (
+    <>
+      <MockRouteName />
+      <StudentTopBar title="" action={handleMenuBackAction({ role: 'parent' })} />
+    </>
+  );
+}
 jest.mock('@/screens/student/StudentProfile', () => ({ StudentProfile: MockRouteName }));
 jest.mock('@/screens/student/ClockNavigator', () => ({ ClockNavigator: MockRouteName }));
 jest.mock('@/screens/student/BehaveNavigator', () => ({ BehaveNavigator: MockRouteName }));
 jest.mock('@/screens/student/AnnounceNavigator', () => ({ AnnounceNavigator: MockRouteName }));
-jest.mock('@/screens/student/TimeTableNavigator', () => ({ TimeTableNavigator: MockRouteName }));
+jest.mock('@/screens/student/TimeTableNavigator', () => ({ TimeTableNavigator: MockTimeTable }));
 jest.mock('@/screens/student/TranscriptNavigator', () => ({ TranscriptNavigator: MockRouteName }));
 
 const shown = () => screen.getAllByTestId('placeholder-route').map((el) => el.props.children);
@@ -146,6 +157,17 @@ describe('the student home', () => {
     await fireEvent.press(await screen.findByTestId('tab-StudentHomeMenu'));
     await fireEvent.press(await screen.findByTestId('menu-row-StudentTranscript'));
     expect(await screen.findByText('StudentTranscript')).toBeTruthy();
+  });
+
+  it("leads a parent back from the timetable to the menu, also when the menu's tab was never opened", async () => {
+    await renderHome('parent');
+    await openDrawer();
+    await fireEvent.press(inDrawer('drawer-row-StudentTimeTable'));
+    await act(async () => undefined);
+    expect(shown()).toContain('StudentTimeTable');
+    await fireEvent.press(screen.getByTestId('back-arrow'));
+    expect(await screen.findByText('เมนู')).toBeTruthy();
+    expect(tabTint('StudentHomeMenu')).toBe(PRIMARY);
   });
 
   it('empties the session on logout', async () => {

@@ -110,10 +110,14 @@ describe('the back action of student screens', () => {
     expect(action.kind === 'back' && action.target?.params).not.toBe(classroom);
   });
 
+  const menu = {
+    name: 'PelmoraStudentHome',
+    params: { screen: 'StudentHomeMenu', params: { screen: 'StudentMenu' } },
+  };
   it.each([
     ['student', { kind: 'drawer' }],
-    ['parent', { kind: 'back', target: { name: 'StudentMenu' } }],
-    ['teacher', { kind: 'back', target: { name: 'StudentMenu' } }],
+    ['parent', { kind: 'back', target: menu }],
+    ['teacher', { kind: 'back', target: menu }],
     ['admin', { kind: 'back', target: null }],
   ])('the timetable and transcript for the role %s', (role, expected) => {
     expect(handleMenuBackAction({ role })).toEqual(expected);

@@ -394,7 +394,7 @@ const th = {
   },
   announce: {
     content: 'เนื้อหา',
-    on: 'เมื่อ',
+    on: 'เมื่อวันที่',
   },
   sdq: {
     role: 'บทบาท %{role}',

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -24,6 +24,11 @@ describe('the body of a handed-over record', () => {
     expect(screen.getByText('Sports day')).toBeTruthy();
     expect(screen.queryByText('nothing said')).toBeNull();
     expect(screen.getByTestId('record-picture')).toBeTruthy();
+  });
+
+  it("draws the server's text in the app's face, which carries the Thai letters", async () => {
+    await draw('<p>ข่าว <b>สำคัญ</b></p>', '');
+    expect(StyleSheet.flatten(screen.getByText(/ข่าว/).props.style).fontFamily).toBe('Sarabun-Regular');
   });
 
   it.each(['', '  \n '])('draws the empty view for the text %p and no picture without one', async (text) => {

@@ -2,7 +2,13 @@ import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { customMapping } from '@/services/theme/appTheming';
+
 import { BLOCK_TAGS, hasVisibleContent, sanitizeHtml, type SafeNode } from './sanitizeHtml';
+
+// The kit's own texts use the app's bundled face; the platform's face may carry no Thai letters (a
+// browser without Thai fonts draws boxes), so the server's text is drawn in the same face.
+const TEXT_FACE = customMapping.strict['text-font-family'];
 
 export interface HtmlContentProps {
   html: string | null | undefined;
@@ -189,7 +195,7 @@ export function HtmlContent({ html, contentWidth, onLinkPress, testID }: HtmlCon
   };
   return (
     <View testID={testID} style={{ width: contentWidth }}>
-      {drawBlocks(nodes, ctx, { color: theme['text-basic-color'] })}
+      {drawBlocks(nodes, ctx, { color: theme['text-basic-color'], fontFamily: TEXT_FACE })}
     </View>
   );
 }
