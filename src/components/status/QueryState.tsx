@@ -40,6 +40,16 @@ function RefetchingView({ text, style }: { text?: string; style?: StyleProp<View
   return <Loading style={style} text={text ?? i18n.t('common.refetching')} />;
 }
 
+/** The failure as indented JSON, its message included (an Error's own fields are not enumerable). */
+export function describeError(error: unknown): string {
+  try {
+    const record = error instanceof Error ? { ...error, name: error.name, message: error.message } : error;
+    return JSON.stringify(record, null, 2) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
 interface FailedViewProps {
   error: unknown;
   refetch: () => unknown;
@@ -52,7 +62,7 @@ function FailedView({ error, refetch, showMessages, log }: FailedViewProps) {
   // Once per failure, not on every draw.
   React.useEffect(() => {
     if (typeof log === 'function') log(error);
-    else if (log) console.log('Error === ', (error as Error)?.message ?? error);
+    else if (log) console.log(describeError(error));
   }, [error, log]);
   return (
     <ErrorView>
