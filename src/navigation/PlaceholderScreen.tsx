@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
-function Placeholder({ withMenu }: { withMenu: boolean }) {
+/** Stands in for a screen of a role home that a later feature draws; opens the home's drawer. */
+export function PlaceholderScreen() {
   useLocaleFollow();
   const route = useRoute();
   const navigation = useNavigation();
@@ -15,27 +16,17 @@ function Placeholder({ withMenu }: { withMenu: boolean }) {
       <Text category="h6" testID="placeholder-route">
         {route.name}
       </Text>
-      {withMenu ? (
-        <Button
-          testID="placeholder-menu"
-          appearance="ghost"
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        >
-          {i18n.t('common.title.menu')}
-        </Button>
-      ) : null}
+      <Button
+        testID="placeholder-menu"
+        appearance="ghost"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        {i18n.t('common.title.menu')}
+      </Button>
     </Layout>
   );
 }
 
-/** Stands in for a screen of a role home that a later feature draws; opens the home's drawer. */
-export function PlaceholderScreen() {
-  return <Placeholder withMenu />;
-}
-
-/** Stands in for a sign-in screen. */
-export function SignInPlaceholderScreen() {
-  return <Placeholder withMenu={false} />;
-}
-
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 } });
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+});

@@ -2,12 +2,11 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SafeAreaLayout } from '@/components/layout';
-import { Footer, NoData, queryState } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { navigateTo } from '@/navigation/homes/navigateTo';
+import { StudentRecordList } from '@/screens/student/components/StudentRecordList';
 import { StudentTopBar } from '@/screens/student/components/StudentTopBar';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
@@ -57,19 +56,15 @@ function Childs() {
     navigateTo(navigation, CHILD_PROFILE_ROUTE, { studentId });
   };
 
-  const status = queryState(result);
-  if (status) return status;
-
   const children = result.data?.children?.studentList;
-  if (parentId === null || !Array.isArray(children)) return <NoData text={i18n.t('common.noData')} />;
-
   return (
-    <FlatList
+    <StudentRecordList
+      ready={parentId !== null}
+      result={result}
+      hasRecords={Array.isArray(children)}
       data={[]}
       renderItem={null}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />}
-      ListHeaderComponent={<ChildStrip childList={children} onChildPress={onChildPress} />}
-      ListFooterComponent={<Footer />}
+      ListHeaderComponent={<ChildStrip childList={children ?? []} onChildPress={onChildPress} />}
     />
   );
 }
