@@ -19,6 +19,11 @@ function step(title, command, args, { env } = {}) {
   return { ok: result.status === 0, out };
 }
 
+// A dependency that drifts from the SDK's version map fails here; the map ships with expo, so this runs offline.
+const deps = step('SDK dependency versions', bin('expo'), ['install', '--check'], { env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' } });
+if (deps.ok) passed++;
+else failed++;
+
 const tsc = step('type check', bin('tsc'), ['--noEmit']);
 if (tsc.ok) passed++;
 else failed++;
