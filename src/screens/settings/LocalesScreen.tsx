@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Divider, List, ListItem } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { CheckIcon, EnglishIcon, ThaiIcon } from '@/components/icons';
 import { Auth } from '@/services/auth/Auth';
 import { i18n, type AppLocale } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import type { LocalesScreenProps, LocalesStackParams } from '@/navigation/routes';
 import { Locale } from '@/services/locale/Locale';
 import { setLocale } from '@/state/deviceSlice';
 import { useAppDispatch } from '@/state/store';
@@ -21,9 +21,8 @@ const LANGUAGES: { id: AppLocale; title: string; icon: () => React.ReactElement 
 ];
 
 /** Thai or English; a change shows at once and is kept for the next start. */
-export function LocalesScreen() {
+export function LocalesScreen({ navigation }: LocalesScreenProps) {
   useLocaleFollow();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { currentRole } = React.useContext(Auth.Context);
   const { setCurrentLanguage } = React.useContext(Locale.Context);
@@ -66,7 +65,7 @@ export function LocalesScreen() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LocalesStackParams>();
 
 export function LocalesNavigator() {
   return (

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, ParentIcon, StudentIcon, TeacherIcon, type IconProps } from '@/components/icons';
+import type { RolesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
@@ -69,7 +70,7 @@ export function RolesScreen() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RolesStackParams>();
 
 export function RolesNavigator() {
   return (

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Icon, Menu, MenuItem, type IndexPath } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageIcon, RoleIcon, ThemeIcon } from '@/components/icons';
-import type { SettingMenuParams } from '@/navigation/SettingMenuNavigator';
+import type { SettingMenuParams, SettingMenuScreenProps } from '@/navigation/routes';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 import { settings } from '@/services/settings';
@@ -13,13 +12,11 @@ import { useAppSelector } from '@/state/store';
 
 import { SettingsFrame } from './components/SettingsFrame';
 
-type Props = StackScreenProps<SettingMenuParams, 'SettingMenu'>;
-
 interface Row {
   title: string;
   icon: (props?: object) => React.ReactElement;
   subtitle?: string;
-  route: keyof SettingMenuParams;
+  route: 'Locales' | 'Themes' | 'Layouts' | 'Roles' & keyof SettingMenuParams;
 }
 
 /** Whether the signed-in user is the developer account, which also sees the demo layouts. */
@@ -52,7 +49,7 @@ function Forward({ subtitle, ...props }: { subtitle?: string }) {
 }
 
 /** The settings: language, theme and role, and for the developer the demo layouts. */
-export function SettingMenuScreen({ navigation }: Props) {
+export function SettingMenuScreen({ navigation }: SettingMenuScreenProps) {
   const locale = useLocaleFollow();
   const activeRole = useAppSelector((state) => state.session.activeRole);
   const uid = useAppSelector((state) => state.session.user?.uid);

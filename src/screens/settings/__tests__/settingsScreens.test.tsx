@@ -198,6 +198,6 @@ describe('the role home route', () => {
     [undefined, 'StudentHomeIndex'],
   ])('of %p is %s', (role, route) => {
     expect(roleHomeRoute(role)).toBe(route);
-    expect(roleHomeTarget(role)[0]).toBe(route);
+    expect(roleHomeTarget(role).name).toBe(route);
   });
 });
