@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { behaviourKindOf, behaviourKinds } from '@/components/vocabulary';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
@@ -48,7 +49,7 @@ export function StudentBehaveDetail() {
         <StudentTopBar title="" appearance="control" divider={false} />
         <View style={styles.bandText}>
           <Text category="h5" style={styles.alternate}>
-            {i18n.t(detail.type === '0' ? 'behave.minusScore' : 'behave.plusScore')}
+            {i18n.t(behaviourKinds[behaviourKindOf(detail.type) ?? 'plus'].labelKey)}
           </Text>
           <Text
             testID="behave-detail-point"

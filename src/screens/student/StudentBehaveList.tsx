@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatJsDate } from '@/components/helpers/dates';
 import { Behave, BehaveScore } from '@/components/records/Behave';
 import { NoData } from '@/components/status';
+import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { i18n } from '@/services/i18n';
 
@@ -84,7 +85,7 @@ export function StudentBehaveList() {
               onPress={() => openDetail(item, date)}
             >
               <Behave
-                type={item.type === '1' ? 'plus' : 'minus'}
+                type={behaviourKindOf(item.type) ?? 'minus'}
                 point={item.point}
                 title={item.title ?? ''}
                 date={date}
