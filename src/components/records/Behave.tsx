@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { colorStyle, shadowStyle, textStyle } from '@/components/helpers/styles';
 import type { ColorStyleName } from '@/components/helpers/styles';
 import { CheckCircleOutlineIcon, CircleIcon } from '@/components/icons/iconSet';
+import { behaviourKinds } from '@/components/vocabulary/behaviour';
 import { CardLeft, CardRight } from '@/components/widgets/Card';
 import { Pill } from '@/components/widgets/Pill';
 import { i18n } from '@/services/i18n';
@@ -17,8 +18,8 @@ export function behavePoint(
   type: string | null | undefined,
   point: number | null | undefined,
 ): { text: string; colour: ColorStyleName } {
-  if (type === 'plus') return { text: `+${point ?? ''}`, colour: 'success' };
-  if (type === 'minus') return { text: `${point ?? ''}`, colour: 'warning' };
+  if (type === 'plus') return { text: `+${point ?? ''}`, colour: behaviourKinds.plus.card };
+  if (type === 'minus') return { text: `${point ?? ''}`, colour: behaviourKinds.minus.card };
   return { text: i18n.t('student.stats.na'), colour: 'basic' };
 }
 

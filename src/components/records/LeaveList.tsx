@@ -1,29 +1,15 @@
 import React from 'react';
 
-import { leaveTypeIcon } from '@/components/icons/AppIconsPack';
+import { leaveType, lookUp, requesterRoles } from '@/components/vocabulary';
 import { Box } from '@/components/widgets/Box';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
-const LEAVE_TYPE_KEYS = ['leave.sick', 'leave.business', 'leave.activity', 'leave.duringday'];
-
-// The code must be one of the numbers themselves: a code given as text reads as plain leave.
-function knownType(type: unknown): type is number {
-  return typeof type === 'number' && Number.isInteger(type) && type >= 0 && type < LEAVE_TYPE_KEYS.length;
-}
-
 /** The label key and the image-pack picture of a leave type. */
 export function leaveTypeLook(type: unknown): { key: string; icon: string } {
-  return knownType(type)
-    ? { key: LEAVE_TYPE_KEYS[type], icon: leaveTypeIcon(type) }
-    : { key: 'leave.leave', icon: leaveTypeIcon(0) };
+  const entry = leaveType(type);
+  return { key: entry.labelKey, icon: entry.picture };
 }
-
-const REQUESTER_KEYS: Record<number, string> = {
-  0: 'common.student',
-  1: 'common.parent',
-  2: 'common.teacher',
-};
 
 /**
  * Whose request it is, by the requester's role code. A request without a requester was entered by a
@@ -32,9 +18,7 @@ const REQUESTER_KEYS: Record<number, string> = {
 export function requesterKey(requesterInfo: { requesterRoleId?: unknown } | null | undefined): string | null {
   if (!requesterInfo) return 'common.teacher';
   const code = requesterInfo.requesterRoleId;
-  return typeof code === 'number' && Object.prototype.hasOwnProperty.call(REQUESTER_KEYS, code)
-    ? REQUESTER_KEYS[code]
-    : null;
+  return typeof code === 'number' ? lookUp(requesterRoles, code, null) : null;
 }
 
 export interface LeaveRecordProps {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/screen';
 import type { BehaveScreenProps } from '@/navigation/routes';
+import { behaviourKindOf, behaviourKinds } from '@/components/vocabulary';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
@@ -30,7 +31,7 @@ export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>
         <TopBar title="" appearance="control" divider={false} />
         <View style={styles.bandText}>
           <Text category="h5" style={styles.alternate}>
-            {i18n.t(detail.type === '0' ? 'behave.minusScore' : 'behave.plusScore')}
+            {i18n.t(behaviourKinds[behaviourKindOf(detail.type) ?? 'plus'].labelKey)}
           </Text>
           <Text
             testID="behave-detail-point"

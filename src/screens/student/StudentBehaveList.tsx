@@ -7,6 +7,7 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { formatJsDate } from '@/components/helpers/dates';
 import { Behave, BehaveScore } from '@/components/records/Behave';
 import { NoData } from '@/components/status';
+import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { BehaveDetailParams, BehaveScreenProps } from '@/navigation/routes';
 import { i18n } from '@/services/i18n';
@@ -81,7 +82,7 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
               onPress={() => openDetail(item, date)}
             >
               <Behave
-                type={item.type === '1' ? 'plus' : 'minus'}
+                type={behaviourKindOf(item.type) ?? 'minus'}
                 point={item.point}
                 title={item.title ?? ''}
                 date={date}
