@@ -18,6 +18,13 @@ function flagFrom(value, fallback) {
   throw new Error(`Expected on or off, got "${value}"`);
 }
 
+function countFrom(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 100000) throw new Error(`Expected a count of students, got "${value}"`);
+  return n;
+}
+
 function loadSettings(env = process.env) {
   return {
     port: intFrom(env.PORT, 4000),
@@ -33,6 +40,8 @@ function loadSettings(env = process.env) {
     // A code that every demo number accepts beside the one sent by SMS.
     otpDevCodeEnabled: flagFrom(env.PELMORA_OTP_DEV_CODE_ENABLED, true),
     otpDevCode: env.PELMORA_OTP_DEV_CODE || '123456',
+    // Students of an extra classroom "ม.6/9" with today's rows, for the classroom grid's benchmark; 0 adds none.
+    largeClassroom: countFrom(env.PELMORA_SEED_LARGE_CLASSROOM, 0),
   };
 }
 
