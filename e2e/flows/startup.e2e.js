@@ -46,7 +46,7 @@ module.exports = {
     const cases = [
       ['student', homeTab('tab-StudentHomeIndex')],
       ['parent', homeTab('tab-ParentHomeIndex')],
-      ['teacher', placeholderRoute('SchoolHomeIndex')],
+      ['teacher', homeTab('school-home')],
       ['admin', placeholderRoute('Layouts')],
       ['engineer', homeTab('tab-StudentHomeIndex')],
       ['', homeTab('tab-StudentHomeIndex')],
@@ -65,9 +65,9 @@ module.exports = {
     const saved = savedState({ ...signedIn('teacher', { activeTheme: 'dark' }), device: { locale: 'en', deviceInfo: { type: 'mobile' } } });
     const { page } = await phone({ initScript: seedStorageScript(saved) });
     await page.goto(url);
-    await routeShown(page, 'SchoolHomeIndex');
+    await page.getByTestId('school-home').first().waitFor({ timeout: 20000 });
     // The dark theme's first background level under the screen.
-    const background = await page.getByTestId('placeholder-route').evaluate((el) => {
+    const background = await page.getByTestId('school-home').first().evaluate((el) => {
       let node = el.parentElement;
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
       return node ? getComputedStyle(node).backgroundColor : '';
@@ -75,7 +75,7 @@ module.exports = {
     assert.notEqual(background, 'rgb(255, 255, 255)');
     assert.notEqual(background, 'rgb(247, 249, 252)');
     // The drawer speaks English.
-    await page.getByTestId('placeholder-menu').click();
+    await page.getByTestId('drawer-toggle').first().click();
     await page.getByText('Logout', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('Settings', { exact: true }).waitFor({ timeout: 5000 });
     const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).device).locale);

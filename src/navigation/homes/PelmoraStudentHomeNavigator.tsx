@@ -79,7 +79,9 @@ export function HomeTabsNavigator() {
     <Tabs.Navigator
       screenOptions={noHeader}
       initialRouteName="StudentHomeIndex"
-      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
+      tabBar={(props) => (
+        <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />
+      )}
     >
       <Tabs.Screen name="StudentHomeIndex" component={StudentNavigator} />
       <Tabs.Screen name="StudentHomeBehave" component={BehaveNavigator} />
