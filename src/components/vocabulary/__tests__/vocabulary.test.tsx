@@ -14,6 +14,8 @@ import {
   attendanceStates,
   behaviourKindOf,
   behaviourKinds,
+  classroomDayPills,
+  classroomDayRules,
   hasOwn,
   leaveType,
   leaveTypes,
@@ -44,6 +46,8 @@ const labelKeys: [string, string][] = [
   ...attendanceFilters.map((f) => [`attendance filter ${f.name}`, f.labelKey] as [string, string]),
   ...Object.entries(leaveTypes).map(([code, e]) => [`leave type ${code}`, e.labelKey] as [string, string]),
   ['plain leave', plainLeave.labelKey],
+  ...classroomDayRules.filter((r) => r.labelKey).map((r) => [`classroom day ${r.state}`, r.labelKey] as [string, string]),
+  ...classroomDayPills.map((p) => [`classroom day pill ${p.filter}`, p.labelKey] as [string, string]),
   ...Object.entries(requesterRoles).map(([code, key]) => [`requester ${code}`, key] as [string, string]),
   ...Object.entries(behaviourKinds).map(([kind, e]) => [`behaviour ${kind}`, e.labelKey] as [string, string]),
 ];
