@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DialogHost } from '@/components/feedback/DialogHost';
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Auth } from '@/services/auth/Auth';
@@ -51,6 +52,7 @@ export function App({ mapping, theme }: AppProps) {
                         <SafeAreaProvider>
                           <StatusBar {...statusBarProps(theme)} />
                           <AppNavigator />
+                          <DialogHost />
                         </SafeAreaProvider>
                       </ActionSheetProvider>
                     </Locale.Context.Provider>
