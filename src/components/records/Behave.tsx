@@ -8,7 +8,7 @@ import { CheckCircleOutlineIcon, CircleIcon } from '@/components/icons/iconSet';
 import { CardLeft, CardRight } from '@/components/widgets/Card';
 import { Pill } from '@/components/widgets/Pill';
 import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 const colourSheet = StyleService.create(colorStyle);
 
@@ -48,7 +48,7 @@ export interface BehaveProps {
 
 /** One behaviour report, or one topic to pick, with its points. */
 export function Behave({ type, point, title, date, creator, size, select, checked, testID }: BehaveProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const colours = useStyleSheet(colourSheet);
   const theme = useTheme();
@@ -63,7 +63,7 @@ export function Behave({ type, point, title, date, creator, size, select, checke
           {text}
         </Text>
         <Text category="h6" style={styles.alternate}>
-          {i18n.t('common.score')}
+          {t('common.score')}
         </Text>
       </View>
       <View style={[styles.reportCard, shadowStyle.depth5, styles.shadow]}>
@@ -79,12 +79,12 @@ export function Behave({ type, point, title, date, creator, size, select, checke
           )}
           {date ? (
             <Text category="p2" style={styles.hint}>
-              {`${i18n.t('common.date')} ${date}`}
+              {`${t('common.date')} ${date}`}
             </Text>
           ) : null}
           {creator ? (
             <Text category="p2" style={styles.hint}>
-              {`${i18n.t('common.by')} ${creator}`}
+              {`${t('common.by')} ${creator}`}
             </Text>
           ) : null}
         </View>
@@ -110,7 +110,7 @@ export interface BehaveScoreProps {
 
 /** A student's behaviour score against the school's starting score. */
 export function BehaveScore({ start, score, testID }: BehaveScoreProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const theme = useTheme();
   const band = behaveScoreBand(score);
@@ -120,10 +120,10 @@ export function BehaveScore({ start, score, testID }: BehaveScoreProps) {
       <View style={styles.scoreRow}>
         <View style={styles.scoreLeft}>
           <Text category="h6" style={styles.defaultText}>
-            {i18n.t('student.stats.behaveScore')}
+            {t('student.stats.behaveScore')}
           </Text>
           <Text style={[textStyle.caption1, styles.hint]}>
-            {i18n.t('school.behaveScoreConfig', { score: start ?? '-' })}
+            {t('school.behaveScoreConfig', { score: start ?? '-' })}
           </Text>
           <Pill
             testID={testID && `${testID}-bar`}
@@ -137,7 +137,7 @@ export function BehaveScore({ start, score, testID }: BehaveScoreProps) {
           <Text category="h1" style={[textStyle.hero, styles.defaultText]}>
             {shown}
           </Text>
-          <Text>{i18n.t('common.score')}</Text>
+          <Text>{t('common.score')}</Text>
         </View>
       </View>
     </CardRight>
@@ -152,7 +152,7 @@ export interface BehaveLogProps {
 
 /** A demonstration behaviour row with fixed sample date and author lines. */
 export function BehaveLog({ title, score, testID }: BehaveLogProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   return (
     <CardLeft testID={testID}>
@@ -161,7 +161,7 @@ export function BehaveLog({ title, score, testID }: BehaveLogProps) {
           <Text category="h1" style={textStyle.hero}>
             {score === null || score === undefined ? '-' : String(score)}
           </Text>
-          <Text>{i18n.t('common.score')}</Text>
+          <Text>{t('common.score')}</Text>
         </View>
         <View style={styles.logRight}>
           <Text style={[textStyle.caption1, styles.hint]}>{title}</Text>
