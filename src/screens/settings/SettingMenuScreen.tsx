@@ -17,7 +17,7 @@ interface Row {
   title: string;
   icon: (props?: object) => React.ReactElement;
   subtitle?: string;
-  route: 'Locales' | 'Themes' | 'Layouts' | 'Roles' & keyof SettingMenuParams;
+  route: Exclude<keyof SettingMenuParams, 'SettingMenu'>;
 }
 
 /** Whether the signed-in user is the developer account, which also sees the demo layouts. */
