@@ -9,7 +9,7 @@ import type {
   StudentHomeDrawerParams,
   StudentStackScreenProps,
   TeacherStackParams,
-} from '../routes';
+} from '@/navigation/routes';
 
 declare const profile: StudentStackScreenProps<'StudentProfile'>['navigation'];
 declare const teacher: NavigationProp<TeacherStackParams>;
