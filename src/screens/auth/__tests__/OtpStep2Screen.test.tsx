@@ -61,13 +61,16 @@ describe('the code step', () => {
     expect(credentialHeaders(sent[1])).toEqual([]);
   });
 
-  it('refuses a wrong code with its message and empties the boxes; five digits ask for the code', async () => {
-    const { restore } = recordRequests();
+  it('refuses a wrong code with its message, keeps the typed digits, and then asks for the code; five digits ask for it too', async () => {
+    const { sent, restore } = recordRequests();
     try {
       const { type } = await renderStep2('0810000002');
       await type('000000');
       expect(await screen.findByText(STEP2_TEXT.wrongCode)).toBeTruthy();
-      expect(screen.getByTestId('otp-code').props.value).toBe('');
+      expect(screen.getByTestId('otp-code').props.value).toBe('000000');
+      await fireEvent.press(screen.getByTestId('otp-verify'));
+      expect(await screen.findByText(i18n.t('otp.error.emptyOTP'))).toBeTruthy();
+      expect(sent).toHaveLength(1);
       await type('12345');
       await fireEvent.press(screen.getByTestId('otp-verify'));
       expect(await screen.findByText(i18n.t('otp.error.emptyOTP'))).toBeTruthy();
