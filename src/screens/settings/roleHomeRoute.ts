@@ -1,5 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { navigateTo, type RouteTarget } from '@/navigation/homes/navigateTo';
+
 /** The home route the settings screens return to after a change, by the role whose home is shown. */
 export function roleHomeRoute(role: string | undefined): string {
   switch (role) {
@@ -13,14 +15,20 @@ export function roleHomeRoute(role: string | undefined): string {
   }
 }
 
-// "SchoolIndex" holds the teacher's tabs, and the settings live in one of them: naming the first tab
-// as well takes the teacher back to the school home instead of leaving them where they are.
-const FIRST_SCREEN: Record<string, string> = { SchoolIndex: 'SchoolHomeIndex' };
+// The settings are reached from a drawer row as well as from a tab, and a drawer only knows its own
+// routes: a bare home route name is found from inside the tabs but not from the drawer's settings route,
+// which left the user on the settings menu. Each home route is therefore named by its whole way down from
+// the role home's drawer. "SchoolIndex" holds the teacher's tabs, so the way goes on to the first tab,
+// which takes the teacher back to the school home instead of leaving them in the settings tab.
+const ROUTE_CHAIN: Record<string, readonly string[]> = {
+  StudentHomeIndex: ['PelmoraStudentHome', 'StudentHomeIndex'],
+  ParentHomeIndex: ['PelmoraParentHome', 'ParentIndex', 'ParentHomeIndex'],
+  SchoolIndex: ['TeacherNavigator', 'SchoolIndex', 'SchoolHomeIndex'],
+};
 
-/** The navigation request of the role home route: its name and, for a route holding tabs, its first tab. */
-export function roleHomeTarget(role: string | undefined): [string, { screen: string } | undefined] {
-  const route = roleHomeRoute(role);
-  return [route, FIRST_SCREEN[route] ? { screen: FIRST_SCREEN[route] } : undefined];
+/** The navigation target of the role home route: the chain of routes from the role home's drawer. */
+export function roleHomeTarget(role: string | undefined): RouteTarget {
+  return ROUTE_CHAIN[roleHomeRoute(role)];
 }
 
 /**
@@ -29,7 +37,6 @@ export function roleHomeTarget(role: string | undefined): [string, { screen: str
  */
 export function returnHome(navigation: NavigationProp<ParamListBase>, role: string | undefined): void {
   const settingsStack = navigation.getParent();
-  const [name, params] = roleHomeTarget(role);
-  navigation.navigate(name, params);
+  navigateTo(navigation, roleHomeTarget(role));
   if (settingsStack?.getState()?.type === 'stack') settingsStack.dispatch(StackActions.popToTop());
 }
