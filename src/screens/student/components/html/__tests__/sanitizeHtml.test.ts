@@ -61,7 +61,7 @@ describe('the HTML sanitiser', () => {
   // Levels of elements; a text is not a level.
   const depthOf = (nodes: SafeNode[]): number => {
     let deepest = 0;
-    const stack = nodes.map((node) => [node, 1] as const);
+    const stack: [SafeNode, number][] = nodes.map((node) => [node, 1]);
     while (stack.length) {
       const [node, depth] = stack.pop()!;
       if (node.type !== 'element') continue;
