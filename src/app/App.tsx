@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
+import { ErrorBoundary } from '@/components/status/ErrorBoundary';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { graphqlClient } from '@/services/graphql/client';
@@ -50,7 +51,10 @@ export function App({ mapping, theme }: AppProps) {
                       <ActionSheetProvider>
                         <SafeAreaProvider>
                           <StatusBar {...statusBarProps(theme)} />
-                          <AppNavigator />
+                          {/* The last catch: a render error anywhere shows the error view, not a blank app. */}
+                          <ErrorBoundary name="the app">
+                            <AppNavigator />
+                          </ErrorBoundary>
                         </SafeAreaProvider>
                       </ActionSheetProvider>
                     </Locale.Context.Provider>

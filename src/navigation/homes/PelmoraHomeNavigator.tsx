@@ -5,6 +5,7 @@ import React from 'react';
 
 import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
 import { ThemesScreen } from '@/screens/settings/ThemesScreen';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -23,7 +24,7 @@ function ThemesNavigator() {
 
 function AdminTabsNavigator() {
   return (
-    <Tabs.Navigator screenOptions={noHeader}>
+    <Tabs.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
       <Tabs.Screen name="Layouts" component={LayoutsNavigator} />
       <Tabs.Screen name="Componentss" component={PlaceholderScreen} />
       <Tabs.Screen name="Themes" component={ThemesNavigator} />
@@ -34,7 +35,7 @@ function AdminTabsNavigator() {
 /** The admin home: a drawer with one route holding the gallery, showcase and theme tabs. */
 export function PelmoraHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader}>
+    <Drawer.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
       <Drawer.Screen name="PelmoraHome" component={AdminTabsNavigator} />
     </Drawer.Navigator>
   );

@@ -6,6 +6,7 @@ import React from 'react';
 import { AnnounceIcon, DataIcon, ParentIcon } from '@/components/icons';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
@@ -18,7 +19,7 @@ const noHeader = { headerShown: false } as const;
 
 function TeacherTabsNavigator() {
   return (
-    <Tabs.Navigator screenOptions={noHeader}>
+    <Tabs.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
       <Tabs.Screen name="SchoolHomeIndex" component={PlaceholderScreen} />
       <Tabs.Screen name="TeacherAnnounce" component={PlaceholderScreen} />
       <Tabs.Screen name="TeacherSettingMenu" component={SettingMenuNavigator} />
@@ -60,6 +61,7 @@ export function PelmoraTeacherDrawer(props: DrawerContentComponentProps) {
 export function PelmoraTeacherHomeNavigator() {
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundary}
       screenOptions={noHeader}
       drawerContent={(props) => <PelmoraTeacherDrawer {...props} />}
     >
