@@ -50,7 +50,9 @@ export function fetchWithTimeout(fetchImpl: () => typeof fetch, ms: () => number
       async (signal) => {
         const response = await fetchImpl()(input, { ...init, signal });
         const text = await response.text();
-        return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
+        // These statuses may carry no body at all; a Response made with one, even empty, throws.
+        const body = [101, 204, 205, 304].includes(response.status) ? null : text;
+        return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
       },
       init?.signal,
     )) as typeof fetch;
