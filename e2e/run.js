@@ -3,6 +3,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+// The flows sign in as the developer account, which sees the demo layouts only in a build that names
+// it; that build keeps its own directory, so `npm start`'s build stays cached.
+process.env.PELMORA_DEVELOPER_MOBILE ??= '0810000005';
+process.env.PELMORA_DIST ??= path.join(__dirname, '..', 'dist-e2e');
+
 const { buildWebIfChanged, DIST } = require('../scripts/webBuild');
 const { startServer } = require('../server/app');
 const { launchBrowser, newPhone, shot } = require('./harness');
