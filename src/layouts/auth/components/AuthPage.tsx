@@ -23,12 +23,20 @@ export function AuthPage({ background, style, children }: AuthPageProps) {
   }
   return (
     <KeyboardAvoidingView>
-      <ImageOverlay testID="auth-backdrop" style={[styles.backdrop, style]} source={background}>
+      <ImageOverlay
+        testID="auth-backdrop"
+        style={[styles.backdrop, style]}
+        imageStyle={fill}
+        source={background}
+      >
         {children}
       </ImageOverlay>
     </KeyboardAvoidingView>
   );
 }
+
+// On the web a picture takes its file's size unless told otherwise; the backdrop's fills the page.
+export const fill = { width: '100%', height: '100%' } as const;
 
 const themedStyles = StyleService.create({
   plain: { flex: 1, backgroundColor: 'background-basic-color-1' },

@@ -62,7 +62,7 @@ export function SignInArrangement({ navigation, variant }: SignInArrangementProp
       <FormArea style={[styles.form, plain && styles.formPanel]} {...(plain ? { level: '1' } : {})}>
         <Input
           testID="email"
-          status={variant.inputStatus}
+          status={variant.inputStatus ?? 'basic'}
           placeholder="Email"
           autoCapitalize="none"
           value={email}
@@ -74,7 +74,7 @@ export function SignInArrangement({ navigation, variant }: SignInArrangementProp
         <Input
           testID="password"
           style={styles.passwordInput}
-          status={variant.inputStatus}
+          status={variant.inputStatus ?? 'basic'}
           placeholder="Password"
           autoCapitalize="none"
           secureTextEntry={!passwordToggle.visible}
@@ -97,7 +97,7 @@ export function SignInArrangement({ navigation, variant }: SignInArrangementProp
         testID="sign-in"
         style={[styles.signInButton, plain && styles.plainButton]}
         size="giant"
-        status={variant.signIn.status}
+        status={variant.signIn.status ?? 'primary'}
         onPress={variant.signIn.goesBack ? onSignInButtonPress : undefined}
       >
         SIGN IN

@@ -61,8 +61,8 @@ export function SignUpArrangement({ navigation, variant }: SignUpArrangementProp
     <Button
       testID="avatar-edit"
       style={[styles.editButton, { width: edit.size, height: edit.size, borderRadius: edit.size / 2 }]}
-      status={edit.status}
-      size={edit.buttonSize}
+      status={edit.status ?? 'primary'}
+      size={edit.buttonSize ?? 'medium'}
       accessoryRight={PlusIcon}
     />
   );
@@ -85,7 +85,7 @@ export function SignUpArrangement({ navigation, variant }: SignUpArrangementProp
       <FormArea style={[styles.form, plain && styles.formPanel]} {...(plain ? { level: '1' } : {})}>
         <Input
           testID="user-name"
-          status={variant.inputStatus}
+          status={variant.inputStatus ?? 'basic'}
           autoCapitalize="none"
           placeholder="User Name"
           accessoryRight={PersonIcon}
@@ -95,7 +95,7 @@ export function SignUpArrangement({ navigation, variant }: SignUpArrangementProp
         <Input
           testID="email"
           style={styles.input}
-          status={variant.inputStatus}
+          status={variant.inputStatus ?? 'basic'}
           autoCapitalize="none"
           placeholder="Email"
           accessoryRight={EmailIcon}
@@ -105,7 +105,7 @@ export function SignUpArrangement({ navigation, variant }: SignUpArrangementProp
         <Input
           testID="password"
           style={styles.input}
-          status={variant.inputStatus}
+          status={variant.inputStatus ?? 'basic'}
           autoCapitalize="none"
           secureTextEntry={!passwordToggle.visible}
           placeholder="Password"
@@ -140,7 +140,7 @@ export function SignUpArrangement({ navigation, variant }: SignUpArrangementProp
         testID="sign-in"
         style={[styles.signInButton, plain && styles.plainButton]}
         appearance="ghost"
-        status={variant.signIn.status}
+        status={variant.signIn.status ?? 'primary'}
         onPress={onSignInButtonPress}
       >
         {variant.signIn.text}

@@ -26,7 +26,7 @@ export function SocialSignInRow({
 }: SocialSignInRowProps) {
   return (
     <View style={style}>
-      <Text style={styles.hint} status={hintStatus}>
+      <Text style={styles.hint} status={hintStatus ?? 'basic'}>
         {hint}
       </Text>
       <View style={styles.buttons}>

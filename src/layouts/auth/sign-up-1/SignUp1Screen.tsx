@@ -7,6 +7,7 @@ import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView'
 import { ImageOverlay } from '@/components/layout';
 
 import type { AuthParams } from '../../routes';
+import { fill } from '../components/AuthPage';
 import { SocialSignInRow } from '../components/SocialSignInRow';
 import { TermsCheckBox } from '../components/TermsCheckBox';
 import { ArrowForwardIconOutline, HeartIconFill } from '../icons';
@@ -30,7 +31,7 @@ export function SignUp1Screen({ navigation }: StackScreenProps<AuthParams, 'Sign
 
   return (
     <KeyboardAvoidingView style={styles.page}>
-      <ImageOverlay style={styles.headerBand} source={background}>
+      <ImageOverlay style={styles.headerBand} imageStyle={fill} source={background}>
         <Button
           testID="logo"
           style={styles.logo}
