@@ -12,7 +12,14 @@ export interface TermsCheckBoxProps {
 export function TermsCheckBox({ label, labelStyle, style }: TermsCheckBoxProps) {
   const [checked, setChecked] = React.useState(false);
   return (
-    <CheckBox testID="terms" style={style} checked={checked} onChange={setChecked}>
+    <CheckBox
+      testID="terms"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={style}
+      checked={checked}
+      onChange={setChecked}
+    >
       {(evaProps?: TextProps) => (
         <Text {...evaProps} style={[evaProps?.style, styles.label, labelStyle]}>
           {label}
