@@ -73,6 +73,7 @@ module.exports = {
     const { page } = await phone();
     await openGallery(page, server, url);
 
+    await onScreen(visible(page.getByTestId('menu-card-Ecommerce')));
     const categories = await boxes(page, 'menu-card-');
     assert.deepEqual(
       categories.map((c) => c.text.trim()),
@@ -102,7 +103,7 @@ module.exports = {
     await eventually(async () => !(await drawerShown()), 5000);
 
     await visible(page.getByTestId('menu-card-Auth')).click();
-    await visible(page.getByTestId('layout-card-SignIn1')).waitFor({ timeout: 10000 });
+    await onScreen(visible(page.getByTestId('layout-card-SignIn1')));
     const grid = await boxes(page, 'layout-card-');
     assert.equal(grid.length, 10);
     assert.deepEqual(
@@ -132,7 +133,7 @@ module.exports = {
     );
 
     await visible(page.getByTestId('menu-tab-list')).click();
-    await visible(page.getByTestId('layout-row-SignIn5')).waitFor({ timeout: 5000 });
+    await onScreen(visible(page.getByTestId('layout-row-SignIn5')));
     const list = await boxes(page, 'layout-row-');
     assert.deepEqual(
       list.map((c) =>
@@ -187,7 +188,7 @@ module.exports = {
     await visible(page.getByTestId('menu-back')).click();
     await visible(page.getByText('Tessaroo', { exact: true })).waitFor({ timeout: 5000 });
     await visible(page.getByTestId('menu-card-Auth')).click();
-    await visible(page.getByTestId('layout-card-SignIn1')).waitFor({ timeout: 5000 });
+    await onScreen(visible(page.getByTestId('layout-card-SignIn1')));
     assert.equal((await boxes(page, 'layout-card-')).length > 0, true, 'the grid tab is on');
     assert.equal((await boxes(page, 'layout-row-')).length, 0, 'the list tab is off');
   },
@@ -196,9 +197,10 @@ module.exports = {
     const { page } = await phone();
     await openGallery(page, server, url);
     await visible(page.getByTestId('menu-card-Articles')).click();
-    await visible(page.getByTestId('layout-card-Article1')).waitFor({ timeout: 10000 });
+    await onScreen(visible(page.getByTestId('layout-card-Article1')));
     const last = visible(page.getByTestId('layout-card-ArticleList4'));
     await last.scrollIntoViewIfNeeded();
+    await onScreen(last);
     const cards = await boxes(page, 'layout-card-');
     const rows = rowsOf(cards);
     assert.deepEqual(
@@ -216,5 +218,32 @@ module.exports = {
     });
     await visible(page.getByTestId('layout-back')).click();
     await visible(page.getByTestId('layout-card-Article1')).waitFor({ timeout: 5000 });
+  },
+
+  async 'sign-up 1 takes a birth date from an earlier year, and starts empty again when opened anew'({
+    phone,
+    server,
+    url,
+  }) {
+    const { page } = await phone();
+    await openGallery(page, server, url);
+    await visible(page.getByTestId('menu-card-Auth')).click();
+    await visible(page.getByTestId('layout-card-SignUp1')).click();
+    await visible(page.getByText('18/10/1995', { exact: true })).click();
+
+    // From the month's page to the page of years, back one page of years, then a year, month and day.
+    const year = new Date().getFullYear();
+    await visible(page.getByText(new RegExp(`^\\w+ ${year}$`))).click();
+    const years = visible(page.getByText(`${year} - ${year + 11}`, { exact: true }));
+    await years.locator('xpath=../following-sibling::div[1]/div[1]').click();
+    await visible(page.getByText(String(year - 5), { exact: true })).click();
+    await visible(page.getByText('Mar', { exact: true })).click();
+    await visible(page.getByText('15', { exact: true })).click();
+    await visible(page.getByText(`15/03/${year - 5}`, { exact: true })).waitFor({ timeout: 5000 });
+
+    // The page's title reads "SIGN UP" too; the button is the one at its foot.
+    await visible(page.getByTestId('sign-up')).click();
+    await visible(page.getByTestId('layout-card-SignUp1')).click();
+    await visible(page.getByText('18/10/1995', { exact: true })).waitFor({ timeout: 5000 });
   },
 };
