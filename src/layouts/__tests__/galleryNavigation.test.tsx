@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -22,7 +23,7 @@ function stacks(state: NavigationState | undefined): string[][] {
 }
 
 async function renderGallery() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
     <NavigationContainer ref={ref}>
       <LayoutsNavigator />
