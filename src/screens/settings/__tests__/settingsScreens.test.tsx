@@ -153,7 +153,7 @@ describe('the settings menu', () => {
     settings.developerMobile = '0810000005';
     await open('parent');
     await tap('setting-Layouts');
-    expect(await screen.findByText('Layouts')).toBeTruthy();
+    expect(await screen.findByText('Tessaroo')).toBeTruthy();
   });
 
   it.each([
