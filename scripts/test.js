@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { e2eBuildEnv } = require('../e2e/buildEnv');
+
 const ROOT = path.resolve(__dirname, '..');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 let passed = 0;
@@ -81,7 +83,7 @@ async function main() {
   }
 
   // The phones' bundles and the web build share the machine once Jest, which is timed, is done.
-  const web = background(process.execPath, [path.join(ROOT, 'scripts', 'webBuild.js')]).then((r) => {
+  const web = background(process.execPath, [path.join(ROOT, 'scripts', 'webBuild.js')], { env: e2eBuildEnv() }).then((r) => {
     console.log(`\n== web build: exit ${r.code} in ${r.seconds} s`);
     if (!r.ok) console.log(r.out.split('\n').slice(-30).join('\n'));
   });

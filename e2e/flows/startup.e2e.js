@@ -16,10 +16,6 @@ function signedIn(activeRole, extra = {}) {
   };
 }
 
-async function routeShown(page, name, timeout = 20000) {
-  await page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).first().waitFor({ timeout });
-}
-
 module.exports = {
   async 'a new user sees the orange splash fade away, then the first sign-in route'({ phone, url }) {
     const { page } = await phone();
@@ -42,12 +38,12 @@ module.exports = {
   async 'saved signed-in sessions restore after a reload, each to its role home'({ phone, url }) {
     // The student and parent homes are drawn now: their first tab stands for them.
     const homeTab = (tab) => (page) => page.getByTestId(tab).first().waitFor({ timeout: 20000 });
-    const placeholderRoute = (route) => (page) => routeShown(page, route);
     const cases = [
       ['student', homeTab('tab-StudentHomeIndex')],
       ['parent', homeTab('tab-ParentHomeIndex')],
       ['teacher', homeTab('school-home')],
-      ['admin', placeholderRoute('Layouts')],
+      // The admin home opens on the demo layout gallery's entry.
+      ['admin', (page) => page.getByText('Tessaroo', { exact: true }).first().waitFor({ timeout: 20000 })],
       ['engineer', homeTab('tab-StudentHomeIndex')],
       ['', homeTab('tab-StudentHomeIndex')],
     ];

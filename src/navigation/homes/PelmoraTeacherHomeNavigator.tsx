@@ -25,6 +25,7 @@ import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
 import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
@@ -65,6 +66,7 @@ export const TEACHER_TABS: readonly HomeTab[] = [
 function TeacherTabsNavigator() {
   return (
     <Tabs.Navigator
+      screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="SchoolHomeIndex"
       tabBar={(props) => (
@@ -195,7 +197,11 @@ export function PelmoraTeacherDrawer(props: DrawerContentComponentProps) {
 
 export function PelmoraTeacherHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraTeacherDrawer {...props} />}>
+    <Drawer.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      drawerContent={(props) => <PelmoraTeacherDrawer {...props} />}
+    >
       <Drawer.Screen name="PelmoraTeacherHome" component={TeacherNavigator} />
     </Drawer.Navigator>
   );

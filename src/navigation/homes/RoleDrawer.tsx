@@ -7,8 +7,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ICON_DEFAULTS, SettingIcon, SignOutIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { signOut as runSignOut } from '@/services/auth/signOut';
-import { i18n } from '@/services/i18n';
+import { i18n, type TranslationKey } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
 import { navigateTo, targetName, type RouteRequest } from '../routes';
@@ -17,7 +18,7 @@ const mascot = require('../../assets/images/pelmora/logo-orange.png');
 
 export interface DrawerRow<P extends ParamListBase> {
   /** Translation key of the row's title. */
-  title: string;
+  title: TranslationKey;
   /** A route of the home's drawer, with the nested `screen` params down to the screen it opens. */
   target: RouteRequest<P>;
   icon: React.ComponentType<IconProps>;
@@ -56,8 +57,14 @@ export function RoleDrawer<P extends ParamListBase>({
   footerRows,
 }: RoleDrawerProps<P>) {
   const locale = useLocaleFollow();
+  const t = useTranslate();
   const deviceInfo = useAppSelector((state) => state.device.deviceInfo);
   const marked = footerRows !== undefined;
+  const settingsRow: DrawerRow<P> = {
+    title: 'navigation.settings',
+    icon: SettingIcon,
+    target: settingsTarget,
+  };
   const [mainMark, setMainMark] = React.useState<IndexPath | undefined>(undefined);
   const [footerMark, setFooterMark] = React.useState<IndexPath | undefined>(undefined);
 
@@ -113,14 +120,14 @@ export function RoleDrawer<P extends ParamListBase>({
                 if (index.row < footerRows.length + 1) setFooterMark(index);
               }}
             >
-              {[...footerRows, { title: 'navigation.settings', icon: SettingIcon, target: settingsTarget }]
+              {[...footerRows, settingsRow]
                 .map((row, i) => (
                   <DrawerItem
                     key={i}
                     testID={
                       i < footerRows.length ? `drawer-row-${targetName(row.target)}` : 'drawer-settings'
                     }
-                    title={i18n.t(row.title)}
+                    title={t(row.title)}
                     accessoryLeft={() => <RowIcon icon={row.icon} />}
                     onPress={() => {
                       setMainMark(undefined);
@@ -132,7 +139,7 @@ export function RoleDrawer<P extends ParamListBase>({
                   <DrawerItem
                     key="logout"
                     testID="drawer-logout"
-                    title={i18n.t('navigation.logout')}
+                    title={t('navigation.logout')}
                     accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
                     onPress={signOut}
                   />,
@@ -142,14 +149,14 @@ export function RoleDrawer<P extends ParamListBase>({
             <>
               <DrawerItem
                 testID="drawer-settings"
-                title={i18n.t('navigation.settings')}
+                title={t('navigation.settings')}
                 accessoryLeft={() => <RowIcon icon={SettingIcon} />}
                 onPress={() => open(settingsTarget)}
               />
               <Divider />
               <DrawerItem
                 testID="drawer-logout"
-                title={i18n.t('navigation.logout')}
+                title={t('navigation.logout')}
                 accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
                 onPress={signOut}
               />
@@ -167,7 +174,7 @@ export function RoleDrawer<P extends ParamListBase>({
         <DrawerItem
           key={targetName(row.target)}
           testID={`drawer-row-${targetName(row.target)}`}
-          title={i18n.t(row.title)}
+          title={t(row.title)}
           accessoryLeft={() => <RowIcon icon={row.icon} />}
           onPress={() => {
             setFooterMark(undefined);

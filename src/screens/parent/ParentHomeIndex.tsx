@@ -7,8 +7,7 @@ import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { ParentStackParams, ParentTabScreenProps } from '@/navigation/routes';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { setCurrentStudent } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -36,9 +35,9 @@ type Props = ParentTabScreenProps<'ParentHomeIndex'>;
 
 /** The parent's children as picture cards; a card opens that child's student home. */
 export function ParentHomeIndex({ navigation }: Props) {
-  useLocaleFollow();
+  const t = useTranslate();
   return (
-    <ScreenFrame title={i18n.t('common.title.childs')} action={{ kind: 'drawer' }}>
+    <ScreenFrame title={t('common.title.childs')} action={{ kind: 'drawer' }}>
       <Childs navigation={navigation} />
     </ScreenFrame>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colorStyle } from '@/components/helpers/styles';
-import { ProfileHeader } from '@/components/records';
+import { ProfileSummaryHeader } from '@/components/records';
 import { photoSource } from '@/components/sample';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { useThemeColour } from '@/components/widgets/themeColour';
@@ -40,7 +40,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
         data={classrooms}
         keyExtractor={(entry) => String(entry.id)}
         ListHeaderComponent={
-          <ProfileHeader
+          <ProfileSummaryHeader
             testID="school-class-header"
             avatar={photoSource(teacher?.schoolInfo?.logo)}
             title={title}
