@@ -24,6 +24,11 @@ const deps = step('SDK dependency versions', bin('expo'), ['install', '--check']
 if (deps.ok) passed++;
 else failed++;
 
+// The schema's types are generated: a schema changed without regenerating them fails here, before tsc.
+const gqlTypes = step('GraphQL types', process.execPath, [path.join(ROOT, 'scripts', 'gqlTypes.js'), '--check']);
+if (gqlTypes.ok) passed++;
+else failed++;
+
 const tsc = step('type check', bin('tsc'), ['--noEmit']);
 if (tsc.ok) passed++;
 else failed++;

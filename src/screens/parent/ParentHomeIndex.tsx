@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
@@ -8,6 +7,7 @@ import { SafeAreaLayout } from '@/components/layout';
 import { navigateTo } from '@/navigation/homes/navigateTo';
 import { StudentRecordList } from '@/screens/student/components/StudentRecordList';
 import { StudentTopBar } from '@/screens/student/components/StudentTopBar';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 import { mergeRoles } from '@/state/roles';
@@ -15,7 +15,7 @@ import { setCurrentStudent } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { CardProfile } from './components/CardProfile';
-import { parentStudentListQuery, type ParentChild } from './queries';
+import { useParentStudentListQuery, type ParentChild } from './queries';
 
 const defaultPhoto = require('../../assets/images/image-profile.png');
 
@@ -44,12 +44,7 @@ function Childs() {
   const parentId = parentRecordId(mergeRoles(session).parent?.id);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const result = useQuery(parentStudentListQuery, {
-    variables: { id: parentId ?? 0 },
-    // Without a parent record there is nobody to ask about.
-    skip: parentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useParentStudentListQuery(parentId);
 
   const onChildPress = (studentId: number) => {
     dispatch(setCurrentStudent(studentId));
@@ -59,12 +54,12 @@ function Childs() {
   const children = result.data?.children?.studentList;
   return (
     <StudentRecordList
-      ready={parentId !== null}
+      ready={result.ready}
       result={result}
       hasRecords={Array.isArray(children)}
       data={[]}
       renderItem={null}
-      ListHeaderComponent={<ChildStrip childList={children ?? []} onChildPress={onChildPress} />}
+      ListHeaderComponent={<ChildStrip childList={listOf(children)} onChildPress={onChildPress} />}
     />
   );
 }

@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { formatJsDate } from '@/components/helpers/dates';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { announceDetail } from './AnnounceDetail';
@@ -11,24 +11,20 @@ import { CardMedium } from './components/CardMedium';
 import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { randomImage } from './components/randomImage';
-import { studentAnnounceListQuery } from './queries';
+import { useStudentAnnounceListQuery } from './queries';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The announcements tab: the ten newest announcements of the student's semester. */
 export function StudentAnnounceList() {
   const { locale, studentId, leftAction } = useStudentScreen();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const result = useQuery(studentAnnounceListQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
-  const announcements = result.data?.student?.semesterInfo?.announceList ?? [];
+  const result = useStudentAnnounceListQuery(studentId);
+  const announcements = listOf(result.data?.student?.semesterInfo?.announceList);
 
   return (
     <StudentScreenFrame testID="student-announce" title={i18n.t('common.title.announce')} action={leftAction}>
       <StudentRecordList
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         hasRecords={announcements.length > 0}
         testID="announce-list"

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import React from 'react';
@@ -9,13 +8,14 @@ import { Behave, BehaveScore } from '@/components/records/Behave';
 import { NoData } from '@/components/status';
 import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
-import { studentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
-import { behaveStartScore, parseSchoolConfig, recentDays } from './studentRecords';
+import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
+import { behaveStartScore, parseSchoolConfig } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 import type { BehaveDetailParams } from './StudentBehaveDetail';
 
@@ -23,15 +23,10 @@ import type { BehaveDetailParams } from './StudentBehaveDetail';
 export function StudentBehaveList() {
   const { locale, studentId, leftAction } = useStudentScreen();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { beginDate, endDate } = recentDays();
-  const result = useQuery(studentBehaveHistoryQuery, {
-    variables: { id: studentId ?? 0, beginDate, endDate },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentBehaveHistoryQuery(studentId);
 
   const student = result.data?.student ?? null;
-  const reports = student?.behaveList ?? [];
+  const reports = listOf(student?.behaveList);
 
   const openDetail = (report: BehaveReportRecord, date: string) => {
     if (!student) return;
@@ -54,7 +49,7 @@ export function StudentBehaveList() {
   return (
     <StudentScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
       <StudentRecordList
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="behave-list"

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Divider, ListItem, Text } from '@ui-kitten/components';
 import React from 'react';
@@ -6,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
 import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson, type HeaderPerson } from './components/headerPerson';
-import { studentCourseGpaQuery } from './queries';
+import { useStudentCourseGpaQuery } from './queries';
 import { toRecordId } from './studentNavigation';
 import { courseGrade } from './studentRecords';
 
@@ -33,15 +33,10 @@ export function StudentCourseGpa() {
   const { params } = useRoute<RouteProp<{ TranscriptDetail: CourseGpaParams }, 'TranscriptDetail'>>();
   const id = toRecordId(params?.student?.id);
   const semesterId = toRecordId(params?.detail?.semesterId);
-  const ready = id !== null && semesterId !== null;
-  const result = useQuery(studentCourseGpaQuery, {
-    variables: { id: id ?? 0, semesterId: semesterId ?? 0 },
-    skip: !ready,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentCourseGpaQuery(id, semesterId);
   const student = result.data?.student ?? null;
   const semester = student?.gpaList?.[0] ?? null;
-  const courses = semester?.courseGpaList ?? [];
+  const courses = listOf(semester?.courseGpaList);
 
   return (
     <StudentScreenFrame
@@ -50,7 +45,7 @@ export function StudentCourseGpa() {
       action="goBack"
     >
       <StudentRecordList
-        ready={ready}
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="course-list"

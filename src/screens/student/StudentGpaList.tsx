@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button, Divider, ListItem } from '@ui-kitten/components';
 import React from 'react';
@@ -6,12 +5,13 @@ import { View } from 'react-native';
 
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { StudentRecordList } from './components/StudentRecordList';
 import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
-import { studentGpaQuery, type GpaRecord } from './queries';
+import { useStudentGpaQuery, type GpaRecord } from './queries';
 import type { CourseGpaParams } from './StudentCourseGpa';
 import { formatGpa } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
@@ -20,13 +20,9 @@ import { useStudentScreen } from './useStudentScreen';
 export function StudentGpaList() {
   const { studentId, leftAction } = useStudentScreen({ back: 'menu' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const result = useQuery(studentGpaQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentGpaQuery(studentId);
   const student = result.data?.student ?? null;
-  const rows = student?.gpaList ?? [];
+  const rows = listOf(student?.gpaList);
 
   const openSemester = (row: GpaRecord) => {
     if (!student) return;
@@ -50,7 +46,7 @@ export function StudentGpaList() {
       action={leftAction}
     >
       <StudentRecordList
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="gpa-list"
