@@ -93,8 +93,8 @@ export function useWrite<A extends unknown[], T>(
       if (mounted.current) setState({ busy: false, done, error: '' });
       return { status: 'done', value };
     } catch (failure) {
-      const message = (opts.failureText ?? writeFailureText)(failure);
       inFlight.current = false;
+      const message = (opts.failureText ?? writeFailureText)(failure);
       if (mounted.current) setState({ busy: false, done: false, error: message });
       return { status: 'failed', message, error: failure };
     }
