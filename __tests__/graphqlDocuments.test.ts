@@ -1,11 +1,25 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
+import {
+  buildSchema,
+  NoUnusedFragmentsRule,
+  parse,
+  print,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type ValidationRule,
+} from 'graphql';
 
 // Every GraphQL document the app sends is checked against the development server's schema, so a
 // misspelt field fails here rather than on a phone. Documents may live in any module of src/.
 const root = path.resolve(__dirname, '..');
+const { LIMITS, depthLimitRule, aliasLimitRule } = require('../server/lib/queryLimits') as {
+  LIMITS: { maxDepth: number; maxAliases: number; maxTokens: number };
+  depthLimitRule: (max: number) => ValidationRule;
+  aliasLimitRule: (max: number) => ValidationRule;
+};
 const schema = buildSchema(fs.readFileSync(path.join(root, 'server', 'schema.graphql'), 'utf8'));
 
 const DOCUMENT_CALL = /\bgraphql\(|\bgql`/g;
@@ -53,5 +67,11 @@ describe("the app's GraphQL documents", () => {
     const rules = operations.length > 0 ? specifiedRules : fragmentRules;
     expect(validate(schema, document, rules).map((e) => e.message)).toEqual([]);
     for (const operation of operations) expect(operation.name?.value).toBeTruthy();
+  });
+
+  it.each(documents)('%s stays within the server\'s depth, alias and token limits', (_, document) => {
+    const limits = [depthLimitRule(LIMITS.maxDepth), aliasLimitRule(LIMITS.maxAliases)];
+    expect(validate(schema, document, limits).map((e) => e.message)).toEqual([]);
+    expect(() => parse(print(document), { maxTokens: LIMITS.maxTokens })).not.toThrow();
   });
 });

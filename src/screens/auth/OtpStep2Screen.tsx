@@ -5,7 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
-import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import type { SignInStackParams } from '@/navigation/routes';
 import { describeForLog } from '@/services/api/describe';
 import { HttpFailure } from '@/services/api/http';
 import { pushAPI } from '@/services/api/pushAPI';
@@ -62,8 +62,10 @@ export function OtpStep2Screen({ route }: Props) {
   const { setCurrentRole } = React.useContext(Auth.Context);
   const [masked, setMasked] = React.useState(true);
   const [heldCode, setHeldCode] = React.useState('');
+  // What the boxes show: a refusal drops the held code but leaves the typed digits in view.
+  const [typed, setTyped] = React.useState('');
 
-  // The boxes show what the button would send, so a refusal that drops the code empties them too.
+  // The boxes keep the digits, so a press right after a refusal asks for the code again.
   const refuse = (message: string, dropCode: boolean): never => {
     if (dropCode) setHeldCode('');
     throw new WriteRefusal(message);
@@ -99,6 +101,7 @@ export function OtpStep2Screen({ route }: Props) {
   };
 
   const onCodeChange = (code: string) => {
+    setTyped(code);
     setHeldCode(code);
     if (Platform.OS === 'ios') verify.reset();
     if (code.length === CODE_LENGTH) submit(code);
@@ -120,7 +123,7 @@ export function OtpStep2Screen({ route }: Props) {
           hint={i18n.t('otp.verifyOTPHint', { mobile: mobileNo })}
         />
         <View style={styles.code}>
-          <OtpCodeField value={heldCode} onChange={onCodeChange} masked={masked} editable={!busy} />
+          <OtpCodeField value={typed} onChange={onCodeChange} masked={masked} editable={!busy} />
           <TouchableOpacity testID="otp-eye" style={styles.eye} onPress={toggleMask}>
             <Icon
               name={masked ? 'eye-off' : 'eye'}

@@ -2,6 +2,7 @@ import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { formatJsDate } from '@/components/helpers/dates';
 import { formatClockState } from '@/components/helpers/statusHelpers';
 import { iconNamed } from '@/components/icons/iconNamed';
@@ -14,8 +15,6 @@ import { i18n } from '@/services/i18n';
 
 import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
 import { useStudentClockHistoryQuery, type DayStatRecord } from './queries';
 import { filterClockStateItems, localDay } from './studentRecords';
@@ -106,8 +105,8 @@ export function StudentClockHistory() {
 
   return (
     <View style={styles.fill}>
-      <StudentScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
-        <StudentRecordList
+      <ScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
+        <RecordListBody
           ready={result.ready}
           result={result}
           hasRecords={student !== null}
@@ -123,7 +122,7 @@ export function StudentClockHistory() {
             />
           )}
         />
-      </StudentScreenFrame>
+      </ScreenFrame>
       <FaceModal state={face.state} top={face.top} onClose={face.toggleFaceModal} />
     </View>
   );
