@@ -4,7 +4,30 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { AnnounceRecord, DateText, PersonInfo, TodayStatRow } from '../student/queries';
+import type { AnnounceRecord, PersonInfo } from '../student/queries';
+
+type DateText = string;
+
+/** A flag of a day record; the service sends true/false (older answers 1/0). */
+type DayFlag = boolean | number | null;
+
+type TodayStatRow = {
+  id: number;
+  code?: string | null;
+  fullName?: string | null;
+  imageUrl?: string | null;
+  studyStat?: DayFlag;
+  clockStat?: DayFlag;
+  lateStat?: DayFlag;
+  earlyStat?: DayFlag;
+  leaveStat?: DayFlag;
+  absentStat?: DayFlag;
+  holidayStat?: DayFlag;
+  holidayPartialStat?: DayFlag;
+  clockIn?: DateText | null;
+  clockOut?: DateText | null;
+  offSemester?: DayFlag;
+};
 
 /** One classroom's clock-ins of the day; `id` is the classroom's. */
 export interface ClassroomStat {
