@@ -24,10 +24,12 @@ export interface TopBarProps {
   divider?: boolean;
   /** Tint of the left action's icon over a coloured band (white on the classroom grid's brand band). */
   iconTint?: string;
+  /** An action at the right end (a list's create action). */
+  right?: React.ReactNode;
 }
 
 /** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
-export function TopBar({ title, action = 'goBack', appearance, divider = true, iconTint }: TopBarProps) {
+export function TopBar({ title, action = 'goBack', appearance, divider = true, iconTint, right }: TopBarProps) {
   const navigation = useNavigation();
   const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
   const left =
@@ -59,6 +61,7 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true, i
         // An undefined appearance would hide the kit's default one.
         {...(appearance ? { appearance } : {})}
         accessoryLeft={() => left}
+        {...(right ? { accessoryRight: () => <>{right}</> } : {})}
       />
       {divider ? <Divider /> : null}
     </>
