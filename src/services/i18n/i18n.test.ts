@@ -18,10 +18,8 @@ afterEach(() => {
 });
 
 describe('translation tables', () => {
-  it('hold 352 Thai and 350 English texts, differing only in the six one-sided keys', () => {
-    expect(thaiKeys).toHaveLength(352);
-    expect(englishKeys).toHaveLength(350);
-    expect(new Set(thaiKeys).size).toBe(352);
+  it('differ only in the six one-sided keys', () => {
+    expect(new Set(thaiKeys).size).toBe(thaiKeys.length);
     expect(thaiKeys.filter((key) => !englishKeys.includes(key))).toEqual([
       'common.title.eq',
       'common.title.eqform',

@@ -408,6 +408,9 @@ const en = {
       updated: 'Update Answer Success!',
       answered: 'Answered Detail',
       answerAs: 'Answer As %{role}',
+      failed: 'Answer not saved',
+      notSaved: 'The server did not save this answer. Tap it again.',
+      networkError: 'Cannot reach the server. Tap the answer again.',
     },
     answer: {
       options: {
@@ -430,6 +433,9 @@ const en = {
       updated: 'Update Answer Success!',
       answered: 'Answered Detail',
       answerAs: 'Answer As %{role}',
+      failed: 'Answer not saved',
+      notSaved: 'The server did not save this answer. Tap it again.',
+      networkError: 'Cannot reach the server. Tap the answer again.',
     },
     answer: {
       options: {
