@@ -28,7 +28,7 @@ export function AnswerOptions({ questionId, options, selectedIndex, onOptionsPre
           <Button
             key={option.id}
             testID={`option-${questionId}-${option.id}`}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[{ width: width as `${number}%` }, chosen && { backgroundColor: colour('color-primary-500') }]}
             onPress={() => onOptionsPress({ questionId, answerOption: option.id })}
           >
