@@ -30,6 +30,9 @@ import {
 import { SECTION_HEADINGS, type QuestionnaireKind } from './questionnaireKinds';
 import { QuestionnaireStatus } from './components/QuestionnaireStatus';
 
+// The list's one item: the selected section's details.
+const DETAIL_ITEM = ['detail'];
+
 const INFO_QUERIES = { sdq: useStudentSdqInfo, eq: useStudentEqInfo } as const;
 
 // A failed query goes to the console once per failure; the error view lists no messages.
@@ -163,7 +166,8 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
         result={result}
         hasRecords={student !== null}
         statusOptions={RESULTS_QUERY_OPTIONS}
-        data={[section]}
+        data={DETAIL_ITEM}
+        extraData={section}
         keyExtractor={(item) => item}
         ListHeaderComponent={
           student ? (
