@@ -66,7 +66,11 @@ function answer(kind) {
     if (!isSection(answerAs)) refuse(`answerAs must be 0, 1 or 2, got ${answerAs}`);
     if (!isSection(creatorRole)) refuse(`creatorRole must be 0, 1 or 2, got ${creatorRole}`);
     if (!creatorAllowed(db, student, creator, creatorRole)) {
-      refuse(`Creator ${creator} is not this student's ${SECTIONS[creatorRole]}`);
+      refuse(
+        creatorRole === STUDENT
+          ? `Creator ${creator} is not student ${student.id}`
+          : `Creator ${creator} is not this student's ${SECTIONS[creatorRole]}`,
+      );
     }
     if (creatorRole !== TEACHER && answerAs !== creatorRole) {
       refuse(`A ${SECTIONS[creatorRole]} answers only the ${SECTIONS[creatorRole]} section`);
