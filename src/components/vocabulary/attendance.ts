@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/services/i18n';
+
 // The attendance vocabulary: every state a school day can be in, and how each surface shows it. Screens
 // and widgets look a state up here; none spells out its own colours, label keys or icons.
 import type { ColorStyleName } from '@/components/helpers/styles';
@@ -33,7 +35,7 @@ export type AttendanceCount =
 
 export interface AttendanceEntry {
   /** Translation key of the state's name. */
-  labelKey: string;
+  labelKey: TranslationKey;
   /** Colour record (`colorStyle`) of the state block on the attendance cards. */
   card: ColorStyleName;
   /** Theme variable of the state's accent: the icon of its filter card. */

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/services/i18n';
+
 // The behaviour vocabulary: the two kinds of report, by the code the service sends in a report's type.
 import type { ColorStyleName } from '@/components/helpers/styles';
 
@@ -9,7 +11,7 @@ export interface BehaviourEntry {
   /** The report's type as the service sends it. */
   code: string;
   /** Translation key of the kind's heading. */
-  labelKey: string;
+  labelKey: TranslationKey;
   /** Colour record (`colorStyle`) of the points block. */
   card: ColorStyleName;
 }

@@ -1,9 +1,11 @@
+import type { TranslationKey } from '@/services/i18n';
+
 // The leave vocabulary: leave types by the service's code, and who asked for a leave by role code.
 import { lookUp } from './hasOwn';
 
 export interface LeaveTypeEntry {
   /** Translation key of the type's name. */
-  labelKey: string;
+  labelKey: TranslationKey;
   /** Picture of the app's image pack that the leave lists show. */
   picture: string;
 }
@@ -25,7 +27,7 @@ export function leaveType(code: unknown): LeaveTypeEntry {
 }
 
 /** RequesterRole codes of the service, with the translation key naming each role. */
-export const requesterRoles: Readonly<Record<number, string>> = {
+export const requesterRoles: Readonly<Record<number, TranslationKey>> = {
   0: 'common.student',
   1: 'common.parent',
   2: 'common.teacher',

@@ -7,8 +7,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ICON_DEFAULTS, SettingIcon, SignOutIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { signOut as runSignOut } from '@/services/auth/signOut';
-import { i18n } from '@/services/i18n';
+import { i18n, type TranslationKey } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
 import { navigateTo, targetName, type RouteRequest } from '../routes';
@@ -17,7 +18,7 @@ const mascot = require('../../assets/images/pelmora/logo-orange.png');
 
 export interface DrawerRow<P extends ParamListBase> {
   /** Translation key of the row's title. */
-  title: string;
+  title: TranslationKey;
   /** A route of the home's drawer, with the nested `screen` params down to the screen it opens. */
   target: RouteRequest<P>;
   icon: React.ComponentType<IconProps>;
@@ -49,6 +50,7 @@ export function RoleDrawer<P extends ParamListBase>({
   homeTarget,
 }: RoleDrawerProps<P>) {
   const locale = useLocaleFollow();
+  const t = useTranslate();
   const deviceInfo = useAppSelector((state) => state.device.deviceInfo);
 
   // Close first: the drawer then slides away while the chosen screen comes in.
@@ -95,14 +97,14 @@ export function RoleDrawer<P extends ParamListBase>({
           <Divider />
           <DrawerItem
             testID="drawer-settings"
-            title={i18n.t('navigation.settings')}
+            title={t('navigation.settings')}
             accessoryLeft={() => <RowIcon icon={SettingIcon} />}
             onPress={() => open(settingsTarget)}
           />
           <Divider />
           <DrawerItem
             testID="drawer-logout"
-            title={i18n.t('navigation.logout')}
+            title={t('navigation.logout')}
             accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
             onPress={signOut}
           />
@@ -117,7 +119,7 @@ export function RoleDrawer<P extends ParamListBase>({
         <DrawerItem
           key={targetName(row.target)}
           testID={`drawer-row-${targetName(row.target)}`}
-          title={i18n.t(row.title)}
+          title={t(row.title)}
           accessoryLeft={() => <RowIcon icon={row.icon} />}
           onPress={() => open(row.target)}
         />

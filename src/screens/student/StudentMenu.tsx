@@ -6,12 +6,12 @@ import { TopBar } from '@/components/screen';
 import { BookIcon, FoodcourtIcon, ICON_DEFAULTS, LeaveAltIcon, TimeTableIcon, TranscriptIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { navigateTo, type StudentHomeDrawerParams, type StudentMenuScreenProps } from '@/navigation/routes';
-import { i18n } from '@/services/i18n';
+import { i18n, type TranslationKey } from '@/services/i18n';
 
 import { useStudentScreen } from './useStudentScreen';
 
 interface MenuRow {
-  title: string;
+  title: TranslationKey;
   icon: React.ComponentType<IconProps>;
   route: 'StudentFoodCourt' | 'StudentLeave' | 'StudentTimeTable' | 'StudentTranscript' | 'StudentSDQ' | 'StudentEQ';
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
 import type { StudentHomeDrawerParams, StudentStackParams } from '@/navigation/routes';
+import type { TranslationKey } from '@/services/i18n';
 
 import { toRecordId } from './studentNavigation';
 
@@ -41,7 +42,7 @@ export type QuickActionParams = Pick<
 
 export interface QuickAction {
   name: string;
-  text: string;
+  text: TranslationKey;
   icon: ComponentType<IconProps>;
   size: number;
   route: keyof QuickActionParams;
