@@ -3,20 +3,21 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showSimpleMessage } from '@/components/feedback';
-import { Footer, graphQLMessages } from '@/components/status';
+import { Footer } from '@/components/status';
 import { ScreenFrame, type TopBarTarget } from '@/components/screen';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { QuestionnaireFormParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { t as translate } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { writeFailureText } from '@/services/write/writeFailure';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
 import { localDay } from '../student/studentRecords';
 import { createAnswerQueue } from './answerQueue';
 import { AnswerOptions } from './components/AnswerOptions';
-import { useAnswerEq, useAnswerSdq, type QuestionnaireAnswerRecord } from './queries';
+import { useAnswerEqMutation, useAnswerSdqMutation, type QuestionnaireAnswerRecord } from './queries';
 import {
   answeredCount,
   answerVariables,
@@ -30,7 +31,7 @@ import {
 } from './questionnaireInfo';
 import type { QuestionnaireKind } from './questionnaireKinds';
 
-const ANSWER_MUTATIONS = { sdq: useAnswerSdq, eq: useAnswerEq } as const;
+const ANSWER_MUTATIONS = { sdq: useAnswerSdqMutation, eq: useAnswerEqMutation } as const;
 
 export interface QuestionnaireFormProps {
   kind: QuestionnaireKind;
@@ -43,7 +44,7 @@ export interface QuestionnaireFormProps {
  * says why it failed.
  */
 export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const { studentId, studentProfile, semesterInfo, role: section, answers } = params;
   const { currentRole: role } = React.useContext(Auth.Context);
   const session = useAppSelector((state) => state.session);
@@ -57,11 +58,9 @@ export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
   latest.current = { sendAnswer, role, roles: mergeRoles(session) };
 
   const [queue] = React.useState(() => {
+    // Runs after the tap, outside any draw: the instance's language is the one the screen last followed.
     const failed = (description: string) =>
-      showSimpleMessage(`${kind.keys}.create.updated`, 'error', {
-        message: i18n.t(`${kind.keys}.create.failed`),
-        description,
-      });
+      showSimpleMessage(kind.texts.updated, 'error', { message: translate(kind.texts.failed), description });
     return createAnswerQueue<number>(async (questionId, answerOption) => {
       const variables = answerVariables({
         answerAsIndex: kind.answerAsIndex,
@@ -75,22 +74,21 @@ export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
         today: localDay(),
       });
       if (!variables) {
-        failed(i18n.t(`${kind.keys}.create.notSaved`));
+        failed(translate(kind.texts.notSaved));
         return;
       }
       let saved: QuestionnaireAnswerRecord | null;
       try {
         saved = await latest.current.sendAnswer(variables);
       } catch (error) {
-        const messages = graphQLMessages(error);
-        failed(messages.length ? messages.join('\n') : i18n.t(`${kind.keys}.create.networkError`));
+        failed(writeFailureText(error));
         return;
       }
       if (saved?.id != null) {
-        showSimpleMessage(`${kind.keys}.create.updated`, 'success');
+        showSimpleMessage(kind.texts.updated, 'success');
       } else {
         console.log('error', JSON.stringify(saved));
-        failed(i18n.t(`${kind.keys}.create.notSaved`));
+        failed(translate(kind.texts.notSaved));
       }
     });
   });
@@ -101,8 +99,8 @@ export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
     queue.push(questionId, answerOption);
   };
 
-  const sectionText = i18n.t(`${kind.keys}.status.${section}`);
-  const title = ` ${i18n.t(kind.formTitleKey)} (${answeredCount(choices)}/${answers.length})`;
+  const sectionText = t(kind.texts.status[section]);
+  const title = ` ${t(kind.texts.formTitle)} (${answeredCount(choices)}/${answers.length})`;
   // The result screen refetches on the way back and flashes that its data changed.
   const back: TopBarTarget = { name: kind.indexRoute, params: { refetch: true, date: new Date().toISOString() } };
 
@@ -127,7 +125,7 @@ export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
         {kind.headerScrolls ? header : null}
         <Divider />
         <Text category="h6" style={styles.subHeader}>
-          {`${i18n.t('gpa.academicYear', { name: semesterInfo.year ?? '-' })}\n${i18n.t(`${kind.keys}.create.answerAs`, { role: sectionText })} `}
+          {`${t('gpa.academicYear', { name: semesterInfo.year ?? '-' })}\n${t(kind.texts.answerAs, { role: sectionText })} `}
         </Text>
         {answers.map((row, position) => {
           const questionId = questionIdAt(kind, position);

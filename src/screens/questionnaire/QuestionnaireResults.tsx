@@ -12,16 +12,16 @@ import { Pill } from '@/components/widgets/Pill';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { QuestionnaireFormParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
 import { headerPerson } from '../student/components/headerPerson';
 import { listStudentId, STUDENT_MENU } from '../student/studentNavigation';
-import { useStudentEqInfo, useStudentSdqInfo } from './queries';
+import { useStudentEqInfoQuery, useStudentSdqInfoQuery } from './queries';
 import {
   detailsHidden,
+  isSection,
   parseQuestionnaireInfo,
   sectionButtonsShown,
   sectionResults,
@@ -33,7 +33,7 @@ import { QuestionnaireStatus } from './components/QuestionnaireStatus';
 // The list's one item: the selected section's details.
 const DETAIL_ITEM = ['detail'];
 
-const INFO_QUERIES = { sdq: useStudentSdqInfo, eq: useStudentEqInfo } as const;
+const INFO_QUERIES = { sdq: useStudentSdqInfoQuery, eq: useStudentEqInfoQuery } as const;
 
 // A failed query goes to the console once per failure; the error view lists no messages.
 const RESULTS_QUERY_OPTIONS = {
@@ -60,7 +60,7 @@ export interface QuestionnaireResultsProps {
  * selected section's aspect rows with the buttons that open its answers.
  */
 export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireResultsProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const colour = useThemeColour();
   const { currentRole: role } = React.useContext(Auth.Context);
   const session = useAppSelector((state) => state.session);
@@ -77,28 +77,30 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
   const result = useInfo(studentId);
   const student = result.data?.student ?? null;
   // Parsed once per answer: the answer's record stays the same object until the next answer.
+  const { infoField } = kind;
   const info = React.useMemo(
-    () => parseQuestionnaireInfo(kind.kind === 'sdq' ? student?.sdqInfo : student?.eqInfo),
-    [kind, student],
+    () => parseQuestionnaireInfo((student as Partial<Record<typeof infoField, string | null>> | null)?.[infoField]),
+    [student, infoField],
   );
   const sections = info ? sectionResults(info.result, kind.summaryRule) : null;
 
   useRefetchOnReturn(
     params,
     result.refetch,
-    () => showSimpleMessage(`${kind.keys}.create.updated`, 'success'),
+    () => showSimpleMessage(kind.texts.updated, 'success'),
     result.data !== undefined,
   );
 
-  const roleText = (name: string | null | undefined) => i18n.t(`${kind.keys}.status.${name ?? ''}`);
-  const title = `${i18n.t(kind.titleKey)} (${i18n.t(`${kind.keys}.role`, { role: roleText(role) })})`;
+  const { texts } = kind;
+  const roleName = (name: string | null | undefined) => (isSection(name) ? t(texts.status[name]) : '');
+  const title = `${t(texts.title)} (${t(texts.role, { role: roleName(role) })})`;
 
   const renderDetail = () => {
     if (!student || !sections || !info) return <NoData />;
     const { pillars } = sections[section];
     const hidden = detailsHidden(pillars);
     const canOpen = sectionButtonsShown(role, section) && typeof student.semesterInfo?.id === 'number';
-    const label = ` (${i18n.t(`${kind.keys}.section`, { role: roleText(section) })})`;
+    const label = ` (${t(texts.section, { role: roleName(section) })})`;
     const open = () =>
       openForm({
         studentId: student.id,
@@ -114,7 +116,7 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
     if (hidden) {
       return canOpen ? (
         <Button testID="questionnaire-start" status="primary" size="medium" style={styles.button} onPress={open}>
-          {`${i18n.t(`${kind.keys}.create.start`)}${label}`}
+          {`${t(texts.start)}${label}`}
         </Button>
       ) : null;
     }
@@ -142,7 +144,7 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
             style={styles.button}
             onPress={open}
           >
-            {`${i18n.t(`${kind.keys}.create.answered`)}${label}`}
+            {`${t(texts.answered)}${label}`}
           </Button>
         ) : null}
       </View>
@@ -174,11 +176,11 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
             <View>
               <ProfileHeader level="1" {...headerPerson(student)} />
               <Text category="h6" style={styles.year}>
-                {i18n.t('gpa.academicYear', { name: student.semesterInfo?.year ?? '-' })}
+                {t('gpa.academicYear', { name: student.semesterInfo?.year ?? '-' })}
               </Text>
               <QuestionnaireStatus
                 cards={kind.cards}
-                namePrefix={kind.cardNamePrefix}
+                names={texts.cardName}
                 {...summaries}
                 onLabelPress={setSection}
               />

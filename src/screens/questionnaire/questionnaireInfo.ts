@@ -12,6 +12,8 @@ export type QuestionnaireSection = 'teacher' | 'parent' | 'student';
 
 export const SECTIONS: readonly QuestionnaireSection[] = ['teacher', 'parent', 'student'];
 
+export const isSection = (name: unknown): name is QuestionnaireSection => SECTIONS.includes(name as QuestionnaireSection);
+
 /** One aspect row of the questionnaire text: the aspect's title and each section's label. */
 export interface QuestionnaireResultRow {
   name?: string | null;

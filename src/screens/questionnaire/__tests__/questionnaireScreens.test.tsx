@@ -11,7 +11,6 @@ import {
   answerSdqMutation,
   studentEqInfoQuery,
   studentSdqInfoQuery,
-  type QuestionnaireStudent,
 } from '../queries';
 import type { AnswerVariables, QuestionnaireAnswerRow, QuestionnaireResultRow } from '../questionnaireInfo';
 import { EqForm, StudentEqIndex } from '../StudentEqNavigator';
@@ -38,15 +37,21 @@ const ANSWERS: QuestionnaireAnswerRow[] = [
   { question: 'ข้อสอง', teacher_answer_id: 6, parent_answer_id: null, student_answer_id: null },
 ];
 
+// The answer's student record, with the __typename of every record and both questionnaire texts.
+type QuestionnaireStudent = Record<string, unknown>;
+
+// Answers carry the __typename of every record, as the service's do: the cache matches the shared
+// selections by it.
 function student(info: string | null, overrides: Partial<QuestionnaireStudent> = {}): QuestionnaireStudent {
   return {
+    __typename: 'Student',
     id: 1,
     fullName: 'เด็กหญิงทดสอบ ตัวอย่าง',
     code: '30001',
     imageUrl: null,
-    classRoomInfo: { id: 9, fullName: 'ม.5/1' },
-    schoolInfo: { id: 1, config: '{}' },
-    semesterInfo: { id: 2, name: '2', year: 2569 },
+    classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' },
+    schoolInfo: { __typename: 'School', id: 1, config: '{}' },
+    semesterInfo: { __typename: 'Semester', id: 2, name: '2', year: 2569 },
     ...overrides,
     sdqInfo: info,
     eqInfo: info,

@@ -5,7 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ParentIcon, StudentIcon, TeacherIcon } from '@/components/icons';
 import { Chip } from '@/components/widgets/Chip';
 import { useThemeColour } from '@/components/widgets/themeColour';
-import { i18n } from '@/services/i18n';
+import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { cardIconTint, summaryChipStatus, type QuestionnaireSection } from '../questionnaireInfo';
 
@@ -14,8 +15,8 @@ const ICONS = { teacher: TeacherIcon, parent: ParentIcon, student: StudentIcon }
 export interface QuestionnaireStatusProps {
   /** The cards to draw, in order: all three sections spread across the row, or one card centred. */
   cards: readonly QuestionnaireSection[];
-  /** Prefix of each card's name key ("sdq.status." + section). */
-  namePrefix: string;
+  /** The name under each card's icon. */
+  names: Readonly<Record<QuestionnaireSection, TranslationKey>>;
   teacher: string;
   parent: string;
   student: string;
@@ -23,7 +24,8 @@ export interface QuestionnaireStatusProps {
 }
 
 /** The role cards of a questionnaire: each section's icon, name and summary chip; a tap selects it. */
-export function QuestionnaireStatus({ cards, namePrefix, onLabelPress, ...summaries }: QuestionnaireStatusProps) {
+export function QuestionnaireStatus({ cards, names, onLabelPress, ...summaries }: QuestionnaireStatusProps) {
+  const t = useTranslate();
   const colour = useThemeColour();
   return (
     <View style={[styles.row, cards.length > 1 ? styles.spread : styles.centred]}>
@@ -38,7 +40,7 @@ export function QuestionnaireStatus({ cards, namePrefix, onLabelPress, ...summar
             onPress={() => onLabelPress(section)}
           >
             <Icon tintColor={colour(cardIconTint(summary))} />
-            <Text category="h6">{i18n.t(`${namePrefix}${section}`)}</Text>
+            <Text category="h6">{t(names[section])}</Text>
             <Chip testID={`status-chip-${section}`} status={summaryChipStatus(summary)} size="tiny">
               <Text category="c2" style={[styles.chipText, { color: colour('text-alternate-color') }]} testID={`status-summary-${section}`}>
                 {summary}

@@ -410,7 +410,6 @@ const en = {
       answerAs: 'Answer As %{role}',
       failed: 'Answer not saved',
       notSaved: 'The server did not save this answer. Tap it again.',
-      networkError: 'Cannot reach the server. Tap the answer again.',
     },
     answer: {
       options: {
@@ -435,7 +434,6 @@ const en = {
       answerAs: 'Answer As %{role}',
       failed: 'Answer not saved',
       notSaved: 'The server did not save this answer. Tap it again.',
-      networkError: 'Cannot reach the server. Tap the answer again.',
     },
     answer: {
       options: {
