@@ -1,11 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, validate, type DocumentNode } from 'graphql';
+import { buildSchema, parse, print, validate, type DocumentNode, type ValidationRule } from 'graphql';
 
 // Every GraphQL document the app sends is checked against the development server's schema, so a
 // misspelt field fails here rather than on a phone.
 const root = path.resolve(__dirname, '..');
+const { LIMITS, depthLimitRule, aliasLimitRule } = require('../server/lib/queryLimits') as {
+  LIMITS: { maxDepth: number; maxAliases: number; maxTokens: number };
+  depthLimitRule: (max: number) => ValidationRule;
+  aliasLimitRule: (max: number) => ValidationRule;
+};
 const schema = buildSchema(fs.readFileSync(path.join(root, 'server', 'schema.graphql'), 'utf8'));
 
 function queryModules(dir: string): string[] {
@@ -29,5 +34,11 @@ describe('the app\'s GraphQL documents', () => {
     for (const definition of document.definitions) {
       if (definition.kind === 'OperationDefinition') expect(definition.name?.value).toBeTruthy();
     }
+  });
+
+  it.each(documents)('%s stays within the server\'s depth, alias and token limits', (_, document) => {
+    const limits = [depthLimitRule(LIMITS.maxDepth), aliasLimitRule(LIMITS.maxAliases)];
+    expect(validate(schema, document, limits).map((e) => e.message)).toEqual([]);
+    expect(() => parse(print(document), { maxTokens: LIMITS.maxTokens })).not.toThrow();
   });
 });

@@ -4,12 +4,12 @@ import React from 'react';
 
 import { ICON_DEFAULTS, type IconProps } from '@/components/icons';
 import { BrandBottomNavigation, SafeAreaLayout } from '@/components/layout';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 export interface HomeTab {
   /** Translation key of the tab's title. */
-  title: string;
+  title: TranslationKey;
   icon: React.ComponentType<IconProps>;
 }
 
@@ -23,7 +23,7 @@ export interface HomeBottomNavigationProps extends Pick<BottomTabBarProps, 'stat
  * tab's stack is reset, so a form opened from a tab is still there when the user comes back.
  */
 export function HomeBottomNavigation({ state, navigation, tabs }: HomeBottomNavigationProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   // Read outside the brand theme that the bar itself is drawn in.
   const theme = useTheme();
   const selectedTint = theme['color-primary-500'];
@@ -41,7 +41,7 @@ export function HomeBottomNavigation({ state, navigation, tabs }: HomeBottomNavi
           <BottomNavigationTab
             key={state.routeNames[index] ?? title}
             testID={`tab-${state.routeNames[index]}`}
-            title={i18n.t(title)}
+            title={t(title)}
             icon={() => <TabIcon icon={Icon} tint={index === state.index ? selectedTint : undefined} />}
           />
         ))}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
-import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import type { SignInStackParams } from '@/navigation/routes';
 import { HttpFailure } from '@/services/api/http';
 import { createUser, existingPhone, requestOneTimePassword } from '@/services/api/signIn';
 import { i18n } from '@/services/i18n';

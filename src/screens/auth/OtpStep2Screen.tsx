@@ -5,7 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
-import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import type { SignInStackParams } from '@/navigation/routes';
 import { describeForLog } from '@/services/api/describe';
 import { HttpFailure } from '@/services/api/http';
 import { pushAPI } from '@/services/api/pushAPI';
@@ -62,6 +62,8 @@ export function OtpStep2Screen({ route }: Props) {
   const [busy, setBusy] = React.useState(false);
   const [error, setError] = React.useState('');
   const [heldCode, setHeldCode] = React.useState('');
+  // What the boxes show: a refusal drops the held code but leaves the typed digits in view.
+  const [typed, setTyped] = React.useState('');
   // One verification at a time: a second complete code typed meanwhile is not sent.
   const verifying = React.useRef(false);
 
@@ -72,7 +74,7 @@ export function OtpStep2Screen({ route }: Props) {
 
   const refuse = (message: string, dropCode: boolean) => {
     setError(message);
-    // The boxes show what the button would send, so a dropped code empties them too.
+    // The boxes keep the digits, so a press right after a refusal asks for the code again.
     if (dropCode) setHeldCode('');
     idle();
   };
@@ -115,6 +117,7 @@ export function OtpStep2Screen({ route }: Props) {
   };
 
   const onCodeChange = (code: string) => {
+    setTyped(code);
     setHeldCode(code);
     if (Platform.OS === 'ios') setError('');
     if (code.length === CODE_LENGTH) submit(code);
@@ -136,7 +139,7 @@ export function OtpStep2Screen({ route }: Props) {
           hint={i18n.t('otp.verifyOTPHint', { mobile: mobileNo })}
         />
         <View style={styles.code}>
-          <OtpCodeField value={heldCode} onChange={onCodeChange} masked={masked} editable={!busy} />
+          <OtpCodeField value={typed} onChange={onCodeChange} masked={masked} editable={!busy} />
           <TouchableOpacity testID="otp-eye" style={styles.eye} onPress={toggleMask}>
             <Icon
               name={masked ? 'eye-off' : 'eye'}

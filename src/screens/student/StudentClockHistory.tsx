@@ -3,85 +3,24 @@ import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { formatJsDate } from '@/components/helpers/dates';
 import { formatClockState } from '@/components/helpers/statusHelpers';
-import {
-  CheckCircleIcon,
-  MinusCircleIcon,
-  PauseCircleIcon,
-  PlayCircleIcon,
-  PlusCircleIcon,
-  TimesCircleIcon,
-  type IconProps,
-} from '@/components/icons';
+import { iconNamed } from '@/components/icons/iconNamed';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
+import { attendanceFilters, type AttendanceCount, type ClockFilter } from '@/components/vocabulary';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { i18n } from '@/services/i18n';
 
 import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
-import { studentClockHistoryQuery, type ClockInStatRecord, type DayStatRecord } from './queries';
-import { filterClockStateItems, localDay, recentDays, type ClockFilter } from './studentRecords';
+import { studentClockHistoryQuery, type DayStatRecord } from './queries';
+import { filterClockStateItems, localDay, recentDays } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
-interface FilterCard {
-  name: ClockFilter;
-  icon: React.ComponentType<IconProps>;
-  tone: string;
-  label: string;
-  count: keyof ClockInStatRecord;
-}
-
-const filterCards: FilterCard[] = [
-  {
-    name: 'clock',
-    icon: CheckCircleIcon,
-    tone: 'color-success-500',
-    label: 'student.stats.normal',
-    count: 'clockStat',
-  },
-  {
-    name: 'absent',
-    icon: TimesCircleIcon,
-    tone: 'color-danger-500',
-    label: 'student.stats.absent',
-    count: 'absentStat',
-  },
-  {
-    name: 'late',
-    icon: PlusCircleIcon,
-    tone: 'color-warning-500',
-    label: 'student.stats.late',
-    count: 'lateStat',
-  },
-  {
-    name: 'leave',
-    icon: MinusCircleIcon,
-    tone: 'color-info-500',
-    label: 'student.stats.leave',
-    count: 'leaveStat',
-  },
-  {
-    name: 'holiday',
-    icon: PauseCircleIcon,
-    tone: 'color-basic-500',
-    label: 'student.stats.holiday',
-    count: 'holidayStat',
-  },
-  {
-    name: 'all',
-    icon: PlayCircleIcon,
-    tone: 'color-success-500',
-    label: 'student.stats.study',
-    count: 'studyStat',
-  },
-];
-
-function countText(stat: ClockInStatRecord | null | undefined, key: keyof ClockInStatRecord): string {
+function countText(stat: Partial<Record<AttendanceCount, number | null>> | null | undefined, key: AttendanceCount): string {
   const value = stat?.[key];
   return value === null || value === undefined ? '-' : String(value);
 }
@@ -126,8 +65,8 @@ export function StudentClockHistory() {
     <View>
       <ProfileHeader level="1" testID="clock-header" {...headerPerson(student)} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-        {filterCards.map((card) => {
-          const CardIcon = card.icon;
+        {attendanceFilters.map((card) => {
+          const CardIcon = iconNamed(card.icon);
           return (
             <TouchableOpacity
               key={card.name}
@@ -136,14 +75,16 @@ export function StudentClockHistory() {
             >
               <CardSmall
                 icon={
-                  <CardIcon
-                    size={24}
-                    tintColor="white"
-                    secondaryTintColor={theme[card.tone]}
-                    secondaryOpacity={1}
-                  />
+                  CardIcon ? (
+                    <CardIcon
+                      size={24}
+                      tintColor="white"
+                      secondaryTintColor={theme[card.tone]}
+                      secondaryOpacity={1}
+                    />
+                  ) : null
                 }
-                text={`${i18n.t(card.label)} ${countText(stat, card.count)} ${i18n.t('common.day')}`}
+                text={`${i18n.t(card.labelKey)} ${countText(stat, card.count)} ${i18n.t('common.day')}`}
               />
             </TouchableOpacity>
           );
@@ -167,8 +108,8 @@ export function StudentClockHistory() {
 
   return (
     <View style={styles.fill}>
-      <StudentScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
-        <StudentRecordList
+      <ScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
+        <RecordListBody
           ready={studentId !== null}
           result={result}
           hasRecords={student !== null}
@@ -184,7 +125,7 @@ export function StudentClockHistory() {
             />
           )}
         />
-      </StudentScreenFrame>
+      </ScreenFrame>
       <FaceModal state={face.state} top={face.top} onClose={face.toggleFaceModal} />
     </View>
   );

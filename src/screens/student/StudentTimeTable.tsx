@@ -3,12 +3,11 @@ import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { CourseIcon } from '@/components/icons';
 import { NoData } from '@/components/status';
 import { i18n } from '@/services/i18n';
 
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { WeekTimetable } from './components/WeekTimetable';
 import { studentTimeTableQuery } from './queries';
 import { meetingAlertText, parseTimeTableGroup, type Meeting } from './studentRecords';
@@ -69,12 +68,12 @@ export function StudentTimeTable() {
   };
 
   return (
-    <StudentScreenFrame
+    <ScreenFrame
       testID="student-timetable"
       title={i18n.t('common.title.timetableStudent')}
       action={leftAction}
     >
-      <StudentRecordList
+      <RecordListBody
         ready={studentId !== null}
         result={result}
         // An empty week still draws its grid, with the no-data view under it.
@@ -95,7 +94,7 @@ export function StudentTimeTable() {
         ListFooterComponent={meetings.length === 0 ? <NoData /> : null}
       />
       <MeetingPopup text={shown} onClose={() => setShown(null)} />
-    </StudentScreenFrame>
+    </ScreenFrame>
   );
 }
 

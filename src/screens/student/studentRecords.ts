@@ -2,6 +2,8 @@
 // timetable texts. The screens draw; these decide what is drawn.
 import moment from 'moment';
 
+import type { ClockFilter } from '@/components/vocabulary';
+
 import type { DayStatRecord } from './queries';
 
 const DAY_START = 'T00:00:00.000+07:00';
@@ -27,7 +29,7 @@ export function recentDays(now: Date = new Date()) {
   };
 }
 
-export type ClockFilter = 'clock' | 'absent' | 'late' | 'leave' | 'holiday' | 'all';
+export type { ClockFilter };
 
 const set = (flag: unknown) => Boolean(flag);
 

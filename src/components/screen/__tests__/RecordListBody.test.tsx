@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 
-import { StudentRecordList, type StudentRecordListProps } from '../StudentRecordList';
+import { RecordListBody, type RecordListBodyProps } from '../RecordListBody';
 
 const answered = { loading: false, networkStatus: NetworkStatus.ready, refetch: () => Promise.resolve() };
 
-async function draw(props: Partial<StudentRecordListProps<string>> = {}) {
+async function draw(props: Partial<RecordListBodyProps<string>> = {}) {
   await renderWithProviders(
-    <StudentRecordList
+    <RecordListBody
       ready
       result={answered}
       hasRecords
@@ -24,7 +24,7 @@ async function draw(props: Partial<StudentRecordListProps<string>> = {}) {
   );
 }
 
-describe('the body of a student record screen', () => {
+describe('the body of a record screen', () => {
   it.each([
     [
       'no student to ask about, even while loading',

@@ -1,21 +1,31 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { Divider, TopNavigation, TopNavigationAction, type TopNavigationProps } from '@ui-kitten/components';
 import React from 'react';
 
 import { ArrowIosBackIcon, MenuIcon } from '@/components/icons';
 
-import type { LeftAction } from '../studentNavigation';
+/** A route to go back to; typed where it is built, against the param list it belongs to. */
+export interface TopBarTarget {
+  name: string;
+  params?: object;
+}
 
-export interface StudentTopBarProps {
+/**
+ * The left action: the drawer toggle, a back arrow to a named route (none when there is nowhere to go,
+ * and the arrow then does nothing), or "goBack", a back arrow that goes back in the stack.
+ */
+export type TopBarAction = 'goBack' | { kind: 'drawer' } | { kind: 'back'; target: TopBarTarget | null };
+
+export interface TopBarProps {
   title: string;
   /** Where the left action leads; a plain back arrow when not given. */
-  action?: LeftAction | 'goBack';
+  action?: TopBarAction;
   appearance?: TopNavigationProps['appearance'];
   divider?: boolean;
 }
 
-/** The top bar of the student screens: a centred title and the drawer toggle or a back arrow. */
-export function StudentTopBar({ title, action = 'goBack', appearance, divider = true }: StudentTopBarProps) {
+/** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
+export function TopBar({ title, action = 'goBack', appearance, divider = true }: TopBarProps) {
   const navigation = useNavigation();
   const left =
     action !== 'goBack' && action.kind === 'drawer' ? (
@@ -31,12 +41,9 @@ export function StudentTopBar({ title, action = 'goBack', appearance, divider = 
         onPress={() => {
           if (action === 'goBack') {
             if (navigation.canGoBack()) navigation.goBack();
-          } else if (action.target) {
+          } else if (action.kind === 'back' && action.target) {
             // Found by name in this stack or in an enclosing navigator (the parent's or the teacher's).
-            (navigation.navigate as (name: string, params?: object) => void)(
-              action.target.name,
-              action.target.params,
-            );
+            navigation.dispatch(CommonActions.navigate(action.target.name, action.target.params));
           }
         }}
       />

@@ -1,4 +1,4 @@
-// The helpers that widgets and screens share: dates with Buddhist-era years, style fragments, the
+// The helpers' one entry (the utilities hub) that widgets and screens share: dates with Buddhist-era years, style fragments, the
 // form scroll container and the device's safe-area insets.
 export { dateToHuman, formatJsDate, moment, toBuddhistYear } from './dates';
 export { colorStyle, shadowStyle, textStyle } from './styles';
