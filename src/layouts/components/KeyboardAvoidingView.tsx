@@ -63,11 +63,17 @@ export function KeyboardAvoidingView({
     };
   });
 
+  const moving = (
+    <Animated.View {...viewProps} style={[{ transform: [{ translateY }] }, style]}>
+      {children}
+    </Animated.View>
+  );
+  // Without auto-dismiss there is no touch area at all: a disabled one would mark the whole content,
+  // its fields included, as disabled to assistive technology and to the browser.
+  if (!autoDismiss) return moving;
   return (
-    <TouchableWithoutFeedback accessible={false} disabled={!autoDismiss} onPress={Keyboard.dismiss}>
-      <Animated.View {...viewProps} style={[{ transform: [{ translateY }] }, style]}>
-        {children}
-      </Animated.View>
+    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      {moving}
     </TouchableWithoutFeedback>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 
@@ -111,5 +111,25 @@ describe('the gallery keyboard offset', () => {
   ])('on %s is %i for a keyboard 336 high', (os, expected) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     expect(keyboardOffset(336)).toBe(expected);
+  });
+});
+
+describe('the moving view under a tap', () => {
+  it('dismisses the keyboard only with autoDismiss, and never marks its content disabled', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const view = await render(
+      <KeyboardAvoidingView testID="moving">
+        <Text>content</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(screen.getByTestId('moving').props.accessibilityState?.disabled).toBeFalsy();
+    await view.rerender(
+      <KeyboardAvoidingView testID="moving" autoDismiss>
+        <Text>content</Text>
+      </KeyboardAvoidingView>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('moving')));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
