@@ -30,7 +30,12 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
   );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Article>) => {
-    const picture = <Image testID={`article-row-picture-${index}`} style={styles.half} source={item.image} />;
+    // The picture fills its half at whatever height the row takes, not at the size of its file.
+    const picture = (
+      <View testID={`article-row-picture-${index}`} style={styles.half}>
+        <Image style={StyleSheet.absoluteFill} source={item.image} />
+      </View>
+    );
     const text = (
       <Layout style={[styles.half, styles.text]} level="1">
         <Text style={styles.title} category="h5">
@@ -74,7 +79,7 @@ const styles = StyleSheet.create({
   readButton: { width: '50%', marginTop: 32, zIndex: 1 },
   row: { flexDirection: 'row', minHeight: 188 },
   pressed: { opacity: 0.95 },
-  half: { flex: 1 },
+  half: { width: '50%' },
   text: { padding: 16 },
   title: { flex: 1 },
   counters: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
