@@ -16,7 +16,7 @@ export function Article2Content() {
   const theme = useTheme();
   return (
     <Layout style={styles.container} level="2">
-      <View>
+      <View style={styles.header}>
         <Image style={styles.image} source={article.image} />
         <Avatar
           style={[styles.avatar, { borderColor: theme['border-basic-color-2'] }]}
@@ -53,13 +53,14 @@ export function Article2Screen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // Above the body, so the avatar hanging below the picture stays whole.
+  header: { zIndex: 1 },
   image: { width: '100%', height: 192 },
   // Hangs below the picture over the body, which leaves room under it for the title.
   avatar: {
     position: 'absolute',
     left: 24,
     bottom: -24,
-    zIndex: 1,
     borderWidth: 2,
   },
   body: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },

@@ -5,6 +5,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ImageOverlay } from '@/components/layout';
 
+import { fill } from '../../components/fill';
 import { ArticleActivity } from '../ArticleActivity';
 import { ArticleFrame } from '../ArticleFrame';
 import type { Article } from '../records';
@@ -22,7 +23,7 @@ export function ArticleList2Content({ navigation }: { navigation?: Navigation })
   const onItemPress = () => navigation?.navigate('Article2');
 
   const renderHeader = (article: Article) => (
-    <ImageOverlay style={styles.header} source={article.image}>
+    <ImageOverlay style={styles.header} imageStyle={fill} source={article.image}>
       <Text style={styles.overlayText} category="h2" status="control">
         {article.title}
       </Text>

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'rea
 import { ImageOverlay } from '@/components/layout';
 
 import { Counter } from '../../components/Counter';
+import { fill } from '../../components/fill';
 import { ArticleFrame } from '../ArticleFrame';
 import type { Article } from '../records';
 import { heading, pictureOnLeft, rows } from './data';
@@ -16,7 +17,7 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
   const onItemPress = () => navigation?.navigate('Article3');
 
   const header = (
-    <ImageOverlay style={styles.heading} source={heading.image}>
+    <ImageOverlay style={styles.heading} imageStyle={fill} source={heading.image}>
       <Text style={[styles.overlayText, styles.centred]} category="h3" status="control">
         {heading.title}
       </Text>
