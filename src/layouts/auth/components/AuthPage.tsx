@@ -37,7 +37,6 @@ export function AuthPage({ background, style, children }: AuthPageProps) {
   );
 }
 
-
 const themedStyles = StyleService.create({
   plain: { flex: 1, backgroundColor: 'background-basic-color-1' },
   backdrop: {

@@ -133,12 +133,16 @@ describe('the chat body', () => {
 });
 
 describe('following the end of the conversation', () => {
-  const aTurnLater = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-  const grow = (height: number) =>
-    act(async () => {
-      fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 320, height);
-    });
+  // The list's own timer runs on fake timers, taken up once the list is rendered.
+  const grow = async (height: number) => {
+    jest.useFakeTimers();
+    await fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 320, height);
+  };
+  const aTurnLater = () => act(() => jest.advanceTimersByTime(0));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['first', FIRST_CHAT, 'scrollToEnd'],
@@ -161,7 +165,6 @@ describe('following the end of the conversation', () => {
     await aTurnLater();
     expect(scroll).toHaveBeenCalledTimes(1);
     if (method === 'scrollToOffset') expect(scroll).toHaveBeenCalledWith({ offset: 900 });
-    scroll.mockRestore();
   });
 
   it('never scrolls by itself without followEnd, and drops a pending scroll when the list goes', async () => {
@@ -171,12 +174,12 @@ describe('following the end of the conversation', () => {
     await aTurnLater();
     expect(scroll).not.toHaveBeenCalled();
     await view.unmount();
+    jest.useRealTimers();
 
     await renderWithProviders(<Chat testID="chat-list" data={firstSamples} followEnd />);
     await grow(900);
     await screen.unmount();
     await aTurnLater();
     expect(scroll).not.toHaveBeenCalled();
-    scroll.mockRestore();
   });
 });
