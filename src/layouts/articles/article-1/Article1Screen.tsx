@@ -50,7 +50,7 @@ export function Article1Screen() {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { minHeight: 256, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  centred: { textAlign: 'center', zIndex: 1 },
+  centred: { textAlign: 'center' },
   body: { flex: 1, padding: 24 },
   activity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   author: { flex: 1, marginHorizontal: 16 },

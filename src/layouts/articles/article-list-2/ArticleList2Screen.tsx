@@ -24,10 +24,10 @@ export function ArticleList2Content({ navigation }: { navigation?: Navigation })
 
   const renderHeader = (article: Article) => (
     <ImageOverlay style={styles.header} imageStyle={fill} source={article.image}>
-      <Text style={styles.overlayText} category="h2" status="control">
+      <Text category="h2" status="control">
         {article.title}
       </Text>
-      <View style={[styles.overlayText, styles.descriptionRow]}>
+      <View style={styles.descriptionRow}>
         <BulbIcon />
         <Text style={styles.description} category="s1" status="control">
           {article.description}
@@ -70,7 +70,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8 },
   card: { marginVertical: 8 },
   header: { height: 220, padding: 24, justifyContent: 'flex-end' },
-  overlayText: { zIndex: 1 },
   descriptionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   description: { marginHorizontal: 16 },
 });

@@ -19,10 +19,10 @@ export function ArticleList3Content({ navigation }: { navigation?: Navigation })
   const renderItem = ({ item, index }: ListRenderItemInfo<Article>) => (
     <Card testID={`article-card-${index}`} style={styles.card} onPress={onItemPress}>
       <ImageOverlay style={styles.picture} imageStyle={fill} source={item.image}>
-        <Text style={styles.overlayText} category="h2" status="control">
+        <Text category="h2" status="control">
           {item.title}
         </Text>
-        <Text style={styles.overlayText} category="s1" status="control">
+        <Text category="s1" status="control">
           {item.description}
         </Text>
         <View style={styles.counters}>
@@ -63,6 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
-  overlayText: { zIndex: 1 },
-  counters: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', zIndex: 1 },
+  counters: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row' },
 });

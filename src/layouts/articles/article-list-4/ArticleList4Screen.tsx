@@ -18,10 +18,10 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
 
   const header = (
     <ImageOverlay style={styles.heading} imageStyle={fill} source={heading.image}>
-      <Text style={[styles.overlayText, styles.centred]} category="h3" status="control">
+      <Text style={styles.centred} category="h3" status="control">
         {heading.title}
       </Text>
-      <Text style={styles.overlayText} category="h6" status="control">
+      <Text category="h6" status="control">
         {heading.description}
       </Text>
       <Button testID="article-read" style={styles.readButton} status="control" onPress={onItemPress}>
@@ -75,9 +75,8 @@ export function ArticleList4Screen({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   heading: { height: 320, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  overlayText: { zIndex: 1 },
   centred: { textAlign: 'center' },
-  readButton: { width: '50%', marginTop: 32, zIndex: 1 },
+  readButton: { width: '50%', marginTop: 32 },
   row: { flexDirection: 'row', minHeight: 188 },
   pressed: { opacity: 0.95 },
   half: { width: '50%' },
