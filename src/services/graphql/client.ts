@@ -30,6 +30,11 @@ const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH
 export const cacheTypePolicies = {
   PersonInfo: { keyFields: false },
   StudentDayStat: { keyFields: false },
+  // A course slot's id is its slot number, the same on every weekday; a roll-call row is a student with
+  // the marks of one section and day.
+  CourseSlot: { keyFields: false },
+  CourseStudent: { keyFields: false },
+  CourseClock: { keyFields: false },
 } as const;
 
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {
