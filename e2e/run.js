@@ -4,6 +4,10 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { e2eBuildEnv } = require('./buildEnv');
+
+Object.assign(process.env, e2eBuildEnv());
+
 const { buildWebIfChanged, DIST } = require('../scripts/webBuild');
 const { startServer } = require('../server/app');
 const { launchBrowser, newPhone, shot } = require('./harness');

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 
@@ -8,7 +7,7 @@ import { i18n } from '@/services/i18n';
 
 import { MeetingPopup, showMeetingAlert } from './components/MeetingPopup';
 import { WeekTimetable } from './components/WeekTimetable';
-import { studentTimeTableQuery } from './queries';
+import { useStudentTimeTableQuery } from './queries';
 import { parseTimeTableGroup, type Meeting } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
@@ -17,11 +16,7 @@ export function StudentTimeTable() {
   const { studentId, leftAction, device } = useStudentScreen({ back: 'menu' });
   const theme = useTheme();
   const [shown, setShown] = React.useState<string | null>(null);
-  const result = useQuery(studentTimeTableQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentTimeTableQuery(studentId);
   const text = result.data?.student?.timeTableGroup;
   const meetings = React.useMemo(() => parseTimeTableGroup(text), [text]);
 
@@ -35,7 +30,7 @@ export function StudentTimeTable() {
       action={leftAction}
     >
       <RecordListBody
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         // An empty week still draws its grid, with the no-data view under it.
         hasRecords

@@ -64,7 +64,7 @@ function TeacherTabs({ road }: { road: Road }) {
 const initialRoute: Record<Road, string> = {
   drawer: 'Settings',
   'parent-tab': 'PelmoraParentHome',
-  'teacher-tab': 'TeacherNavigator',
+  'teacher-tab': 'PelmoraTeacherHome',
 };
 
 function Homes({ road }: { road: Road }) {
@@ -79,7 +79,7 @@ function Homes({ road }: { road: Road }) {
           </Inner.Navigator>
         )}
       </Root.Screen>
-      <Root.Screen name="TeacherNavigator">
+      <Root.Screen name="PelmoraTeacherHome">
         {() => (
           <Inner.Navigator screenOptions={noHeader}>
             <Inner.Screen name="SchoolIndex">{() => <TeacherTabs road={road} />}</Inner.Screen>
@@ -153,7 +153,7 @@ describe('the settings menu', () => {
     settings.developerMobile = '0810000005';
     await open('parent');
     await tap('setting-Layouts');
-    expect(await screen.findByText('Layouts')).toBeTruthy();
+    expect(await screen.findByText('Tessaroo')).toBeTruthy();
   });
 
   it.each([
