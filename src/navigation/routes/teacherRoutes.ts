@@ -57,7 +57,8 @@ export interface LeaveRequestDetailParams {
 
 /** A period of the teacher's day as the period picker hands it to the roll call. */
 export interface CourseInfoParams {
-  id: number;
+  /** The slot number. */
+  id: number | null;
   courseId?: number | null;
   code?: string | null;
   name?: string | null;

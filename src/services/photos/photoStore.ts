@@ -1,19 +1,18 @@
 // The object store of course and home-visit photos. The app holds no storage secret: for each upload
 // it asks the school's GraphQL service for a short-lived form signed for one object key, and posts the
 // photo with that form. Stored photos are read back with a plain GET at the bucket's public address.
-import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+
+import { graphql, type ResultOf } from '@/services/graphql/graphql';
 
 import { graphqlClient } from '@/services/graphql/client';
 import type { PickedPhoto } from '@/services/platform/imagePicker';
 import { settings, type Settings } from '@/services/settings';
+import { WriteRefusal } from '@/services/write/writeFailure';
 
 export const UPLOAD_FAILED = 'Sorry cannot upload image';
 
-interface PhotoUploadFormData {
-  photoUploadForm: { url: string; fields: { name: string; value: string }[] } | null;
-}
-
-export const photoUploadFormMutation: TypedDocumentNode<PhotoUploadFormData, { key: string; contentType: string }> = gql`
+export const photoUploadFormMutation = graphql(`
   mutation PhotoUploadForm($key: String!, $contentType: String!) {
     photoUploadForm(key: $key, contentType: $contentType) {
       url
@@ -23,7 +22,7 @@ export const photoUploadFormMutation: TypedDocumentNode<PhotoUploadFormData, { k
       }
     }
   }
-`;
+`);
 
 /** What the store answers for a stored photo. */
 export interface StoredPhoto {
@@ -56,7 +55,7 @@ export interface UploadOptions {
 
 function fail(detail: string): never {
   console.log(`Failed to upload image to S3: ${detail}`);
-  throw new Error(UPLOAD_FAILED);
+  throw new WriteRefusal(UPLOAD_FAILED);
 }
 
 /**
@@ -67,7 +66,7 @@ function fail(detail: string): never {
 export async function uploadToS3(photo: PickedPhoto, { keyPrefix, baseName, client = graphqlClient, fetchImpl }: UploadOptions): Promise<StoredPhoto> {
   const doFetch = fetchImpl ?? (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__ ?? fetch;
   const key = `${keyPrefix}${baseName}.${photoExtension(photo.filename)}`;
-  let form: PhotoUploadFormData['photoUploadForm'] = null;
+  let form: ResultOf<typeof photoUploadFormMutation>['photoUploadForm'] = null;
   try {
     const answer = await client.mutate({ mutation: photoUploadFormMutation, variables: { key, contentType: photo.mime } });
     form = answer.data?.photoUploadForm ?? null;

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { dateToHuman } from '@/components/helpers/dates';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { existing, uploadToS3 } from '@/services/photos/photoStore';
 
@@ -35,6 +36,8 @@ export function CourseRollCall({ route }: Props) {
   const timesMissing = periodTimesMissing(startTime, endTime);
 
   const result = useStudentInCourseSection(sectionId, periodText);
+  // One list per answer: the screen sets its selection when the list changes.
+  const rows = React.useMemo(() => (result.data ? listOf(result.data.studentInCourseSection) : null), [result.data]);
   const [sendRollCall] = useStudentCourseClockin();
   const [sendDiary] = useStudentCourseDiary();
 
@@ -94,11 +97,7 @@ export function CourseRollCall({ route }: Props) {
       sectionName={courseInfo.sectionName}
       teacher={teacher}
       periodText={dateToHuman(period, locale, 'PPPP เวลา HH:mm')}
-      roster={{
-        result,
-        rows: result.data?.studentInCourseSection ?? null,
-        storedActivity: result.data?.diaryMinimal?.activity ?? null,
-      }}
+      roster={{ result, rows, storedActivity: result.data?.diaryMinimal?.activity ?? null }}
       storedPhotoUrl={storedPhotoUrl}
       probePhoto={existing}
       problem={timesMissing ? TIMES_MISSING : null}

@@ -10,11 +10,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alertMessage, confirm, SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
-import { graphQLMessages, NoData, queryState, type QueryStateInput } from '@/components/status';
+import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { photoSource } from '@/components/sample/sampleFallback';
 import { Loading } from '@/components/status';
 import { StudentItem } from '@/components/students';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useWrite } from '@/services/write/useWrite';
+import { WriteRefusal } from '@/services/write/writeFailure';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 
 import { ActionRow, ActivityEditor, PreviewCard, RollCallHeader, SaveBar, SelectionButtons } from './components/RollCallParts';
@@ -61,10 +63,8 @@ export interface TeacherStudentCourseClockinCreateStep2Props {
 
 const NO_RECORDS = 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่';
 
-/** The message of a failed step: the server's, else the failure's own. */
-export function failureMessage(error: unknown): string {
-  const messages = graphQLMessages(error);
-  if (messages.length) return messages.join('\n');
+/** The message of a picker failure: its own, or the failure itself. */
+function pickerMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
 }
 
@@ -83,11 +83,19 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   const [editing, setEditing] = React.useState(false);
   const [photo, setPhoto] = React.useState<PickedPhoto | null>(null);
   const [storedPresent, setStoredPresent] = React.useState(storedPhotoUrl !== null);
-  const [saving, setSaving] = React.useState(false);
-  const [saved, setSaved] = React.useState(false);
   const [popup, setPopup] = React.useState(false);
-  const inFlight = React.useRef(false);
+  const confirming = React.useRef(false);
   const alive = React.useRef(true);
+  const noRecords = props.noRecordsMessage ?? NO_RECORDS;
+  // The roll call first; the note and the photo only once it stored records, side by side; success only
+  // when all of them have answered cleanly.
+  const write = useWrite(async (input: RollCallSaveInput) => {
+    const stored = await saveSteps.rollCall(input);
+    if (stored < 1) throw new WriteRefusal(noRecords);
+    await Promise.all((saveSteps.after ?? []).map((step) => step(input)));
+  });
+  const saving = write.busy;
+  const saved = write.done;
   React.useEffect(
     () => () => {
       alive.current = false;
@@ -135,7 +143,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
       },
       (error: unknown) => {
         console.log(error);
-        void alertMessage({ title: t('courseClockin.create.title'), message: failureMessage(error) });
+        void alertMessage({ title: t('courseClockin.create.title'), message: pickerMessage(error) });
       },
     );
   };
@@ -151,29 +159,19 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   };
 
   const save = async () => {
-    if (inFlight.current || saved) return;
-    inFlight.current = true;
+    if (confirming.current || write.busy || write.done) return;
+    confirming.current = true;
     const ok = await confirm({ title: texts.confirmTitle, message: texts.confirmMessage });
+    confirming.current = false;
     if (!ok) {
       console.log('Cancel Pressed');
-      inFlight.current = false;
       return;
     }
-    const input: RollCallSaveInput = { selection, activity: activity || roster.storedActivity || '', photo };
-    setSaving(true);
-    try {
-      const stored = await saveSteps.rollCall(input);
-      if (stored < 1) throw new Error(props.noRecordsMessage ?? NO_RECORDS);
-      await Promise.all((saveSteps.after ?? []).map((step) => step(input)));
-      if (!alive.current) return;
-      setSaved(true);
-      setPopup(true);
-    } catch (error) {
-      if (alive.current) void alertMessage({ title: texts.confirmTitle, message: failureMessage(error) });
-    } finally {
-      inFlight.current = false;
-      if (alive.current) setSaving(false);
-    }
+    // With no activity written, the stored note's text goes again, so a second save keeps the note.
+    const outcome = await write.run({ selection, activity: activity || roster.storedActivity || '', photo });
+    if (!alive.current) return;
+    if (outcome.status === 'done') setPopup(true);
+    else if (outcome.status === 'failed') void alertMessage({ title: texts.confirmTitle, message: outcome.message });
   };
 
   const done = () => {

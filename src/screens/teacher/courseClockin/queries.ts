@@ -1,28 +1,11 @@
 // The operations of the course roll call, one document each, with one small hook per operation that
-// holds its variables, skip rule and fetch options.
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+// holds its variables, skip rule and fetch options. Result and variable types follow from the documents.
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 
-/** One teaching period of the teacher on one weekday; `id` is the slot number, `courseId` the record's id. */
-export interface CourseSlotRecord {
-  id: number;
-  courseId?: number | null;
-  code?: string | null;
-  name?: string | null;
-  sectionId?: number | null;
-  sectionName?: string | null;
-  startTime?: string | null;
-  endTime?: string | null;
-  dayOfWeek?: number | null;
-  slotNo?: number | string | null;
-  slotType?: number | null;
-}
+import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-interface TeacherTimeTableData {
-  teacher?: { id: number; fullName?: string | null; imageUrl?: string | null; timeTableGroup?: string | null } | null;
-}
-
-export const teacherTimeTableQuery: TypedDocumentNode<TeacherTimeTableData, { id: number }> = gql`
+export const teacherTimeTableQuery = graphql(`
   query TeacherTimeTable($id: Int!) {
     teacher(id: $id) {
       id
@@ -31,28 +14,14 @@ export const teacherTimeTableQuery: TypedDocumentNode<TeacherTimeTableData, { id
       timeTableGroup
     }
   }
-`;
+`);
 
+/** The teacher's week, as the JSON text of her course groups. */
 export function useTeacherTimeTable(teacherId: number | null) {
-  return useQuery(teacherTimeTableQuery, {
-    variables: { id: teacherId ?? 0 },
-    skip: teacherId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  return useScreenQuery(teacherTimeTableQuery, teacherId === null ? null : { id: teacherId });
 }
 
-export interface CourseTeacherRecord {
-  id: number;
-  fullName?: string | null;
-  photo?: string | null;
-  schoolId?: number | null;
-}
-
-interface TeacherCoursesByDayData {
-  teacher?: (CourseTeacherRecord & { courses?: CourseSlotRecord[] | null }) | null;
-}
-
-export const teacherCoursesByDayQuery: TypedDocumentNode<TeacherCoursesByDayData, { id: number; day: number }> = gql`
+export const teacherCoursesByDayQuery = graphql(`
   query TeacherCoursesByDay($id: Int!, $day: Int!) {
     teacher(id: $id) {
       id
@@ -74,41 +43,30 @@ export const teacherCoursesByDayQuery: TypedDocumentNode<TeacherCoursesByDayData
       }
     }
   }
-`;
+`);
+
+type CoursesByDayTeacher = NonNullable<ResultOf<typeof teacherCoursesByDayQuery>['teacher']>;
+export type CourseTeacherRecord = Omit<CoursesByDayTeacher, 'courses'>;
+
+/**
+ * One period card: a period of the answer (`id` is its slot number, `courseId` the record's id), or the
+ * blank record of a free slot, whose `slotNo` is text.
+ */
+export type CourseSlotRecord = Partial<Omit<RowOf<CoursesByDayTeacher['courses']>, 'id' | 'slotNo' | 'courseId'>> & {
+  id: number | null;
+  courseId?: number | null;
+  slotNo?: number | string | null;
+};
 
 /** The day's periods; each opening and each chosen day asks the server afresh. */
 export function useTeacherCoursesByDay(teacherId: number | null, day: number) {
-  return useQuery(teacherCoursesByDayQuery, {
-    variables: { id: teacherId ?? 0, day },
-    skip: teacherId === null,
-    fetchPolicy: 'network-only',
-  });
+  return useQuery(
+    teacherCoursesByDayQuery,
+    teacherId === null ? skipToken : { variables: { id: teacherId, day }, fetchPolicy: 'network-only' },
+  );
 }
 
-/** A student of the section with the day's marks. */
-export interface RollCallRow {
-  id: number;
-  code?: string | null;
-  fullName?: string | null;
-  imageUrl?: string | null;
-  orderNumber?: number | null;
-  classRoomInfo?: { id: number; fullName?: string | null; name?: string | null } | null;
-  clocked?: boolean | null;
-  leaved?: boolean | null;
-  clockin?: boolean | null;
-}
-
-export interface DiaryRecord {
-  id: number;
-  activity?: string | null;
-}
-
-interface StudentInCourseSectionData {
-  studentInCourseSection?: RollCallRow[] | null;
-  diaryMinimal?: DiaryRecord | null;
-}
-
-export const studentInCourseSectionQuery: TypedDocumentNode<StudentInCourseSectionData, { sectionId: number; period: string }> = gql`
+export const studentInCourseSectionQuery = graphql(`
   query studentInCourseSection($sectionId: Int!, $period: Date!) {
     studentInCourseSection(sectionId: $sectionId, period: $period) {
       id
@@ -130,31 +88,20 @@ export const studentInCourseSectionQuery: TypedDocumentNode<StudentInCourseSecti
       activity
     }
   }
-`;
+`);
+
+/** A student of the section with the day's marks. */
+export type RollCallRow = RowOf<ResultOf<typeof studentInCourseSectionQuery>['studentInCourseSection']>;
 
 /** The section's students for the chosen moment; opened from the picker, it asks the server afresh. */
 export function useStudentInCourseSection(sectionId: number | null, period: string) {
-  return useQuery(studentInCourseSectionQuery, {
-    variables: { sectionId: sectionId ?? 0, period },
-    skip: sectionId === null,
-    fetchPolicy: 'network-only',
-  });
+  return useQuery(
+    studentInCourseSectionQuery,
+    sectionId === null ? skipToken : { variables: { sectionId, period }, fetchPolicy: 'network-only' },
+  );
 }
 
-export interface CourseClockinVars {
-  studentIds: number[];
-  sectionId: number;
-  period: string;
-  startTime: string;
-  endTime: string;
-  userId: number;
-}
-
-interface CourseClockinData {
-  addSicClockBulk?: { id: number; period?: string | null }[] | null;
-}
-
-export const studentCourseClockinMutation: TypedDocumentNode<CourseClockinData, CourseClockinVars> = gql`
+export const studentCourseClockinMutation = graphql(`
   mutation studentCourseClockin(
     $studentIds: [Int]!
     $sectionId: Int!
@@ -175,28 +122,13 @@ export const studentCourseClockinMutation: TypedDocumentNode<CourseClockinData, 
       period
     }
   }
-`;
+`);
 
 export function useStudentCourseClockin() {
   return useMutation(studentCourseClockinMutation);
 }
 
-export interface CourseDiaryVars {
-  period: string;
-  courseSectionId: number;
-  classroomId: number;
-  instructor: number;
-  creator: number;
-  subject: string;
-  activity: string;
-  schoolId: number;
-}
-
-interface CourseDiaryData {
-  addDiaryMinimal?: { id: number; period?: string | null } | null;
-}
-
-export const studentCourseDiaryMutation: TypedDocumentNode<CourseDiaryData, CourseDiaryVars> = gql`
+export const studentCourseDiaryMutation = graphql(`
   mutation studentCourseDiary(
     $period: Date!
     $courseSectionId: Int!
@@ -221,7 +153,7 @@ export const studentCourseDiaryMutation: TypedDocumentNode<CourseDiaryData, Cour
       period
     }
   }
-`;
+`);
 
 export function useStudentCourseDiary() {
   return useMutation(studentCourseDiaryMutation);

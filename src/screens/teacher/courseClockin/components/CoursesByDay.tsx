@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Footer, NoData, queryState } from '@/components/status';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
+import { listOf } from '@/services/graphql/graphql';
 
 import { renderSlot, type SlotCard } from '../courseSlots';
 import { useTeacherCoursesByDay, type CourseSlotRecord, type CourseTeacherRecord } from '../queries';
@@ -23,7 +24,7 @@ export function CoursesByDay({ teacherId, day, onSelect, header }: CoursesByDayP
   const [showFree, setShowFree] = React.useState(false);
   const result = useTeacherCoursesByDay(teacherId, day);
   const teacher = result.data?.teacher ?? null;
-  const courses = teacher?.courses ?? null;
+  const courses = React.useMemo(() => (teacher ? listOf(teacher.courses) : null), [teacher]);
   const cards = React.useMemo(() => renderSlot(courses, showFree), [courses, showFree]);
   const state = queryState(result);
 
