@@ -8,6 +8,9 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import { TeacherClockinHistory } from '@/screens/teacher/clockinHistory/TeacherClockinHistory';
+import { TeacherStudentCourseClockinNavigator } from '@/screens/teacher/courseClockin/TeacherStudentCourseClockinNavigator';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
@@ -56,8 +59,6 @@ const PLACEHOLDER_ROUTES = [
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
   'StudentClockinByTeacher',
-  'StudentCourseClockinByTeacher',
-  'TeacherClockinHistory',
   'StudentSearch',
   'TeacherStudentVisitHome',
   'TeacherStudentMorningClockinCreateMinimal',
@@ -78,6 +79,8 @@ export function TeacherNavigator() {
     <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={popToExisting}>
       <Stack.Screen name="SchoolIndex" component={TeacherTabsNavigator} />
       <Stack.Screen name="ChildIndex" component={PelmoraStudentHomeNavigator} />
+      <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
+      <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
