@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import * as photoStore from '@/services/photos/photoStore';
