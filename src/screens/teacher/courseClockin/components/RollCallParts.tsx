@@ -1,6 +1,6 @@
 // The parts of the roll-call screen: the header, the selection buttons, the action row with the
 // activity editor and the photo, the preview card and the save bar.
-import { Avatar, Button, Card, Input, Text, useTheme } from '@ui-kitten/components';
+import { Avatar, Button, Input, Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -54,7 +54,7 @@ export function RollCallHeader({ title, headline, dateText, sectionName, countTe
           <Text category="c2" style={{ color: alt }} testID="rollcall-count">{`  ${countText}`}</Text>
         </Chip>
       </View>
-      <Card style={styles.teacher} disabled>
+      <Layout level="1" style={styles.teacher}>
         <View style={styles.teacherRow}>
           {teacher.photo ? <Avatar size="large" source={{ uri: teacher.photo }} /> : null}
           <View style={styles.teacherTexts}>
@@ -62,7 +62,7 @@ export function RollCallHeader({ title, headline, dateText, sectionName, countTe
             <Text appearance="hint">{periodText}</Text>
           </View>
         </View>
-      </Card>
+      </Layout>
     </View>
   );
 }
@@ -153,8 +153,9 @@ export function ActivityEditor({ visible, value, onChange, onClose, okText }: Ac
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="activity-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={{ width: width - 24 }} onPress={() => undefined}>
-          <Card disabled>
+        {/* Takes the card's touches, so that only the backdrop closes the editor. */}
+        <View style={{ width: width - 24 }} onStartShouldSetResponder={() => true}>
+          <Layout level="1" style={styles.editor}>
             <Input
               testID="activity-input"
               multiline
@@ -167,8 +168,8 @@ export function ActivityEditor({ visible, value, onChange, onClose, okText }: Ac
             <Button testID="activity-ok" style={styles.ok} onPress={onClose}>
               {okText}
             </Button>
-          </Card>
-        </Pressable>
+          </Layout>
+        </View>
       </Pressable>
     </Modal>
   );
@@ -187,7 +188,7 @@ export function PreviewCard({ pickedUri, storedUri, onStoredError, text }: Previ
   const theme = useTheme();
   const frame = [styles.frame, { borderColor: theme['color-basic-500'] }];
   return (
-    <Card style={styles.preview} disabled testID="rollcall-preview">
+    <Layout level="1" style={styles.preview} testID="rollcall-preview">
       {pickedUri ? (
         <Lightbox testID="rollcall-picked-photo" source={{ uri: pickedUri }} style={frame} />
       ) : storedUri ? (
@@ -196,7 +197,7 @@ export function PreviewCard({ pickedUri, storedUri, onStoredError, text }: Previ
       <Text style={styles.previewText} testID="rollcall-preview-text">
         {text}
       </Text>
-    </Card>
+    </Layout>
   );
 }
 
@@ -217,7 +218,8 @@ const styles = StyleSheet.create({
   back: { padding: 8, marginLeft: -8, marginRight: 8 },
   headline: { marginTop: 4 },
   chips: { flexDirection: 'row', gap: 8, marginVertical: 8 },
-  teacher: { marginTop: 8, borderRadius: 12 },
+  teacher: { marginTop: 8, borderRadius: 12, padding: 16 },
+  editor: { borderRadius: 12, padding: 16 },
   teacherRow: { flexDirection: 'row', alignItems: 'center' },
   teacherTexts: { marginLeft: 12, flex: 1 },
   selection: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
@@ -226,7 +228,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   activityText: { minHeight: 64 },
   ok: { marginTop: 12 },
-  preview: { marginHorizontal: 12, marginBottom: 8 },
+  preview: { marginHorizontal: 12, marginBottom: 8, borderRadius: 12, padding: 12 },
   frame: { height: 150, borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
   previewText: { textAlign: 'center', marginTop: 8 },
   saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, flexDirection: 'row' },
