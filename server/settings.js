@@ -57,6 +57,11 @@ function loadSettings(env = process.env) {
     // The origin picture addresses are built on (for a phone on the LAN, the server's LAN address);
     // empty means the address the server listens on.
     publicOrigin: originFrom(env.PELMORA_PUBLIC_ORIGIN),
+    // The photo store: the key that signs its upload forms (never sent to the app), its bucket, and the
+    // address its objects are read from ("<address>/<bucket>/<key>"; empty means "<origin>/storage").
+    photoStoreSecret: env.PELMORA_PHOTO_STORE_SECRET || 'dev-photo-store-secret',
+    photoBucket: env.PELMORA_PHOTO_BUCKET || 'pelmora-dev',
+    photoStoreUrl: originFrom(env.PELMORA_PHOTO_STORE_URL) ? env.PELMORA_PHOTO_STORE_URL.replace(/\/+$/, '') : '',
   };
 }
 

@@ -29,6 +29,9 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import { TeacherClockinHistory } from '@/screens/teacher/clockinHistory/TeacherClockinHistory';
+import { TeacherStudentCourseClockinNavigator } from '@/screens/teacher/courseClockin/TeacherStudentCourseClockinNavigator';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
@@ -95,8 +98,6 @@ const PLACEHOLDER_ROUTES = [
   'SchoolLeaveRequestDetail',
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
-  'StudentCourseClockinByTeacher',
-  'TeacherClockinHistory',
   'TeacherStudentVisitHome',
   'TeacherStudentMorningClockin',
   'TeacherStudentHomeRoom',
@@ -121,6 +122,8 @@ export function TeacherNavigator() {
       <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
       <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />
       <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />
+      <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
+      <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -58,6 +58,37 @@ export interface LeaveRequestDetailParams {
   };
 }
 
+/** A period of the teacher's day as the period picker hands it to the roll call. */
+export interface CourseInfoParams {
+  /** The slot number. */
+  id: number | null;
+  courseId?: number | null;
+  code?: string | null;
+  name?: string | null;
+  sectionId?: number | null;
+  sectionName?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  dayOfWeek?: number | null;
+  slotNo?: number | string | null;
+  slotType?: number | null;
+  /** The chosen moment. */
+  period: Date | string;
+}
+
+/** The teacher as the roll call's header shows her. */
+export interface CourseTeacherParams {
+  fullName?: string | null;
+  photo?: string | null;
+  schoolId?: number | null;
+}
+
+export type TeacherStudentCourseClockinParams = {
+  TeacherStudentCourseClockinIndex: { refetch: true; date: string | number | Date } | undefined;
+  TeacherStudentCourseClockinCreate: undefined;
+  TeacherStudentCourseClockinCreateStep2: { courseInfo: CourseInfoParams; teacher: CourseTeacherParams; refetch?: boolean };
+};
+
 export type TeacherAnnounceStackParams = {
   TeacherAnnounceIndex: undefined;
   TeacherAnnounceDetail: { detail: AnnounceDetailRecord };
@@ -96,7 +127,7 @@ export type TeacherStackParams = {
   SchoolBehaveIndex: undefined;
   SchoolLeaveIndex: undefined;
   StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
-  StudentCourseClockinByTeacher: undefined;
+  StudentCourseClockinByTeacher: NavigatorScreenParams<TeacherStudentCourseClockinParams> | undefined;
   TeacherClockinHistory: undefined;
   StudentSearch: undefined;
   TeacherStudentVisitHome: undefined;

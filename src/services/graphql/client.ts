@@ -32,6 +32,11 @@ export const cacheTypePolicies = {
   PersonInfo: { keyFields: false },
   StudentDayStat: { keyFields: false },
   ClassroomStat: { keyFields: false },
+  // A course slot's id is its slot number, the same on every weekday; a roll-call row is a student with
+  // the marks of one section and day.
+  CourseSlot: { keyFields: false },
+  CourseStudent: { keyFields: false },
+  CourseClock: { keyFields: false },
 } as const;
 
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {
