@@ -16,7 +16,12 @@ const FIELDS = ['homeConditionEnv', 'homeCondition', 'familyRelationship', 'fami
 
 /** The basic form's assessment; its Save leads back to the basic create screen. */
 export function TeacherStudentVisitHomeBasicSectionOne({ navigation, route }: Props) {
-  const section = useSectionDraft({ section: 'basic', update: updateDataBasic, fields: FIELDS, pickers: FIELDS });
+  const section = useSectionDraft({
+    section: 'basic',
+    update: updateDataBasic,
+    fields: FIELDS,
+    pickers: FIELDS,
+  });
   return (
     <VisitSectionFrame
       testID="visit-basic-section-one"

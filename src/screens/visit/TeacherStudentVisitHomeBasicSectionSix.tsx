@@ -15,7 +15,12 @@ const never = () => false;
 
 /** The basic form's second section; no screen opens it, and it has no Save bar. */
 export function TeacherStudentVisitHomeBasicSectionSix({ route }: Props) {
-  const section = useSectionDraft({ section: 'basic', update: updateDataBasic, fields: FIELDS, pickers: FIELDS });
+  const section = useSectionDraft({
+    section: 'basic',
+    update: updateDataBasic,
+    fields: FIELDS,
+    pickers: FIELDS,
+  });
   return (
     <VisitSectionFrame
       testID="visit-basic-section-six"

@@ -18,7 +18,12 @@ const FIELDS = [...OPINION_FLAGS, 'financialAssist', 'remark'];
 
 /** Section five of the full form: the adviser's conclusion. */
 export function TeacherStudentVisitHomeSectionFive({ navigation, route }: Props) {
-  const section = useSectionDraft({ section: 'opinion', update: updateDataOpinion, fields: FIELDS, pickers: PICKERS });
+  const section = useSectionDraft({
+    section: 'opinion',
+    update: updateDataOpinion,
+    fields: FIELDS,
+    pickers: PICKERS,
+  });
   return (
     <VisitSectionFrame
       testID="visit-section-five"

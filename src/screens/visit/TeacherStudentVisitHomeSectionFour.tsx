@@ -18,7 +18,12 @@ const PICKERS: string[] = [];
 
 /** Section four of the full form: the family's care for studies and behaviour. */
 export function TeacherStudentVisitHomeSectionFour({ navigation, route }: Props) {
-  const section = useSectionDraft({ section: 'misc', update: updateDataMisc, fields: FIELDS, pickers: PICKERS });
+  const section = useSectionDraft({
+    section: 'misc',
+    update: updateDataMisc,
+    fields: FIELDS,
+    pickers: PICKERS,
+  });
   return (
     <VisitSectionFrame
       testID="visit-section-four"

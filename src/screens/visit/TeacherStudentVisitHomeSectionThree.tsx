@@ -17,7 +17,12 @@ const FIELDS = [...PICKERS, 'income'];
 
 /** Section three of the full form: the home and the family. */
 export function TeacherStudentVisitHomeSectionThree({ navigation, route }: Props) {
-  const section = useSectionDraft({ section: 'personal', update: updateDataPersonal, fields: FIELDS, pickers: PICKERS });
+  const section = useSectionDraft({
+    section: 'personal',
+    update: updateDataPersonal,
+    fields: FIELDS,
+    pickers: PICKERS,
+  });
   return (
     <VisitSectionFrame
       testID="visit-section-three"

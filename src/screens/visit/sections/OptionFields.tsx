@@ -28,7 +28,14 @@ interface OptionFieldsProps extends PickerHandlers {
  * "(ยังไม่ระบุ)" when none does; the icon says whether the stored code is given at all, so a code outside
  * the list shows no title under a green icon.
  */
-export function OptionFields({ data, modalVisibility, fields, numberOfLines, onButtonPress, onOptionSelected }: OptionFieldsProps) {
+export function OptionFields({
+  data,
+  modalVisibility,
+  fields,
+  numberOfLines,
+  onButtonPress,
+  onOptionSelected,
+}: OptionFieldsProps) {
   return (
     <>
       {fields.map(({ field, icon, label, required, options }) => (

@@ -33,7 +33,15 @@ interface PickerModalProps extends PickerHandlers {
  * A sliding panel listing "เลือก" and then the entries, the stored one marked. A tap on another entry
  * reports it at once; a tap on the marked one or on the backdrop closes the panel without a change.
  */
-function PickerModal({ pickerFor, visibility, initSelected, entries, numberOfLines, onButtonPress, onOptionSelected }: PickerModalProps) {
+function PickerModal({
+  pickerFor,
+  visibility,
+  initSelected,
+  entries,
+  numberOfLines,
+  onButtonPress,
+  onOptionSelected,
+}: PickerModalProps) {
   const theme = useTheme();
   const all: Entry[] = [{ key: 'none', label: CHOOSE, value: null }, ...entries];
   const marked = entries.some((entry) => entry.value === initSelected) ? initSelected : null;
@@ -82,7 +90,11 @@ export interface ModalOptionsProps extends PickerHandlers {
 
 /** The option picker: one entry per option, labelled with its title and carrying its value. */
 export function ModalOptions({ options, ...rest }: ModalOptionsProps) {
-  const entries = options.map((option) => ({ key: String(option.id), label: option.title, value: option.value }));
+  const entries = options.map((option) => ({
+    key: String(option.id),
+    label: option.title,
+    value: option.value,
+  }));
   return <PickerModal {...rest} entries={entries} />;
 }
 
@@ -96,13 +108,24 @@ export interface ModalNumberProps extends PickerHandlers {
 
 /** The number picker: the whole numbers of `numberEntries`, in rising order. */
 export function ModalNumber({ maxNumber, allowZero, ...rest }: ModalNumberProps) {
-  const entries = numberEntries(maxNumber, allowZero).map((n) => ({ key: String(n), label: String(n), value: n }));
+  const entries = numberEntries(maxNumber, allowZero).map((n) => ({
+    key: String(n),
+    label: String(n),
+    value: n,
+  }));
   return <PickerModal {...rest} entries={entries} />;
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   panel: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 24,

@@ -2,7 +2,14 @@ import { CheckBox, Input, Text, type TextProps } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BehaveIcon, CoinsIcon, EducationIcon, EnvironmentIcon, HealthIcon, RemarkIcon } from '@/components/icons';
+import {
+  BehaveIcon,
+  CoinsIcon,
+  EducationIcon,
+  EnvironmentIcon,
+  HealthIcon,
+  RemarkIcon,
+} from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { ModalOptions } from './PickerModal';
@@ -14,14 +21,38 @@ import { isSet, titleOf } from './sectionRules';
 const cards: { icon: typeof EducationIcon; title: string; flags: OpinionFlag[] }[] = [
   { icon: EducationIcon, title: 'การช่วยเหลือด้านการเรียน ความสามารถ', flags: ['studyAssist', 'abilityAssist'] },
   { icon: HealthIcon, title: 'การช่วยเหลือด้านสุขภาพ', flags: ['mentalAssist', 'physicalAssist'] },
-  { icon: EnvironmentIcon, title: 'การช่วยเหลือด้านสภาพแวดล้อม', flags: ['securityAssist', 'drugAssist', 'houseAssist'] },
-  { icon: BehaveIcon, title: 'การช่วยเหลือด้านพฤติกรรม', flags: ['drug', 'violence', 'sexual', 'game', 'electronic'] },
+  {
+    icon: EnvironmentIcon,
+    title: 'การช่วยเหลือด้านสภาพแวดล้อม',
+    flags: ['securityAssist', 'drugAssist', 'houseAssist'],
+  },
+  {
+    icon: BehaveIcon,
+    title: 'การช่วยเหลือด้านพฤติกรรม',
+    flags: ['drug', 'violence', 'sexual', 'game', 'electronic'],
+  },
 ];
 
 /** One flag's check box; its checked value is the section's. */
-function CheckOptions({ pickerFor, checked, onCheck }: { pickerFor: OpinionFlag; checked: boolean; onCheck: (flag: OpinionFlag, checked: boolean) => void }) {
+function CheckOptions({
+  pickerFor,
+  checked,
+  onCheck,
+}: {
+  pickerFor: OpinionFlag;
+  checked: boolean;
+  onCheck: (flag: OpinionFlag, checked: boolean) => void;
+}) {
   return (
-    <CheckBox testID={`check-${pickerFor}`} status="basic" style={styles.check} checked={checked} onChange={(next) => onCheck(pickerFor, next)}>
+    <CheckBox
+      testID={`check-${pickerFor}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      status="basic"
+      style={styles.check}
+      checked={checked}
+      onChange={(next) => onCheck(pickerFor, next)}
+    >
       {(evaProps?: TextProps) => (
         <Text {...evaProps} category="c2" style={[evaProps?.style, styles.checkLabel]}>
           {opinionFlags[pickerFor]}
@@ -32,7 +63,10 @@ function CheckOptions({ pickerFor, checked, onCheck }: { pickerFor: OpinionFlag;
 }
 
 function flagsOf(data: PickerSectionProps['data']): Record<OpinionFlag, boolean> {
-  return Object.fromEntries(OPINION_FLAGS.map((flag) => [flag, data[flag] === true])) as Record<OpinionFlag, boolean>;
+  return Object.fromEntries(OPINION_FLAGS.map((flag) => [flag, data[flag] === true])) as Record<
+    OpinionFlag,
+    boolean
+  >;
 }
 
 /** The adviser's conclusion: kinds of help, risks seen, the financial need and a suggestion. */
@@ -40,7 +74,9 @@ export function SectionFive({ data, modalVisibility, onButtonPress, onOptionSele
   const t = useTranslate();
   // The boxes and the remark follow the section's own state, taken once from the draft.
   const [checked, setChecked] = React.useState(() => flagsOf(data));
-  const [remark, setRemark] = React.useState<string>(() => (typeof data.remark === 'string' ? data.remark : ''));
+  const [remark, setRemark] = React.useState<string>(() =>
+    typeof data.remark === 'string' ? data.remark : '',
+  );
   const handleCheck = (flag: OpinionFlag, value: boolean) => {
     setChecked((current) => ({ ...current, [flag]: value }));
     onOptionSelected(flag, value);
@@ -84,7 +120,12 @@ export function SectionFive({ data, modalVisibility, onButtonPress, onOptionSele
       {card(cards[2])}
       {card(cards[3])}
       <SectionBox testID="field-remark">
-        <BoxHeading icon={RemarkIcon} given={isSet(data.remark)} title="ข้อเสนอแนะ" testID="field-remark-icon" />
+        <BoxHeading
+          icon={RemarkIcon}
+          given={isSet(data.remark)}
+          title="ข้อเสนอแนะ"
+          testID="field-remark-icon"
+        />
         <Input
           testID="remark-input"
           style={styles.remark}

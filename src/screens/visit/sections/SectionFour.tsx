@@ -98,7 +98,14 @@ export function SectionFour({ data, onOptionSelected }: SectionFourProps) {
               value={
                 shown
                   ? (evaProps?: TextProps) => (
-                      <Text {...evaProps} category="c2" numberOfLines={1} ellipsizeMode="tail" style={[evaProps?.style, styles.value]} testID={`select-${field}-value`}>
+                      <Text
+                        {...evaProps}
+                        category="c2"
+                        numberOfLines={1}
+                        ellipsizeMode="tail"
+                        style={[evaProps?.style, styles.value]}
+                        testID={`select-${field}-value`}
+                      >
                         {shown}
                       </Text>
                     )
@@ -107,7 +114,14 @@ export function SectionFour({ data, onOptionSelected }: SectionFourProps) {
               onSelect={(choice) => handleOptionSelected(field, choice)}
             >
               {options.map((option) => (
-                <SelectItem key={option.id} title={(evaProps?: TextProps) => <Text {...evaProps} style={[evaProps?.style, styles.item]}>{option.title}</Text>} />
+                <SelectItem
+                  key={option.id}
+                  title={(evaProps?: TextProps) => (
+                    <Text {...evaProps} style={[evaProps?.style, styles.item]}>
+                      {option.title}
+                    </Text>
+                  )}
+                />
               ))}
             </Select>
           </SectionBox>

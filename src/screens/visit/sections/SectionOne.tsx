@@ -13,7 +13,13 @@ export interface PickerSectionProps extends PickerHandlers {
   modalVisibility: Record<string, boolean>;
 }
 
-const rows: { field: ObservationField; icon: typeof SiblingIcon; label: string; required: boolean; unit: string }[] = [
+const rows: {
+  field: ObservationField;
+  icon: typeof SiblingIcon;
+  label: string;
+  required: boolean;
+  unit: string;
+}[] = [
   { field: 'sibling', icon: SiblingIcon, label: 'จำนวนพี่น้อง (รวมตัวนักเรียน)', required: true, unit: ' คน' },
   { field: 'rank', icon: ChildRankIcon, label: 'เป็นบุตรลำดับที่', required: true, unit: '' },
   { field: 'son', icon: SonIcon, label: 'ชาย', required: false, unit: '' },

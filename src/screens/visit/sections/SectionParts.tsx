@@ -21,7 +21,15 @@ export function SectionHeading({ title }: { title: string }) {
 const headingStyle = { marginHorizontal: 16, marginTop: 16, marginBottom: 8 };
 
 /** One rounded, thinly bordered box of a section. */
-export function SectionBox({ children, testID, style }: { children: React.ReactNode; testID?: string; style?: StyleProp<ViewStyle> }) {
+export function SectionBox({
+  children,
+  testID,
+  style,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const styles = useStyleSheet(themedStyles);
   return (
     <View testID={testID} style={[styles.box, style]}>
@@ -31,7 +39,15 @@ export function SectionBox({ children, testID, style }: { children: React.ReactN
 }
 
 /** The box's icon, green while its field is given and grey otherwise. */
-export function FieldIcon({ icon: Icon, given, testID }: { icon: GlyphIcon; given: boolean; testID?: string }) {
+export function FieldIcon({
+  icon: Icon,
+  given,
+  testID,
+}: {
+  icon: GlyphIcon;
+  given: boolean;
+  testID?: string;
+}) {
   const theme = useTheme();
   const tint = theme[given ? 'color-success-600' : 'color-basic-600'];
   return (
@@ -47,7 +63,11 @@ export function FieldLabel({ label, required }: { label: string; required?: bool
   return (
     <Text category="c2">
       {label}
-      {required ? <Text category="c2" style={{ color: theme['color-danger-500'] }}>*</Text> : null}
+      {required ? (
+        <Text category="c2" style={{ color: theme['color-danger-500'] }}>
+          *
+        </Text>
+      ) : null}
     </Text>
   );
 }
@@ -100,7 +120,19 @@ export function FieldRow({ field, icon, label, required, given, text, onEdit, ch
 }
 
 /** A box's heading row: its icon and its title. */
-export function BoxHeading({ icon, given = false, title, required, testID }: { icon: GlyphIcon; given?: boolean; title: string; required?: boolean; testID?: string }) {
+export function BoxHeading({
+  icon,
+  given = false,
+  title,
+  required,
+  testID,
+}: {
+  icon: GlyphIcon;
+  given?: boolean;
+  title: string;
+  required?: boolean;
+  testID?: string;
+}) {
   const styles = useStyleSheet(themedStyles);
   return (
     <View style={styles.row}>

@@ -1,7 +1,13 @@
 import { Input } from '@ui-kitten/components';
 import React from 'react';
 
-import { HomeConditionIcon, HomeKindIcon, IncomeIcon, LiveWithIcon, MaritalStatusIcon } from '@/components/icons';
+import {
+  HomeConditionIcon,
+  HomeKindIcon,
+  IncomeIcon,
+  LiveWithIcon,
+  MaritalStatusIcon,
+} from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { OptionFields, type OptionField } from './OptionFields';
@@ -11,10 +17,34 @@ import { personalLists } from './sectionLists';
 import { incomeShown, incomeText, isSet } from './sectionRules';
 
 const fields: OptionField[] = [
-  { field: 'homeKind', icon: HomeKindIcon, label: 'รูปแบบที่อยู่อาศัย', required: true, options: personalLists.homeKind },
-  { field: 'homeCondition', icon: HomeConditionIcon, label: 'สภาพที่อยู่อาศัย', required: true, options: personalLists.homeCondition },
-  { field: 'liveWith', icon: LiveWithIcon, label: 'นักเรียนอาศัยอยู่กับ', required: true, options: personalLists.liveWith },
-  { field: 'maritalStatus', icon: MaritalStatusIcon, label: 'สถานะการสมรสของบิดา-มารดา', required: true, options: personalLists.maritalStatus },
+  {
+    field: 'homeKind',
+    icon: HomeKindIcon,
+    label: 'รูปแบบที่อยู่อาศัย',
+    required: true,
+    options: personalLists.homeKind,
+  },
+  {
+    field: 'homeCondition',
+    icon: HomeConditionIcon,
+    label: 'สภาพที่อยู่อาศัย',
+    required: true,
+    options: personalLists.homeCondition,
+  },
+  {
+    field: 'liveWith',
+    icon: LiveWithIcon,
+    label: 'นักเรียนอาศัยอยู่กับ',
+    required: true,
+    options: personalLists.liveWith,
+  },
+  {
+    field: 'maritalStatus',
+    icon: MaritalStatusIcon,
+    label: 'สถานะการสมรสของบิดา-มารดา',
+    required: true,
+    options: personalLists.maritalStatus,
+  },
 ];
 
 /** The home and the family: four coded fields and the family's monthly income. */
@@ -36,7 +66,13 @@ export function SectionThree(props: PickerSectionProps) {
       <SectionHeading title={t('visitHome.section.three.title')} />
       <OptionFields {...props} fields={fields} numberOfLines={2} />
       <SectionBox testID="field-income">
-        <BoxHeading icon={IncomeIcon} given={given} title="รายได้เฉลี่ยของครอบครัว (ต่อเดือน)" required testID="field-income-icon" />
+        <BoxHeading
+          icon={IncomeIcon}
+          given={given}
+          title="รายได้เฉลี่ยของครอบครัว (ต่อเดือน)"
+          required
+          testID="field-income-icon"
+        />
         <Input
           testID="income-input"
           style={inputStyle}

@@ -31,7 +31,14 @@ export interface VisitSectionFrameProps {
  * of the Save bar. The header's query has no status views: while it loads or after it fails the header
  * shows the placeholder photo and no texts, and the section works as usual.
  */
-export function VisitSectionFrame({ studentId, complete, blur = false, onSave, testID, children }: VisitSectionFrameProps) {
+export function VisitSectionFrame({
+  studentId,
+  complete,
+  blur = false,
+  onSave,
+  testID,
+  children,
+}: VisitSectionFrameProps) {
   const t = useTranslate();
   const { teacherId } = useTeacherScreen();
   const result = useClassRoomWithStudentQuery(teacherId, studentId);
@@ -53,7 +60,9 @@ export function VisitSectionFrame({ studentId, complete, blur = false, onSave, t
           <Footer />
           <Footer />
         </KeyboardAvoidingView>
-        {complete(draft) ? <VisitSaveBar label={t('common.button.save')} blur={blur} onPress={onSave} /> : null}
+        {complete(draft) ? (
+          <VisitSaveBar label={t('common.button.save')} blur={blur} onPress={onSave} />
+        ) : null}
       </View>
     </ScreenFrame>
   );

@@ -4,11 +4,14 @@
 import type { OptionRecord } from './sectionRules';
 
 /** Options whose code is their place in the list, from 1. */
-const numbered = (titles: readonly string[]): OptionRecord[] => titles.map((title, i) => ({ id: i + 1, title, value: i + 1 }));
+const numbered = (titles: readonly string[]): OptionRecord[] =>
+  titles.map((title, i) => ({ id: i + 1, title, value: i + 1 }));
 /** Options that store their own title. */
-const titled = (titles: readonly string[]): OptionRecord<string>[] => titles.map((title, i) => ({ id: i + 1, title, value: title }));
+const titled = (titles: readonly string[]): OptionRecord<string>[] =>
+  titles.map((title, i) => ({ id: i + 1, title, value: title }));
 /** Options with codes of their own, keyed 1, 2, 3 … */
-const coded = (entries: readonly [number, string][]): OptionRecord[] => entries.map(([value, title], i) => ({ id: i + 1, title, value }));
+const coded = (entries: readonly [number, string][]): OptionRecord[] =>
+  entries.map(([value, title], i) => ({ id: i + 1, title, value }));
 
 export const basicLists = {
   homeConditionEnv: coded([

@@ -44,7 +44,9 @@ export interface NumberBound {
  * to `sibling` − `son`. A bound never falls below one entry's worth, so a difference of 0 or less
  * offers 0 (or nothing but "เลือก"), never the picker's fallback of 1 to 9.
  */
-export function observationBounds(observation: Section | null | undefined): Record<ObservationField, NumberBound> {
+export function observationBounds(
+  observation: Section | null | undefined,
+): Record<ObservationField, NumberBound> {
   const sibling = count(observation?.sibling);
   const son = count(observation?.son);
   return {

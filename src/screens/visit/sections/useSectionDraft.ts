@@ -25,7 +25,13 @@ const setField = (record: Section, field: string, value: unknown): Section => ({
  * A section screen's draft and its handlers: each choice is written into the draft at once, from the
  * section as the store holds it at that moment, keeping every field the section does not show.
  */
-export function useSectionDraft({ section, update, fields, pickers, choose = setField }: SectionDraftOptions) {
+export function useSectionDraft({
+  section,
+  update,
+  fields,
+  pickers,
+  choose = setField,
+}: SectionDraftOptions) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => (state.visit as VisitState)[section]) ?? {};

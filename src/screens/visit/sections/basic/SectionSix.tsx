@@ -10,7 +10,12 @@ import { basicLists } from '../sectionLists';
 
 // Its one field is kept in the draft under a name of its own, which nothing else reads or sends.
 const fields: OptionField[] = [
-  { field: 'homeCondition_env', icon: HomeKindIcon, label: 'ภาพถ่ายกิจกรรมการเยี่ยมบ้าน', options: basicLists.homeConditionEnv },
+  {
+    field: 'homeCondition_env',
+    icon: HomeKindIcon,
+    label: 'ภาพถ่ายกิจกรรมการเยี่ยมบ้าน',
+    options: basicLists.homeConditionEnv,
+  },
 ];
 
 /** The basic form's second section, which no screen opens. */
