@@ -22,10 +22,12 @@ export interface TopBarProps {
   action?: TopBarAction;
   appearance?: TopNavigationProps['appearance'];
   divider?: boolean;
+  /** An action at the right of the title (a screen's "create" or "top up" icon). */
+  accessoryRight?: React.ReactNode;
 }
 
 /** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
-export function TopBar({ title, action = 'goBack', appearance, divider = true }: TopBarProps) {
+export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight }: TopBarProps) {
   const navigation = useNavigation();
   const left =
     action !== 'goBack' && action.kind === 'drawer' ? (
@@ -56,6 +58,7 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true }:
         // An undefined appearance would hide the kit's default one.
         {...(appearance ? { appearance } : {})}
         accessoryLeft={() => left}
+        {...(accessoryRight ? { accessoryRight: () => <>{accessoryRight}</> } : {})}
       />
       {divider ? <Divider /> : null}
     </>

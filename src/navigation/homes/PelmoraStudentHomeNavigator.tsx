@@ -17,6 +17,7 @@ import {
   TranscriptIcon,
   UserIcon,
 } from '@/components/icons';
+import { FoodCourtNavigator } from '@/screens/foodcourt/FoodCourtNavigator';
 import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
 import { BehaveNavigator } from '@/screens/student/BehaveNavigator';
 import { ClockNavigator } from '@/screens/student/ClockNavigator';
@@ -133,8 +134,8 @@ export function PelmoraStudentHomeNavigator() {
   return (
     <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraStudentDrawer {...props} />}>
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
-      <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentFoodCourt" component={FoodCourtNavigator} />
+      <Drawer.Screen name="StudentFoodCourtTopup" component={FoodCourtNavigator} />
       <Drawer.Screen name="StudentLeave" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
       <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />

@@ -29,6 +29,9 @@ const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH
 export const cacheTypePolicies = {
   PersonInfo: { keyFields: false },
   StudentDayStat: { keyFields: false },
+  // The day screen selects the wallet without its id: merged into the wallet the list holds, not
+  // written over it.
+  Student: { fields: { foodCourtInfo: { merge: true } } },
 } as const;
 
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {
