@@ -87,6 +87,8 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
     if (busy || studentId === null || !validateInput(amount, limits)) return;
     // The dialog's OK works on what the form held when the button was pressed.
     const value = readAmount(amount);
+    // The keyboard closes for the dialog and stays closed for the QR screen.
+    field.current?.blur();
     const ok = await confirm({
       title: `${t('foodcourt.create.title')} ${value} บาท`,
       message: t('foodcourt.create.confirmCreate'),
@@ -105,7 +107,7 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
       <TopBar title={t('common.title.topup')} action="goBack" />
       <ProfileHeader level="1" testID="topup-header" photo={person.photo} fullName={person.fullName} classroom={person.classroom} />
       <Divider />
-      <KeyboardAvoidingView>
+      <KeyboardAvoidingView style={styles.frame}>
         <HeadLine
           accessoryLeft={<TopupIcon size={48} tintColor={theme['color-primary-500']} />}
           title={t('foodcourt.create.title')}
@@ -203,5 +205,5 @@ const styles = StyleSheet.create({
   quickAdds: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   quickAdd: { marginRight: 8, marginTop: 4 },
   failure: { marginHorizontal: 16, marginTop: 8 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
+  bar: { padding: 8 },
 });
