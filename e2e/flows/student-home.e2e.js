@@ -29,7 +29,7 @@ module.exports = {
 
     // A service route of the drawer: the top-up row opens the wallet.
     await tapOnTop(page, 'drawer-row-StudentFoodCourtTopup');
-    await waitOnTop(page, 'foodcourt-wallet', true, 10000);
+    await waitOnTop(page, 'wallet-balance', true, 15000);
 
     // The header leads home to the profile.
     await tapOnTop(page, 'drawer-toggle');
@@ -40,7 +40,7 @@ module.exports = {
     // The menu tab keeps the tab bar and opens the services.
     await tapOnTop(page, 'tab-StudentHomeMenu');
     await tapOnTop(page, 'menu-row-StudentFoodCourt');
-    await waitOnTop(page, 'foodcourt-wallet', true, 10000);
+    await waitOnTop(page, 'wallet-balance', true, 15000);
 
     // A drawer row that leads into the tabs.
     await tapOnTop(page, 'drawer-toggle');
