@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
