@@ -45,6 +45,7 @@ jest.mock('@/screens/student/BehaveNavigator', () => ({ BehaveNavigator: MockRou
 jest.mock('@/screens/student/AnnounceNavigator', () => ({ AnnounceNavigator: MockRouteName }));
 jest.mock('@/screens/student/TimeTableNavigator', () => ({ TimeTableNavigator: MockTimeTable }));
 jest.mock('@/screens/student/TranscriptNavigator', () => ({ TranscriptNavigator: MockRouteName }));
+jest.mock('@/screens/foodcourt/FoodCourtNavigator', () => ({ FoodCourtNavigator: MockRouteName }));
 
 const shown = () => screen.getAllByTestId('placeholder-route').map((el) => el.props.children);
 
