@@ -23,6 +23,7 @@ const settings = {
   directionsKey: env.PELMORA_DIRECTIONS_KEY ?? 'dev-directions-key',
   developerMobile: env.PELMORA_DEVELOPER_MOBILE ?? '',
   webPushHook: env.PELMORA_WEB_PUSH_HOOK ?? 'on',
+  requestTimeoutMs: env.PELMORA_REQUEST_TIMEOUT_MS ?? '',
 };
 
 const config: ExpoConfig = {

@@ -1,9 +1,11 @@
-// npm test: the SDK version check, the type checks, the linter, Jest beside the Android and iOS
-// bundles, then the browser flows; ends with one line summing them all.
+// npm test: the SDK version check, the GraphQL types check, the type checks, the linter, Jest beside
+// the Android and iOS bundles, then the browser flows; ends with one line summing them all.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { e2eBuildEnv } = require('../e2e/buildEnv');
 
 const ROOT = path.resolve(__dirname, '..');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
@@ -56,6 +58,9 @@ async function main() {
   // A dependency that drifts from the SDK's version map fails here; the map ships with expo, so this runs offline.
   count(step('SDK dependency versions', bin('expo'), ['install', '--check'], { env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' } }).ok);
 
+  // The schema's types are generated: a schema changed without regenerating them fails here, before tsc.
+  count(step('GraphQL types', process.execPath, [path.join(ROOT, 'scripts', 'gqlTypes.js'), '--check']).ok);
+
   // Plain module names resolve as the phones do; the web's own files take the .web suffix first.
   count(step('type check (phones)', bin('tsc'), ['--noEmit']).ok);
   count(step('type check (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']).ok);
@@ -81,7 +86,7 @@ async function main() {
   }
 
   // The phones' bundles and the web build share the machine once Jest, which is timed, is done.
-  const web = background(process.execPath, [path.join(ROOT, 'scripts', 'webBuild.js')]).then((r) => {
+  const web = background(process.execPath, [path.join(ROOT, 'scripts', 'webBuild.js')], { env: e2eBuildEnv() }).then((r) => {
     console.log(`\n== web build: exit ${r.code} in ${r.seconds} s`);
     if (!r.ok) console.log(r.out.split('\n').slice(-30).join('\n'));
   });

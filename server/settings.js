@@ -25,6 +25,18 @@ function msFrom(value, fallback) {
   return n;
 }
 
+function originFrom(value) {
+  if (value === undefined || value === '') return '';
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Expected an origin such as http://192.168.1.20:4000, got "${value}"`);
+  }
+  if (!/^https?:$/.test(url.protocol)) throw new Error(`Expected an http or https origin, got "${value}"`);
+  return url.origin;
+}
+
 function loadSettings(env = process.env) {
   return {
     port: intFrom(env.PORT, 4000),
@@ -42,6 +54,9 @@ function loadSettings(env = process.env) {
     otpDevCode: env.PELMORA_OTP_DEV_CODE || '123456',
     // How long a QR top-up request waits before the payment service has its picture.
     topupQrDelayMs: msFrom(env.PELMORA_TOPUP_QR_DELAY_MS, 6000),
+    // The origin picture addresses are built on (for a phone on the LAN, the server's LAN address);
+    // empty means the address the server listens on.
+    publicOrigin: originFrom(env.PELMORA_PUBLIC_ORIGIN),
   };
 }
 

@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '@/components/feedback/DialogHost';
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
+import { ErrorBoundary } from '@/components/status/ErrorBoundary';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { graphqlClient } from '@/services/graphql/client';
@@ -51,7 +52,10 @@ export function App({ mapping, theme }: AppProps) {
                       <ActionSheetProvider>
                         <SafeAreaProvider>
                           <StatusBar {...statusBarProps(theme)} />
-                          <AppNavigator />
+                          {/* The last catch: a render error anywhere shows the error view, not a blank app. */}
+                          <ErrorBoundary name="the app">
+                            <AppNavigator />
+                          </ErrorBoundary>
                           <DialogHost />
                         </SafeAreaProvider>
                       </ActionSheetProvider>

@@ -5,3 +5,4 @@ export type { LoadingProps, MessageViewProps } from './StatusViews';
 export { ImageOverlay } from '@/components/layout/ImageOverlay';
 export { graphQLMessages, queryState } from './QueryState';
 export type { QueryStateInput, QueryStateOptions } from './QueryState';
+export { ErrorBoundary, screenBoundary } from './ErrorBoundary';

@@ -5,6 +5,7 @@ import React from 'react';
 
 import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
 import { ThemesScreen } from '@/screens/settings/ThemesScreen';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import {
@@ -43,7 +44,7 @@ export function ComponentsNavigator() {
 
 function AdminTabsNavigator() {
   return (
-    <Tabs.Navigator screenOptions={noHeader}>
+    <Tabs.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
       <Tabs.Screen name="Layouts" component={LayoutsNavigator} />
       <Tabs.Screen name="Componentss" component={ComponentsNavigator} />
       <Tabs.Screen name="Themes" component={ThemesNavigator} />
@@ -54,7 +55,7 @@ function AdminTabsNavigator() {
 /** The admin home: a drawer with one route holding the gallery, showcase and theme tabs. */
 export function PelmoraHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader}>
+    <Drawer.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
       <Drawer.Screen name="PelmoraHome" component={AdminTabsNavigator} />
     </Drawer.Navigator>
   );

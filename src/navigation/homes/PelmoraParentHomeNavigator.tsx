@@ -7,6 +7,7 @@ import { BarsIcon, LayoutIcon, ParentIcon, StudentIcon } from '@/components/icon
 import { ParentHomeIndex } from '@/screens/parent/ParentHomeIndex';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import type { ParentHomeDrawerParams, ParentStackParams, ParentTabsParams } from '../routes';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
@@ -28,6 +29,7 @@ export const PARENT_TABS: readonly HomeTab[] = [
 function ParentTabsNavigator() {
   return (
     <Tabs.Navigator
+      screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="ParentHomeIndex"
       tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={PARENT_TABS} />}
@@ -72,7 +74,11 @@ export function PelmoraParentDrawer(props: DrawerContentComponentProps) {
 /** The parent home: a drawer around the child list and, over it, a chosen child's student home. */
 export function PelmoraParentHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraParentDrawer {...props} />}>
+    <Drawer.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      drawerContent={(props) => <PelmoraParentDrawer {...props} />}
+    >
       <Drawer.Screen name="PelmoraParentHome" component={ParentNavigator} />
       <Drawer.Screen name="ParentSettingMenu" component={SettingMenuNavigator} />
     </Drawer.Navigator>

@@ -27,6 +27,7 @@ import { TimeTableNavigator } from '@/screens/student/TimeTableNavigator';
 import { TranscriptNavigator } from '@/screens/student/TranscriptNavigator';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
@@ -78,6 +79,7 @@ export const STUDENT_TABS: readonly HomeTab[] = [
 export function HomeTabsNavigator() {
   return (
     <Tabs.Navigator
+      screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="StudentHomeIndex"
       tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
@@ -132,7 +134,11 @@ export function PelmoraStudentDrawer(props: DrawerContentComponentProps) {
 /** The student home: a drawer whose first route holds the five tabs and whose others hold the services. */
 export function PelmoraStudentHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraStudentDrawer {...props} />}>
+    <Drawer.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      drawerContent={(props) => <PelmoraStudentDrawer {...props} />}
+    >
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
       <Drawer.Screen name="StudentFoodCourt" component={FoodCourtNavigator} />
       <Drawer.Screen name="StudentFoodCourtTopup" component={FoodCourtNavigator} />

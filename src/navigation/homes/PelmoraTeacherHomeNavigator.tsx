@@ -6,6 +6,7 @@ import React from 'react';
 import { AnnounceIcon, DataIcon, ParentIcon } from '@/components/icons';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
@@ -37,7 +38,7 @@ function TeacherAnnounceNavigator() {
 
 function TeacherTabsNavigator() {
   return (
-    <Tabs.Navigator screenOptions={noHeader}>
+    <Tabs.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
       <Tabs.Screen name="SchoolHomeIndex" component={PlaceholderScreen} />
       <Tabs.Screen name="TeacherAnnounce" component={TeacherAnnounceNavigator} />
       <Tabs.Screen name="TeacherSettingMenu" component={SettingMenuNavigator} />
@@ -112,6 +113,7 @@ export function PelmoraTeacherDrawer(props: DrawerContentComponentProps) {
 export function PelmoraTeacherHomeNavigator() {
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundary}
       screenOptions={noHeader}
       drawerContent={(props) => <PelmoraTeacherDrawer {...props} />}
     >

@@ -1,7 +1,7 @@
-import type { ParentStackParams, ParentTabsParams } from './parentRoutes';
+import type { ParentHomeDrawerParams, ParentStackParams } from './parentRoutes';
 import type { RouteRequest } from './routeRequest';
-import type { StudentHomeDrawerParams, StudentHomeTabsParams } from './studentRoutes';
-import type { TeacherStackParams } from './teacherRoutes';
+import type { StudentHomeDrawerParams } from './studentRoutes';
+import type { TeacherHomeDrawerParams, TeacherStackParams } from './teacherRoutes';
 
 /**
  * The routes a student screen's back arrow leads to. They lie in the home around the student home (the
@@ -13,9 +13,12 @@ export type StudentBackParams = Pick<ParentStackParams, 'ParentIndex'> &
 
 export type StudentBackRequest = RouteRequest<StudentBackParams>;
 
-/** The first screens of the role homes, where the settings return after a change. */
-export type RoleHomeParams = Pick<StudentHomeTabsParams, 'StudentHomeIndex'> &
-  Pick<ParentTabsParams, 'ParentHomeIndex'> &
-  Pick<TeacherStackParams, 'SchoolIndex'>;
+/**
+ * The role homes' drawer routes, where the settings return after a change: the settings may sit in a
+ * drawer route, from where only the drawer's own routes are found.
+ */
+export type RoleHomeParams = Pick<StudentHomeDrawerParams, 'PelmoraStudentHome'> &
+  Pick<ParentHomeDrawerParams, 'PelmoraParentHome'> &
+  Pick<TeacherHomeDrawerParams, 'PelmoraTeacherHome'>;
 
 export type RoleHomeRequest = RouteRequest<RoleHomeParams>;

@@ -1,10 +1,2 @@
-/** The demo layout gallery's stack. */
-export type LayoutsParams = {
-  Layouts: undefined;
-  Auth: undefined;
-  Social: undefined;
-  Articles: undefined;
-  Messaging: undefined;
-  Dashboards: undefined;
-  Ecommerce: undefined;
-};
+// The gallery keeps its route lists beside its stacks (a module that imports no screen).
+export type { LayoutsParams } from '@/layouts/routes';

@@ -3,7 +3,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { navigateTo, type RoleHomeParams, type RoleHomeRequest } from '@/navigation/routes';
 
 /** The home route the settings screens return to after a change, by the role whose home is shown. */
-export function roleHomeRoute(role: string | undefined): keyof RoleHomeParams {
+export function roleHomeRoute(role: string | undefined): 'StudentHomeIndex' | 'ParentHomeIndex' | 'SchoolIndex' {
   switch (role) {
     case 'parent':
       return 'ParentHomeIndex';
@@ -15,14 +15,26 @@ export function roleHomeRoute(role: string | undefined): keyof RoleHomeParams {
   }
 }
 
+// The settings are reached from a drawer row as well as from a tab, and a drawer only knows its own
+// routes: a bare home route name is found from inside the tabs but not from the drawer's settings route,
+// which left the user on the settings menu. Each home route is therefore named by its whole way down from
+// the role home's drawer. "SchoolIndex" holds the teacher's tabs, so the way goes on to the first tab,
+// which takes the teacher back to the school home instead of leaving them in the settings tab.
+
 /**
- * The navigation request of the role home route. "SchoolIndex" holds the teacher's tabs, and the
- * settings live in one of them: naming the first tab as well takes the teacher back to the school home
- * instead of leaving them where they are.
+ * The navigation request of the role home route, named from the role home's drawer down. Each call makes
+ * a new request: the navigator keeps the params it was given, and a request it has already seen does not
+ * move it back from the settings a second time.
  */
 export function roleHomeTarget(role: string | undefined): RoleHomeRequest {
-  const name = roleHomeRoute(role);
-  return name === 'SchoolIndex' ? { name, params: { screen: 'SchoolHomeIndex' } } : { name };
+  switch (roleHomeRoute(role)) {
+    case 'ParentHomeIndex':
+      return { name: 'PelmoraParentHome', params: { screen: 'ParentIndex', params: { screen: 'ParentHomeIndex' } } };
+    case 'SchoolIndex':
+      return { name: 'PelmoraTeacherHome', params: { screen: 'SchoolIndex', params: { screen: 'SchoolHomeIndex' } } };
+    default:
+      return { name: 'PelmoraStudentHome', params: { screen: 'StudentHomeIndex' } };
+  }
 }
 
 /** What the return needs of the screen's navigation: its actions and the stack it sits in. */
