@@ -8,6 +8,7 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { toRecordId } from '@/screens/student/studentNavigation';
+import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
@@ -23,7 +24,7 @@ export function FoodCourtDetail({ route: { params } }: FoodCourtScreenProps<'Foo
   const window = dayWindow(params?.detail?.date);
   const result = useFoodCourtDay(id !== null && window ? { id, ...window } : null);
   const dayRecord = result.data?.student?.foodCourtInfo?.dailyTrans?.[0] ?? null;
-  const transactions = dayRecord?.transaction ?? [];
+  const transactions = listOf(dayRecord?.transaction);
 
   return (
     <ScreenFrame testID="foodcourt-day" title={t('common.title.foodCourt')} action="goBack">

@@ -14,6 +14,7 @@ import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/screens/student/components/headerPerson';
 import { handleMenuBackAction, toRecordId } from '@/screens/student/studentNavigation';
 import { Auth } from '@/services/auth/Auth';
+import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
@@ -79,7 +80,7 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
 
   const student = data?.student ?? null;
   const wallet = student?.foodCourtInfo ?? null;
-  const days = wallet?.dailyTrans ?? [];
+  const days = listOf(wallet?.dailyTrans);
   const person = student ? headerPerson(student) : null;
 
   const openDay = (day: FoodCourtDayRecord) => {

@@ -2,23 +2,32 @@
 // day window of the day screen, and the top-up amount's checks.
 import type { FoodCourtDayDetail } from '@/navigation/routes';
 
-import type { FoodCourtDayRecord, StudentFoodCourtData } from './queries';
+/** A wallet day's figures as the wallet query selects them. */
+export interface FoodCourtDayFigures {
+  date?: string | null;
+  topup?: number | null;
+  /** The day's spending, signed: negative for money spent. */
+  paid?: number | null;
+  balance?: number | null;
+}
 
 /** The answer holds a wallet: the student, the student's food-court record and that record's id. */
-export function hasWallet(data: StudentFoodCourtData | undefined | null): boolean {
+export function hasWallet(
+  data: { student?: { foodCourtInfo?: { id?: number | null } | null } | null } | undefined | null,
+): boolean {
   const id = data?.student?.foodCourtInfo?.id;
   return id !== null && id !== undefined;
 }
 
 /** The texts and numbers of one day row: the closing balance with two decimals, spending as paid money. */
-export function dayRow(day: FoodCourtDayRecord): { balance: string; topup: number | null; paid: number | null } {
+export function dayRow(day: FoodCourtDayFigures): { balance: string; topup: number | null; paid: number | null } {
   const balance = typeof day.balance === 'number' && Number.isFinite(day.balance) ? day.balance.toFixed(2) : '-';
   const paid = typeof day.paid === 'number' ? (day.paid === 0 ? 0 : -day.paid) : null;
   return { balance, topup: day.topup ?? null, paid };
 }
 
 /** The route record of one day for the day screen. */
-export function dayDetail(day: FoodCourtDayRecord, dateString: string): FoodCourtDayDetail {
+export function dayDetail(day: FoodCourtDayFigures, dateString: string): FoodCourtDayDetail {
   const { topup, paid } = dayRow(day);
   return { date: day.date ?? '', dateString, topup, paid, balance: day.balance ?? null };
 }

@@ -13,7 +13,7 @@ import { createQRMutation, foodCourtDayQuery, studentFoodCourtQuery, suspendMuta
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'Pim' } }] };
-const head = { id: 1, fullName: 'Pim', code: '30001', imageUrl: null, classRoomInfo: { id: 9, fullName: 'ม.5/1' } };
+const head = { __typename: 'Student', id: 1, fullName: 'Pim', code: '30001', imageUrl: null, classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' } };
 
 const walletAnswer = (foodCourtInfo: object | null) => ({
   request: { query: studentFoodCourtQuery, variables: { id: 1 } },

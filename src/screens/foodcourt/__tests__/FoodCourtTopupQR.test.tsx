@@ -7,7 +7,7 @@ import { studentQRQuery } from '../queries';
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'Pim' } }] };
 const params = { studentId: 1, QRRequestData: { id: 5, amount: 100 } };
-const head = { id: 1, fullName: 'Pim', code: '30001', imageUrl: null, classRoomInfo: { id: 9, fullName: 'ม.5/1' } };
+const head = { __typename: 'Student', id: 1, fullName: 'Pim', code: '30001', imageUrl: null, classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' } };
 
 type Answer = 'waiting' | 'ready' | 'failed';
 
