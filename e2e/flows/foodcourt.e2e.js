@@ -5,7 +5,8 @@ const assert = require('node:assert/strict');
 const { signedInAs, onTop, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
 
 const studentName = (db, id) => db.prepare('SELECT fullName FROM students WHERE id = ?').pluck().get(id);
-const suspended = (db, studentId) => db.prepare('SELECT isSuspend FROM foodcourt_balances WHERE studentId = ?').pluck().get(studentId);
+const suspended = (db, studentId) =>
+  db.prepare('SELECT isSuspend FROM foodcourt_balances WHERE studentId = ?').pluck().get(studentId);
 
 async function openWalletFromDrawer(page) {
   await tapOnTop(page, 'drawer-toggle');
@@ -40,10 +41,15 @@ async function tapBottom(page, testId) {
   await page.getByTestId(testId).last().click({ timeout: 15000 });
 }
 
-const latestRequest = (db) => db.prepare('SELECT * FROM foodcourt_payment_requests ORDER BY id DESC LIMIT 1').get();
+const latestRequest = (db) =>
+  db.prepare('SELECT * FROM foodcourt_payment_requests ORDER BY id DESC LIMIT 1').get();
 
 module.exports = {
-  async 'a student sees the wallet, opens a day and suspends and releases the card by swiping'({ phone, url, server }) {
+  async 'a student sees the wallet, opens a day and suspends and releases the card by swiping'({
+    phone,
+    url,
+    server,
+  }) {
     const { db } = server;
     const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
     await page.goto(url);
@@ -57,8 +63,16 @@ module.exports = {
     await waitOnTop(page, 'foodcourt-day-0');
 
     // A day opens its transactions under its closing balance; back returns to the wallet.
-    const lastDay = db.prepare('SELECT MAX(date) FROM foodcourt_transactions WHERE balanceId = 1').pluck().get();
-    const shop = db.prepare("SELECT desp FROM foodcourt_transactions WHERE balanceId = 1 AND date = ? AND amount < 0 ORDER BY createdAt LIMIT 1").pluck().get(lastDay);
+    const lastDay = db
+      .prepare('SELECT MAX(date) FROM foodcourt_transactions WHERE balanceId = 1')
+      .pluck()
+      .get();
+    const shop = db
+      .prepare(
+        'SELECT desp FROM foodcourt_transactions WHERE balanceId = 1 AND date = ? AND amount < 0 ORDER BY createdAt LIMIT 1',
+      )
+      .pluck()
+      .get(lastDay);
     await tapOnTop(page, 'foodcourt-day-0');
     await waitTextOnTop(page, /^ยอดเงินคงเหลือวันนี้$/);
     await waitTextOnTop(page, /^ประวัติการใช้จ่ายวันนี้$/);
@@ -83,7 +97,11 @@ module.exports = {
     assert.equal(await onTop(page, 'swipe-button-foodcourt.suspend'), false);
   },
 
-  async 'a student tops up 100 baht by QR and sees the new balance after the payment'({ phone, url, server }) {
+  async 'a student tops up 100 baht by QR and sees the new balance after the payment'({
+    phone,
+    url,
+    server,
+  }) {
     const { db } = server;
     const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
     await page.goto(url);
@@ -132,7 +150,11 @@ module.exports = {
     await waitTextOnTop(page, /^1,334\.5$/);
   },
 
-  async 'a parent releases the second child\'s card from the menu and returns to the menu'({ phone, url, server }) {
+  async "a parent releases the second child's card from the menu and returns to the menu"({
+    phone,
+    url,
+    server,
+  }) {
     const { db } = server;
     const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
     await page.goto(url);

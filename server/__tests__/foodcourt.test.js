@@ -27,7 +27,8 @@ query StudentFoodCourt($id: Int!, $beginDate: Date!, $endDate: Date!) {
   }
 }`;
 const SUSPEND = 'mutation suspend($id: Int!) { suspend(balanceId: $id) { id amount isSuspend } }';
-const CREATE_QR = 'mutation createQR($studentId: Int!, $amount: Int!) { createQR(studentId: $studentId, amount: $amount) { id amount } }';
+const CREATE_QR =
+  'mutation createQR($studentId: Int!, $amount: Int!) { createQR(studentId: $studentId, amount: $amount) { id amount } }';
 const STUDENT_QR = `
 query studentQR($paymentRequestId: Int!, $studentId: Int!) {
   student(id: $studentId) { id fullName }
@@ -41,7 +42,13 @@ query classRoom($studentId: Int!) {
 describe('the food-court wallet', () => {
   let server;
   beforeEach(async () => {
-    server = await startServer({ port: 0, quiet: true, distDir: __dirname, today: TODAY, settings: { topupQrDelayMs: 60000 } });
+    server = await startServer({
+      port: 0,
+      quiet: true,
+      distDir: __dirname,
+      today: TODAY,
+      settings: { topupQrDelayMs: 60000 },
+    });
   });
   afterEach(() => server.close());
 
@@ -50,12 +57,17 @@ describe('the food-court wallet', () => {
     new Promise((resolve, reject) => {
       const req = http.request(new URL(path, server.url), {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
       });
       req.on('response', (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode, json: () => JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, json: () => JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
+        );
       });
       req.on('error', reject);
       req.end(body ? JSON.stringify(body) : undefined);
@@ -80,7 +92,9 @@ describe('the food-court wallet', () => {
     expect(days.some((d) => d.topup > 0 && d.paid === 0)).toBe(true);
     expect(days.some((d) => d.topup === 0 && d.paid < 0)).toBe(true);
 
-    const others = await data('{ s2: student(id: 2) { foodCourtInfo { isSuspend dailyTrans { date } } } s3: student(id: 3) { foodCourtInfo { id } } s4: student(id: 4) { foodCourtInfo { id dailyTrans { date } } } }');
+    const others = await data(
+      '{ s2: student(id: 2) { foodCourtInfo { isSuspend dailyTrans { date } } } s3: student(id: 3) { foodCourtInfo { id } } s4: student(id: 4) { foodCourtInfo { id dailyTrans { date } } } }',
+    );
     expect(others.s2.foodCourtInfo.isSuspend).toBe(true);
     expect(others.s2.foodCourtInfo.dailyTrans.length).toBeGreaterThan(0);
     expect(others.s3.foodCourtInfo).toBeNull();
@@ -112,12 +126,17 @@ describe('the food-court wallet', () => {
   it('gives the school limits and refuses requests without a wallet or outside them', async () => {
     const { student } = await data(LIMITS, { studentId: 1 });
     expect(student.schoolInfo.balanceInfo).toMatchObject({ minimumPayment: 20, maximumPayment: 3000 });
-    for (const [studentId, amount] of [[3, 100], [1, 19], [1, 3001]]) {
+    for (const [studentId, amount] of [
+      [3, 100],
+      [1, 19],
+      [1, 3001],
+    ]) {
       const answer = await ask(CREATE_QR, { studentId, amount });
       expect(answer.errors).toHaveLength(1);
       expect(answer.data.createQR).toBeNull();
     }
-    for (const amount of [20, 3000]) expect((await data(CREATE_QR, { studentId: 1, amount })).createQR.amount).toBe(amount);
+    for (const amount of [20, 3000])
+      expect((await data(CREATE_QR, { studentId: 1, amount })).createQR.amount).toBe(amount);
   });
 
   it('makes the QR picture when ready and tops up once when paid', async () => {
@@ -143,7 +162,9 @@ describe('the food-court wallet', () => {
 
   it('refuses to pay an expired request', async () => {
     const { createQR } = await data(CREATE_QR, { studentId: 1, amount: 50 });
-    server.db.prepare('UPDATE foodcourt_payment_requests SET expiresAt = ? WHERE id = ?').run(Date.now() - 1, createQR.id);
+    server.db
+      .prepare('UPDATE foodcourt_payment_requests SET expiresAt = ? WHERE id = ?')
+      .run(Date.now() - 1, createQR.id);
     expect((await post(`/dev/topup/${createQR.id}/paid`)).status).toBe(409);
     expect((await data(WALLET, { id: 1 })).student.foodCourtInfo.balance).toBe(1234.5);
   });

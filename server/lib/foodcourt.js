@@ -34,7 +34,8 @@ function requestOrFail(db, id) {
 /** The payment service has made the QR picture: `qr_image` answers it from now on. */
 function markReady(db, id, now = Date.now()) {
   const row = requestOrFail(db, id);
-  if (row.readyAt > now) db.prepare('UPDATE foodcourt_payment_requests SET readyAt = ? WHERE id = ?').run(now, id);
+  if (row.readyAt > now)
+    db.prepare('UPDATE foodcourt_payment_requests SET readyAt = ? WHERE id = ?').run(now, id);
   return requestOrFail(db, id);
 }
 

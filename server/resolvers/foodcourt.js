@@ -52,11 +52,14 @@ module.exports = {
   createQR: ({ studentId, amount }, ctx) => {
     const { db } = ctx;
     const student = studentRow(db, toId(studentId));
-    const wallet = student && db.prepare('SELECT * FROM foodcourt_balances WHERE studentId = ?').get(student.id);
+    const wallet =
+      student && db.prepare('SELECT * FROM foodcourt_balances WHERE studentId = ?').get(student.id);
     if (!wallet) throw new GraphQLError('ไม่พบบัญชีศูนย์อาหารของนักเรียน');
     const limits = db.prepare('SELECT * FROM foodcourt_limits WHERE schoolId = ?').get(student.schoolId);
     if (!limits || amount < limits.minimumPayment || amount > limits.maximumPayment) {
-      const range = limits ? `${limits.minimumPayment.toLocaleString('en-US')} - ${limits.maximumPayment.toLocaleString('en-US')}` : '-';
+      const range = limits
+        ? `${limits.minimumPayment.toLocaleString('en-US')} - ${limits.maximumPayment.toLocaleString('en-US')}`
+        : '-';
       throw new GraphQLError(`จำนวนเงินต้องอยู่ระหว่าง ${range} บาท`);
     }
     const now = Date.now();
@@ -65,7 +68,14 @@ module.exports = {
         `INSERT INTO foodcourt_payment_requests (studentId, balanceId, amount, createdAt, readyAt, expiresAt)
          VALUES (?, ?, ?, ?, ?, ?)`,
       )
-      .run(student.id, wallet.id, amount, now, now + ctx.settings.topupQrDelayMs, now + QR_TTL_MS).lastInsertRowid;
+      .run(
+        student.id,
+        wallet.id,
+        amount,
+        now,
+        now + ctx.settings.topupQrDelayMs,
+        now + QR_TTL_MS,
+      ).lastInsertRowid;
     return qrOut(requestRow(db, id));
   },
 
@@ -77,11 +87,14 @@ module.exports = {
   PaymentRequest: {
     // Empty until the payment service has made the picture.
     qr_image: ({ row }) =>
-      Date.now() < row.readyAt ? '' : QRCode.toDataURL(paymentText(row), { errorCorrectionLevel: 'M', margin: 2, width: 360 }),
+      Date.now() < row.readyAt
+        ? ''
+        : QRCode.toDataURL(paymentText(row), { errorCorrectionLevel: 'M', margin: 2, width: 360 }),
   },
 
   School: {
-    balanceInfo: (s, _args, ctx) => ctx.db.prepare('SELECT * FROM foodcourt_limits WHERE schoolId = ?').get(s.id) || null,
+    balanceInfo: (s, _args, ctx) =>
+      ctx.db.prepare('SELECT * FROM foodcourt_limits WHERE schoolId = ?').get(s.id) || null,
   },
 
   Student: {

@@ -19,11 +19,17 @@ function register(router, ctx) {
       throw err;
     }
   };
-  router.post('/dev/topup/:id/ready', hook((id) => {
-    const row = markReady(ctx.db, id);
-    return { id: row.id, ready: true };
-  }));
-  router.post('/dev/topup/:id/paid', hook((id) => markPaid(ctx.db, id, ctx.today)));
+  router.post(
+    '/dev/topup/:id/ready',
+    hook((id) => {
+      const row = markReady(ctx.db, id);
+      return { id: row.id, ready: true };
+    }),
+  );
+  router.post(
+    '/dev/topup/:id/paid',
+    hook((id) => markPaid(ctx.db, id, ctx.today)),
+  );
 }
 
 module.exports = { register };

@@ -69,14 +69,24 @@ const at = (day, h, m, s) => `${day}T${pad(h)}:${pad(m)}:${pad(s)}+07:00`;
 function dayMovements(rnd, day, kind) {
   const moves = [];
   if (kind !== 'noTopup') {
-    moves.push({ createdAt: at(day, 7, rnd.int(5, 40), rnd.int(0, 59)), type: TYPE.topup, amount: rnd.pick([100, 150, 200]), desp: TOPUP_DESP });
+    moves.push({
+      createdAt: at(day, 7, rnd.int(5, 40), rnd.int(0, 59)),
+      type: TYPE.topup,
+      amount: rnd.pick([100, 150, 200]),
+      desp: TOPUP_DESP,
+    });
   }
   if (kind !== 'topupOnly') {
     const count = rnd.int(2, 4);
     const hours = [8, 10, 12, 14].slice(0, count);
     for (const h of hours) {
       const amount = -rnd.pick([15, 20, 25, 30, 35, 40, 45, 50]);
-      moves.push({ createdAt: at(day, h, rnd.int(0, 59), rnd.int(0, 59)), type: TYPE.purchase, amount, desp: rnd.pick(SHOPS) });
+      moves.push({
+        createdAt: at(day, h, rnd.int(0, 59), rnd.int(0, 59)),
+        type: TYPE.purchase,
+        amount,
+        desp: rnd.pick(SHOPS),
+      });
     }
   }
   return moves;
@@ -86,7 +96,11 @@ function dayMovements(rnd, day, kind) {
 function wallet(db, studentId, closing, isSuspend, days) {
   const moves = days.flatMap(({ day, moves: m }) => m.map((move) => ({ ...move, date: day })));
   const total = moves.reduce((sum, move) => sum + move.amount, 0);
-  const balanceId = insertRow(db, 'foodcourt_balances', { studentId, balance: closing, isSuspend: isSuspend ? 1 : 0 });
+  const balanceId = insertRow(db, 'foodcourt_balances', {
+    studentId,
+    balance: closing,
+    isSuspend: isSuspend ? 1 : 0,
+  });
   let running = Math.round((closing - total) * 100) / 100;
   for (const move of moves) {
     running = Math.round((running + move.amount) * 100) / 100;
@@ -106,7 +120,10 @@ function seed(db, today) {
   });
   wallet(db, DEMO.studentId, DEMO_BALANCE, false, demoDays);
 
-  const siblingDays = schoolDaysUpTo(today, 5).map((day, i) => ({ day, moves: dayMovements(rnd, day, i === 2 ? 'noTopup' : 'full') }));
+  const siblingDays = schoolDaysUpTo(today, 5).map((day, i) => ({
+    day,
+    moves: dayMovements(rnd, day, i === 2 ? 'noTopup' : 'full'),
+  }));
   wallet(db, DEMO.siblingStudentId, 86, true, siblingDays);
 
   wallet(db, 4, 0, false, []);

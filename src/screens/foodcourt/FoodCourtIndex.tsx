@@ -52,7 +52,12 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
     if (data) setWalletShown(hasWallet(data));
   }, [data]);
 
-  useRefetchOnReturn(route.params, refetch, () => showSimpleMessage('foodcourt.create.updated', 'success'), data !== undefined);
+  useRefetchOnReturn(
+    route.params,
+    refetch,
+    () => showSimpleMessage('foodcourt.create.updated', 'success'),
+    data !== undefined,
+  );
 
   const [suspendCard] = useSuspendCard();
   // One request at a time: a second press while the first runs would flip the card back.
@@ -74,8 +79,18 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
     }
   };
   const walletActions: readonly SwipeButton<WalletParams>[] = [
-    { id: 1, label: 'foodcourt.suspend', kind: 'negative', action: (params) => void actionFcBalanceUpdate(params) },
-    { id: 2, label: 'foodcourt.releaseSuspension', kind: 'positive', action: (params) => void actionFcBalanceUpdate(params) },
+    {
+      id: 1,
+      label: 'foodcourt.suspend',
+      kind: 'negative',
+      action: (params) => void actionFcBalanceUpdate(params),
+    },
+    {
+      id: 2,
+      label: 'foodcourt.releaseSuspension',
+      kind: 'positive',
+      action: (params) => void actionFcBalanceUpdate(params),
+    },
   ];
 
   const student = data?.student ?? null;
@@ -143,7 +158,11 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
         renderItem={({ item, index }) => {
           const row = dayRow(item);
           return (
-            <TouchableOpacity activeOpacity={0.95} testID={`foodcourt-day-${index}`} onPress={() => openDay(item)}>
+            <TouchableOpacity
+              activeOpacity={0.95}
+              testID={`foodcourt-day-${index}`}
+              onPress={() => openDay(item)}
+            >
               <FoodcourtDaily
                 testID={`foodcourt-daily-${index}`}
                 date={formatJsDate(item.date ?? null, 'LL', locale)}

@@ -105,7 +105,13 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
   return (
     <SafeAreaLayout testID="foodcourt-topup" insets="top" level="1" style={styles.frame}>
       <TopBar title={t('common.title.topup')} action="goBack" />
-      <ProfileHeader level="1" testID="topup-header" photo={person.photo} fullName={person.fullName} classroom={person.classroom} />
+      <ProfileHeader
+        level="1"
+        testID="topup-header"
+        photo={person.photo}
+        fullName={person.fullName}
+        classroom={person.classroom}
+      />
       <Divider />
       <KeyboardAvoidingView style={styles.frame}>
         <HeadLine
@@ -200,7 +206,14 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  box: { marginHorizontal: 16, marginVertical: 8, padding: 12, borderWidth: 1, borderRadius: 8, borderColor: '#E4E9F2' },
+  box: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: '#E4E9F2',
+  },
   badge: { width: 48, height: 48 },
   quickAdds: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   quickAdd: { marginRight: 8, marginTop: 4 },

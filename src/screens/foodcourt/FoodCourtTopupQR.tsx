@@ -84,7 +84,13 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
       <View style={styles.frame}>{body}</View>
       {image && !state ? (
         <View style={styles.bar}>
-          <Button testID="qr-dismiss" status="primary" size="giant" appearance="filled" onPress={() => navigation.popTo('FoodCourtIndex')}>
+          <Button
+            testID="qr-dismiss"
+            status="primary"
+            size="giant"
+            appearance="filled"
+            onPress={() => navigation.popTo('FoodCourtIndex')}
+          >
             {t('common.button.dimiss')}
           </Button>
         </View>
@@ -95,7 +101,14 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  box: { margin: 16, padding: 8, borderWidth: 1, borderRadius: 8, borderColor: '#E4E9F2', alignItems: 'center' },
+  box: {
+    margin: 16,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: '#E4E9F2',
+    alignItems: 'center',
+  },
   image: { height: 500, width: '100%' },
   bar: { padding: 8 },
 });

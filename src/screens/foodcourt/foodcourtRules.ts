@@ -20,8 +20,13 @@ export function hasWallet(
 }
 
 /** The texts and numbers of one day row: the closing balance with two decimals, spending as paid money. */
-export function dayRow(day: FoodCourtDayFigures): { balance: string; topup: number | null; paid: number | null } {
-  const balance = typeof day.balance === 'number' && Number.isFinite(day.balance) ? day.balance.toFixed(2) : '-';
+export function dayRow(day: FoodCourtDayFigures): {
+  balance: string;
+  topup: number | null;
+  paid: number | null;
+} {
+  const balance =
+    typeof day.balance === 'number' && Number.isFinite(day.balance) ? day.balance.toFixed(2) : '-';
   const paid = typeof day.paid === 'number' ? (day.paid === 0 ? 0 : -day.paid) : null;
   return { balance, topup: day.topup ?? null, paid };
 }

@@ -8,12 +8,25 @@ import { FoodCourtDetail } from '../FoodCourtDetail';
 import { FoodCourtIndex } from '../FoodCourtIndex';
 import { FoodCourtNavigator } from '../FoodCourtNavigator';
 import { FoodCourtTopup } from '../FoodCourtTopup';
-import { createQRMutation, foodCourtDayQuery, studentFoodCourtQuery, suspendMutation, topupLimitsQuery } from '../queries';
+import {
+  createQRMutation,
+  foodCourtDayQuery,
+  studentFoodCourtQuery,
+  suspendMutation,
+  topupLimitsQuery,
+} from '../queries';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'Pim' } }] };
-const head = { __typename: 'Student', id: 1, fullName: 'Pim', code: '30001', imageUrl: null, classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' } };
+const head = {
+  __typename: 'Student',
+  id: 1,
+  fullName: 'Pim',
+  code: '30001',
+  imageUrl: null,
+  classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' },
+};
 
 const walletAnswer = (foodCourtInfo: object | null) => ({
   request: { query: studentFoodCourtQuery, variables: { id: 1 } },
@@ -38,7 +51,11 @@ beforeEach(() => jest.mocked(showMessage).mockClear());
 
 describe('the wallet', () => {
   it('shows the balance card, the day rows and the top-up action that opens the form', async () => {
-    await renderStudentScreen(FoodCourtIndex, { ...student, mocks: [walletAnswer(wallet(false))], targets: ['FoodCourtTopup', 'FoodCourtDetail'] });
+    await renderStudentScreen(FoodCourtIndex, {
+      ...student,
+      mocks: [walletAnswer(wallet(false))],
+      targets: ['FoodCourtTopup', 'FoodCourtDetail'],
+    });
     expect(await screen.findByText('1,234.5')).toBeTruthy();
     expect(screen.getByTestId('wallet-balance-success')).toBeTruthy();
     expect(screen.getByText('ยอดเงินคงเหลือ')).toBeTruthy();
@@ -58,7 +75,11 @@ describe('the wallet', () => {
   });
 
   it('opens a day with its date as received and its closing balance', async () => {
-    await renderStudentScreen(FoodCourtIndex, { ...student, mocks: [walletAnswer(wallet(false))], targets: ['FoodCourtDetail'] });
+    await renderStudentScreen(FoodCourtIndex, {
+      ...student,
+      mocks: [walletAnswer(wallet(false))],
+      targets: ['FoodCourtDetail'],
+    });
     await fireEvent.press(await screen.findByTestId('foodcourt-day-0'));
     const target = await screen.findByTestId('target');
     expect(target.props.children).toMatch(/^FoodCourtDetail /);
@@ -99,7 +120,9 @@ describe('the wallet', () => {
     expect(await screen.findByTestId('swipe-button-foodcourt.releaseSuspension')).toBeTruthy();
     await act(async () => undefined);
     expect(showMessage).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'มีการอัพเดทข้อมูล', type: 'success' }));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'มีการอัพเดทข้อมูล', type: 'success' }),
+    );
   });
 
   it('flashes the server message when the suspend fails and keeps the card', async () => {
@@ -107,12 +130,17 @@ describe('the wallet', () => {
       ...student,
       mocks: [
         walletAnswer(wallet(false)),
-        { request: { query: suspendMutation, variables: { id: 7 } }, result: { errors: [{ message: 'No food-court wallet 7' }] } },
+        {
+          request: { query: suspendMutation, variables: { id: 7 } },
+          result: { errors: [{ message: 'No food-court wallet 7' }] },
+        },
       ],
     });
     await fireEvent.press(await screen.findByTestId('swipe-button-foodcourt.suspend'));
     await act(async () => undefined);
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', description: 'No food-court wallet 7' }));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', description: 'No food-court wallet 7' }),
+    );
     expect(screen.getByTestId('wallet-balance-success')).toBeTruthy();
   });
 });
@@ -123,7 +151,11 @@ describe('the day screen', () => {
   const dayAnswer = (transaction: object[] | null) => ({
     request: {
       query: foodCourtDayQuery,
-      variables: { id: 1, beginDate: '2026-05-01T00:00:00.000+07:00', endDate: '2026-05-01T23:59:59.999+07:00' },
+      variables: {
+        id: 1,
+        beginDate: '2026-05-01T00:00:00.000+07:00',
+        endDate: '2026-05-01T23:59:59.999+07:00',
+      },
     },
     result: {
       data: {
@@ -137,7 +169,7 @@ describe('the day screen', () => {
     },
   });
 
-  it('lists the day\'s transactions with their times under the day\'s closing balance', async () => {
+  it("lists the day's transactions with their times under the day's closing balance", async () => {
     await renderStudentScreen(FoodCourtDetail, {
       ...student,
       params,
@@ -167,7 +199,12 @@ describe('the top-up form', () => {
   const limits = {
     request: { query: topupLimitsQuery, variables: { studentId: 1 } },
     result: {
-      data: { student: { ...head, schoolInfo: { id: 1, balanceInfo: { id: 1, minimumPayment: 20, maximumPayment: 3000, feeType: 0 } } } },
+      data: {
+        student: {
+          ...head,
+          schoolInfo: { id: 1, balanceInfo: { id: 1, minimumPayment: 20, maximumPayment: 3000, feeType: 0 } },
+        },
+      },
     },
   };
   const created = {
@@ -196,14 +233,21 @@ describe('the top-up form', () => {
   });
 
   it('sends the amount as a number after the dialog and opens the QR screen', async () => {
-    await renderStudentScreen(FoodCourtTopup, { ...student, params: { studentId: 1 }, mocks: [limits, created], targets: ['FoodCourtTopupQR'] });
+    await renderStudentScreen(FoodCourtTopup, {
+      ...student,
+      params: { studentId: 1 },
+      mocks: [limits, created],
+      targets: ['FoodCourtTopupQR'],
+    });
     await screen.findByText('ขั้นต่ำ: 20 บาท, สูงสุดไม่เกิน: 3,000 บาท');
     await fireEvent.press(screen.getByTestId('topup-add-100'));
     await fireEvent.press(confirmButton());
     expect(alerts.last().title).toBe('เติมเงิน 100 บาท');
     expect(alerts.last().message).toBe('กรุณายืนยันความถูกต้อง');
     await act(async () => alerts.press('ตกลง'));
-    expect(await screen.findByText('FoodCourtTopupQR {"studentId":1,"QRRequestData":{"id":5,"amount":100}}')).toBeTruthy();
+    expect(
+      await screen.findByText('FoodCourtTopupQR {"studentId":1,"QRRequestData":{"id":5,"amount":100}}'),
+    ).toBeTruthy();
   });
 
   it('shows the server message on a refused request, clears the busy mark and keeps the amount', async () => {
@@ -211,7 +255,11 @@ describe('the top-up form', () => {
       request: { query: createQRMutation, variables: { studentId: 1, amount: 100 } },
       result: { errors: [{ message: 'ไม่พบบัญชีศูนย์อาหารของนักเรียน' }] },
     };
-    await renderStudentScreen(FoodCourtTopup, { ...student, params: { studentId: 1 }, mocks: [limits, refused] });
+    await renderStudentScreen(FoodCourtTopup, {
+      ...student,
+      params: { studentId: 1 },
+      mocks: [limits, refused],
+    });
     await screen.findByText('ขั้นต่ำ: 20 บาท, สูงสุดไม่เกิน: 3,000 บาท');
     await fireEvent.changeText(amountField(), '100');
     await fireEvent.press(confirmButton());

@@ -7,7 +7,14 @@ import { studentQRQuery } from '../queries';
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'Pim' } }] };
 const params = { studentId: 1, QRRequestData: { id: 5, amount: 100 } };
-const head = { __typename: 'Student', id: 1, fullName: 'Pim', code: '30001', imageUrl: null, classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' } };
+const head = {
+  __typename: 'Student',
+  id: 1,
+  fullName: 'Pim',
+  code: '30001',
+  imageUrl: null,
+  classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' },
+};
 
 type Answer = 'waiting' | 'ready' | 'failed';
 
@@ -26,7 +33,12 @@ function scriptedServer(script: Answer[]) {
         data: {
           student: head,
           // The server's own amount differs: the title shows the amount the form sent.
-          qr: { id: 5, amount: 90, qr_image: answer === 'ready' ? 'data:image/png;base64,AAAA' : '', qr_expire: '2026-05-01T08:49:00+07:00' },
+          qr: {
+            id: 5,
+            amount: 90,
+            qr_image: answer === 'ready' ? 'data:image/png;base64,AAAA' : '',
+            qr_expire: '2026-05-01T08:49:00+07:00',
+          },
         },
       };
     },
@@ -34,9 +46,10 @@ function scriptedServer(script: Answer[]) {
   return { calls, mocks: [mock] };
 }
 
-const wait = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 describe('the QR screen polling', () => {
   beforeEach(() => jest.useFakeTimers());

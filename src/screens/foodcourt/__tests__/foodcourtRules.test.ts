@@ -1,4 +1,12 @@
-import { amountTopupAdd, dayRow, dayWindow, hasWallet, limitText, transactionTime, validateInput } from '../foodcourtRules';
+import {
+  amountTopupAdd,
+  dayRow,
+  dayWindow,
+  hasWallet,
+  limitText,
+  transactionTime,
+  validateInput,
+} from '../foodcourtRules';
 
 describe('the top-up amount', () => {
   const limits = { minimumPayment: 20, maximumPayment: 3000 };
@@ -17,9 +25,12 @@ describe('the top-up amount', () => {
     expect(validateInput(amount, limits)).toBe(valid);
   });
 
-  it.each([null, undefined, {}, { minimumPayment: 20 }])('no amount is valid before the limits arrive (%p)', (missing) => {
-    for (const amount of ['20', '100', 3000]) expect(validateInput(amount, missing)).toBe(false);
-  });
+  it.each([null, undefined, {}, { minimumPayment: 20 }])(
+    'no amount is valid before the limits arrive (%p)',
+    (missing) => {
+      for (const amount of ['20', '100', 3000]) expect(validateInput(amount, missing)).toBe(false);
+    },
+  );
 
   it.each([
     ['', [20], 20],
@@ -39,10 +50,22 @@ describe('the top-up amount', () => {
 
 describe('a wallet day row', () => {
   it.each([
-    [{ balance: 70, paid: -45, topup: 0 }, { balance: '70.00', paid: 45, topup: 0 }],
-    [{ balance: 1234.5, paid: 0, topup: 100 }, { balance: '1234.50', paid: 0, topup: 100 }],
-    [{ balance: 10, paid: 12, topup: 5 }, { balance: '10.00', paid: -12, topup: 5 }],
-    [{ balance: null, paid: null, topup: null }, { balance: '-', paid: null, topup: null }],
+    [
+      { balance: 70, paid: -45, topup: 0 },
+      { balance: '70.00', paid: 45, topup: 0 },
+    ],
+    [
+      { balance: 1234.5, paid: 0, topup: 100 },
+      { balance: '1234.50', paid: 0, topup: 100 },
+    ],
+    [
+      { balance: 10, paid: 12, topup: 5 },
+      { balance: '10.00', paid: -12, topup: 5 },
+    ],
+    [
+      { balance: null, paid: null, topup: null },
+      { balance: '-', paid: null, topup: null },
+    ],
   ])('%p reads %p', (day, row) => {
     expect(dayRow(day)).toEqual(row);
     if (row.paid === 0) expect(Object.is(dayRow(day).paid, -0)).toBe(false);

@@ -23,9 +23,18 @@ export interface SwipeContextValue {
 }
 
 /** Without a provider a row records nothing and no other row closes it. */
-export const SwipeContext = createContext<SwipeContextValue>({ openedItemKey: '', setOpenedItemKey: () => undefined });
+export const SwipeContext = createContext<SwipeContextValue>({
+  openedItemKey: '',
+  setOpenedItemKey: () => undefined,
+});
 
-export function SwipeProvider({ initialOpenedItemKey = '', children }: { initialOpenedItemKey?: string; children: React.ReactNode }) {
+export function SwipeProvider({
+  initialOpenedItemKey = '',
+  children,
+}: {
+  initialOpenedItemKey?: string;
+  children: React.ReactNode;
+}) {
   const [openedItemKey, setOpenedItemKey] = useState(initialOpenedItemKey);
   const value = useMemo(() => ({ openedItemKey, setOpenedItemKey }), [openedItemKey]);
   return <SwipeContext.Provider value={value}>{children}</SwipeContext.Provider>;
@@ -49,7 +58,15 @@ const BUTTON_WIDTH = 96;
  * A row that a swipe to the left opens onto the buttons of its kind. A press closes the row, then hands
  * the button's action and the row's params to `itemPressAction`.
  */
-export function SwipeableRow<P>({ children, itemKey, kind, params, rightButtons = [], itemPressAction, testID }: SwipeableRowProps<P>) {
+export function SwipeableRow<P>({
+  children,
+  itemKey,
+  kind,
+  params,
+  rightButtons = [],
+  itemPressAction,
+  testID,
+}: SwipeableRowProps<P>) {
   const t = useTranslate();
   const theme = useTheme();
   const ref = useRef<Swipeable>(null);
@@ -63,8 +80,12 @@ export function SwipeableRow<P>({ children, itemKey, kind, params, rightButtons 
   const renderRightActions = (progress: Animated.AnimatedInterpolation<number>) => (
     <View style={[styles.actions, { width: BUTTON_WIDTH * buttons.length }]}>
       {buttons.map((button, index) => {
-        const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [64 * (buttons.length - index), 0] });
-        const background = theme[(button.kind === 'negative' ? colorStyle.danger : colorStyle.info).backgroundColor];
+        const translateX = progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [64 * (buttons.length - index), 0],
+        });
+        const background =
+          theme[(button.kind === 'negative' ? colorStyle.danger : colorStyle.info).backgroundColor];
         return (
           <Animated.View key={button.id} style={[styles.action, { transform: [{ translateX }] }]}>
             <RectButton
