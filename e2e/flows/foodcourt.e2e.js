@@ -35,8 +35,9 @@ async function hook(server, id, what) {
   assert.equal(res.status, 200, `${what} hook answered ${res.status}`);
 }
 
-// While the start-up overlay's growing layer is still in the page, the web page can reach past the
-// window; a user scrolls to the bar at the bottom, and so does the flow.
+// On the web build an empty, absolutely placed layer that grows while the app starts can make the page
+// reach past the window, so the bar at the bottom may lie below it: a user scrolls to it, and so does
+// the flow (the click scrolls the button into view).
 async function tapBottom(page, testId) {
   await page.getByTestId(testId).last().click({ timeout: 15000 });
 }
