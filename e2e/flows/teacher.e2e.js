@@ -219,14 +219,14 @@ module.exports = {
     await waitOnTop(page, 'classroom-total');
     // The grid covers the tabs; the drawer is reached from a stand-in screen of the table.
     await tapOnTop(page, 'back-arrow');
-    await waitOnTop(page, 'school-total');
+    await waitOnTop(page, 'takecare-9');
     await openTeacherDrawer(page);
     await tapOnTop(page, 'drawer-row-StudentSearch');
     await waitOnTop(page, 'tab-SchoolHomeIndex', false);
     await tapOnTop(page, 'placeholder-menu');
     await tapOnTop(page, 'drawer-row-SchoolIndex');
     await waitOnTop(page, 'tab-SchoolHomeIndex');
-    await waitOnTop(page, 'school-total');
+    await waitOnTop(page, 'takecare-9');
 
     const both = await phone();
     await both.page.goto(url);
