@@ -166,8 +166,6 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
             renderItem={({ item }) => (
               <ClassroomCell cell={item} width={cellWidth} fontSize={fontSize} onPress={openStudent} />
             )}
-            initialNumToRender={layout.numColumns * 4}
-            maxToRenderPerBatch={layout.numColumns * 4}
             windowSize={5}
             ListHeaderComponent={header}
             ListFooterComponent={cells.length === 0 ? <NoData /> : <Footer />}
