@@ -1,5 +1,5 @@
-// npm test: the SDK version check, the type checks, the linter, Jest beside the Android and iOS
-// bundles, then the browser flows; ends with one line summing them all.
+// npm test: the SDK version check, the GraphQL types check, the type checks, the linter, Jest beside
+// the Android and iOS bundles, then the browser flows; ends with one line summing them all.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -57,6 +57,9 @@ function bundle(platform) {
 async function main() {
   // A dependency that drifts from the SDK's version map fails here; the map ships with expo, so this runs offline.
   count(step('SDK dependency versions', bin('expo'), ['install', '--check'], { env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' } }).ok);
+
+  // The schema's types are generated: a schema changed without regenerating them fails here, before tsc.
+  count(step('GraphQL types', process.execPath, [path.join(ROOT, 'scripts', 'gqlTypes.js'), '--check']).ok);
 
   // Plain module names resolve as the phones do; the web's own files take the .web suffix first.
   count(step('type check (phones)', bin('tsc'), ['--noEmit']).ok);

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
@@ -7,13 +6,14 @@ import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { ParentStackParams, ParentTabScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { setCurrentStudent } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { CardProfile } from './components/CardProfile';
-import { parentStudentListQuery, type ParentChild } from './queries';
+import { useParentStudentListQuery, type ParentChild } from './queries';
 
 const defaultPhoto = require('../../assets/images/image-profile.png');
 
@@ -47,12 +47,7 @@ function Childs({ navigation }: Pick<Props, 'navigation'>) {
   const session = useAppSelector((state) => state.session);
   const parentId = parentRecordId(mergeRoles(session).parent?.id);
   const dispatch = useAppDispatch();
-  const result = useQuery(parentStudentListQuery, {
-    variables: { id: parentId ?? 0 },
-    // Without a parent record there is nobody to ask about.
-    skip: parentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useParentStudentListQuery(parentId);
 
   const onChildPress = (studentId: number) => {
     dispatch(setCurrentStudent(studentId));
@@ -61,7 +56,7 @@ function Childs({ navigation }: Pick<Props, 'navigation'>) {
 
   const children = result.data?.children?.studentList;
   return (
-    <StatusGate ready={parentId !== null} result={result} hasData={Array.isArray(children)}>
+    <StatusGate ready={result.ready} result={result} hasData={Array.isArray(children)}>
       {() => (
         <ScrollView
           refreshControl={
@@ -69,7 +64,7 @@ function Childs({ navigation }: Pick<Props, 'navigation'>) {
             <RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />
           }
         >
-          <ChildStrip childList={children ?? []} onChildPress={onChildPress} />
+          <ChildStrip childList={listOf(children)} onChildPress={onChildPress} />
           <Footer />
         </ScrollView>
       )}

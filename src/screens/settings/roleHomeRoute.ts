@@ -20,15 +20,21 @@ export function roleHomeRoute(role: string | undefined): 'StudentHomeIndex' | 'P
 // which left the user on the settings menu. Each home route is therefore named by its whole way down from
 // the role home's drawer. "SchoolIndex" holds the teacher's tabs, so the way goes on to the first tab,
 // which takes the teacher back to the school home instead of leaving them in the settings tab.
-const ROLE_HOME_TARGETS: Record<ReturnType<typeof roleHomeRoute>, RoleHomeRequest> = {
-  StudentHomeIndex: { name: 'PelmoraStudentHome', params: { screen: 'StudentHomeIndex' } },
-  ParentHomeIndex: { name: 'PelmoraParentHome', params: { screen: 'ParentIndex', params: { screen: 'ParentHomeIndex' } } },
-  SchoolIndex: { name: 'PelmoraTeacherHome', params: { screen: 'SchoolIndex', params: { screen: 'SchoolHomeIndex' } } },
-};
 
-/** The navigation request of the role home route, named from the role home's drawer down. */
+/**
+ * The navigation request of the role home route, named from the role home's drawer down. Each call makes
+ * a new request: the navigator keeps the params it was given, and a request it has already seen does not
+ * move it back from the settings a second time.
+ */
 export function roleHomeTarget(role: string | undefined): RoleHomeRequest {
-  return ROLE_HOME_TARGETS[roleHomeRoute(role)];
+  switch (roleHomeRoute(role)) {
+    case 'ParentHomeIndex':
+      return { name: 'PelmoraParentHome', params: { screen: 'ParentIndex', params: { screen: 'ParentHomeIndex' } } };
+    case 'SchoolIndex':
+      return { name: 'PelmoraTeacherHome', params: { screen: 'SchoolIndex', params: { screen: 'SchoolHomeIndex' } } };
+    default:
+      return { name: 'PelmoraStudentHome', params: { screen: 'StudentHomeIndex' } };
+  }
 }
 
 /** What the return needs of the screen's navigation: its actions and the stack it sits in. */

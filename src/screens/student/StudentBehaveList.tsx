@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,25 +9,21 @@ import { NoData } from '@/components/status';
 import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { BehaveDetailParams, BehaveScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { headerPerson } from './components/headerPerson';
-import { studentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
-import { behaveStartScore, parseSchoolConfig, recentDays } from './studentRecords';
+import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
+import { behaveStartScore, parseSchoolConfig } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The behaviour tab: the score against the school's start, and the reports of the last month. */
 export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex'>) {
   const { locale, studentId, leftAction } = useStudentScreen();
-  const { beginDate, endDate } = recentDays();
-  const result = useQuery(studentBehaveHistoryQuery, {
-    variables: { id: studentId ?? 0, beginDate, endDate },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentBehaveHistoryQuery(studentId);
 
   const student = result.data?.student ?? null;
-  const reports = student?.behaveList ?? [];
+  const reports = listOf(student?.behaveList);
 
   const openDetail = (report: BehaveReportRecord, date: string) => {
     if (!student) return;
@@ -51,7 +46,7 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
   return (
     <ScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
       <RecordListBody
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="behave-list"

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,13 +10,14 @@ import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { attendanceFilters, type AttendanceCount, type ClockFilter } from '@/components/vocabulary';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
 import { headerPerson } from './components/headerPerson';
-import { studentClockHistoryQuery, type DayStatRecord } from './queries';
-import { filterClockStateItems, localDay, recentDays } from './studentRecords';
+import { useStudentClockHistoryQuery, type DayStatRecord } from './queries';
+import { filterClockStateItems, localDay } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
 function countText(stat: Partial<Record<AttendanceCount, number | null>> | null | undefined, key: AttendanceCount): string {
@@ -47,14 +47,11 @@ export function StudentClockHistory() {
   const screen = device.deviceInfo?.dimension?.screen ?? Dimensions.get('screen');
   const face = useFaceModal(screen);
   const [filter, setFilter] = React.useState<ClockFilter>('all');
-  const result = useQuery(studentClockHistoryQuery, {
-    variables: { id: studentId ?? 0, ...recentDays() },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentClockHistoryQuery(studentId);
 
   const student = result.data?.student ?? null;
-  const days = student?.studyStatList ?? null;
+  // A missing list shows the no-data view; one that came back lists its present days.
+  const days = student?.studyStatList ? listOf(student.studyStatList) : null;
   const stat = student?.semesterInfo?.clockInStat;
   const today = formatJsDate(localDay(), 'LL', locale);
 
@@ -110,7 +107,7 @@ export function StudentClockHistory() {
     <View style={styles.fill}>
       <ScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
         <RecordListBody
-          ready={studentId !== null}
+          ready={result.ready}
           result={result}
           hasRecords={student !== null}
           testID="clock-list"

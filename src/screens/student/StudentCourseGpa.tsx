@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Button, Divider, ListItem, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,11 +6,12 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { TranscriptScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
 import { headerPerson } from './components/headerPerson';
-import { studentCourseGpaQuery } from './queries';
+import { useStudentCourseGpaQuery } from './queries';
 import { toRecordId } from './studentNavigation';
 import { courseGrade } from './studentRecords';
 
@@ -20,15 +20,10 @@ export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'T
   useLocaleFollow();
   const id = toRecordId(params?.student?.id);
   const semesterId = toRecordId(params?.detail?.semesterId);
-  const ready = id !== null && semesterId !== null;
-  const result = useQuery(studentCourseGpaQuery, {
-    variables: { id: id ?? 0, semesterId: semesterId ?? 0 },
-    skip: !ready,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentCourseGpaQuery(id, semesterId);
   const student = result.data?.student ?? null;
   const semester = student?.gpaList?.[0] ?? null;
-  const courses = semester?.courseGpaList ?? [];
+  const courses = listOf(semester?.courseGpaList);
 
   return (
     <ScreenFrame
@@ -37,7 +32,7 @@ export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'T
       action="goBack"
     >
       <RecordListBody
-        ready={ready}
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="course-list"

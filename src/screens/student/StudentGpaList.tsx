@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Button, Divider, ListItem } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
@@ -7,23 +6,20 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { CourseGpaParams, TranscriptScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { headerPerson } from './components/headerPerson';
-import { studentGpaQuery, type GpaRecord } from './queries';
+import { useStudentGpaQuery, type GpaRecord } from './queries';
 import { formatGpa } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The transcript: one row per semester with its grade point average. */
 export function StudentGpaList({ navigation }: TranscriptScreenProps<'TranscriptIndex'>) {
   const { studentId, leftAction } = useStudentScreen({ back: 'menu' });
-  const result = useQuery(studentGpaQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentGpaQuery(studentId);
   const student = result.data?.student ?? null;
-  const rows = student?.gpaList ?? [];
+  const rows = listOf(student?.gpaList);
 
   const openSemester = (row: GpaRecord) => {
     if (!student) return;
@@ -47,7 +43,7 @@ export function StudentGpaList({ navigation }: TranscriptScreenProps<'Transcript
       action={leftAction}
     >
       <RecordListBody
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="gpa-list"

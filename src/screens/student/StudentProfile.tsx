@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -13,14 +12,15 @@ import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
 import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
 import { tallWindowAtStart } from './components/screenMetrics';
-import { studentProfileQuery, type StudentProfileData } from './queries';
+import { useStudentProfileQuery, type StudentProfileData } from './queries';
 import { quickActions, quickActionsAllowed, type QuickAction, type QuickActionParams } from './quickActions';
 import { toRecordId } from './studentNavigation';
-import { behaveStartScore, dayStart, latestClockText, localDay, parseSchoolConfig } from './studentRecords';
+import { behaveStartScore, latestClockText, parseSchoolConfig } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
 type Props = StudentStackScreenProps<'StudentProfile'>;
@@ -48,8 +48,8 @@ function ProfileRow({
   const lastClock = latestClockText(firstClock, formatJsDate(today?.clockOut, 'HH:mm:ss', locale));
   const stat = student.semesterInfo?.clockInStat;
   const config = parseSchoolConfig(student.schoolInfo?.config);
-  const parents = student.parentList ?? [];
-  const teachers = student.classRoomInfo?.teacherClassList ?? [];
+  const parents = listOf(student.parentList);
+  const teachers = listOf(student.classRoomInfo?.teacherClassList);
   const openClock = () => navigation.navigate('StudentHomeClock');
 
   return (
@@ -109,11 +109,7 @@ export function StudentProfile({ navigation }: Props) {
   const { locale, role, roles, device, studentId, leftAction } = useStudentScreen({ idRule: 'profile' });
   const teacherId =
     role === 'teacher' ? (toRecordId(roles.teacher?.id as number | string | undefined) ?? 0) : 0;
-  const result = useQuery(studentProfileQuery, {
-    variables: { id: studentId ?? 0, beginDate: dayStart(localDay()), teacherId },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentProfileQuery(studentId, teacherId);
 
   const student = result.data?.student ?? null;
   const allowed =
@@ -134,7 +130,7 @@ export function StudentProfile({ navigation }: Props) {
       action={leftAction}
     >
       <RecordListBody
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="profile-list"

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -9,7 +8,7 @@ import { NoData } from '@/components/status';
 import { i18n } from '@/services/i18n';
 
 import { WeekTimetable } from './components/WeekTimetable';
-import { studentTimeTableQuery } from './queries';
+import { useStudentTimeTableQuery } from './queries';
 import { meetingAlertText, parseTimeTableGroup, type Meeting } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
@@ -49,11 +48,7 @@ export function StudentTimeTable() {
   const { studentId, leftAction, device } = useStudentScreen({ back: 'menu' });
   const theme = useTheme();
   const [shown, setShown] = React.useState<string | null>(null);
-  const result = useQuery(studentTimeTableQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentTimeTableQuery(studentId);
   const text = result.data?.student?.timeTableGroup;
   const meetings = React.useMemo(() => parseTimeTableGroup(text), [text]);
 
@@ -74,7 +69,7 @@ export function StudentTimeTable() {
       action={leftAction}
     >
       <RecordListBody
-        ready={studentId !== null}
+        ready={result.ready}
         result={result}
         // An empty week still draws its grid, with the no-data view under it.
         hasRecords
