@@ -13,6 +13,7 @@ import { FlatList, useWindowDimensions } from 'react-native';
 import type { TeacherStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { cacheTypePolicies } from '@/services/graphql/client';
+import { listOf } from '@/services/graphql/graphql';
 import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
@@ -104,7 +105,7 @@ describe('the classroom grid benchmark', () => {
   it('prints grid/plain for the first cells and for a filter', async () => {
     const variables = { semesterId: 2, classroomId: LARGE_CLASSROOM_ID, beginDate: dayStart(localDay()) };
     const data = await serverAnswer(variables);
-    const rows = data.classroom?.toDayStat ?? [];
+    const rows = listOf(data.classroom?.toDayStat);
     if (rows.length < 1000)
       throw new Error(
         `Seed the large classroom: PELMORA_SEED_LARGE_CLASSROOM=1000 (got ${rows.length} rows)`,
