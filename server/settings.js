@@ -25,6 +25,13 @@ function msFrom(value, fallback) {
   return n;
 }
 
+function countFrom(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 100000) throw new Error(`Expected a count of students, got "${value}"`);
+  return n;
+}
+
 function originFrom(value) {
   if (value === undefined || value === '') return '';
   let url;
@@ -54,6 +61,8 @@ function loadSettings(env = process.env) {
     otpDevCode: env.PELMORA_OTP_DEV_CODE || '123456',
     // How long a QR top-up request waits before the payment service has its picture.
     topupQrDelayMs: msFrom(env.PELMORA_TOPUP_QR_DELAY_MS, 6000),
+    // Students of an extra classroom "ม.6/9" with today's rows, for the classroom grid's benchmark; 0 adds none.
+    largeClassroom: countFrom(env.PELMORA_SEED_LARGE_CLASSROOM, 0),
     // The origin picture addresses are built on (for a phone on the LAN, the server's LAN address);
     // empty means the address the server listens on.
     publicOrigin: originFrom(env.PELMORA_PUBLIC_ORIGIN),

@@ -24,22 +24,25 @@ export interface TopBarProps {
   divider?: boolean;
   /** An action at the right of the title (a screen's "create" or "top up" icon). */
   accessoryRight?: React.ReactNode;
+  /** Tint of the left action's icon over a coloured band (white on the classroom grid's brand band). */
+  iconTint?: string;
 }
 
 /** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
-export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight }: TopBarProps) {
+export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight, iconTint }: TopBarProps) {
   const navigation = useNavigation();
+  const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
   const left =
     action !== 'goBack' && action.kind === 'drawer' ? (
       <TopNavigationAction
         testID="drawer-toggle"
-        icon={(props) => <MenuIcon {...(props as object)} />}
+        icon={(props) => <MenuIcon {...(props as object)} {...tint} />}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />
     ) : (
       <TopNavigationAction
         testID="back-arrow"
-        icon={(props) => <ArrowIosBackIcon {...(props as object)} />}
+        icon={(props) => <ArrowIosBackIcon {...(props as object)} {...tint} />}
         onPress={() => {
           if (action === 'goBack') {
             if (navigation.canGoBack()) navigation.goBack();

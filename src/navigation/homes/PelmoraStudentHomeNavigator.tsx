@@ -84,7 +84,9 @@ export function HomeTabsNavigator() {
       screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="StudentHomeIndex"
-      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
+      tabBar={(props) => (
+        <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />
+      )}
     >
       <Tabs.Screen name="StudentHomeIndex" component={StudentNavigator} />
       <Tabs.Screen name="StudentHomeBehave" component={BehaveNavigator} />
