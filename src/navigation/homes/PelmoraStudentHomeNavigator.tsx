@@ -17,6 +17,9 @@ import {
   TranscriptIcon,
   UserIcon,
 } from '@/components/icons';
+import { FoodCourtNavigator } from '@/screens/foodcourt/FoodCourtNavigator';
+import { StudentEqNavigator } from '@/screens/questionnaire/StudentEqNavigator';
+import { StudentSdqNavigator } from '@/screens/questionnaire/StudentSdqNavigator';
 import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
 import { BehaveNavigator } from '@/screens/student/BehaveNavigator';
 import { ClockNavigator } from '@/screens/student/ClockNavigator';
@@ -143,13 +146,13 @@ export function PelmoraStudentHomeNavigator() {
       drawerContent={(props) => <PelmoraStudentDrawer {...props} />}
     >
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
-      <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentFoodCourt" component={FoodCourtNavigator} />
+      <Drawer.Screen name="StudentFoodCourtTopup" component={FoodCourtNavigator} />
       <Drawer.Screen name="StudentLeave" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
       <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />
-      <Drawer.Screen name="StudentSDQ" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentEQ" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentSDQ" component={StudentSdqNavigator} />
+      <Drawer.Screen name="StudentEQ" component={StudentEqNavigator} />
       <Drawer.Screen name="StudentSettingMenu" component={SettingMenuNavigator} />
     </Drawer.Navigator>
   );
