@@ -1043,6 +1043,29 @@ picture('src/assets/images/source/image-announce-background-3.jpg', () => {
   return c;
 });
 
+// ---------- the payment-QR badge of the top-up form ----------
+// A navy tile with a white QR motif: three finder squares and a few modules.
+picture('src/assets/images/thaiqr.png', () => {
+  const c = new Canvas(144, 144);
+  c.roundRect(0, 0, 144, 144, 24, '#113566');
+  c.roundRect(20, 20, 104, 104, 10, '#FFFFFF');
+  const finder = (x, y) => {
+    c.rect(x, y, 30, 30, '#113566');
+    c.rect(x + 5, y + 5, 20, 20, '#FFFFFF');
+    c.rect(x + 10, y + 10, 10, 10, '#113566');
+  };
+  finder(28, 28);
+  finder(86, 28);
+  finder(28, 86);
+  const modules = [
+    [64, 28], [64, 40], [72, 52], [28, 64], [40, 64], [52, 72], [64, 64], [76, 64],
+    [88, 64], [100, 76], [112, 64], [64, 88], [76, 100], [64, 112], [88, 88], [100, 100], [112, 112], [88, 112],
+  ];
+  for (const [x, y] of modules) c.rect(x, y, 6, 6, '#113566');
+  c.roundRect(60, 60, 24, 24, 6, '#E31C2D');
+  return c;
+});
+
 // ---------- the demo layout gallery ----------
 // A menu preview is a plain sketch of its layout: a phone screen, 200 by 400 (twice the size the menu
 // draws it), built top to bottom from the blocks a layout is made of. `sketch()` takes the blocks in

@@ -17,6 +17,7 @@ import {
   TranscriptIcon,
   UserIcon,
 } from '@/components/icons';
+import { FoodCourtNavigator } from '@/screens/foodcourt/FoodCourtNavigator';
 import { StudentEqNavigator } from '@/screens/questionnaire/StudentEqNavigator';
 import { StudentSdqNavigator } from '@/screens/questionnaire/StudentSdqNavigator';
 import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
@@ -83,7 +84,9 @@ export function HomeTabsNavigator() {
       screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="StudentHomeIndex"
-      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
+      tabBar={(props) => (
+        <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />
+      )}
     >
       <Tabs.Screen name="StudentHomeIndex" component={StudentNavigator} />
       <Tabs.Screen name="StudentHomeBehave" component={BehaveNavigator} />
@@ -141,8 +144,8 @@ export function PelmoraStudentHomeNavigator() {
       drawerContent={(props) => <PelmoraStudentDrawer {...props} />}
     >
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
-      <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentFoodCourt" component={FoodCourtNavigator} />
+      <Drawer.Screen name="StudentFoodCourtTopup" component={FoodCourtNavigator} />
       <Drawer.Screen name="StudentLeave" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
       <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />

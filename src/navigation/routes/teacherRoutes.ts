@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SettingMenuParams } from './settingsRoutes';
 import type { AnnounceDetailRecord, RoutePerson, StudentHomeDrawerParams } from './studentRoutes';
@@ -125,3 +128,19 @@ export type TeacherStackParams = {
 export type TeacherHomeDrawerParams = {
   PelmoraTeacherHome: NavigatorScreenParams<TeacherStackParams> | undefined;
 };
+
+/** A route of the teacher's route table: it navigates in the table and reaches the drawer. */
+export type TeacherStackScreenProps<R extends keyof TeacherStackParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStackParams, R>,
+  DrawerScreenProps<TeacherHomeDrawerParams, 'PelmoraTeacherHome'>
+>;
+
+export type TeacherTabScreenProps<R extends keyof TeacherTabsParams> = CompositeScreenProps<
+  BottomTabScreenProps<TeacherTabsParams, R>,
+  TeacherStackScreenProps<'SchoolIndex'>
+>;
+
+export type TeacherAnnounceScreenProps<R extends keyof TeacherAnnounceStackParams> = CompositeScreenProps<
+  StackScreenProps<TeacherAnnounceStackParams, R>,
+  TeacherTabScreenProps<'TeacherAnnounce'>
+>;
