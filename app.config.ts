@@ -22,6 +22,7 @@ const settings = {
   directionsUrl: env.PELMORA_DIRECTIONS_URL ?? '',
   directionsKey: env.PELMORA_DIRECTIONS_KEY ?? 'dev-directions-key',
   developerMobile: env.PELMORA_DEVELOPER_MOBILE ?? '',
+  documentationUrl: env.PELMORA_DOCUMENTATION_URL ?? '',
   webPushHook: env.PELMORA_WEB_PUSH_HOOK ?? 'on',
 };
 

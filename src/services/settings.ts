@@ -17,6 +17,8 @@ export interface Settings {
   directionsUrl: string;
   directionsKey: string;
   developerMobile: string;
+  /** The component kit's online documentation, opened from the admin drawer. */
+  documentationUrl: string;
   /** Web builds only: offer the push delivery hook that browser tests drive (see the README). */
   webPushHook: boolean;
 }
@@ -44,6 +46,8 @@ function defaultOrigin(): string {
   return 'http://127.0.0.1:4000';
 }
 
+const DOCUMENTATION_URL = 'https://akveo.github.io/react-native-ui-kitten/docs';
+
 export function buildSettings(raw: RawSettings = configured()): Settings {
   const origin = (raw.serverOrigin || defaultOrigin()).replace(/\/$/, '');
   const or = (value: string | undefined, fallback: string) => (value ? value : fallback);
@@ -63,6 +67,7 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     directionsUrl: or(raw.directionsUrl, `${origin}/directions`),
     directionsKey: or(raw.directionsKey, 'dev-directions-key'),
     developerMobile: raw.developerMobile ?? '',
+    documentationUrl: or(raw.documentationUrl, DOCUMENTATION_URL),
     webPushHook: flag(raw.webPushHook, true),
   };
 }

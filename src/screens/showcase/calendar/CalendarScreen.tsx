@@ -1,0 +1,21 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { ComponentsParams } from '@/navigation/params/adminParams';
+
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
+import type { ShowcaseProps } from '../frame/records';
+import { calendarShowcase } from './records';
+import { CalendarShowcase } from './CalendarShowcase';
+
+const renderItem = (props: ShowcaseProps) => <CalendarShowcase {...(props as object)} />;
+
+export function CalendarScreen({ navigation }: StackScreenProps<ComponentsParams, 'Calendar'>) {
+  return (
+    <ShowcaseContainer
+      showcase={calendarShowcase}
+      renderItem={renderItem}
+      onBackPress={navigation.goBack}
+    />
+  );
+}
