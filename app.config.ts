@@ -23,6 +23,7 @@ const settings = {
   directionsKey: env.PELMORA_DIRECTIONS_KEY ?? 'dev-directions-key',
   developerMobile: env.PELMORA_DEVELOPER_MOBILE ?? '',
   documentationUrl: env.PELMORA_DOCUMENTATION_URL ?? '',
+  cardPhotoUrl: env.PELMORA_CARD_PHOTO_URL ?? '',
   webPushHook: env.PELMORA_WEB_PUSH_HOOK ?? 'on',
 };
 

@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
@@ -8,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppIconsPack } from '@/components/icons/AppIconsPack';
+import { ICON_PACKS } from '@/components/icons/iconPacks';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { graphqlClient } from '@/services/graphql/client';
@@ -36,7 +35,7 @@ export function App({ mapping, theme }: AppProps) {
     <Provider store={store}>
       <PersistGate loading={<View />} persistor={persistor}>
         <ApolloProvider client={graphqlClient}>
-          <IconRegistry icons={[EvaIconsPack, AppIconsPack]} />
+          <IconRegistry icons={ICON_PACKS} />
           <AppearanceProvider>
             <ApplicationProvider
               mapping={currentMapping.mapping as never}

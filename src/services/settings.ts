@@ -19,6 +19,8 @@ export interface Settings {
   developerMobile: string;
   /** The component kit's online documentation, opened from the admin drawer. */
   documentationUrl: string;
+  /** The sample photograph of the Card showcase's custom header. */
+  cardPhotoUrl: string;
   /** Web builds only: offer the push delivery hook that browser tests drive (see the README). */
   webPushHook: boolean;
 }
@@ -68,6 +70,7 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     directionsKey: or(raw.directionsKey, 'dev-directions-key'),
     developerMobile: raw.developerMobile ?? '',
     documentationUrl: or(raw.documentationUrl, DOCUMENTATION_URL),
+    cardPhotoUrl: or(raw.cardPhotoUrl, `${origin}/dev-photos/card/nebula.png`),
     webPushHook: flag(raw.webPushHook, true),
   };
 }

@@ -1,9 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ComponentsParams, ShowcaseRoute } from '@/navigation/params/adminParams';
 
+import { AvatarScreen } from './avatar/AvatarScreen';
+import { BottomNavigationScreen } from './bottomnavigation/BottomNavigationScreen';
+import { ButtonScreen } from './button/ButtonScreen';
+import { ButtonGroupScreen } from './buttongroup/ButtonGroupScreen';
+import { CardScreen } from './card/CardScreen';
+import { IconScreen } from './icon/IconScreen';
+import { LayoutScreen } from './layout/LayoutScreen';
+import { ListScreen } from './list/ListScreen';
+import { MenuScreen } from './menu/MenuScreen';
+import { ModalScreen } from './modal/ModalScreen';
+import { OverflowMenuScreen } from './overflowmenu/OverflowMenuScreen';
+import { PopoverScreen } from './popover/PopoverScreen';
+import { SpinnerScreen } from './spinner/SpinnerScreen';
+import { TabViewScreen } from './tabview/TabViewScreen';
+import { TextScreen } from './text/TextScreen';
+import { TooltipScreen } from './tooltip/TooltipScreen';
+import { TopNavigationScreen } from './topnavigation/TopNavigationScreen';
+import { DrawerScreen } from './drawer/DrawerScreen';
 import { AutocompleteScreen } from './autocomplete/AutocompleteScreen';
 import { CalendarScreen } from './calendar/CalendarScreen';
 import { CheckBoxScreen } from './checkbox/CheckBoxScreen';
@@ -20,8 +37,25 @@ import { ToggleScreen } from './toggle/ToggleScreen';
 
 const Stack = createStackNavigator<ComponentsParams>();
 
-// The showcases built so far; the other components of the grid show a stand-in.
-const SCREENS: Partial<Record<ShowcaseRoute, React.ComponentType<never>>> = {
+const SCREENS: Record<ShowcaseRoute, React.ComponentType<never>> = {
+  Avatar: AvatarScreen,
+  BottomNavigation: BottomNavigationScreen,
+  Button: ButtonScreen,
+  ButtonGroup: ButtonGroupScreen,
+  Card: CardScreen,
+  Icon: IconScreen,
+  Layout: LayoutScreen,
+  List: ListScreen,
+  Menu: MenuScreen,
+  Modal: ModalScreen,
+  OverflowMenu: OverflowMenuScreen,
+  Popover: PopoverScreen,
+  Spinner: SpinnerScreen,
+  TabView: TabViewScreen,
+  Text: TextScreen,
+  Tooltip: TooltipScreen,
+  TopNavigation: TopNavigationScreen,
+  Drawer: DrawerScreen,
   Autocomplete: AutocompleteScreen,
   Calendar: CalendarScreen,
   CheckBox: CheckBoxScreen,
@@ -41,7 +75,7 @@ export function ComponentsNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Components" component={ComponentsScreen} />
       {data.map(({ route }) => (
-        <Stack.Screen key={route} name={route} component={(SCREENS[route] ?? PlaceholderScreen) as React.ComponentType} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route] as React.ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -14,7 +14,8 @@ import type { ShowcaseProps, ShowcaseRecord, ShowcaseSettingRecord } from '../fr
 
 // The kit places its menus by measuring their anchors, which the test renderer cannot do.
 Object.assign(UIManager, {
-  measureInWindow: (_node: unknown, done: (x: number, y: number, w: number, h: number) => void) => void Promise.resolve().then(() => done(0, 0, 120, 40)),
+  measureInWindow: (_node: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
+    void Promise.resolve().then(() => done(0, 0, 120, 40)),
 });
 
 const record: ShowcaseRecord = {
@@ -39,7 +40,9 @@ const settings: ShowcaseSettingRecord[] = [
 // Draws what each item receives, and one specimen that holds the text typed into it.
 function renderItem(props: ShowcaseProps) {
   if (props.data) return <AutocompleteShowcase data={films} {...(props as object)} />;
-  return <Text testID={`item-${props.label}`}>{`${props.label}:${props.status ?? '-'}:${props.size ?? '-'}`}</Text>;
+  return (
+    <Text testID={`item-${props.label}`}>{`${props.label}:${props.status ?? '-'}:${props.size ?? '-'}`}</Text>
+  );
 }
 
 const seen = { theme: '' };
@@ -60,7 +63,9 @@ function Harness({ withSettings }: { withSettings: boolean }) {
 const onBack = jest.fn();
 
 const items = () => ['a', 'b'].map((label) => screen.getByTestId(`item-${label}`).props.children);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled ?? screen.getByTestId(testID).props['aria-disabled'];
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled ??
+  screen.getByTestId(testID).props['aria-disabled'];
 
 async function choose(menu: string, label: string) {
   await fireEvent.press(screen.getByTestId(menu));
@@ -104,9 +109,14 @@ describe('the showcase frame', () => {
     await renderWithProviders(<Harness withSettings />);
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getByText('Plain')).toBeTruthy();
-    const sections = screen.getByTestId('showcase-sections').queryAll(
-      (node) => typeof node.type === 'string' && node.props.style && 'paddingHorizontal' in StyleSheet.flatten(node.props.style),
-    );
+    const sections = screen
+      .getByTestId('showcase-sections')
+      .queryAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          node.props.style &&
+          'paddingHorizontal' in StyleSheet.flatten(node.props.style),
+      );
     const borders = sections.map((node) => StyleSheet.flatten(node.props.style).borderBottomWidth ?? 0);
     expect(borders.slice(-1)).toEqual([0]);
     expect(borders[0]).toBe(1);

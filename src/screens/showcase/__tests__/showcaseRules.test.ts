@@ -100,7 +100,9 @@ describe('the select value text', () => {
   });
 
   it('of a grouped multiple select joins the titles in the order reported; an empty list gives ""', () => {
-    expect(multiselectValue(groups, true, [new IndexPath(1, 0), new IndexPath(0, 1)])).toBe('Option 2, Option 1');
+    expect(multiselectValue(groups, true, [new IndexPath(1, 0), new IndexPath(0, 1)])).toBe(
+      'Option 2, Option 1',
+    );
     expect(multiselectValue(groups, true, [])).toBe('');
   });
 

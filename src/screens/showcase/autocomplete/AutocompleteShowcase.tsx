@@ -15,12 +15,24 @@ export type AutocompleteShowcaseProps = Omit<AutocompleteProps, 'children' | 'on
 /** The records whose title holds the text, case aside; the empty text keeps them all. */
 export function filterOptions<T extends AutocompleteRecord>(data: readonly T[], text: string): T[] {
   const wanted = text.toLowerCase();
-  return data.filter((item) => String(item.title ?? '').toLowerCase().includes(wanted));
+  return data.filter((item) =>
+    String(item.title ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
-export const renderOption: RenderOption = (item, index) => <AutocompleteItem key={index} title={item.title} />;
+export const renderOption: RenderOption = (item, index) => (
+  <AutocompleteItem key={index} title={item.title} />
+);
 
-export function AutocompleteShowcase({ data, renderItem, placeholderData, value: initial, ...props }: AutocompleteShowcaseProps) {
+export function AutocompleteShowcase({
+  data,
+  renderItem,
+  placeholderData,
+  value: initial,
+  ...props
+}: AutocompleteShowcaseProps) {
   const [value, setValue] = React.useState(initial ?? '');
   const [shown, setShown] = React.useState<readonly AutocompleteRecord[]>(data);
   const draw = renderItem ?? renderOption;
@@ -45,7 +57,13 @@ export function AutocompleteShowcase({ data, renderItem, placeholderData, value:
       : shown.map(draw);
 
   return (
-    <Autocomplete {...props} style={styles.field} value={value} onChangeText={onChangeText} onSelect={onSelect}>
+    <Autocomplete
+      {...props}
+      style={styles.field}
+      value={value}
+      onChangeText={onChangeText}
+      onSelect={onSelect}
+    >
       {options}
     </Autocomplete>
   );

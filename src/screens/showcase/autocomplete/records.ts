@@ -43,7 +43,11 @@ export const autocompleteShowcase: ShowcaseRecord = {
         { title: 'Render Item', props: { ...base, renderItem: CustomOptionsAutocompleteItem } },
         {
           title: 'Placeholder Data',
-          props: { ...base, placeholder: '123 for no results', placeholderData: [{ title: 'No Results 🙀' }] },
+          props: {
+            ...base,
+            placeholder: '123 for no results',
+            placeholderData: [{ title: 'No Results 🙀' }],
+          },
         },
       ],
     },

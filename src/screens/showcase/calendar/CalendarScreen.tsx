@@ -12,10 +12,6 @@ const renderItem = (props: ShowcaseProps) => <CalendarShowcase {...(props as obj
 
 export function CalendarScreen({ navigation }: StackScreenProps<ComponentsParams, 'Calendar'>) {
   return (
-    <ShowcaseContainer
-      showcase={calendarShowcase}
-      renderItem={renderItem}
-      onBackPress={navigation.goBack}
-    />
+    <ShowcaseContainer showcase={calendarShowcase} renderItem={renderItem} onBackPress={navigation.goBack} />
   );
 }

@@ -1,4 +1,3 @@
-
 /** From the day before to the day after, counted on the calendar, each at local midnight. */
 export function aroundToday(now: Date = new Date()): { min: Date; max: Date } {
   const year = now.getFullYear();

@@ -15,7 +15,13 @@ export interface ShowcaseSettingsProps {
 }
 
 /** The bar above a showcase: the app's theme, the component's settings and their reset. */
-export function ShowcaseSettings({ themes, settings, onThemeSelect, onSettingSelect, onReset }: ShowcaseSettingsProps) {
+export function ShowcaseSettings({
+  themes,
+  settings,
+  onThemeSelect,
+  onSettingSelect,
+  onReset,
+}: ShowcaseSettingsProps) {
   const [themesOpen, setThemesOpen] = React.useState(false);
   const [settingsOpen, setSettingsOpen] = React.useState(false);
 

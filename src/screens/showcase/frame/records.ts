@@ -30,7 +30,8 @@ export type AppliedSettings = Record<string, unknown>;
 export const SHOWCASE_THEMES = ['light', 'dark'] as const;
 
 function valueText(value: unknown): string {
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return String(value);
   if (typeof value === 'function') return value.name || 'function';
   if (value instanceof Date) return value.toISOString();
   try {

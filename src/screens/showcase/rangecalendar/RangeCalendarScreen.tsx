@@ -12,10 +12,6 @@ const renderItem = (props: ShowcaseProps) => <RangeCalendarShowcase {...(props a
 
 export function RangeCalendarScreen({ navigation }: StackScreenProps<ComponentsParams, 'RangeCalendar'>) {
   return (
-    <ShowcaseContainer
-      showcase={calendarShowcase}
-      renderItem={renderItem}
-      onBackPress={navigation.goBack}
-    />
+    <ShowcaseContainer showcase={calendarShowcase} renderItem={renderItem} onBackPress={navigation.goBack} />
   );
 }

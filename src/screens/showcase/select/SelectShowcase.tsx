@@ -26,12 +26,20 @@ function optionAt(data: SelectShowcaseProps['data'], grouped: boolean | undefine
 }
 
 /** The text a single select shows: the chosen option's title, none while nothing is chosen. */
-export function selectValue(data: SelectShowcaseProps['data'], grouped: boolean | undefined, held?: IndexPath) {
+export function selectValue(
+  data: SelectShowcaseProps['data'],
+  grouped: boolean | undefined,
+  held?: IndexPath,
+) {
   return held ? optionAt(data, grouped, held) : undefined;
 }
 
 /** A multiple select names its choices only over groups: their titles in the order reported. */
-export function multiselectValue(data: SelectShowcaseProps['data'], grouped: boolean | undefined, held?: IndexPath[]) {
+export function multiselectValue(
+  data: SelectShowcaseProps['data'],
+  grouped: boolean | undefined,
+  held?: IndexPath[],
+) {
   if (!grouped || !held) return undefined;
   return held.map((at) => optionAt(data, grouped, at) ?? '').join(', ');
 }

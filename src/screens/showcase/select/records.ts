@@ -7,7 +7,10 @@ import { statusAndSizeSettings } from '../common/settingLists';
 import type { ShowcaseRecord } from '../frame/records';
 
 const options = Array.from({ length: 8 }, (_, i) => ({ title: `Option ${i + 1}` }));
-const groups = [1, 2].map((n) => ({ title: `Group ${n}`, items: [{ title: 'Option 1' }, { title: 'Option 2' }] }));
+const groups = [1, 2].map((n) => ({
+  title: `Group ${n}`,
+  items: [{ title: 'Option 1' }, { title: 'Option 2' }],
+}));
 
 const base = { data: options };
 const multi = { ...base, multiSelect: true };
