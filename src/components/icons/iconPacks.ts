@@ -12,5 +12,8 @@ export const ICON_PACKS: IconPack<unknown>[] = [EvaIconsPack, AppIconsPack as Ic
  */
 export function hasIcon(name: string | undefined, pack: string | undefined): boolean {
   const found = ICON_PACKS.find((entry) => entry.name === (pack ?? 'eva'));
-  return !!found && !!name && Object.prototype.hasOwnProperty.call(found.icons, name);
+  if (!found || !name) return false;
+  // The outline pack answers every name with an entry, whose drawing is empty when the pack has no glyph.
+  const entry = (found.icons as Record<string, unknown>)[name] as { content?: unknown } | undefined;
+  return !!entry && (!('content' in entry) || !!entry.content);
 }
