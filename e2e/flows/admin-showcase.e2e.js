@@ -92,7 +92,11 @@ module.exports = {
     await visible(page.getByTestId('showcase-reset')).click();
     await page.waitForTimeout(300);
     await page.waitForTimeout(300);
-    assert.equal(await countColour(page, 'backgroundColor', PRIMARY), filled, 'RESET did not restore the buttons');
+    assert.equal(
+      await countColour(page, 'backgroundColor', PRIMARY),
+      filled,
+      'RESET did not restore the buttons',
+    );
     assert.equal(await countColour(page, 'borderTopColor', DANGER), 0);
     // The reversed row puts the star right of the label.
     const right = buttons.nth(3);
@@ -106,7 +110,8 @@ module.exports = {
     await visible(page.getByText('Unfocus to change icon', { exact: true })).waitFor();
     const row = field.locator('xpath=ancestor::*[4]');
     // The glyphs drawn, as their outlines: the caption's and the right accessory's.
-    const glyphs = () => row.locator('svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d')).join('|'));
+    const glyphs = () =>
+      row.locator('svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d')).join('|'));
     const starGlyphs = await glyphs();
     assert.equal(await row.locator('svg').count(), 2);
     await field.fill('heart');
@@ -131,7 +136,10 @@ module.exports = {
     assert.equal(await row.locator('svg').count(), 0);
     assert.equal(await row.getByTestId('icon-missing').count(), 2);
     assert.ok(await visible(page.getByText('Unfocus to change icon', { exact: true })).isVisible());
-    assert.deepEqual(logs.filter((l) => l.startsWith('[pageerror]')), []);
+    assert.deepEqual(
+      logs.filter((l) => l.startsWith('[pageerror]')),
+      [],
+    );
   },
 
   async 'overlays open one at a time and close by their backdrop, the placement moves every menu, the drawer opens over a showcase'({
@@ -146,7 +154,10 @@ module.exports = {
     assert.equal(await toggles.count(), 4);
     await toggles.nth(0).click();
     await visible(page.getByText("Hi! I'm Modal!", { exact: true })).waitFor();
-    assert.equal(await page.getByText("Hi! I'm Modal!", { exact: true }).filter({ visible: true }).count(), 1);
+    assert.equal(
+      await page.getByText("Hi! I'm Modal!", { exact: true }).filter({ visible: true }).count(),
+      1,
+    );
     await visible(page.getByTestId('modal-inner-toggle')).click();
     await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
     await toggles.nth(1).click();
@@ -207,13 +218,29 @@ module.exports = {
     for (const name of ['Avatar', 'Drawer', 'Modal', 'TabView']) {
       await back(page);
       await openShowcase(page, name);
-      assert.equal(await visible(page.getByTestId('showcase-settings')).getAttribute('aria-disabled'), 'true', name);
-      assert.equal(await visible(page.getByTestId('showcase-reset')).getAttribute('aria-disabled'), 'true', name);
-      assert.equal(await visible(page.getByTestId('showcase-themes')).getAttribute('aria-disabled'), null, name);
+      assert.equal(
+        await visible(page.getByTestId('showcase-settings')).getAttribute('aria-disabled'),
+        'true',
+        name,
+      );
+      assert.equal(
+        await visible(page.getByTestId('showcase-reset')).getAttribute('aria-disabled'),
+        'true',
+        name,
+      );
+      assert.equal(
+        await visible(page.getByTestId('showcase-themes')).getAttribute('aria-disabled'),
+        null,
+        name,
+      );
     }
   },
 
-  async 'lists, menus, spinners, layouts, texts, tabs, top bars and cards behave as their showcases say'({ phone, server, url }) {
+  async 'lists, menus, spinners, layouts, texts, tabs, top bars and cards behave as their showcases say'({
+    phone,
+    server,
+    url,
+  }) {
     const { page } = await openAdmin(phone, server, url);
 
     await openShowcase(page, 'List');
@@ -224,8 +251,15 @@ module.exports = {
     await chooseSetting(page, 'icon accessory');
     const checks = list.getByTestId('list-row-check');
     assert.equal(await checks.count(), 42);
-    assert.equal(await list.locator('svg').count() >= 42, true);
-    const ticked = () => list.evaluate((root, c) => [...root.querySelectorAll('[data-testid="list-row-check"] *')].filter((e) => getComputedStyle(e).backgroundColor === c).length, PRIMARY);
+    assert.equal((await list.locator('svg').count()) >= 42, true);
+    const ticked = () =>
+      list.evaluate(
+        (root, c) =>
+          [...root.querySelectorAll('[data-testid="list-row-check"] *')].filter(
+            (e) => getComputedStyle(e).backgroundColor === c,
+          ).length,
+        PRIMARY,
+      );
     assert.equal(await ticked(), 42);
     await checks.nth(4).click();
     assert.equal(await ticked(), 41);
@@ -284,10 +318,13 @@ module.exports = {
     await sections(page).getByText('Tab 2', { exact: true }).first().click();
     await page.waitForTimeout(600);
     const shown = await sections(page).evaluate((root) =>
-      [...root.querySelectorAll('*')].filter((e) => e.children.length === 0 && e.innerText === 'Tab 2').map((e) => {
-        const r = e.getBoundingClientRect();
-        return r.x >= 0 && r.x < window.innerWidth ? r.y : null;
-      }).filter((y) => y !== null),
+      [...root.querySelectorAll('*')]
+        .filter((e) => e.children.length === 0 && e.innerText === 'Tab 2')
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return r.x >= 0 && r.x < window.innerWidth ? r.y : null;
+        })
+        .filter((y) => y !== null),
     );
     assert.ok(shown.length >= 2, 'the second tab shows no content');
     await back(page);
@@ -310,7 +347,11 @@ module.exports = {
 
     await openShowcase(page, 'Card');
     const loaded = await eventuallyTrue(() =>
-      page.evaluate(() => [...document.querySelectorAll('img')].some((img) => /dev-photos\/card\//.test(img.src) && img.complete && img.naturalWidth > 0)),
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')].some(
+          (img) => /dev-photos\/card\//.test(img.src) && img.complete && img.naturalWidth > 0,
+        ),
+      ),
     );
     assert.ok(loaded, "the custom header's picture did not load");
     await visible(page.getByText('Accept', { exact: true })).click();

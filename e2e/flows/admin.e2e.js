@@ -6,10 +6,35 @@ const { signedInAs, waitOnTop } = require('../roleSession');
 const { signIn, savedStore, registrations, eventually } = require('../steps/signin');
 
 const GRID = [
-  'Autocomplete', 'Avatar', 'BottomNavigation', 'Button', 'ButtonGroup', 'Calendar', 'Card', 'CheckBox',
-  'Datepicker', 'Drawer', 'Icon', 'Input', 'Layout', 'List', 'Menu', 'Modal', 'OverflowMenu', 'Popover',
-  'Radio', 'RadioGroup', 'RangeCalendar', 'RangeDatepicker', 'Select', 'Spinner', 'TabView', 'Text',
-  'Toggle', 'Tooltip', 'TopNavigation',
+  'Autocomplete',
+  'Avatar',
+  'BottomNavigation',
+  'Button',
+  'ButtonGroup',
+  'Calendar',
+  'Card',
+  'CheckBox',
+  'Datepicker',
+  'Drawer',
+  'Icon',
+  'Input',
+  'Layout',
+  'List',
+  'Menu',
+  'Modal',
+  'OverflowMenu',
+  'Popover',
+  'Radio',
+  'RadioGroup',
+  'RangeCalendar',
+  'RangeDatepicker',
+  'Select',
+  'Spinner',
+  'TabView',
+  'Text',
+  'Toggle',
+  'Tooltip',
+  'TopNavigation',
 ];
 const DANGER = 'rgb(255, 61, 113)';
 const DOCS = 'https://akveo.github.io/react-native-ui-kitten/docs';
@@ -44,10 +69,13 @@ async function chooseSetting(page, label) {
 
 // Elements of the showcase drawn with a border of the colour.
 function bordersOf(page, colour) {
-  return page.getByTestId('showcase-sections').evaluate(
-    (root, c) => [...root.querySelectorAll('*')].filter((e) => getComputedStyle(e).borderTopColor === c).length,
-    colour,
-  );
+  return page
+    .getByTestId('showcase-sections')
+    .evaluate(
+      (root, c) =>
+        [...root.querySelectorAll('*')].filter((e) => getComputedStyle(e).borderTopColor === c).length,
+      colour,
+    );
 }
 
 function bangkokDay(offset) {
@@ -80,7 +108,9 @@ module.exports = {
     await page.goto(url);
     await signIn(page, server, '0810000006');
     for (const title of ['Layouts', 'Components', 'Themes']) {
-      await visible(page.getByTestId('home-tab-bar').getByText(title, { exact: true })).waitFor({ timeout: 20000 });
+      await visible(page.getByTestId('home-tab-bar').getByText(title, { exact: true })).waitFor({
+        timeout: 20000,
+      });
     }
     assert.equal((await savedStore(page)).session.activeRole, 'admin');
 
@@ -88,7 +118,9 @@ module.exports = {
     await visible(page.getByText('Tessaroo', { exact: true })).waitFor();
     await page.getByTestId('menu-card-TopNavigation').waitFor({ state: 'attached' });
     const cards = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="menu-card-"]')].map((e) => e.getAttribute('data-testid').slice(10)),
+      [...document.querySelectorAll('[data-testid^="menu-card-"]')].map((e) =>
+        e.getAttribute('data-testid').slice(10),
+      ),
     );
     assert.deepEqual(cards, GRID);
 
@@ -105,9 +137,16 @@ module.exports = {
     const danger = await bordersOf(page, DANGER);
     assert.ok(danger >= 10, `only ${danger} selects turned danger`);
     await visible(page.getByTestId('showcase-reset')).click();
-    await eventually(() => 0, () => true, 300);
+    await eventually(
+      () => 0,
+      () => true,
+      300,
+    );
     assert.equal(await bordersOf(page, DANGER), 0);
-    assert.ok(await selects.getByText('Option 3', { exact: true }).isVisible(), 'the chosen option outlives RESET');
+    assert.ok(
+      await selects.getByText('Option 3', { exact: true }).isVisible(),
+      'the chosen option outlives RESET',
+    );
     await visible(page.getByTestId('showcase-back')).click();
     await visible(page.getByText('Tessaroo', { exact: true })).waitFor();
     await waitTabBar(page, true);
@@ -163,7 +202,9 @@ module.exports = {
   }) {
     const { page, context } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
     // Nothing outside this machine is reachable: the documentation window gets a page of its own.
-    await context.route(`${DOCS}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>docs</h1>' }));
+    await context.route(`${DOCS}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>docs</h1>' }),
+    );
     await page.goto(url);
     await page.getByTestId('tab-Componentss').click({ timeout: 20000 });
     await visible(page.getByTestId('drawer-toggle')).click();
@@ -190,7 +231,10 @@ module.exports = {
     await visible(page.getByTestId('drawer-toggle')).click();
     await visible(page.getByTestId('drawer-logout')).click();
     await page.getByTestId('onboarding-skip').waitFor({ timeout: 10000 });
-    const left = await eventually(() => registrations(server, 'unsubscribe'), (rows) => rows.length === 1);
+    const left = await eventually(
+      () => registrations(server, 'unsubscribe'),
+      (rows) => rows.length === 1,
+    );
     assert.equal(left.length, 1);
     assert.equal(left[0].mobileNo, '0810000006');
     assert.equal((await savedStore(page)).tokens?.access?.value, undefined);
@@ -205,12 +249,20 @@ module.exports = {
     await page.goto(url);
     await page.getByTestId('tab-Themes').click({ timeout: 20000 });
     await visible(page.getByText('PELMORA | DARK', { exact: true })).click();
-    await eventually(() => 0, () => true, 300);
+    await eventually(
+      () => 0,
+      () => true,
+      300,
+    );
     assert.ok(isDark(await pageBackground(page)));
     await visible(page.getByText('PELMORA | LIGHT', { exact: true })).waitFor();
     assert.equal((await savedStore(page)).session.activeTheme, 'dark');
     await visible(page.getByText('PELMORA | LIGHT', { exact: true })).click();
-    await eventually(() => 0, () => true, 300);
+    await eventually(
+      () => 0,
+      () => true,
+      300,
+    );
     assert.ok(!isDark(await pageBackground(page)));
 
     await page.getByTestId('tab-Componentss').click();
@@ -219,7 +271,10 @@ module.exports = {
     await visible(page.getByText('dark', { exact: true })).click();
     await page.getByText('dark', { exact: true }).waitFor({ state: 'hidden' });
     assert.ok(isDark(await pageBackground(page)));
-    assert.ok(await visible(page.getByText('Text Disabled', { exact: true })).isVisible(), 'the showcase stays');
+    assert.ok(
+      await visible(page.getByText('Text Disabled', { exact: true })).isVisible(),
+      'the showcase stays',
+    );
     assert.equal((await savedStore(page)).session.activeTheme, 'dark');
 
     await page.reload();

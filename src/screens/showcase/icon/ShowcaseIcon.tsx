@@ -28,6 +28,6 @@ export const ShowcaseIcon = React.forwardRef<IconHandle, ShowcaseIconProps>(
         />
       );
     }
-    return <Icon {...(props as IconProps)} ref={ref as never} />;
+    return <Icon testID={`icon-${props.name}`} {...(props as IconProps)} ref={ref as never} />;
   },
 );
