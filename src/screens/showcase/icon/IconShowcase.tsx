@@ -1,4 +1,4 @@
-import { Input, Text, type IconProps } from '@ui-kitten/components';
+import { Input, Text, useTheme, type IconProps } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
@@ -11,6 +11,7 @@ export const ANIMATION_DELAY_MS = 500;
  * left: to what was typed since the item was last drawn, or "star" when nothing was.
  */
 export function IconShowcase(props: Partial<IconProps>) {
+  const theme = useTheme();
   const [name, setName] = React.useState('star');
   const handle = React.useRef<IconHandle>(null);
   // Not state: every drawing starts again from "star", and only typing after it counts.
@@ -29,12 +30,17 @@ export function IconShowcase(props: Partial<IconProps>) {
     <Input
       testID="icon-field"
       style={styles.field}
+      textStyle={styles.text}
       placeholder="Type icon name"
       autoCapitalize="none"
       autoCorrect={false}
       caption={(captionProps?: TextProps) => (
         <View style={styles.caption}>
-          {renderIcon({ width: 10, height: 10, style: styles.captionIcon })}
+          {renderIcon({
+            width: 10,
+            height: 10,
+            style: [styles.captionIcon, { tintColor: theme['text-hint-color'] }],
+          })}
           <Text {...captionProps}>Unfocus to change icon</Text>
         </View>
       )}
@@ -52,6 +58,8 @@ export function IconShowcase(props: Partial<IconProps>) {
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
+  // The web's text box has a width of its own; without this it pushes the icon out of the field.
+  text: { minWidth: 0 },
   caption: { flexDirection: 'row', alignItems: 'center' },
   captionIcon: { marginRight: 8 },
 });
