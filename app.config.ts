@@ -25,6 +25,7 @@ const settings = {
   documentationUrl: env.PELMORA_DOCUMENTATION_URL ?? '',
   cardPhotoUrl: env.PELMORA_CARD_PHOTO_URL ?? '',
   webPushHook: env.PELMORA_WEB_PUSH_HOOK ?? 'on',
+  requestTimeoutMs: env.PELMORA_REQUEST_TIMEOUT_MS ?? '',
 };
 
 const config: ExpoConfig = {

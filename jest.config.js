@@ -12,7 +12,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // Screen tests render whole navigators; on a busy shared machine they take several seconds each.
+  // Whole screens and navigators under the real providers take several seconds each on a busy machine; a hung test still fails.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/__tests__/**/*.test.[jt]s?(x)', '<rootDir>/server/**/*.test.js'],
 };

@@ -1059,6 +1059,639 @@ picture('src/assets/images/source/image-announce-background-3.jpg', () => {
   return c;
 });
 
+// ---------- the demo layout gallery ----------
+// A menu preview is a plain sketch of its layout: a phone screen, 200 by 400 (twice the size the menu
+// draws it), built top to bottom from the blocks a layout is made of. `sketch()` takes the blocks in
+// order; each block draws at the running height and returns how much height it took.
+const SKETCH = {
+  paper: '#FFFFFF',
+  page: '#F7F9FC',
+  ink: '#222B45',
+  line: '#C5CEE0',
+  soft: '#E4E9F2',
+  main: '#3366FF',
+  accent: '#FF6721',
+  green: '#00B383',
+  control: '#FFFFFF',
+};
+
+const SKETCH_BLOCKS = {
+  // Top navigation bar: back arrow, title, optional right action.
+  bar(c, y, k, { right = false } = {}) {
+    c.rect(0, y, c.w, 36, k.paper);
+    c.line(16, y + 18, 22, y + 12, 3, k.ink);
+    c.line(16, y + 18, 22, y + 24, 3, k.ink);
+    c.roundRect(70, y + 14, 60, 8, 4, k.ink);
+    if (right) c.circle(180, y + 18, 5, k.ink);
+    c.rect(0, y + 35, c.w, 1, k.soft);
+    return 36;
+  },
+  tabs(c, y, k, { n = 3 } = {}) {
+    const w = c.w / n;
+    for (let i = 0; i < n; i++) c.roundRect(i * w + w / 2 - 18, y + 10, 36, 6, 3, i === 0 ? k.main : k.line);
+    c.rect(0, y + 24, w, 3, k.main);
+    return 30;
+  },
+  hero(c, y, k, { h = 120, color = k.main, inset = 0 } = {}) {
+    c.roundRect(inset, y + (inset ? 8 : 0), c.w - inset * 2, h, inset ? 8 : 0, color);
+    c.circle(c.w - inset - 34, y + 30, 14, [1, 1, 1, 0.35]);
+    c.polygon(
+      [
+        [inset, y + h],
+        [inset + 60, y + h - 50],
+        [inset + 110, y + h - 10],
+        [inset + 150, y + h - 40],
+        [c.w - inset, y + h],
+      ],
+      [1, 1, 1, 0.3],
+    );
+    return h + (inset ? 16 : 0);
+  },
+  avatar(c, y, k, { r = 28, color = k.accent, edit = false } = {}) {
+    c.circle(c.w / 2, y + r + 12, r, color);
+    c.circle(c.w / 2, y + r + 4, r * 0.36, k.paper);
+    c.ellipse(c.w / 2, y + r * 1.7 + 12, r * 0.6, r * 0.32, k.paper);
+    if (edit) c.circle(c.w / 2 + r * 0.75, y + r * 1.75 + 12, 8, k.main);
+    return r * 2 + 24;
+  },
+  title(c, y, k, { w = 110, color = k.ink, center = true } = {}) {
+    c.roundRect(center ? (c.w - w) / 2 : 16, y + 8, w, 10, 5, color);
+    return 26;
+  },
+  lines(c, y, k, { n = 3, color = k.line, inset = 16 } = {}) {
+    for (let i = 0; i < n; i++)
+      c.roundRect(inset, y + 6 + i * 12, i === n - 1 ? 100 : c.w - inset * 2, 6, 3, color);
+    return n * 12 + 8;
+  },
+  input(c, y, k, { n = 1, dark = false } = {}) {
+    for (let i = 0; i < n; i++) {
+      const top = y + 6 + i * 34;
+      c.roundRect(16, top, c.w - 32, 26, 4, dark ? [1, 1, 1, 0.22] : k.soft);
+      c.roundRect(26, top + 10, 54, 6, 3, dark ? [1, 1, 1, 0.7] : k.line);
+    }
+    return n * 34 + 6;
+  },
+  button(c, y, k, { color = k.main, ghost = false } = {}) {
+    if (ghost) c.roundRect(50, y + 12, c.w - 100, 6, 3, k.control);
+    else c.roundRect(16, y + 6, c.w - 32, 28, 6, color);
+    return 40;
+  },
+  social(c, y, k, { color = k.control } = {}) {
+    [60, 100, 140].forEach((x) => c.circle(x, y + 14, 8, color));
+    return 30;
+  },
+  cards(c, y, k, { n = 2, h = 70, picture = true } = {}) {
+    for (let i = 0; i < n; i++) {
+      const top = y + 8 + i * (h + 10);
+      c.roundRect(12, top, c.w - 24, h, 8, k.paper);
+      if (picture) c.roundRect(12, top, 64, h, 8, i % 2 ? k.accent : k.main);
+      c.roundRect(picture ? 86 : 24, top + 14, 80, 7, 3, k.ink);
+      c.roundRect(picture ? 86 : 24, top + 30, 60, 5, 2, k.line);
+    }
+    return n * (h + 10) + 8;
+  },
+  tiles(c, y, k, { rows = 2, h = 70 } = {}) {
+    for (let r = 0; r < rows; r++) {
+      for (let q = 0; q < 2; q++) {
+        const x = 12 + q * 92;
+        const top = y + 8 + r * (h + 10);
+        c.roundRect(x, top, 84, h, 8, k.paper);
+        c.roundRect(x, top, 84, h * 0.6, 8, (r + q) % 2 ? k.accent : k.main);
+        c.roundRect(x + 8, top + h * 0.7, 50, 5, 2, k.ink);
+      }
+    }
+    return rows * (h + 10) + 8;
+  },
+  rows(c, y, k, { n = 4, toggle = false } = {}) {
+    for (let i = 0; i < n; i++) {
+      const top = y + i * 34;
+      c.circle(30, top + 17, 11, i % 2 ? k.accent : k.main);
+      c.roundRect(50, top + 10, 90, 6, 3, k.ink);
+      c.roundRect(50, top + 21, 60, 4, 2, k.line);
+      if (toggle) c.roundRect(160, top + 11, 26, 12, 6, i % 2 ? k.line : k.green);
+      c.rect(50, top + 33, c.w - 50, 1, k.soft);
+    }
+    return n * 34 + 4;
+  },
+  bubbles(c, y, k, { n = 5 } = {}) {
+    for (let i = 0; i < n; i++) {
+      const mine = i % 2 === 1;
+      const w = 70 + ((i * 37) % 50);
+      c.roundRect(mine ? c.w - 16 - w : 16, y + 8 + i * 34, w, 24, 10, mine ? k.main : k.paper);
+    }
+    return n * 34 + 8;
+  },
+  composer(c, y, k) {
+    c.rect(0, y, c.w, 40, k.paper);
+    c.circle(22, y + 20, 10, k.soft);
+    c.roundRect(40, y + 8, 120, 24, 12, k.soft);
+    c.circle(178, y + 20, 10, k.main);
+    return 40;
+  },
+  stats(c, y, k, { n = 3 } = {}) {
+    const w = (c.w - 32) / n;
+    for (let i = 0; i < n; i++) {
+      c.roundRect(16 + i * w + w / 2 - 14, y + 6, 28, 8, 4, k.ink);
+      c.roundRect(16 + i * w + w / 2 - 20, y + 20, 40, 5, 2, k.line);
+    }
+    return 32;
+  },
+  strip(c, y, k, { n = 4, size = 40 } = {}) {
+    for (let i = 0; i < n; i++)
+      c.roundRect(16 + i * (size + 8), y + 6, size, size, 6, i % 2 ? k.accent : k.main);
+    return size + 12;
+  },
+  chart(c, y, k) {
+    [30, 55, 40, 70, 50, 62].forEach((h, i) =>
+      c.roundRect(24 + i * 27, y + 80 - h, 16, h, 3, i === 3 ? k.accent : k.main),
+    );
+    c.rect(16, y + 82, c.w - 32, 2, k.line);
+    return 90;
+  },
+  card(c, y, k, { h = 100, color = k.main } = {}) {
+    c.roundRect(24, y + 8, c.w - 48, h, 12, color);
+    c.roundRect(40, y + h - 30, 90, 7, 3, [1, 1, 1, 0.8]);
+    c.roundRect(40, y + h - 16, 50, 5, 2, [1, 1, 1, 0.6]);
+    c.circle(c.w - 52, y + 32, 10, [1, 1, 1, 0.6]);
+    return h + 16;
+  },
+  price(c, y, k) {
+    c.roundRect(16, y + 10, 60, 10, 5, k.ink);
+    c.roundRect(c.w - 96, y + 4, 80, 24, 6, k.accent);
+    return 34;
+  },
+  space(c, y, k, { h = 12 } = {}) {
+    return h;
+  },
+};
+
+/**
+ * A layout's preview. `blocks` are [name, options] pairs (or bare names) drawn in order on the page;
+ * `dark` draws them over a dark picture, as the Auth layouts sit over their backgrounds.
+ */
+function sketch(blocks, { dark = null, page = SKETCH.page } = {}) {
+  const c = new Canvas(200, 400);
+  if (dark) gradient(c, dark[0], dark[1]);
+  else c.rect(0, 0, 200, 400, page);
+  let y = 0;
+  for (const block of blocks) {
+    const [name, options] = Array.isArray(block) ? block : [block, {}];
+    y += SKETCH_BLOCKS[name](c, y, SKETCH, options);
+  }
+  c.roundRect(72, 388, 56, 4, 2, dark ? [1, 1, 1, 0.6] : SKETCH.line);
+  return c;
+}
+
+function preview(name, blocks, options) {
+  picture(`src/assets/images/image-layout-${name}.jpg`, () => sketch(blocks, options));
+}
+
+const NIGHT = ['#1A2138', '#3D4A6B'];
+const DUSK = ['#2E1F47', '#C2577A'];
+const SEA = ['#0B3D5C', '#2D8FB8'];
+const FOREST = ['#0F2E22', '#3C7A4F'];
+const SAND = ['#5A3A1C', '#C98A4B'];
+const DARK_INPUT = { dark: true };
+
+// Auth
+preview(
+  'sign-in-1',
+  [
+    ['space', { h: 40 }],
+    ['title', { w: 70, color: '#FFFFFF', center: false }],
+    ['space', { h: 90 }],
+    ['input', { n: 2, ...DARK_INPUT }],
+    ['space', { h: 70 }],
+    ['button', { color: '#FFFFFF' }],
+    'social',
+  ],
+  { dark: DUSK },
+);
+preview('sign-in-2', [
+  ['hero', { h: 120 }],
+  ['space', { h: 30 }],
+  ['input', { n: 2 }],
+  ['lines', { n: 1, inset: 110 }],
+  ['space', { h: 100 }],
+  'button',
+  ['lines', { n: 1, inset: 50 }],
+]);
+preview(
+  'sign-in-3',
+  [
+    ['space', { h: 50 }],
+    ['title', { w: 80, color: '#FFFFFF' }],
+    ['lines', { n: 1, color: '#FFFFFF', inset: 60 }],
+    ['space', { h: 40 }],
+    ['input', { n: 2, ...DARK_INPUT }],
+    ['space', { h: 110 }],
+    ['button', { color: '#FFFFFF' }],
+    ['button', { ghost: true }],
+  ],
+  { dark: NIGHT },
+);
+preview(
+  'sign-in-4',
+  [
+    ['space', { h: 50 }],
+    ['title', { w: 80, color: '#FFFFFF' }],
+    ['lines', { n: 1, color: '#FFFFFF', inset: 60 }],
+    ['space', { h: 30 }],
+    ['input', { n: 2, ...DARK_INPUT }],
+    ['space', { h: 60 }],
+    'button',
+    'social',
+    ['button', { ghost: true }],
+  ],
+  { dark: SEA },
+);
+preview(
+  'sign-in-5',
+  [
+    ['space', { h: 50 }],
+    ['title', { w: 70, color: '#FFFFFF' }],
+    ['lines', { n: 1, color: '#FFFFFF', inset: 40 }],
+    ['space', { h: 10 }],
+    ['tabs', { n: 2 }],
+    ['input', { n: 2, ...DARK_INPUT }],
+    ['space', { h: 100 }],
+    'button',
+    ['button', { ghost: true }],
+  ],
+  { dark: FOREST },
+);
+preview('sign-up-1', [
+  ['hero', { h: 100, color: '#C2577A' }],
+  'social',
+  ['lines', { n: 1, inset: 80 }],
+  ['input', { n: 5 }],
+  ['space', { h: 10 }],
+  'button',
+]);
+preview('sign-up-2', [
+  ['hero', { h: 110 }],
+  ['avatar', { r: 24, edit: true }],
+  ['input', { n: 3 }],
+  ['lines', { n: 1 }],
+  ['space', { h: 40 }],
+  'button',
+  ['lines', { n: 1, inset: 50 }],
+]);
+preview(
+  'sign-up-3',
+  [
+    ['space', { h: 30 }],
+    ['avatar', { r: 30, color: '#FFFFFF', edit: true }],
+    ['space', { h: 20 }],
+    ['input', { n: 3, ...DARK_INPUT }],
+    ['lines', { n: 1, color: '#FFFFFF' }],
+    ['space', { h: 80 }],
+    'button',
+    ['button', { ghost: true }],
+  ],
+  { dark: SAND },
+);
+preview(
+  'sign-up-4',
+  [
+    ['space', { h: 20 }],
+    ['avatar', { r: 24, color: '#FFFFFF', edit: true }],
+    ['input', { n: 3, ...DARK_INPUT }],
+    ['lines', { n: 1, color: '#FFFFFF' }],
+    ['space', { h: 50 }],
+    'button',
+    'social',
+    ['button', { ghost: true }],
+  ],
+  { dark: DUSK },
+);
+preview(
+  'forgot-password',
+  [
+    ['space', { h: 60 }],
+    ['title', { w: 110, color: '#FFFFFF' }],
+    ['space', { h: 30 }],
+    ['lines', { n: 1, color: '#FFFFFF', inset: 40 }],
+    ['input', { n: 1, ...DARK_INPUT }],
+    ['space', { h: 180 }],
+    'button',
+  ],
+  { dark: NIGHT },
+);
+// Social
+preview('feed-1', ['bar', ['input', { n: 1 }], ['cards', { n: 4, h: 66 }]]);
+preview('feed-2', [
+  'bar',
+  ['hero', { h: 120, inset: 12 }],
+  ['lines', { n: 2 }],
+  ['hero', { h: 100, inset: 12, color: '#FF6721' }],
+  ['lines', { n: 2 }],
+]);
+preview('profile-1', [
+  'bar',
+  ['hero', { h: 90, color: '#598BFF' }],
+  ['avatar', { r: 30 }],
+  ['title', {}],
+  'stats',
+  ['lines', { n: 4 }],
+  'button',
+]);
+preview('profile-2', [
+  'bar',
+  ['avatar', { r: 36 }],
+  ['title', {}],
+  ['lines', { n: 1, inset: 50 }],
+  'stats',
+  ['tiles', { rows: 2, h: 60 }],
+]);
+preview('profile-3', [
+  'bar',
+  ['hero', { h: 160, color: '#3D4A6B' }],
+  ['title', {}],
+  'stats',
+  ['lines', { n: 3 }],
+  'button',
+]);
+preview('profile-4', ['bar', ['avatar', { r: 30 }], ['title', {}], ['rows', { n: 5 }], 'button']);
+preview('profile-5', [
+  'bar',
+  ['hero', { h: 110 }],
+  ['title', { center: false }],
+  ['lines', { n: 3 }],
+  ['strip', { n: 4 }],
+  ['strip', { n: 4 }],
+]);
+preview('profile-6', [
+  'bar',
+  ['avatar', { r: 34 }],
+  ['title', {}],
+  ['button', { color: '#FF6721' }],
+  'stats',
+  ['strip', { n: 4 }],
+  ['lines', { n: 3 }],
+]);
+preview('profile-7', [
+  'bar',
+  ['hero', { h: 130, color: '#FF6721' }],
+  ['avatar', { r: 24 }],
+  ['title', {}],
+  ['strip', { n: 4, size: 36 }],
+  ['tiles', { rows: 1, h: 70 }],
+]);
+preview('profile-settings-1', ['bar', ['avatar', { r: 34, edit: true }], ['rows', { n: 6 }], 'button']);
+preview('profile-settings-2', [
+  'bar',
+  ['avatar', { r: 26, edit: true }],
+  ['lines', { n: 1, inset: 60 }],
+  ['input', { n: 6 }],
+]);
+preview('profile-settings-3', [
+  'bar',
+  ['hero', { h: 80, color: '#598BFF' }],
+  ['avatar', { r: 24, edit: true }],
+  ['rows', { n: 5 }],
+  'button',
+]);
+// Articles
+preview('article-1', [
+  'bar',
+  ['hero', { h: 150 }],
+  ['title', { center: false, w: 140 }],
+  ['lines', { n: 8 }],
+]);
+preview('article-2', [
+  'bar',
+  ['title', { center: false, w: 150 }],
+  ['lines', { n: 1 }],
+  ['hero', { h: 120, inset: 16, color: '#FF6721' }],
+  ['lines', { n: 7 }],
+]);
+preview('article-3', [
+  'bar',
+  ['hero', { h: 110, color: '#3D4A6B' }],
+  ['lines', { n: 4 }],
+  ['input', { n: 1 }],
+  ['cards', { n: 2, h: 54, picture: false }],
+]);
+preview('article-list-1', ['bar', ['cards', { n: 4, h: 74 }]]);
+preview('article-list-2', [
+  'bar',
+  ['hero', { h: 130, inset: 12 }],
+  ['lines', { n: 2 }],
+  ['hero', { h: 130, inset: 12, color: '#FF6721' }],
+]);
+preview('article-list-3', ['bar', ['tiles', { rows: 3, h: 96 }]]);
+preview('article-list-4', ['bar', ['card', { h: 120 }], ['cards', { n: 3, h: 60 }]]);
+// Messaging
+preview('chat-1', [['bar', { right: true }], ['bubbles', { n: 8 }], ['space', { h: 12 }], 'composer']);
+preview('chat-2', [
+  ['bar', { right: true }],
+  ['bubbles', { n: 5 }],
+  ['strip', { n: 4 }],
+  ['space', { h: 10 }],
+  'composer',
+]);
+preview('conversation-list', ['bar', ['input', { n: 1 }], ['rows', { n: 9 }]]);
+// Dashboards
+preview('training-1', [
+  'bar',
+  ['tabs', { n: 3 }],
+  ['card', { h: 100 }],
+  ['card', { h: 100, color: '#FF6721' }],
+  ['card', { h: 80, color: '#00B383' }],
+]);
+preview('training-2', [
+  'bar',
+  ['card', { h: 90, color: '#598BFF' }],
+  'chart',
+  ['tiles', { rows: 1, h: 80 }],
+  ['lines', { n: 2 }],
+]);
+preview('settings', ['bar', ['rows', { n: 9, toggle: true }]]);
+// Ecommerce
+preview('product-details-1', [
+  ['bar', { right: true }],
+  ['hero', { h: 150, color: '#FF6721' }],
+  ['title', { center: false }],
+  ['lines', { n: 3 }],
+  'price',
+  ['cards', { n: 1, h: 50, picture: false }],
+]);
+preview('product-details-2', [
+  ['bar', { right: true }],
+  ['hero', { h: 120, color: '#3D4A6B' }],
+  ['strip', { n: 4, size: 36 }],
+  ['title', { center: false }],
+  ['lines', { n: 4 }],
+  'button',
+]);
+preview('product-details-3', [
+  ['bar', { right: true }],
+  ['hero', { h: 170 }],
+  ['title', { center: false }],
+  'price',
+  ['strip', { n: 3, size: 24 }],
+  ['lines', { n: 2 }],
+  'button',
+]);
+preview('product-details-4', [
+  ['bar', { right: true }],
+  ['hero', { h: 140, color: '#00B383' }],
+  ['title', { center: false }],
+  'stats',
+  ['card', { h: 70, color: '#598BFF' }],
+  'button',
+]);
+preview('product-list', ['bar', ['tabs', { n: 3 }], ['tiles', { rows: 3, h: 90 }]]);
+preview('shopping-cart', [['bar', { right: true }], ['cards', { n: 4, h: 60 }], 'price', 'button']);
+preview('payment', [
+  'bar',
+  ['card', { h: 110 }],
+  ['rows', { n: 3 }],
+  ['space', { h: 40 }],
+  'price',
+  'button',
+]);
+preview('add-new-card', [
+  'bar',
+  ['card', { h: 110, color: '#222B45' }],
+  ['input', { n: 4 }],
+  ['space', { h: 20 }],
+  'button',
+]);
+
+// The Auth layouts' backgrounds: plain scenes that read well under the layouts' dark layer, 360 by 780
+// (a phone screen, drawn full-screen).
+const BACKGROUND = { w: 360, h: 780 };
+
+function hills(c, base, color, seed) {
+  const pts = [[0, c.h]];
+  for (let x = 0; x <= c.w; x += 30)
+    pts.push([x, base - 40 * Math.abs(Math.sin((x + seed) / 70)) - 20 * Math.sin((x + seed) / 23)]);
+  pts.push([c.w, c.h]);
+  c.polygon(pts, color);
+}
+
+const SCENES = {
+  mountains(c) {
+    gradient(c, '#2E1F47', '#E0876A');
+    c.circle(250, 420, 70, '#FFD36E');
+    c.polygon(
+      [
+        [0, 560],
+        [110, 380],
+        [200, 520],
+        [280, 400],
+        [360, 540],
+        [360, 780],
+        [0, 780],
+      ],
+      '#5A3D6B',
+    );
+    hills(c, 640, '#2E1F47', 10);
+  },
+  city(c) {
+    gradient(c, '#0B1026', '#2E3A6B');
+    for (let i = 0; i < 40; i++) c.circle((i * 97) % 360, (i * 53) % 360, 1.5, '#FFFFFF');
+    [
+      [0, 120],
+      [50, 260],
+      [95, 180],
+      [140, 320],
+      [200, 220],
+      [250, 290],
+      [300, 160],
+    ].forEach(([x, h], i) => {
+      c.rect(x, 780 - h - 180, 50, h + 180, i % 2 ? '#1A2138' : '#222B45');
+      for (let wy = 780 - h - 160; wy < 760; wy += 26)
+        for (let wx = x + 8; wx < x + 44; wx += 14) if ((wx + wy + i) % 3) c.rect(wx, wy, 6, 10, '#FFC94D');
+    });
+  },
+  sea(c) {
+    gradient(c, '#7FB8E6', '#0B3D5C');
+    c.circle(90, 260, 50, '#FFF1C2');
+    for (let i = 0; i < 8; i++) c.ellipse(180, 470 + i * 42, 260, 18, i % 2 ? '#2D8FB8' : '#1E6F94');
+  },
+  forest(c) {
+    gradient(c, '#A8D5BA', '#0F2E22');
+    for (let row = 0; row < 3; row++) {
+      for (let i = 0; i < 8; i++) {
+        const x = i * 50 + (row % 2) * 25;
+        const y = 430 + row * 110;
+        c.polygon(
+          [
+            [x, y],
+            [x - 30, y + 130],
+            [x + 30, y + 130],
+          ],
+          row === 2 ? '#0F2E22' : row === 1 ? '#1F4D33' : '#3C7A4F',
+        );
+      }
+    }
+    c.rect(0, 740, 360, 40, '#0F2E22');
+  },
+  circles(c) {
+    gradient(c, '#C2577A', '#3D1F47');
+    [
+      [60, 120, 90, '#FF8A50'],
+      [300, 80, 70, '#FFD36E'],
+      [220, 220, 110, '#8A3D8F'],
+      [40, 300, 60, '#FF6721'],
+    ].forEach(([x, y, r, col]) => c.circle(x, y, r, [...parseColor(col).slice(0, 3), 0.7]));
+  },
+  dunes(c) {
+    gradient(c, '#F7D9A8', '#C98A4B');
+    c.circle(270, 240, 46, '#FFF1C2');
+    hills(c, 520, '#D9A05B', 0);
+    hills(c, 620, '#B5733A', 80);
+    hills(c, 720, '#8A5226', 150);
+  },
+  aurora(c) {
+    gradient(c, '#071A2B', '#1A2138');
+    for (let i = 0; i < 5; i++)
+      c.ellipse(180 + i * 10, 200 + i * 40, 260 - i * 30, 26, [0.2, 0.85, 0.6, 0.25]);
+    hills(c, 600, '#0F2E22', 40);
+    hills(c, 700, '#071A2B', 120);
+  },
+  moon(c) {
+    gradient(c, '#0B1026', '#3D4A6B');
+    for (let i = 0; i < 70; i++) c.circle((i * 131) % 360, (i * 71) % 520, i % 5 ? 1.2 : 2.2, '#FFFFFF');
+    c.circle(260, 160, 48, '#F3F6FA');
+    c.circle(280, 146, 42, '#0B1026');
+    hills(c, 680, '#1A2138', 60);
+  },
+};
+
+[
+  ['sign-in-1', 'mountains'],
+  ['sign-in-3', 'city'],
+  ['sign-in-4', 'sea'],
+  ['sign-in-5', 'forest'],
+  ['sign-up-1', 'circles'],
+  ['sign-up-3', 'dunes'],
+  ['sign-up-4', 'aurora'],
+  ['forgot-password', 'moon'],
+].forEach(([layout, scene]) => {
+  picture(`src/layouts/auth/${layout}/assets/image-background.jpg`, () => {
+    const c = new Canvas(BACKGROUND.w, BACKGROUND.h);
+    SCENES[scene](c);
+    return c;
+  });
+});
+
+// The sign-up avatars' person: one colour on a transparent ground, which the avatar tints. It is drawn
+// at its own size in the middle of the avatar's circle.
+function person(size) {
+  const c = new Canvas(size, size);
+  const s = size / 64;
+  c.circle(32 * s, 22 * s, 12 * s, '#FFFFFF');
+  c.ellipse(32 * s, 56 * s, 22 * s, 16 * s, '#FFFFFF');
+  return c;
+}
+picture('src/layouts/auth/sign-up-2/assets/image-person.png', () => person(64));
+picture('src/layouts/auth/sign-up-3/assets/image-person.png', () => person(64));
+picture('src/layouts/auth/sign-up-4/assets/image-person.png', () => person(48));
+
 function main() {
   const only = process.argv.slice(2);
   for (const [rel, draw] of pictures) {
@@ -1070,4 +1703,14 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { Canvas, encodeJpeg, encodePng, pictures };
+module.exports = {
+  Canvas,
+  encodeJpeg,
+  encodePng,
+  gradient,
+  parseColor,
+  picture,
+  pictures,
+  sketch,
+  SKETCH_BLOCKS,
+};

@@ -112,6 +112,8 @@ async function startServer({
     });
   });
   const actualPort = server.address().port;
+  // Where picture addresses point when no public origin is configured.
+  ctx.origin = `http://${host}:${actualPort}`;
 
   let closing;
   const close = () => {

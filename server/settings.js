@@ -18,6 +18,18 @@ function flagFrom(value, fallback) {
   throw new Error(`Expected on or off, got "${value}"`);
 }
 
+function originFrom(value) {
+  if (value === undefined || value === '') return '';
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Expected an origin such as http://192.168.1.20:4000, got "${value}"`);
+  }
+  if (!/^https?:$/.test(url.protocol)) throw new Error(`Expected an http or https origin, got "${value}"`);
+  return url.origin;
+}
+
 function loadSettings(env = process.env) {
   return {
     port: intFrom(env.PORT, 4000),
@@ -33,6 +45,9 @@ function loadSettings(env = process.env) {
     // A code that every demo number accepts beside the one sent by SMS.
     otpDevCodeEnabled: flagFrom(env.PELMORA_OTP_DEV_CODE_ENABLED, true),
     otpDevCode: env.PELMORA_OTP_DEV_CODE || '123456',
+    // The origin picture addresses are built on (for a phone on the LAN, the server's LAN address);
+    // empty means the address the server listens on.
+    publicOrigin: originFrom(env.PELMORA_PUBLIC_ORIGIN),
   };
 }
 

@@ -117,8 +117,9 @@ module.exports = {
     await page.getByTestId('tab-Componentss').click();
     await visible(page.getByText('Tessaroo', { exact: true })).waitFor();
     await page.getByTestId('menu-card-TopNavigation').waitFor({ state: 'attached' });
-    const cards = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="menu-card-"]')].map((e) =>
+    // The gallery's menus in the Layouts tab draw the same cards, so read this grid's alone.
+    const cards = await page.getByTestId('components-grid').evaluate((grid) =>
+      [...grid.querySelectorAll('[data-testid^="menu-card-"]')].map((e) =>
         e.getAttribute('data-testid').slice(10),
       ),
     );

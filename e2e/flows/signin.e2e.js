@@ -97,7 +97,7 @@ module.exports = {
     await page
       .getByText('ไม่สามารถเข้าสู่ระบบได้ เนื่องจากรหัสยืนยันไม่ถูกต้อง', { exact: true })
       .waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('otp-code').inputValue(), '');
+    assert.equal(await page.getByTestId('otp-code').inputValue(), wrong);
     assert.equal((await savedStore(page)).tokens?.access?.value, undefined);
   },
 

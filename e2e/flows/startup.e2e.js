@@ -47,7 +47,8 @@ module.exports = {
       ['student', homeTab('tab-StudentHomeIndex')],
       ['parent', homeTab('tab-ParentHomeIndex')],
       ['teacher', placeholderRoute('SchoolHomeIndex')],
-      ['admin', placeholderRoute('Layouts')],
+      // The admin home opens on the demo layout gallery's entry.
+      ['admin', (page) => page.getByText('Tessaroo', { exact: true }).first().waitFor({ timeout: 20000 })],
       ['engineer', homeTab('tab-StudentHomeIndex')],
       ['', homeTab('tab-StudentHomeIndex')],
     ];

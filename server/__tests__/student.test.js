@@ -291,12 +291,16 @@ describe('student records of the school service', () => {
     expect(student.gpaList.map((g) => g.semesterId)).toEqual([2, 1]);
   });
 
-  it.each([
-    ['10.0.0.5:4000', 'http://10.0.0.5:4000/dev-photos/student/1.png'],
-    ['bad host/..', '/dev-photos/student/1.png'],
-  ])('answers picture addresses for the host %s', async (host, url) => {
-    const { student } = await ask('{ student(id: 1) { imageUrl } }', {}, { headers: { host } });
-    expect(student.imageUrl).toBe(url);
+  it('answers picture addresses on the configured origin, else on the listening address, never on the Host', async () => {
+    const student = async (extra) =>
+      (await runRequest(service, { query: '{ student(id: 1) { imageUrl } }' }, { db, today: TODAY, ...extra })).data
+        .student.imageUrl;
+    const req = { headers: { host: 'evil.example:1' } };
+    expect(await student({ req, origin: 'http://127.0.0.1:4000' })).toBe('http://127.0.0.1:4000/dev-photos/student/1.png');
+    expect(await student({ req, origin: 'http://127.0.0.1:4000', settings: { publicOrigin: 'http://10.0.0.5:4000' } })).toBe(
+      'http://10.0.0.5:4000/dev-photos/student/1.png',
+    );
+    expect(await student({ req })).toBe('/dev-photos/student/1.png');
   });
 });
 

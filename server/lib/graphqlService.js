@@ -10,7 +10,8 @@
 // resolvers return (a function property is called with (args, ctx, info)).
 const fs = require('fs');
 const path = require('path');
-const { buildSchema, graphql } = require('graphql');
+const { GraphQLError, buildSchema, execute, parse, specifiedRules, validate } = require('graphql');
+const { LIMITS, aliasLimitRule, depthLimitRule } = require('./queryLimits');
 const { scalars } = require('./scalars');
 
 const SERVER_DIR = path.resolve(__dirname, '..');
@@ -89,20 +90,36 @@ function buildService({ modules = listModules(RESOLVERS_DIR), sdl = readSchemaTe
   return { schema, rootValue };
 }
 
+// Checked before the standard rules, some of which take time that grows with the square of the fields.
+const LIMIT_RULES = [depthLimitRule(LIMITS.maxDepth), aliasLimitRule(LIMITS.maxAliases)];
+
 /**
  * Runs one GraphQL request ({ query, variables, operationName }) with `ctx` as the
- * context value; answers the standard { data, errors } record.
+ * context value; answers the standard { data, errors } record. A document that does not
+ * parse, breaks the schema or exceeds the limits of lib/queryLimits.js is answered with
+ * its errors and never executed.
  */
 async function runRequest(service, request, ctx) {
-  const result = await graphql({
+  let document;
+  try {
+    document = parse(request.query, { maxTokens: LIMITS.maxTokens });
+  } catch (err) {
+    if (err instanceof GraphQLError) return { errors: [err] };
+    // The parser recurses once per level, so a document nested thousands deep overflows the stack.
+    if (err instanceof RangeError) return { errors: [new GraphQLError('The query nests too deep to read.')] };
+    throw err;
+  }
+  let errors = validate(service.schema, document, LIMIT_RULES);
+  if (!errors.length) errors = validate(service.schema, document, specifiedRules);
+  if (errors.length) return { errors };
+  return execute({
     schema: service.schema,
-    source: request.query,
+    document,
     rootValue: service.rootValue,
     contextValue: ctx,
     variableValues: request.variables || undefined,
     operationName: request.operationName || undefined,
   });
-  return result;
 }
 
 module.exports = { buildService, runRequest, readSchemaText, SCHEMA_FILE };

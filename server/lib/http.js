@@ -52,11 +52,22 @@ function readBody(req, { limit = 10 * 1024 * 1024 } = {}) {
   });
 }
 
+/** The media type of a request's body, lower-cased and without its parameters. */
+function mediaType(req) {
+  return String(req.headers['content-type'] || '').split(';')[0].trim().toLowerCase();
+}
+
 /**
- * Reads a JSON body. An empty body gives `fallback`; text that is not JSON raises an
+ * Reads a JSON body. A body not declared as application/json is refused with 415: a browser sends
+ * text/plain and form bodies across sites without asking first, so reading those as JSON would let
+ * any page drive these routes. An empty body gives `fallback`; text that is not JSON raises an
  * HttpError 400 so that callers answer it as a client fault, not a crash.
  */
 async function readJson(req, { limit, fallback = {} } = {}) {
+  if (mediaType(req) !== 'application/json') {
+    req.resume();
+    throw new HttpError(415, 'Expected a body of type application/json');
+  }
   const raw = (await readBody(req, { limit })).toString('utf8');
   if (raw.trim() === '') return fallback;
   try {

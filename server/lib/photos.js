@@ -1,14 +1,14 @@
 'use strict';
-// The seed stores its pictures as paths of this server ("/dev-photos/..."). Answers
-// carry them as absolute addresses built from the Host the request came to, so a phone
-// that reaches the server by its LAN address loads them from there too.
+// The seed stores its pictures as paths of this server ("/dev-photos/..."). Answers carry them as
+// absolute addresses on the configured public origin, or on the address the server listens on when
+// none is set. The request's Host header is never used: any client may write any Host, and the
+// addresses it would produce end up in other users' screens through the cache and the database.
 
 function publicUrl(value, ctx) {
   if (typeof value !== 'string' || !value.startsWith('/')) return value ?? null;
-  const host = ctx?.req?.headers?.host;
-  if (!host || !/^[\w.-]+(:\d+)?$|^\[[\da-f:.]+\](:\d+)?$/i.test(host)) return value;
-  const proto = ctx.req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  return `${proto}://${host}${value}`;
+  const origin = ctx?.settings?.publicOrigin || ctx?.origin;
+  if (!origin) return value;
+  return `${origin.replace(/\/+$/, '')}${value}`;
 }
 
 /** A field resolver that answers `field` of the record as a public address. */

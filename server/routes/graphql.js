@@ -5,6 +5,7 @@ const crypto = require('crypto');
 const { GraphQLError, parse, getOperationAST } = require('graphql');
 const { HttpError, readJson, sendJson, sendError, bearerToken } = require('../lib/http');
 const { runRequest } = require('../lib/graphqlService');
+const { LIMITS } = require('../lib/queryLimits');
 
 function sameSecret(given, expected) {
   if (!given || !expected) return false;
@@ -30,22 +31,31 @@ function fromQueryString(url) {
 // A GET must not change data: refuse mutations there, as GraphQL over HTTP asks.
 function isMutation(request) {
   try {
-    const op = getOperationAST(parse(request.query), request.operationName || undefined);
+    const op = getOperationAST(parse(request.query, { maxTokens: LIMITS.maxTokens }), request.operationName || undefined);
     return op?.operation === 'mutation';
   } catch {
     return false; // the syntax error is reported by the execution itself
   }
 }
 
-function logUnexpected(ctx, errors) {
-  if (ctx.quiet || !errors) return;
-  for (const err of errors) {
-    if (err.originalError && !(err.originalError instanceof GraphQLError)) {
-      console.error(
-        `[graphql] ${err.path ? err.path.join('.') : ''}: ${err.originalError.stack || err.message}`,
-      );
+const INTERNAL = 'Internal server error';
+
+// A failure of the server itself rather than of the request: a resolver or the database threw.
+const isInternal = (err) => Boolean(err.originalError) && !(err.originalError instanceof GraphQLError);
+
+/**
+ * The errors as clients get them: an internal failure's own text (a database message, a stack) goes
+ * to the console only, and the client reads a fixed message at the same path. The service's own parse,
+ * validation and argument messages are kept.
+ */
+function clientErrors(ctx, errors) {
+  return errors.map((err) => {
+    if (!isInternal(err)) return err;
+    if (!ctx.quiet) {
+      console.error(`[graphql] ${err.path ? err.path.join('.') : ''}: ${err.originalError.stack || err.message}`);
     }
-  }
+    return new GraphQLError(INTERNAL, { nodes: err.nodes, path: err.path });
+  });
 }
 
 function register(router, ctx) {
@@ -73,8 +83,7 @@ function register(router, ctx) {
       return;
     }
     const result = await runRequest(ctx.graphql, request, { ...ctx, req });
-    logUnexpected(ctx, result.errors);
-    sendJson(res, 200, result);
+    sendJson(res, 200, result.errors ? { ...result, errors: clientErrors(ctx, result.errors) } : result);
   };
   router.post('/graphql', handle);
   router.get('/graphql', handle);

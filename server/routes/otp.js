@@ -8,6 +8,9 @@ const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
 const CODE_LIFETIME = 15 * MINUTE;
 const ACCESS_LIFETIME_S = 60 * 60;
+// Wrong codes a sent code survives. Six digits give a million codes: without a cap, a sweep finds the
+// live one in seconds. After the last allowed miss the code is void and a new one must be requested.
+const MAX_FAILED_ATTEMPTS = 5;
 
 // The most codes a number may be sent within each window, checked in this order; each refusal's
 // reason is the text the app translates.
@@ -83,14 +86,18 @@ function register(router, ctx) {
     const { body, phone } = await readPhone(req);
     const code = typeof body.code === 'string' ? body.code : '';
     const now = Date.now();
+    // The latest code sent is the only one that counts, void or not: a voided code must not let an
+    // earlier one count again.
     const sent = db
       .prepare(
-        'SELECT id, code FROM otp_codes WHERE phone = ? AND usedAt IS NULL AND expiresAt > ? ORDER BY sentAt DESC, id DESC LIMIT 1',
+        'SELECT id, code, failedAttempts FROM otp_codes WHERE phone = ? AND usedAt IS NULL AND expiresAt > ? ORDER BY sentAt DESC, id DESC LIMIT 1',
       )
       .get(phone, now);
-    const bySms = Boolean(sent && code && sent.code === code);
+    const live = sent && sent.failedAttempts < MAX_FAILED_ATTEMPTS ? sent : null;
+    const bySms = Boolean(live && code && live.code === code);
     const byDevCode = ctx.settings.otpDevCodeEnabled && Boolean(code) && code === ctx.settings.otpDevCode;
     if (!bySms && !byDevCode) {
+      if (live) db.prepare('UPDATE otp_codes SET failedAttempts = failedAttempts + 1 WHERE id = ?').run(live.id);
       sendError(res, 422, 'Invalid verification code');
       return;
     }
@@ -111,4 +118,4 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { register, LIMITS };
+module.exports = { register, LIMITS, MAX_FAILED_ATTEMPTS };

@@ -6,10 +6,42 @@ const { HttpError, readJson, sendJson } = require('../lib/http');
 const asText = (value) =>
   value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
 
-async function readRecord(req) {
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isText = (value) => value === undefined || value === null || typeof value === 'string';
+
+// Deeper than any body the app sends (roles → entry → role record → field): a body nested thousands
+// deep is refused before anything walks it recursively.
+const MAX_DEPTH = 8;
+
+/** How deep a parsed JSON value nests, counted without recursion and given up past `cap`. */
+function depthOf(value, cap) {
+  let deepest = 0;
+  const stack = [[value, 1]];
+  while (stack.length) {
+    const [node, depth] = stack.pop();
+    if (node === null || typeof node !== 'object') continue;
+    if (depth > deepest) deepest = depth;
+    if (deepest > cap) return deepest;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+// The app sends the push slice's token, a text, or the slice's initial empty record before one is taken.
+const isPushToken = (value) => isText(value) || isRecord(value);
+const isRoles = (value) => value === undefined || value === null || (Array.isArray(value) && value.every(isRecord));
+
+const SHAPES = {
+  registration: (body) => isPushToken(body.push_token) && isText(body.mobile_no) && isRoles(body.roles),
+  notice: (body) => isPushToken(body.push_token) && isText(body.title) && isText(body.msg),
+};
+
+async function readRecord(req, shape) {
   const body = await readJson(req, { limit: 64 * 1024, fallback: null });
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    throw new HttpError(400, 'Expected a JSON object');
+  if (!isRecord(body)) throw new HttpError(400, 'Expected a JSON object');
+  if (depthOf(body, MAX_DEPTH) > MAX_DEPTH || !SHAPES[shape](body)) {
+    throw new HttpError(400, 'The body does not have the expected fields');
+  }
   return body;
 }
 
@@ -21,7 +53,7 @@ function register(router, ctx) {
   );
 
   const registration = (kind) => async (req, res) => {
-    const body = await readRecord(req);
+    const body = await readRecord(req, 'registration');
     insertRegistration.run({
       kind,
       pushToken: asText(body.push_token),
@@ -39,7 +71,7 @@ function register(router, ctx) {
   router.post('/api/unsubscribe-notification', registration('unsubscribe'));
 
   router.post('/push', async (req, res) => {
-    const body = await readRecord(req);
+    const body = await readRecord(req, 'notice');
     db.prepare('INSERT INTO push_notices (pushToken, title, msg, receivedAt) VALUES (?, ?, ?, ?)').run(
       asText(body.push_token),
       asText(body.title),

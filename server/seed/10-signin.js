@@ -32,6 +32,11 @@ function schema(db) {
       pushToken TEXT, title TEXT, msg TEXT, receivedAt INTEGER NOT NULL
     );
   `);
+  // Wrong codes typed against a sent code; a kept database file may predate the column.
+  const columns = db.prepare('PRAGMA table_info(otp_codes)').all().map((c) => c.name);
+  if (!columns.includes('failedAttempts')) {
+    db.exec('ALTER TABLE otp_codes ADD COLUMN failedAttempts INTEGER NOT NULL DEFAULT 0');
+  }
 }
 
 function seed(db) {

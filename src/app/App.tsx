@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DialogHost } from '@/components/feedback/DialogHost';
 import { ICON_PACKS } from '@/components/icons/iconPacks';
+import { ErrorBoundary } from '@/components/status/ErrorBoundary';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { graphqlClient } from '@/services/graphql/client';
@@ -49,7 +51,11 @@ export function App({ mapping, theme }: AppProps) {
                       <ActionSheetProvider>
                         <SafeAreaProvider>
                           <StatusBar {...statusBarProps(theme)} />
-                          <AppNavigator />
+                          {/* The last catch: a render error anywhere shows the error view, not a blank app. */}
+                          <ErrorBoundary name="the app">
+                            <AppNavigator />
+                          </ErrorBoundary>
+                          <DialogHost />
                         </SafeAreaProvider>
                       </ActionSheetProvider>
                     </Locale.Context.Provider>

@@ -1,27 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ArticlesNavigator } from './articles/ArticlesNavigator';
+import { AuthNavigator } from './auth/AuthNavigator';
+import { DashboardsNavigator } from './dashboards/DashboardsNavigator';
+import { EcommerceNavigator } from './ecommerce/EcommerceNavigator';
+import { LayoutsScreen } from './LayoutsScreen';
+import { MessagingNavigator } from './messaging/MessagingNavigator';
+import type { LayoutsParams } from './routes';
+import { SocialNavigator } from './social/SocialNavigator';
 
-export type LayoutsParams = {
-  Layouts: undefined;
-  Auth: undefined;
-  Social: undefined;
-  Articles: undefined;
-  Messaging: undefined;
-  Dashboards: undefined;
-  Ecommerce: undefined;
-};
+export type { LayoutsParams } from './routes';
 
 const Stack = createStackNavigator<LayoutsParams>();
 
-/** The demo layout gallery. */
+/** The demo layout gallery: the entry grid, then one stack per category. */
 export function LayoutsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {(['Layouts', 'Auth', 'Social', 'Articles', 'Messaging', 'Dashboards', 'Ecommerce'] as const).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name="Layouts" component={LayoutsScreen} />
+      <Stack.Screen name="Auth" component={AuthNavigator} />
+      <Stack.Screen name="Social" component={SocialNavigator} />
+      <Stack.Screen name="Articles" component={ArticlesNavigator} />
+      <Stack.Screen name="Messaging" component={MessagingNavigator} />
+      <Stack.Screen name="Dashboards" component={DashboardsNavigator} />
+      <Stack.Screen name="Ecommerce" component={EcommerceNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,39 +1,36 @@
 import { Card, List, Text, type ListProps } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+/** The picture props a grid hands an entry's `icon`: 64 by 64, centred across the card. */
+export interface MenuIconProps {
+  width: number;
+  height: number;
+  alignSelf: 'center';
+}
 
 export interface MenuEntry {
   title: string;
   /** The route the screen showing the grid opens; the grid itself never reads it. */
   route: string;
-  icon: (style: StyleProp<ImageStyle>) => React.ReactElement | null;
+  icon: (props: MenuIconProps) => React.ReactElement;
+  [other: string]: unknown;
 }
 
-export type MenuGridListProps<T extends MenuEntry> = Omit<ListProps, 'data' | 'renderItem'> & {
-  data: readonly T[];
+export type MenuGridListProps = Omit<ListProps, 'data' | 'renderItem'> & {
+  data: readonly MenuEntry[];
   onItemPress: (index: number) => void;
-  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-// Read once: the cap keeps a card alone in the last row one column wide.
-const maxCardWidth = Dimensions.get('window').width / 2 - 24;
+// Read once, when the module loads: a card alone in the last row keeps one column's width.
+const COLUMN_WIDTH = Dimensions.get('window').width / 2 - 24;
+const ICON_PROPS: MenuIconProps = { width: 64, height: 64, alignSelf: 'center' };
 
-const pictureStyle: ImageStyle = { width: 64, height: 64, alignSelf: 'center' };
-
-/** A two-column grid of square menu cards, each a picture over its title. */
-export function MenuGridList<T extends MenuEntry>({
-  data,
-  onItemPress,
-  contentContainerStyle,
-  ...listProps
-}: MenuGridListProps<T>) {
-  const renderItem = ({ item, index }: { item: T; index: number }) => (
-    <Card
-      testID={`menu-card-${item.route}`}
-      style={styles.item}
-      onPress={() => onItemPress(index)}
-    >
-      {item.icon(pictureStyle)}
+/** A two-column grid of square menu cards, each a picture above its title. */
+export function MenuGridList({ onItemPress, contentContainerStyle, ...listProps }: MenuGridListProps) {
+  const renderItem = ({ item, index }: ListRenderItemInfo<MenuEntry>) => (
+    <Card testID={`menu-card-${item.route}`} style={styles.item} onPress={() => onItemPress(index)}>
+      {item.icon(ICON_PROPS)}
       <Text style={styles.itemTitle} category="s2">
         {item.title}
       </Text>
@@ -43,9 +40,8 @@ export function MenuGridList<T extends MenuEntry>({
     <List
       {...listProps}
       contentContainerStyle={[styles.container, contentContainerStyle]}
-      data={data as T[]}
-      renderItem={renderItem}
       numColumns={2}
+      renderItem={renderItem}
     />
   );
 }
@@ -55,10 +51,9 @@ const styles = StyleSheet.create({
   item: {
     flex: 1,
     justifyContent: 'center',
-    alignItems: 'center',
-    aspectRatio: 1.0,
+    aspectRatio: 1,
     margin: 8,
-    maxWidth: maxCardWidth,
+    maxWidth: COLUMN_WIDTH,
   },
-  itemTitle: { alignSelf: 'center', marginTop: 8, textAlign: 'center' },
+  itemTitle: { alignSelf: 'center', textAlign: 'center', marginTop: 8 },
 });

@@ -2,14 +2,18 @@ import React from 'react';
 
 import { Theming } from '@/services/theme/Theming';
 
-export type ThemedIconProps<P extends object> = P & {
-  light: React.ComponentType<P>;
-  dark: React.ComponentType<P>;
-};
+export interface ThemedIconProps {
+  light: React.ComponentType<any>;
+  dark: React.ComponentType<any>;
+  [other: string]: unknown;
+}
 
-/** One of two pictures by the app's theme, asked on every drawing so a theme change shows at once. */
-export function ThemedIcon<P extends object>({ light: Light, dark: Dark, ...props }: ThemedIconProps<P>) {
+/**
+ * One of two pictures by the theme in force: `dark` in the dark theme, `light` in any other. It reads
+ * the theme context on every render, so a theme change swaps the picture at once.
+ */
+export function ThemedIcon({ light: Light, dark: Dark, ...props }: ThemedIconProps) {
   const { isDarkMode } = React.useContext(Theming.ThemeContext);
   const Chosen = isDarkMode() ? Dark : Light;
-  return <Chosen {...(props as unknown as P & React.JSX.IntrinsicAttributes)} />;
+  return <Chosen {...props} />;
 }

@@ -7,15 +7,10 @@ import { Theming } from '@/services/theme/Theming';
 import { isSignedIn } from '@/state/sessionSlice';
 import { store, useAppSelector } from '@/state/store';
 
-import { signInScreens } from './signInScreens';
 import { PelmoraNavigator } from './PelmoraNavigator';
+import type { SignInStackParams } from './routes';
+import { signInScreens } from './signInScreens';
 import { WithPushNotifications } from './WithPushNotifications';
-
-export type SignInStackParams = {
-  OnboardingCallToAction: undefined;
-  OtpStep1: undefined;
-  OtpStep2: { mobileNo: string };
-};
 
 const Stack = createStackNavigator<SignInStackParams>();
 

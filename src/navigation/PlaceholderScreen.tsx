@@ -3,12 +3,11 @@ import { Button, Layout, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 /** Stands in for a screen of a role home that a later feature draws; opens the home's drawer. */
 export function PlaceholderScreen() {
-  useLocaleFollow();
+  const t = useTranslate();
   const route = useRoute();
   const navigation = useNavigation();
   return (
@@ -21,7 +20,7 @@ export function PlaceholderScreen() {
         appearance="ghost"
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       >
-        {i18n.t('common.title.menu')}
+        {t('common.title.menu')}
       </Button>
     </Layout>
   );

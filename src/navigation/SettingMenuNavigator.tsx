@@ -7,13 +7,7 @@ import { RolesNavigator } from '@/screens/settings/RolesScreen';
 import { SettingMenuScreen } from '@/screens/settings/SettingMenuScreen';
 import { ThemesNavigator } from '@/screens/settings/ThemesScreen';
 
-export type SettingMenuParams = {
-  SettingMenu: undefined;
-  Locales: undefined;
-  Themes: undefined;
-  Layouts: undefined;
-  Roles: undefined;
-};
+import type { SettingMenuParams } from './routes';
 
 const Stack = createStackNavigator<SettingMenuParams>();
 

@@ -23,9 +23,23 @@ export interface Settings {
   cardPhotoUrl: string;
   /** Web builds only: offer the push delivery hook that browser tests drive (see the README). */
   webPushHook: boolean;
+  /** How long a GraphQL or sign-in request may go unanswered before it fails as a network error. */
+  requestTimeoutMs: number;
 }
 
-type RawSettings = Partial<Omit<Settings, 'webPushHook'>> & { serverOrigin?: string; webPushHook?: string | boolean };
+type RawSettings = Partial<Omit<Settings, 'webPushHook' | 'requestTimeoutMs'>> & {
+  serverOrigin?: string;
+  webPushHook?: string | boolean;
+  requestTimeoutMs?: string | number;
+};
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** A positive number of milliseconds; anything else takes the default. */
+function milliseconds(value: string | number | undefined, fallback: number): number {
+  const n = typeof value === 'number' ? value : value ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
 
 function flag(value: string | boolean | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
@@ -72,6 +86,7 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     documentationUrl: or(raw.documentationUrl, DOCUMENTATION_URL),
     cardPhotoUrl: or(raw.cardPhotoUrl, `${origin}/dev-photos/card/nebula.png`),
     webPushHook: flag(raw.webPushHook, true),
+    requestTimeoutMs: milliseconds(raw.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }
 

@@ -1,3 +1,5 @@
+import { hasOwn } from '@/components/vocabulary/hasOwn';
+
 import type { RoleName, RoleRecord, SessionState } from './sessionSlice';
 import { store } from './store';
 
@@ -11,7 +13,7 @@ export function mergeRoles(session: SessionState | undefined): RoleMap {
   if (!Array.isArray(entries)) return {};
   const merged: RoleMap = {};
   for (const name of ROLE_ORDER) {
-    const entry = entries.find((e) => e && typeof e === 'object' && Object.prototype.hasOwnProperty.call(e, name));
+    const entry = entries.find((e) => e && typeof e === 'object' && hasOwn(e, name));
     if (entry) Object.assign(merged, entry);
   }
   return merged;

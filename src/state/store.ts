@@ -6,6 +6,7 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 import { createActionLog } from './actionLog';
 import deviceReducer from './deviceSlice';
 import { createSplitStorage } from './persistStorage';
+import { checkedReconciler } from './restoreFields';
 import pushReducer from './pushSlice';
 import sessionReducer from './sessionSlice';
 import storageReducer from './storageSlice';
@@ -26,7 +27,10 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
 interface StoreOptions {
   storage?: ReturnType<typeof createSplitStorage>;
   log?: Console | false;
-  /** redux-persist's restore time-out; tests pass 0 so no timer outlives them. */
+  /**
+   * redux-persist's restore time-out, off unless given: a restore that gave up would open the app signed
+   * out, and the next action would then save that empty state over the saved session.
+   */
   timeout?: number;
 }
 
@@ -34,7 +38,7 @@ const underTest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WO
 
 export function createAppStore({ storage = createSplitStorage(), log, timeout }: StoreOptions = {}) {
   const persisted = persistReducer(
-    { key: 'root', storage, debug: !underTest, timeout: timeout ?? (underTest ? 0 : 5000) },
+    { key: 'root', storage, debug: !underTest, timeout: timeout ?? 0, stateReconciler: checkedReconciler },
     rootReducer as never,
   ) as unknown as typeof rootReducer;
   const middleware: Middleware[] = [thunk as Middleware];

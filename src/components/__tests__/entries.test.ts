@@ -1,10 +1,11 @@
-import * as commonComponents from '../status/commonComponents';
-import * as domainWidgets from '../records/domainWidgets';
-import * as widgetKit from '../widgets/widgetKit';
+import * as helpers from '../helpers';
+import * as domainWidgets from '../records';
+import * as commonComponents from '../status';
+import * as widgetKit from '../widgets';
 
-// Screens take the shared pieces from these entries by name; each offers exactly its own set.
+// Screens take the shared pieces from these entries by name; the widget entries offer exactly their own
+// set, the status entry its views among the helpers that decide them.
 it.each<[string, Record<string, unknown>, string[]]>([
-  ['commonComponents', commonComponents, ['Error', 'Footer', 'ImageOverlay', 'Loading', 'NoData']],
   [
     'widgetKit',
     widgetKit,
@@ -47,12 +48,19 @@ it.each<[string, Record<string, unknown>, string[]]>([
       'LeaveRequestList',
       'ProfileContacts',
       'ProfileGreeting',
-      'ProfileHeader',
       'ProfileInfo',
       'ProfileStats',
+      'ProfileSummaryHeader',
     ],
   ],
 ])('%s offers exactly its components', (_entry, entry, names) => {
   expect(Object.keys(entry).sort()).toEqual([...names].sort());
+  for (const name of names) expect(typeof entry[name]).toBe('function');
+});
+
+it.each<[string, Record<string, unknown>, string[]]>([
+  ['the status views', commonComponents, ['Error', 'Footer', 'ImageOverlay', 'Loading', 'NoData']],
+  ['the helpers', helpers, ['KeyboardAvoidingView', 'dateToHuman', 'formatJsDate', 'toBuddhistYear', 'useSafeAreaInsets']],
+])('%s offer their components', (_entry, entry, names) => {
   for (const name of names) expect(typeof entry[name]).toBe('function');
 });

@@ -1,18 +1,19 @@
 // Turn raw values of the school server into the small vocabularies by which screens label and colour
-// them. Pure functions: no state, no data access, no translation.
+// them. Pure functions: no state, no data access, no translation. The vocabularies' tables live in
+// src/components/vocabulary.
+import {
+  hasOwn,
+  percentBand,
+  questionnaireResult,
+  type ClockState,
+  type PercentBand,
+  type QuestionnaireResult,
+} from '@/components/vocabulary';
 
-export type ClockState =
-  | 'holiday'
-  | 'holidayPartial'
-  | 'leave'
-  | 'absent'
-  | 'late'
-  | 'clock'
-  // Spelt one letter short on purpose: the status cards key their labels and colours by this text.
-  | 'unknow';
+export type { ClockState, PercentBand, QuestionnaireResult };
 
 /** The flags of one day's attendance record that decide its state; any other field is ignored. */
-export interface DayStatRecord {
+export interface DayStateFlags {
   holidayStat?: unknown;
   holidayPartialStat?: unknown;
   studyStat?: unknown;
@@ -33,7 +34,7 @@ export interface StatusPalette<T> {
   secondary?: T;
 }
 
-export function formatClockState(record?: DayStatRecord | null): ClockState {
+export function formatClockState(record?: DayStateFlags | null): ClockState {
   if (!record) return 'unknow';
   if (record.holidayStat) return 'holiday';
   if (record.holidayPartialStat) return 'holidayPartial';
@@ -45,40 +46,16 @@ export function formatClockState(record?: DayStatRecord | null): ClockState {
   return 'unknow';
 }
 
-/** The palette entry of an attendance percentage's band. */
-export type PercentBand = 'info' | 'success' | 'warning' | 'danger' | 'basic';
-
 /** Colour band of an attendance percentage; exactly 100 stands apart from the 90-and-above band. */
 export function clockStatsColor<T>(
   percent: number | null | undefined,
   palette: StatusPalette<T>,
 ): T | undefined {
-  if (typeof percent !== 'number' || Number.isNaN(percent)) return palette.basic;
-  if (percent === 100) return palette.info;
-  if (percent >= 90) return palette.success;
-  if (percent >= 50) return palette.warning;
-  if (percent >= 1) return palette.danger;
-  return palette.basic;
+  return palette[percentBand(percent).band];
 }
 
-/** The palette entry of a questionnaire result label. */
-export type QuestionnaireResult = 'info' | 'warning' | 'danger' | 'success' | 'secondary';
-
-// Result labels exactly as the server sends them; SDQ and EQ share the table.
-const RESULT_ENTRY: Record<string, QuestionnaireResult> = {
-  ส่งเสริม: 'info',
-  ต้องพัฒนา: 'info',
-  มีจุดแข็ง: 'info',
-  ไม่มีจุดแข็ง: 'info',
-  เสี่ยง: 'warning',
-  มีปัญหา: 'danger',
-  ปกติ: 'success',
-};
-
 function resultColor<T>(label: string | null | undefined, palette: StatusPalette<T>): T | undefined {
-  const entry: QuestionnaireResult =
-    label && Object.prototype.hasOwnProperty.call(RESULT_ENTRY, label) ? RESULT_ENTRY[label] : 'secondary';
-  return palette[entry];
+  return palette[questionnaireResult(label)];
 }
 
 export const sdqResultColor = resultColor;
@@ -91,9 +68,7 @@ export const AnswerAsRole: Readonly<Record<AnswerAsRoleName, number>> = { parent
 
 /** The number the questionnaire mutations carry for the role on whose behalf they answer. */
 function answerAsText2Index(role: string | null | undefined): number | undefined {
-  return role && Object.prototype.hasOwnProperty.call(AnswerAsRole, role)
-    ? AnswerAsRole[role as AnswerAsRoleName]
-    : undefined;
+  return hasOwn(AnswerAsRole, role) ? AnswerAsRole[role] : undefined;
 }
 
 export const sdqAnswerAsText2Index = answerAsText2Index;
@@ -102,7 +77,7 @@ export const eqAnswerAsText2Index = answerAsText2Index;
 const ANSWER_TEXT: Record<string, number> = { จริง: 1, ค่อนข้างจริง: 2, ไม่จริง: 3 };
 
 function answerText2Index(text: string | null | undefined): number | undefined {
-  return text && Object.prototype.hasOwnProperty.call(ANSWER_TEXT, text) ? ANSWER_TEXT[text] : undefined;
+  return hasOwn(ANSWER_TEXT, text) ? ANSWER_TEXT[text] : undefined;
 }
 
 export const sdqText2Index = answerText2Index;

@@ -2,6 +2,9 @@ import type { IconPack, IconProvider as KittenIconProvider } from '@ui-kitten/co
 import React from 'react';
 import { Image, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { lookUp } from '@/components/vocabulary/hasOwn';
+import { leaveTypes } from '@/components/vocabulary/leave';
+
 export interface AppIconProps {
   width?: number | string;
   height?: number | string;
@@ -113,14 +116,5 @@ export const AppIconsPack: IconPack<AppIconProps> = {
 
 /** The leave lists picture a leave by its type; an unknown type pictures like a sick leave. */
 export function leaveTypeIcon(type: number | string | null | undefined): string {
-  switch (Number(type)) {
-    case 1:
-      return 'high-tops';
-    case 2:
-      return 'robotic-legs';
-    case 3:
-      return 'stopwatch';
-    default:
-      return 'crippled';
-  }
+  return lookUp(leaveTypes, Number(type), leaveTypes[0]).picture;
 }

@@ -2,7 +2,7 @@
 // here rather than naming glyphs, pack entries or picture files themselves.
 import { Icon, Spinner, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { ColorValue, StyleProp, View, ViewStyle } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 import type { Icon as PhosphorIcon } from 'phosphor-react-native';
 
@@ -145,12 +145,13 @@ export interface KitIconProps {
   width?: number | string;
   height?: number | string;
   fill?: string;
-  tintColor?: string;
+  tintColor?: ColorValue;
   style?: StyleProp<any>;
   [other: string]: unknown;
 }
 
-function outlineIcon(iconName: string, displayName: string) {
+/** An icon component drawing one glyph of the kit's outline pack, every prop passed on. */
+export function outlineIcon(iconName: string, displayName: string) {
   function OutlineIcon(props: KitIconProps = {}) {
     return <Icon {...props} pack="eva" name={iconName} />;
   }

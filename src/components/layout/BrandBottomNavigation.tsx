@@ -1,14 +1,13 @@
-import { BottomNavigation, BottomNavigationProps, ThemeProvider } from '@ui-kitten/components';
+import { BottomNavigation, BottomNavigationProps } from '@ui-kitten/components';
 import React from 'react';
 
-import { Theming } from '@/services/theme/Theming';
+import { BrandTheme } from './BrandTheme';
 
 /** The bottom tab bar of the role homes, drawn in the brand overlay of the current light or dark theme. */
 export function BrandBottomNavigation(props: BottomNavigationProps) {
-  const brandTheme = Theming.useTheme('brand');
   return (
-    <ThemeProvider theme={brandTheme}>
+    <BrandTheme>
       <BottomNavigation {...props} />
-    </ThemeProvider>
+    </BrandTheme>
   );
 }

@@ -1,4 +1,5 @@
 export { BrandBottomNavigation } from './BrandBottomNavigation';
+export { BrandTheme } from './BrandTheme';
 export { DEFAULT_OVERLAY_COLOR, ImageOverlay } from './ImageOverlay';
 export type { ImageOverlayProps } from './ImageOverlay';
 export { SafeAreaLayout } from './SafeAreaLayout';

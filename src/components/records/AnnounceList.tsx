@@ -5,7 +5,7 @@ import { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, ScrollVie
 import { toBuddhistYear } from '@/components/helpers/dates';
 import { CardRight } from '@/components/widgets/Card';
 import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { Carousel } from './Carousel';
 
@@ -42,7 +42,7 @@ export interface AnnounceListProps {
 
 /** A horizontal pager of announcement cards with page dots under it. */
 export function AnnounceList({ announces, onAnnounceDetails, testID }: AnnounceListProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const [page, setPage] = useState(0);
   const list = announces ?? [];
@@ -51,7 +51,7 @@ export function AnnounceList({ announces, onAnnounceDetails, testID }: AnnounceL
   };
   return (
     <CardRight testID={testID}>
-      <Text category="h6">{i18n.t('common.announcement')}</Text>
+      <Text category="h6">{t('common.announcement')}</Text>
       <ScrollView
         testID={testID && `${testID}-pager`}
         horizontal

@@ -5,10 +5,11 @@ import { View } from 'react-native';
 import { colorStyle, shadowStyle, textStyle } from '@/components/helpers/styles';
 import type { ColorStyleName } from '@/components/helpers/styles';
 import { CheckCircleOutlineIcon, CircleIcon } from '@/components/icons/iconSet';
+import { behaviourKinds } from '@/components/vocabulary/behaviour';
 import { CardLeft, CardRight } from '@/components/widgets/Card';
 import { Pill } from '@/components/widgets/Pill';
 import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 const colourSheet = StyleService.create(colorStyle);
 
@@ -17,8 +18,8 @@ export function behavePoint(
   type: string | null | undefined,
   point: number | null | undefined,
 ): { text: string; colour: ColorStyleName } {
-  if (type === 'plus') return { text: `+${point ?? ''}`, colour: 'success' };
-  if (type === 'minus') return { text: `${point ?? ''}`, colour: 'warning' };
+  if (type === 'plus') return { text: `+${point ?? ''}`, colour: behaviourKinds.plus.card };
+  if (type === 'minus') return { text: `${point ?? ''}`, colour: behaviourKinds.minus.card };
   return { text: i18n.t('student.stats.na'), colour: 'basic' };
 }
 
@@ -48,7 +49,7 @@ export interface BehaveProps {
 
 /** One behaviour report, or one topic to pick, with its points. */
 export function Behave({ type, point, title, date, creator, size, select, checked, testID }: BehaveProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const colours = useStyleSheet(colourSheet);
   const theme = useTheme();
@@ -63,7 +64,7 @@ export function Behave({ type, point, title, date, creator, size, select, checke
           {text}
         </Text>
         <Text category="h6" style={styles.alternate}>
-          {i18n.t('common.score')}
+          {t('common.score')}
         </Text>
       </View>
       <View style={[styles.reportCard, shadowStyle.depth5, styles.shadow]}>
@@ -79,12 +80,12 @@ export function Behave({ type, point, title, date, creator, size, select, checke
           )}
           {date ? (
             <Text category="p2" style={styles.hint}>
-              {`${i18n.t('common.date')} ${date}`}
+              {`${t('common.date')} ${date}`}
             </Text>
           ) : null}
           {creator ? (
             <Text category="p2" style={styles.hint}>
-              {`${i18n.t('common.by')} ${creator}`}
+              {`${t('common.by')} ${creator}`}
             </Text>
           ) : null}
         </View>
@@ -110,7 +111,7 @@ export interface BehaveScoreProps {
 
 /** A student's behaviour score against the school's starting score. */
 export function BehaveScore({ start, score, testID }: BehaveScoreProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const theme = useTheme();
   const band = behaveScoreBand(score);
@@ -120,10 +121,10 @@ export function BehaveScore({ start, score, testID }: BehaveScoreProps) {
       <View style={styles.scoreRow}>
         <View style={styles.scoreLeft}>
           <Text category="h6" style={styles.defaultText}>
-            {i18n.t('student.stats.behaveScore')}
+            {t('student.stats.behaveScore')}
           </Text>
           <Text style={[textStyle.caption1, styles.hint]}>
-            {i18n.t('school.behaveScoreConfig', { score: start ?? '-' })}
+            {t('school.behaveScoreConfig', { score: start ?? '-' })}
           </Text>
           <Pill
             testID={testID && `${testID}-bar`}
@@ -137,7 +138,7 @@ export function BehaveScore({ start, score, testID }: BehaveScoreProps) {
           <Text category="h1" style={[textStyle.hero, styles.defaultText]}>
             {shown}
           </Text>
-          <Text>{i18n.t('common.score')}</Text>
+          <Text>{t('common.score')}</Text>
         </View>
       </View>
     </CardRight>
@@ -152,7 +153,7 @@ export interface BehaveLogProps {
 
 /** A demonstration behaviour row with fixed sample date and author lines. */
 export function BehaveLog({ title, score, testID }: BehaveLogProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   return (
     <CardLeft testID={testID}>
@@ -161,7 +162,7 @@ export function BehaveLog({ title, score, testID }: BehaveLogProps) {
           <Text category="h1" style={textStyle.hero}>
             {score === null || score === undefined ? '-' : String(score)}
           </Text>
-          <Text>{i18n.t('common.score')}</Text>
+          <Text>{t('common.score')}</Text>
         </View>
         <View style={styles.logRight}>
           <Text style={[textStyle.caption1, styles.hint]}>{title}</Text>

@@ -3,34 +3,11 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colorStyle, shadowStyle } from '@/components/helpers/styles';
-import type { ColorStyleName } from '@/components/helpers/styles';
 import { CameraIcon } from '@/components/icons/iconSet';
+import { attendanceState } from '@/components/vocabulary';
 import { Pill } from '@/components/widgets/Pill';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
-
-interface ClockStatusLabel {
-  key: string;
-  colour: ColorStyleName;
-}
-
-const UNKNOWN_STATE: ClockStatusLabel = { key: 'student.stats.na', colour: 'basic' };
-
-/** The label key and colour record of each day state on the attendance cards. */
-export const clockStatusLabels: Record<string, ClockStatusLabel> = {
-  clock: { key: 'student.stats.normal', colour: 'success' },
-  absent: { key: 'student.stats.absent', colour: 'danger' },
-  late: { key: 'student.stats.late', colour: 'warning' },
-  leave: { key: 'student.stats.leave', colour: 'info' },
-  holiday: { key: 'student.stats.holiday', colour: 'control' },
-  holidayPartial: { key: 'student.stats.holidayPartial', colour: 'control' },
-};
-
-export function clockStatusLabel(status?: string | null): ClockStatusLabel {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(clockStatusLabels, status)
-    ? clockStatusLabels[status]
-    : UNKNOWN_STATE;
-}
 
 export interface ClockCardProps {
   status?: string | null;
@@ -89,16 +66,16 @@ function StatusBlock({ props, extra }: { props: ClockCardProps; extra: object })
   const styles = useStyleSheet(themedStyles);
   const colours = useStyleSheet(colourSheet);
   const { status, clockin, clockout, facein, faceout, creator, onClockinStatusAction, testID } = props;
-  const entry = clockStatusLabel(status);
+  const entry = attendanceState(status);
   // A card without the creator prop (the profile's) is not a device-recorded day.
   const offersPhotos = creator === null && (Boolean(facein) || Boolean(faceout));
   return (
     <View
       testID={testID && `${testID}-status`}
-      style={[styles.block, shadowStyle.depth5, styles.shadow, colours[entry.colour], extra]}
+      style={[styles.block, shadowStyle.depth5, styles.shadow, colours[entry.card], extra]}
     >
       <Text category="h5" style={styles.label}>
-        {i18n.t(entry.key)}
+        {i18n.t(entry.labelKey)}
       </Text>
       {offersPhotos ? (
         <View style={styles.buttons}>

@@ -15,6 +15,7 @@ import { CardRight } from '@/components/widgets/Card';
 import { Pill } from '@/components/widgets/Pill';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 /**
  * A balance in the platform's number format: the device's digit grouping, at most three decimals. A
@@ -47,7 +48,7 @@ export interface FoodcourtBalanceProps {
 
 /** The food-court balance card. */
 export function FoodcourtBalance({ amount, label, subtitle, testID }: FoodcourtBalanceProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   return (
     <CardRight testID={testID}>
@@ -66,7 +67,7 @@ export function FoodcourtBalance({ amount, label, subtitle, testID }: FoodcourtB
           <Text category="h1" style={textStyle.hero}>
             {formatBalance(amount)}
           </Text>
-          <Text category="label">{i18n.t('common.baht')}</Text>
+          <Text category="label">{t('common.baht')}</Text>
         </View>
       </View>
     </CardRight>
@@ -87,7 +88,7 @@ function moneyText(value: number | null | undefined): string {
 
 /** The summary card of one food-court day: balance, money paid and money topped up. */
 export function FoodcourtDaily({ date, balance, topup, paid, testID }: FoodcourtDailyProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const theme = useTheme();
   const quiet = (value: number | null | undefined) => (Number(value) > 0 ? undefined : styles.control);
@@ -95,27 +96,27 @@ export function FoodcourtDaily({ date, balance, topup, paid, testID }: Foodcourt
     <View testID={testID} style={styles.dailyRow}>
       <View style={[styles.dailyBalance, shadowStyle.depth5, styles.shadow]}>
         <Text category="h6" style={styles.alternate}>
-          {i18n.t('foodcourt.balance')}
+          {t('foodcourt.balance')}
         </Text>
         <Text category="h5" style={styles.alternate}>
           {balance === null || balance === undefined ? '-' : String(balance)}
         </Text>
         <Text category="h6" style={styles.alternate}>
-          {i18n.t('common.baht')}
+          {t('common.baht')}
         </Text>
       </View>
       <View style={[styles.dailyCard, shadowStyle.depth5, styles.shadow]}>
         <Text category="h6">{date}</Text>
         <Pill
           testID={testID && `${testID}-paid`}
-          highlight={i18n.t('foodcourt.paid')}
+          highlight={t('foodcourt.paid')}
           text={moneyText(paid)}
           tintColor={theme[colorStyle.danger.backgroundColor]}
           textStyle={quiet(paid)}
         />
         <Pill
           testID={testID && `${testID}-topup`}
-          highlight={i18n.t('foodcourt.topup')}
+          highlight={t('foodcourt.topup')}
           text={moneyText(topup)}
           tintColor={theme[colorStyle.success.backgroundColor]}
           highlightTextStyle={TOPUP_HIGHLIGHT_SIZE ? { fontSize: TOPUP_HIGHLIGHT_SIZE } : undefined}

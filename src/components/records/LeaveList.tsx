@@ -1,40 +1,24 @@
 import React from 'react';
 
-import { leaveTypeIcon } from '@/components/icons/AppIconsPack';
+import { leaveType, lookUp, requesterRoles } from '@/components/vocabulary';
 import { Box } from '@/components/widgets/Box';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
-
-const LEAVE_TYPE_KEYS = ['leave.sick', 'leave.business', 'leave.activity', 'leave.duringday'];
-
-// The code must be one of the numbers themselves: a code given as text reads as plain leave.
-function knownType(type: unknown): type is number {
-  return typeof type === 'number' && Number.isInteger(type) && type >= 0 && type < LEAVE_TYPE_KEYS.length;
-}
+import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 /** The label key and the image-pack picture of a leave type. */
-export function leaveTypeLook(type: unknown): { key: string; icon: string } {
-  return knownType(type)
-    ? { key: LEAVE_TYPE_KEYS[type], icon: leaveTypeIcon(type) }
-    : { key: 'leave.leave', icon: leaveTypeIcon(0) };
+export function leaveTypeLook(type: unknown): { key: TranslationKey; icon: string } {
+  const entry = leaveType(type);
+  return { key: entry.labelKey, icon: entry.picture };
 }
-
-const REQUESTER_KEYS: Record<number, string> = {
-  0: 'common.student',
-  1: 'common.parent',
-  2: 'common.teacher',
-};
 
 /**
  * Whose request it is, by the requester's role code. A request without a requester was entered by a
  * teacher; a code outside the table names no one rather than leaving a bare placeholder.
  */
-export function requesterKey(requesterInfo: { requesterRoleId?: unknown } | null | undefined): string | null {
+export function requesterKey(requesterInfo: { requesterRoleId?: unknown } | null | undefined): TranslationKey | null {
   if (!requesterInfo) return 'common.teacher';
   const code = requesterInfo.requesterRoleId;
-  return typeof code === 'number' && Object.prototype.hasOwnProperty.call(REQUESTER_KEYS, code)
-    ? REQUESTER_KEYS[code]
-    : null;
+  return typeof code === 'number' ? lookUp(requesterRoles, code, null) : null;
 }
 
 export interface LeaveRecordProps {
@@ -53,13 +37,13 @@ export interface LeaveListProps {
 
 /** One leave day of the leave history. */
 export function LeaveList({ data, testID }: LeaveListProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const look = leaveTypeLook(data.type);
   return (
     <Box
       testID={testID}
       icon={look.icon}
-      title={i18n.t(look.key)}
+      title={t(look.key)}
       subtitle={data.date}
       meta={data.meta}
       desp={data.content}
@@ -69,11 +53,11 @@ export function LeaveList({ data, testID }: LeaveListProps) {
 
 /** One leave request, titled with its type and the role of whoever asked for it. */
 export function LeaveRequestList({ data, testID }: LeaveListProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const look = leaveTypeLook(data.type);
   const requester = requesterKey(data.requesterInfo);
-  const typeTitle = i18n.t('leave.requestTitle', { type: i18n.t(look.key) });
-  const title = requester ? `${typeTitle} ${i18n.t('leave.byName', { name: i18n.t(requester) })}` : typeTitle;
+  const typeTitle = t('leave.requestTitle', { type: t(look.key) });
+  const title = requester ? `${typeTitle} ${t('leave.byName', { name: t(requester) })}` : typeTitle;
   return (
     <Box
       testID={testID}

@@ -6,8 +6,8 @@ import { shadowStyle, textStyle } from '@/components/helpers/styles';
 import { PhoneIconFill } from '@/components/icons/iconSet';
 import { Call, CallContact, type ContactRecord } from '@/components/widgets/Call';
 import { CardRight } from '@/components/widgets/Card';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 const NOT_GIVEN = '-';
 
@@ -42,7 +42,7 @@ export function ProfileInfo({
   photo: _photo,
   ...viewProps
 }: ProfileInfoProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   return (
     <View {...viewProps} style={[styles.info, viewProps.style]}>
@@ -61,7 +61,7 @@ export function ProfileInfo({
         {school ? schoolLines(school) : NOT_GIVEN}
       </Text>
       <Text category="h6" style={[textStyle.headline, styles.centred]}>
-        {`${i18n.t('student.code')} ${code ?? ''}`}
+        {`${t('student.code')} ${code ?? ''}`}
       </Text>
     </View>
   );
@@ -78,9 +78,9 @@ export interface ProfileStatsProps {
 
 /** Three attendance counts of the semester: clock-ins, late and leave. */
 export function ProfileStats({ clock, late, leave, testID }: ProfileStatsProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
-  const tiles: [string, number | null | undefined][] = [
+  const tiles: [TranslationKey, number | null | undefined][] = [
     ['student.stats.clockin', clock],
     ['student.stats.late', late],
     ['student.stats.leave', leave],
@@ -90,7 +90,7 @@ export function ProfileStats({ clock, late, leave, testID }: ProfileStatsProps) 
       {tiles.map(([key, count]) => (
         <View key={key} style={[styles.statsTile, shadowStyle.depth5, styles.shadow]}>
           <Text category="s1" appearance="hint">
-            {i18n.t(key)}
+            {t(key)}
           </Text>
           <Text category="h1">{given(count) ? String(count) : NOT_GIVEN}</Text>
         </View>

@@ -3,12 +3,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const photos = {
-  profile1: require('../../data/assets/image-profile-1.jpg') as ImageSourcePropType,
-  profile2: require('../../data/assets/image-profile-2.jpg') as ImageSourcePropType,
-  profile3: require('../../data/assets/image-profile-3.jpg') as ImageSourcePropType,
-  profile4: require('../../data/assets/image-profile-4.jpg') as ImageSourcePropType,
-  profile5: require('../../data/assets/image-profile-5.jpg') as ImageSourcePropType,
-  profile6: require('../../data/assets/image-profile-6.jpg') as ImageSourcePropType,
+  profile1: require('../../assets/images/sample/image-profile-1.jpg') as ImageSourcePropType,
+  profile2: require('../../assets/images/sample/image-profile-2.jpg') as ImageSourcePropType,
+  profile3: require('../../assets/images/sample/image-profile-3.jpg') as ImageSourcePropType,
+  profile4: require('../../assets/images/sample/image-profile-4.jpg') as ImageSourcePropType,
+  profile5: require('../../assets/images/sample/image-profile-5.jpg') as ImageSourcePropType,
+  profile6: require('../../assets/images/sample/image-profile-6.jpg') as ImageSourcePropType,
   announce2: require('../../assets/images/source/image-announce-background-2.jpg') as ImageSourcePropType,
   announce3: require('../../assets/images/source/image-announce-background-3.jpg') as ImageSourcePropType,
   announce4: require('../../assets/images/source/image-announce-background-4.jpg') as ImageSourcePropType,

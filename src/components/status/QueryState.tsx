@@ -3,8 +3,7 @@ import { Button, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { ErrorView, Loading } from './StatusViews';
 
@@ -36,8 +35,8 @@ export function graphQLMessages(error: unknown): string[] {
 
 // Texts are looked up inside these views, after they have followed the stored language.
 function RefetchingView({ text, style }: { text?: string; style?: StyleProp<ViewStyle> }) {
-  useLocaleFollow();
-  return <Loading style={style} text={text ?? i18n.t('common.refetching')} />;
+  const t = useTranslate();
+  return <Loading style={style} text={text ?? t('common.refetching')} />;
 }
 
 /** The failure as indented JSON, its message included (an Error's own fields are not enumerable). */
@@ -58,7 +57,7 @@ interface FailedViewProps {
 }
 
 function FailedView({ error, refetch, showMessages, log }: FailedViewProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   // Once per failure, not on every draw.
   React.useEffect(() => {
     if (typeof log === 'function') log(error);
@@ -79,7 +78,7 @@ function FailedView({ error, refetch, showMessages, log }: FailedViewProps) {
           Promise.resolve(refetch()).catch(() => undefined);
         }}
       >
-        {i18n.t('common.retry')}
+        {t('common.retry')}
       </Button>
     </ErrorView>
   );

@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { ScaledImage } from '@/components/layout/ScaledImage';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 const sorryPicture = require('../../assets/images/mascot/sorry.png');
 const noDataPicture = require('../../assets/images/mascot/nodata.png');
@@ -18,10 +17,10 @@ export interface LoadingProps {
 
 /** Shown in place of the content while a query loads or refetches. */
 export function Loading({ text, style }: LoadingProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   return (
     <View style={[styles.frame, style]}>
-      <Text category="s1">{text ?? i18n.t('common.loading')}</Text>
+      <Text category="s1">{text ?? t('common.loading')}</Text>
       <Spinner />
     </View>
   );
@@ -45,12 +44,12 @@ export function ErrorView({ text = ERROR_TITLE, children }: MessageViewProps) {
 
 /** Shown in the place of a list that came back empty. */
 export function NoData({ text, children }: MessageViewProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   return (
     <View style={styles.frame}>
       <ScaledImage testID="nodata-picture" source={noDataPicture} width="138" height="138" />
       <Text appearance="hint" style={styles.centred}>
-        {text ?? i18n.t('common.noData')}
+        {text ?? t('common.noData')}
       </Text>
       {children}
     </View>

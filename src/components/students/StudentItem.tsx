@@ -5,8 +5,7 @@ import { ImageSourcePropType, ImageStyle, View } from 'react-native';
 import { CheckCircleOutlineIcon, CircleIcon, LeaveAltIcon } from '@/components/icons/iconSet';
 import { Chip } from '@/components/widgets/Chip';
 import { Size, Status } from '@/components/widgets/nameSets';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 export interface StudentItemProps {
   photo: ImageSourcePropType;
@@ -43,7 +42,7 @@ export function StudentItem({
   clockin,
   testID,
 }: StudentItemProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const theme = useTheme();
   const border = disabled ? styles.leaveBorder : clockin ? styles.clockinBorder : undefined;
@@ -57,7 +56,7 @@ export function StudentItem({
         accessoryLeft={<LeaveAltIcon size={16} tintColor="white" />}
       >
         <Text category="c2" style={styles.chipText}>
-          {` ${i18n.t('common.title.leave')}`}
+          {` ${t('common.title.leave')}`}
         </Text>
       </Chip>
     );

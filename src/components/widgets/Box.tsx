@@ -5,6 +5,7 @@ import { Platform, StyleProp, View, ViewStyle } from 'react-native';
 import { shadowStyle } from '@/components/helpers/styles';
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
 import { ClockOutlineIcon, SchoolIcon } from '@/components/icons/iconSet';
+import { hasOwn } from '@/components/vocabulary/hasOwn';
 
 import { Chip } from './Chip';
 import { useThemeColour } from './themeColour';
@@ -12,9 +13,7 @@ import { useThemeColour } from './themeColour';
 // The picture is taken from the pack itself rather than through the icon registry, so a box draws the
 // same whether or not the host registered the pack.
 function packPicture(name: string) {
-  const entry = Object.prototype.hasOwnProperty.call(AppIconsPack.icons, name)
-    ? AppIconsPack.icons[name]
-    : null;
+  const entry = hasOwn(AppIconsPack.icons, name) ? AppIconsPack.icons[name] : null;
   return entry ? entry.toReactElement({ width: 72, height: 72 }) : null;
 }
 

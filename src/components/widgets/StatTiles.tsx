@@ -3,56 +3,25 @@ import React from 'react';
 import { ImageSourcePropType, ImageStyle, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { shadowStyle, textStyle } from '@/components/helpers/styles';
+import { attendanceState, countTileColours, percentBand, type TileColours } from '@/components/vocabulary';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
 import { useThemeColour } from './themeColour';
 
-interface TileColours {
-  fill: string;
-  shadow: string;
-}
-
-const same = (colour: string): TileColours => ({ fill: colour, shadow: colour });
-
-const TYPE_COLOURS: Record<string, TileColours> = {
-  normal: same('color-success-500'),
-  leave: same('color-info-400'),
-  late: same('color-warning-400'),
-  absent: same('color-danger-400'),
-};
-
-function lookUp(table: Record<string, TileColours>, key: unknown, otherwise: TileColours): TileColours {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : otherwise;
-}
-
 /** Colours of a counting tile by attendance type; an unknown type is grey. */
 export function statsPillColours(type?: string | null): TileColours {
-  return lookUp(TYPE_COLOURS, type, same('color-basic-500'));
+  return countTileColours(type);
 }
 
 /** Colours of a percentage tile by percentage band. */
 export function verticlePillColours(percent?: number | null): TileColours {
-  if (typeof percent !== 'number' || Number.isNaN(percent)) return same('color-basic-500');
-  if (percent === 100) return same('color-info-400');
-  if (percent >= 90) return same('color-success-500');
-  if (percent >= 50) return same('color-warning-400');
-  if (percent >= 1) return same('color-danger-400');
-  return same('color-basic-500');
+  return percentBand(percent).tile;
 }
-
-const STATE_COLOURS: Record<string, TileColours> = {
-  clock: { fill: 'color-success-400', shadow: 'color-success-500' },
-  leave: same('color-info-400'),
-  late: same('color-warning-400'),
-  absent: same('color-danger-400'),
-  holiday: { fill: 'color-basic-400', shadow: 'color-basic-500' },
-  holidayPartial: { fill: 'color-basic-400', shadow: 'color-control-400' },
-};
 
 /** Colours of a student tile by the day's state; any other state (off, none) is primary. */
 export function personPillColours(status?: string | null): TileColours {
-  return lookUp(STATE_COLOURS, status, same('color-primary-400'));
+  return attendanceState(status).personTile;
 }
 
 /** The coloured foot of a tile: its fill and shadow resolved against the current theme. */

@@ -1,11 +1,9 @@
 // Colour and size tables shared by the chip and the circle badge. The colours are theme variables of the
 // component kit; a widget resolves them against the current theme when it draws.
 
-import type { SizeName, StatusName } from './nameSets';
+import { hasOwn as own } from '@/components/vocabulary/hasOwn';
 
-function own<T extends object>(table: T, key: unknown): key is keyof T {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-}
+import type { SizeName, StatusName } from './nameSets';
 
 const CHIP_FILL: Record<StatusName, string> = {
   basic: 'color-basic-default',

@@ -7,28 +7,36 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICON_DEFAULTS, type IconProps } from '@/components/icons';
 import { BrandBottomNavigation } from '@/components/layout';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 export interface HomeTab {
-  /** Translation key of the tab's title, or the title itself with `literalTitles`. */
+  /** Translation key of the tab's title. */
+  title: TranslationKey;
+  icon: React.ComponentType<IconProps>;
+}
+
+/** A tab whose title is a fixed text, shown as it stands. */
+export interface LiteralHomeTab {
   title: string;
   icon: React.ComponentType<IconProps>;
 }
 
-export interface HomeBottomNavigationProps extends Pick<BottomTabBarProps, 'state' | 'navigation'> {
-  /** One per route of the tab navigator, in its order. */
-  tabs: readonly HomeTab[];
-  /** The titles are fixed texts, shown as they stand. */
-  literalTitles?: boolean;
-  /**
-   * With the routes' options, the bar follows the focused tab's `tabBarStyle.display`: it slides down
-   * out of the way on "none" and back up otherwise.
-   */
-  descriptors?: BottomTabBarProps['descriptors'];
-  /** Length of the slide. */
-  slideMs?: number;
-}
+/** One tab per route of the tab navigator, in its order: translated titles, or fixed texts with `literalTitles`. */
+type TabTitles =
+  | { tabs: readonly HomeTab[]; literalTitles?: false }
+  | { tabs: readonly LiteralHomeTab[]; literalTitles: true };
+
+export type HomeBottomNavigationProps = Pick<BottomTabBarProps, 'state' | 'navigation'> &
+  TabTitles & {
+    /**
+     * With the routes' options, the bar follows the focused tab's `tabBarStyle.display`: it slides down
+     * out of the way on "none" and back up otherwise.
+     */
+    descriptors?: BottomTabBarProps['descriptors'];
+    /** Length of the slide. */
+    slideMs?: number;
+  };
 
 export type TabBarDisplay = 'flex' | 'none';
 
@@ -47,10 +55,15 @@ export function tabBarVisibility(visibleScreens: readonly string[]) {
   };
 }
 
-function focusedVisible(state: BottomTabBarProps['state'], descriptors?: BottomTabBarProps['descriptors']): boolean {
+function focusedVisible(
+  state: BottomTabBarProps['state'],
+  descriptors?: BottomTabBarProps['descriptors'],
+): boolean {
   if (!descriptors) return true;
   const key = state.routes[state.index]?.key;
-  const style = key ? StyleSheet.flatten(descriptors[key]?.options?.tabBarStyle as ViewStyle | undefined) : undefined;
+  const style = key
+    ? StyleSheet.flatten(descriptors[key]?.options?.tabBarStyle as ViewStyle | undefined)
+    : undefined;
   return style?.display !== 'none';
 }
 
@@ -69,7 +82,7 @@ export function HomeBottomNavigation({
   descriptors,
   slideMs = 200,
 }: HomeBottomNavigationProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   // Read outside the brand theme that the bar itself is drawn in.
   const theme = useTheme();
   const safeArea = useSafeAreaInsets();
@@ -78,7 +91,11 @@ export function HomeBottomNavigation({
   const shown = React.useRef(new Animated.Value(visible ? 1 : 0)).current;
 
   React.useEffect(() => {
-    const slide = Animated.timing(shown, { toValue: visible ? 1 : 0, duration: slideMs, useNativeDriver: nativeDriver });
+    const slide = Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: slideMs,
+      useNativeDriver: nativeDriver,
+    });
     slide.start();
     return () => slide.stop();
   }, [visible, shown, slideMs]);
@@ -109,7 +126,7 @@ export function HomeBottomNavigation({
           <BottomNavigationTab
             key={state.routeNames[index] ?? title}
             testID={`tab-${state.routeNames[index]}`}
-            title={literalTitles ? title : i18n.t(title)}
+            title={literalTitles ? title : t(title as TranslationKey)}
             icon={() => <TabIcon icon={Icon} tint={index === state.index ? selectedTint : undefined} />}
           />
         ))}

@@ -4,23 +4,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { ColorPaletteIcon, LayoutIcon, StarOutlineIcon } from '@/components/icons';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
-import type { AdminHomeDrawerParams, AdminHomeTabsParams, AdminThemesParams } from '@/navigation/params/adminParams';
-import { ComponentsNavigator } from '@/screens/showcase/ComponentsNavigator';
 import { ThemesScreen } from '@/screens/settings/ThemesScreen';
+import { ComponentsNavigator } from '@/screens/showcase/ComponentsNavigator';
 
-import { HomeBottomNavigation, tabBarVisibility, type HomeTab } from './HomeBottomNavigation';
+import type { AdminHomeDrawerParams, AdminTabsParams, AdminThemesStackParams } from '../routes';
+import { HomeBottomNavigation, tabBarVisibility, type LiteralHomeTab } from './HomeBottomNavigation';
 import { HomeDrawer } from './HomeDrawer';
 
 const Drawer = createDrawerNavigator<AdminHomeDrawerParams>();
-const Tabs = createBottomTabNavigator<AdminHomeTabsParams>();
-const Stack = createStackNavigator<AdminThemesParams>();
+const Tabs = createBottomTabNavigator<AdminTabsParams>();
+const ThemesStack = createStackNavigator<AdminThemesStackParams>();
 const noHeader = { headerShown: false } as const;
 
 /** The bar shows on the first screens of the three tabs' stacks and hides on what they open. */
 export const TabBarVisibilityOptions = tabBarVisibility(['Layouts', 'Components', 'Themes']);
 
-export const ADMIN_TABS: readonly HomeTab[] = [
+export const ADMIN_TABS: readonly LiteralHomeTab[] = [
   { title: 'Layouts', icon: LayoutIcon },
   { title: 'Components', icon: StarOutlineIcon },
   { title: 'Themes', icon: ColorPaletteIcon },
@@ -29,15 +30,16 @@ export const ADMIN_TABS: readonly HomeTab[] = [
 /** The admin home's own themes stack, apart from the settings menu's. */
 export function ThemesNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="Themes" component={ThemesScreen} />
-    </Stack.Navigator>
+    <ThemesStack.Navigator screenOptions={noHeader}>
+      <ThemesStack.Screen name="Themes" component={ThemesScreen} />
+    </ThemesStack.Navigator>
   );
 }
 
 export function HomeTabsNavigator() {
   return (
     <Tabs.Navigator
+      screenLayout={screenBoundary}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: { display: TabBarVisibilityOptions(route) },
@@ -62,7 +64,11 @@ export function HomeTabsNavigator() {
 /** The admin home: a drawer with one route holding the gallery, showcase and theme tabs. */
 export function PelmoraHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <HomeDrawer {...props} />}>
+    <Drawer.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      drawerContent={(props) => <HomeDrawer {...props} />}
+    >
       <Drawer.Screen name="PelmoraHome" component={HomeTabsNavigator} />
     </Drawer.Navigator>
   );

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
@@ -8,24 +7,14 @@ import { BarsIcon, LayoutIcon, ParentIcon, StudentIcon } from '@/components/icon
 import { ParentHomeIndex } from '@/screens/parent/ParentHomeIndex';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import type { ParentHomeDrawerParams, ParentStackParams, ParentTabsParams } from '../routes';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
-import { PelmoraStudentHomeNavigator, type StudentHomeDrawerParams } from './PelmoraStudentHomeNavigator';
+import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 import { popToExisting } from './popToExisting';
-
-export type ParentTabsParams = { ParentHomeIndex: undefined; ParentHomeMenu: undefined };
-
-export type ParentStackParams = {
-  ParentIndex: NavigatorScreenParams<ParentTabsParams> | undefined;
-  ChildIndex: NavigatorScreenParams<StudentHomeDrawerParams> | undefined;
-};
-
-export type ParentHomeDrawerParams = {
-  PelmoraParentHome: NavigatorScreenParams<ParentStackParams> | undefined;
-  ParentSettingMenu: undefined;
-};
 
 const Drawer = createDrawerNavigator<ParentHomeDrawerParams>();
 const Tabs = createBottomTabNavigator<ParentTabsParams>();
@@ -40,6 +29,7 @@ export const PARENT_TABS: readonly HomeTab[] = [
 function ParentTabsNavigator() {
   return (
     <Tabs.Navigator
+      screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="ParentHomeIndex"
       tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={PARENT_TABS} />}
@@ -59,8 +49,12 @@ function ParentNavigator() {
   );
 }
 
-export const PARENT_DRAWER_ROWS: readonly DrawerRow[] = [
-  { title: 'common.title.childs', icon: StudentIcon, target: ['PelmoraParentHome', 'ParentIndex', 'ParentHomeIndex'] },
+export const PARENT_DRAWER_ROWS: readonly DrawerRow<ParentHomeDrawerParams>[] = [
+  {
+    title: 'common.title.childs',
+    icon: StudentIcon,
+    target: { name: 'PelmoraParentHome', params: { screen: 'ParentIndex', params: { screen: 'ParentHomeIndex' } } },
+  },
 ];
 
 export function PelmoraParentDrawer(props: DrawerContentComponentProps) {
@@ -72,7 +66,7 @@ export function PelmoraParentDrawer(props: DrawerContentComponentProps) {
       rows={PARENT_DRAWER_ROWS}
       roleIcon={ParentIcon}
       name={typeof name === 'string' ? name : undefined}
-      settingsTarget="ParentSettingMenu"
+      settingsTarget={{ name: 'ParentSettingMenu' }}
     />
   );
 }
@@ -80,7 +74,11 @@ export function PelmoraParentDrawer(props: DrawerContentComponentProps) {
 /** The parent home: a drawer around the child list and, over it, a chosen child's student home. */
 export function PelmoraParentHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraParentDrawer {...props} />}>
+    <Drawer.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      drawerContent={(props) => <PelmoraParentDrawer {...props} />}
+    >
       <Drawer.Screen name="PelmoraParentHome" component={ParentNavigator} />
       <Drawer.Screen name="ParentSettingMenu" component={SettingMenuNavigator} />
     </Drawer.Navigator>

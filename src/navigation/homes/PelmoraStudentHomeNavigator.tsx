@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
@@ -27,42 +26,19 @@ import { TimeTableNavigator } from '@/screens/student/TimeTableNavigator';
 import { TranscriptNavigator } from '@/screens/student/TranscriptNavigator';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import type {
+  RouteRequest,
+  StudentHomeDrawerParams,
+  StudentHomeTabsParams,
+  StudentMenuStackParams,
+  StudentStackParams,
+} from '../routes';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
-
-type StudentIdParams = { studentId?: number | string } | undefined;
-
-export type StudentStackParams = {
-  StudentProfile: (StudentIdParams & { semesterId?: number; classroomId?: number; beginDate?: string }) | undefined;
-  StudentClockinByTeacherCreateMinimal: StudentIdParams;
-  StudentBehaveByTeacherCreateMinimal: StudentIdParams;
-  StudentLeaveByTeacherCreateMinimal: StudentIdParams;
-};
-
-export type StudentMenuStackParams = { StudentMenu: undefined };
-
-export type StudentHomeTabsParams = {
-  StudentHomeIndex: NavigatorScreenParams<StudentStackParams> | undefined;
-  StudentHomeBehave: undefined;
-  StudentHomeClock: undefined;
-  StudentHomeAnnounce: undefined;
-  StudentHomeMenu: NavigatorScreenParams<StudentMenuStackParams> | undefined;
-};
-
-export type StudentHomeDrawerParams = {
-  PelmoraStudentHome: NavigatorScreenParams<StudentHomeTabsParams> | undefined;
-  StudentFoodCourt: undefined;
-  StudentFoodCourtTopup: undefined;
-  StudentLeave: undefined;
-  StudentTimeTable: undefined;
-  StudentTranscript: undefined;
-  StudentSDQ: StudentIdParams;
-  StudentEQ: StudentIdParams;
-  StudentSettingMenu: undefined;
-};
 
 const Drawer = createDrawerNavigator<StudentHomeDrawerParams>();
 const Tabs = createBottomTabNavigator<StudentHomeTabsParams>();
@@ -102,6 +78,7 @@ export const STUDENT_TABS: readonly HomeTab[] = [
 export function HomeTabsNavigator() {
   return (
     <Tabs.Navigator
+      screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="StudentHomeIndex"
       tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
@@ -116,19 +93,22 @@ export function HomeTabsNavigator() {
 }
 
 // The tabs are routes of the drawer's first route, so their rows name the way down to them.
-const inTabs = (tab: keyof StudentHomeTabsParams) => ['PelmoraStudentHome', tab] as const;
+const inTabs = (tab: keyof StudentHomeTabsParams): RouteRequest<StudentHomeDrawerParams> => ({
+  name: 'PelmoraStudentHome',
+  params: { screen: tab },
+});
 
-export const STUDENT_DRAWER_ROWS: readonly DrawerRow[] = [
+export const STUDENT_DRAWER_ROWS: readonly DrawerRow<StudentHomeDrawerParams>[] = [
   { title: 'common.title.behave', icon: BehaveIcon, target: inTabs('StudentHomeBehave') },
   { title: 'common.title.clock', icon: ClockinIcon, target: inTabs('StudentHomeClock') },
   { title: 'common.menu.news', icon: AnnounceIcon, target: inTabs('StudentHomeAnnounce') },
-  { title: 'common.title.foodCourt', icon: FoodcourtIcon, target: 'StudentFoodCourt' },
-  { title: 'common.menu.leaveRequest', icon: LeaveAltIcon, target: 'StudentLeave' },
-  { title: 'common.title.timetableStudent', icon: TimeTableIcon, target: 'StudentTimeTable' },
-  { title: 'common.title.transcript', icon: TranscriptIcon, target: 'StudentTranscript' },
-  { title: 'common.title.sdq', icon: BookIcon, target: 'StudentSDQ' },
-  { title: 'common.title.eq', icon: BookIcon, target: 'StudentEQ' },
-  { title: 'common.title.topup', icon: TopupIcon, target: 'StudentFoodCourtTopup' },
+  { title: 'common.title.foodCourt', icon: FoodcourtIcon, target: { name: 'StudentFoodCourt' } },
+  { title: 'common.menu.leaveRequest', icon: LeaveAltIcon, target: { name: 'StudentLeave' } },
+  { title: 'common.title.timetableStudent', icon: TimeTableIcon, target: { name: 'StudentTimeTable' } },
+  { title: 'common.title.transcript', icon: TranscriptIcon, target: { name: 'StudentTranscript' } },
+  { title: 'common.title.sdq', icon: BookIcon, target: { name: 'StudentSDQ' } },
+  { title: 'common.title.eq', icon: BookIcon, target: { name: 'StudentEQ' } },
+  { title: 'common.title.topup', icon: TopupIcon, target: { name: 'StudentFoodCourtTopup' } },
 ];
 
 /**
@@ -144,7 +124,7 @@ export function PelmoraStudentDrawer(props: DrawerContentComponentProps) {
       rows={STUDENT_DRAWER_ROWS}
       roleIcon={StudentIcon}
       name={typeof name === 'string' ? name : undefined}
-      settingsTarget="StudentSettingMenu"
+      settingsTarget={{ name: 'StudentSettingMenu' }}
       homeTarget={inTabs('StudentHomeIndex')}
     />
   );
@@ -153,7 +133,11 @@ export function PelmoraStudentDrawer(props: DrawerContentComponentProps) {
 /** The student home: a drawer whose first route holds the five tabs and whose others hold the services. */
 export function PelmoraStudentHomeNavigator() {
   return (
-    <Drawer.Navigator screenOptions={noHeader} drawerContent={(props) => <PelmoraStudentDrawer {...props} />}>
+    <Drawer.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      drawerContent={(props) => <PelmoraStudentDrawer {...props} />}
+    >
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
       <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />

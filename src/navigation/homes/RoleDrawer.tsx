@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
 import { Avatar, Divider, Drawer, DrawerItem, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,30 +7,32 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ICON_DEFAULTS, SettingIcon, SignOutIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { signOut as runSignOut } from '@/services/auth/signOut';
-import { i18n } from '@/services/i18n';
+import { i18n, type TranslationKey } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
-import { navigateTo, targetName, type RouteTarget } from './navigateTo';
+import { navigateTo, targetName, type RouteRequest } from '../routes';
 
 const mascot = require('../../assets/images/pelmora/logo-orange.png');
 
-export interface DrawerRow {
+export interface DrawerRow<P extends ParamListBase> {
   /** Translation key of the row's title. */
-  title: string;
-  target: RouteTarget;
+  title: TranslationKey;
+  /** A route of the home's drawer, with the nested `screen` params down to the screen it opens. */
+  target: RouteRequest<P>;
   icon: React.ComponentType<IconProps>;
 }
 
-export interface RoleDrawerProps extends DrawerContentComponentProps {
-  rows: readonly DrawerRow[];
+export interface RoleDrawerProps<P extends ParamListBase> extends DrawerContentComponentProps {
+  rows: readonly DrawerRow<P>[];
   /** The icon before the role record's name in the header. */
   roleIcon: React.ComponentType<IconProps>;
   /** The role record's full name; an empty line when the user holds no record of that role. */
   name?: string;
-  settingsTarget: RouteTarget;
+  settingsTarget: RouteRequest<P>;
   /** Makes the title and name a button that leads there (the student home's header). */
-  homeTarget?: RouteTarget;
+  homeTarget?: RouteRequest<P>;
 }
 
 /** The version line: the app's version, the interface language, the device type and its orientation. */
@@ -38,12 +41,20 @@ export function versionLine(locale: string, type?: string, orientation?: string)
 }
 
 /** The drawer content the student, parent and teacher homes share: header, rows, settings, logout, version. */
-export function RoleDrawer({ navigation, rows, roleIcon: RoleIcon, name, settingsTarget, homeTarget }: RoleDrawerProps) {
+export function RoleDrawer<P extends ParamListBase>({
+  navigation,
+  rows,
+  roleIcon: RoleIcon,
+  name,
+  settingsTarget,
+  homeTarget,
+}: RoleDrawerProps<P>) {
   const locale = useLocaleFollow();
+  const t = useTranslate();
   const deviceInfo = useAppSelector((state) => state.device.deviceInfo);
 
   // Close first: the drawer then slides away while the chosen screen comes in.
-  const open = (target: RouteTarget) => {
+  const open = (target: RouteRequest<P>) => {
     navigation.toggleDrawer();
     navigateTo(navigation, target);
   };
@@ -86,14 +97,14 @@ export function RoleDrawer({ navigation, rows, roleIcon: RoleIcon, name, setting
           <Divider />
           <DrawerItem
             testID="drawer-settings"
-            title={i18n.t('navigation.settings')}
+            title={t('navigation.settings')}
             accessoryLeft={() => <RowIcon icon={SettingIcon} />}
             onPress={() => open(settingsTarget)}
           />
           <Divider />
           <DrawerItem
             testID="drawer-logout"
-            title={i18n.t('navigation.logout')}
+            title={t('navigation.logout')}
             accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
             onPress={signOut}
           />
@@ -108,7 +119,7 @@ export function RoleDrawer({ navigation, rows, roleIcon: RoleIcon, name, setting
         <DrawerItem
           key={targetName(row.target)}
           testID={`drawer-row-${targetName(row.target)}`}
-          title={i18n.t(row.title)}
+          title={t(row.title)}
           accessoryLeft={() => <RowIcon icon={row.icon} />}
           onPress={() => open(row.target)}
         />

@@ -5,7 +5,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LeaveIcon, SchoolIcon, WalletIcon } from '@/components/icons';
 import { ScaledImage } from '@/components/layout';
-import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import type { SignInStackParams } from '@/navigation/routes';
 import { checkPermission } from '@/services/push/deviceToken';
 
 import { OnboardingPager, type OnboardingPage } from './components/OnboardingPager';

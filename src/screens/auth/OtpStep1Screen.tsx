@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
-import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import type { SignInStackParams } from '@/navigation/routes';
 import { HttpFailure } from '@/services/api/http';
 import { createUser, existingPhone, requestOneTimePassword } from '@/services/api/signIn';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useWrite } from '@/services/write/useWrite';
+import { WriteRefusal } from '@/services/write/writeFailure';
 
 import { SignInActions } from './components/SignInActions';
 import { SignInHeader } from './components/SignInHeader';
@@ -41,64 +43,52 @@ export function OtpStep1Screen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [mobileNo, setMobileNo] = React.useState('');
   const [progress, setProgress] = React.useState('');
-  const [busy, setBusy] = React.useState(false);
-  const [error, setError] = React.useState('');
 
-  const fail = (message: string) => {
-    setError(message);
-    setBusy(false);
-  };
-
-  const handleRequestOTP = async (phone: string) => {
-    let identity;
-    try {
-      identity = await existingPhone(phone);
-    } catch (failure) {
-      fail(failure instanceof Error ? failure.message : String(failure));
-      return;
-    }
-    if (!identity?.uid) return fail(STEP1_TEXT.notFound);
-    setProgress(STEP1_TEXT.numberFound);
-
-    let account;
-    try {
-      account = await createUser(phone);
-    } catch {
-      account = undefined;
-    }
-    if (!account?.uid) return fail(STEP1_TEXT.cannotRequest);
-    setProgress(STEP1_TEXT.requesting);
-
-    try {
-      const sent = await requestOneTimePassword(phone);
-      if (sent?.success !== true) return fail(STEP1_TEXT.cannotRequest);
-    } catch (failure) {
-      if (failure instanceof HttpFailure && failure.status === 403) {
-        return fail(i18n.t('otp.error.' + refusalReason(failure.data)));
-      }
-      return fail(STEP1_TEXT.cannotSend);
-    }
-    navigation.navigate('OtpStep2', { mobileNo: phone });
-    setBusy(false);
-  };
-
-  // Only ten digits go to the services; anything else is refused here with the same text as a short number.
-  const verifyMobileNo = (value: string) => {
-    if (isMobileNumber(value)) {
-      setError('');
+  const requestCode = useWrite(
+    async (phone: string) => {
       setProgress(STEP1_TEXT.checking);
-      handleRequestOTP(value);
-    } else {
-      setError(i18n.t('otp.error.emptyMobile'));
-      setBusy(false);
-    }
-  };
+      let identity;
+      try {
+        identity = await existingPhone(phone);
+      } catch (failure) {
+        throw new WriteRefusal(failure instanceof Error ? failure.message : String(failure));
+      }
+      if (!identity?.uid) throw new WriteRefusal(STEP1_TEXT.notFound);
+      setProgress(STEP1_TEXT.numberFound);
 
-  const onMobileVerifyButtonPress = () => {
-    if (busy) return;
-    setBusy(true);
-    verifyMobileNo(mobileNo);
+      let account;
+      try {
+        account = await createUser(phone);
+      } catch {
+        account = undefined;
+      }
+      if (!account?.uid) throw new WriteRefusal(STEP1_TEXT.cannotRequest);
+      setProgress(STEP1_TEXT.requesting);
+
+      let sent;
+      try {
+        sent = await requestOneTimePassword(phone);
+      } catch (failure) {
+        if (failure instanceof HttpFailure && failure.status === 403) {
+          throw new WriteRefusal(i18n.t('otp.error.' + refusalReason(failure.data)));
+        }
+        throw new WriteRefusal(STEP1_TEXT.cannotSend);
+      }
+      if (sent?.success !== true) throw new WriteRefusal(STEP1_TEXT.cannotRequest);
+    },
+    {
+      // Only ten digits go to the services; anything else is refused here with the same text as a short number.
+      validate: (phone) => (isMobileNumber(phone) ? null : i18n.t('otp.error.emptyMobile')),
+      // The user comes back to this step to ask again, for this number or another.
+      afterSuccess: 'idle',
+    },
+  );
+
+  const onMobileVerifyButtonPress = async () => {
+    const outcome = await requestCode.run(mobileNo);
+    if (outcome.status === 'done') navigation.navigate('OtpStep2', { mobileNo });
   };
+  const busy = requestCode.busy;
 
   return (
     <KeyboardAvoidingView>
@@ -120,7 +110,7 @@ export function OtpStep1Screen({ navigation }: Props) {
           />
         </View>
         <SignInActions
-          error={error}
+          error={requestCode.error}
           testID="otp-request"
           busy={busy}
           ghostWhileBusy

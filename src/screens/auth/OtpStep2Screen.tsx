@@ -5,7 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
-import type { SignInStackParams } from '@/navigation/PelmoraFlowNavigator';
+import type { SignInStackParams } from '@/navigation/routes';
 import { describeForLog } from '@/services/api/describe';
 import { HttpFailure } from '@/services/api/http';
 import { pushAPI } from '@/services/api/pushAPI';
@@ -15,6 +15,8 @@ import { chooseFirstRole } from '@/services/auth/firstRole';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 import { settings } from '@/services/settings';
+import { useWrite } from '@/services/write/useWrite';
+import { WriteRefusal } from '@/services/write/writeFailure';
 import { mergeRoles } from '@/state/roles';
 import { active, update, type AuthToken, type SessionTokens } from '@/state/sessionSlice';
 import { store, useAppDispatch } from '@/state/store';
@@ -59,64 +61,49 @@ export function OtpStep2Screen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { setCurrentRole } = React.useContext(Auth.Context);
   const [masked, setMasked] = React.useState(true);
-  const [busy, setBusy] = React.useState(false);
-  const [error, setError] = React.useState('');
   const [heldCode, setHeldCode] = React.useState('');
-  // One verification at a time: a second complete code typed meanwhile is not sent.
-  const verifying = React.useRef(false);
+  // What the boxes show: a refusal drops the held code but leaves the typed digits in view.
+  const [typed, setTyped] = React.useState('');
 
-  const idle = () => {
-    verifying.current = false;
-    setBusy(false);
-  };
-
-  const refuse = (message: string, dropCode: boolean) => {
-    setError(message);
-    // The boxes show what the button would send, so a dropped code empties them too.
+  // The boxes keep the digits, so a press right after a refusal asks for the code again.
+  const refuse = (message: string, dropCode: boolean): never => {
     if (dropCode) setHeldCode('');
-    idle();
+    throw new WriteRefusal(message);
   };
 
-  const handleVerifyOTP = async (code: string) => {
-    let answer;
-    try {
-      answer = await verifyOneTimePassword(mobileNo, code);
-    } catch (failure) {
-      const wrong = failure instanceof HttpFailure && failure.status === 422;
-      return refuse(wrong ? STEP2_TEXT.wrongCode : STEP2_TEXT.cannotSignIn, true);
-    }
-    const tokens = Array.isArray(answer?.tokens) ? foldTokens(answer.tokens) : undefined;
-    if (!tokens?.access?.value) return refuse(STEP2_TEXT.noTokens, false);
-    const role = chooseFirstRole(mergeRoles({ user: answer?.user }));
-    if (!role) return refuse(STEP2_TEXT.noHome, true);
+  // One verification at a time: a second complete code typed meanwhile is not sent. A success stays
+  // saved: the flow navigator now replaces the sign-in stack with the role's home.
+  const verify = useWrite(
+    async (code: string) => {
+      let answer;
+      try {
+        answer = await verifyOneTimePassword(mobileNo, code);
+      } catch (failure) {
+        const wrong = failure instanceof HttpFailure && failure.status === 422;
+        return refuse(wrong ? STEP2_TEXT.wrongCode : STEP2_TEXT.cannotSignIn, true);
+      }
+      const tokens = Array.isArray(answer?.tokens) ? foldTokens(answer.tokens) : undefined;
+      if (!tokens?.access?.value) return refuse(STEP2_TEXT.noTokens, false);
+      const role = chooseFirstRole(mergeRoles({ user: answer?.user }));
+      if (!role) return refuse(STEP2_TEXT.noHome, true);
 
-    dispatch(update({ tokens, user: answer?.user }));
-    dispatch(active(role));
-    setCurrentRole(role);
-    storeTokenToServer();
-    // Still busy: the flow navigator now replaces the sign-in stack with the role's home.
-  };
-
-  const verifyOTP = (code: string) => {
-    if (code && code.length === CODE_LENGTH) {
-      setError('');
-      handleVerifyOTP(code);
-    } else {
-      setError(i18n.t('otp.error.emptyOTP'));
-      idle();
-    }
-  };
+      dispatch(update({ tokens, user: answer?.user }));
+      dispatch(active(role));
+      setCurrentRole(role);
+      storeTokenToServer();
+    },
+    { validate: (code) => (code && code.length === CODE_LENGTH ? null : i18n.t('otp.error.emptyOTP')) },
+  );
+  const busy = verify.busy || verify.done;
 
   const submit = (code: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setBusy(true);
-    verifyOTP(code);
+    verify.run(code);
   };
 
   const onCodeChange = (code: string) => {
+    setTyped(code);
     setHeldCode(code);
-    if (Platform.OS === 'ios') setError('');
+    if (Platform.OS === 'ios') verify.reset();
     if (code.length === CODE_LENGTH) submit(code);
   };
 
@@ -136,7 +123,7 @@ export function OtpStep2Screen({ route }: Props) {
           hint={i18n.t('otp.verifyOTPHint', { mobile: mobileNo })}
         />
         <View style={styles.code}>
-          <OtpCodeField value={heldCode} onChange={onCodeChange} masked={masked} editable={!busy} />
+          <OtpCodeField value={typed} onChange={onCodeChange} masked={masked} editable={!busy} />
           <TouchableOpacity testID="otp-eye" style={styles.eye} onPress={toggleMask}>
             <Icon
               name={masked ? 'eye-off' : 'eye'}
@@ -147,7 +134,7 @@ export function OtpStep2Screen({ route }: Props) {
           </TouchableOpacity>
         </View>
         <SignInActions
-          error={error}
+          error={verify.error}
           testID="otp-verify"
           busy={busy}
           label={busy ? i18n.t('otp.checking') : i18n.t('otp.verify')}

@@ -1,21 +1,19 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SafeAreaLayout } from '@/components/layout';
-import { navigateTo } from '@/navigation/homes/navigateTo';
-import { StudentRecordList } from '@/screens/student/components/StudentRecordList';
-import { StudentTopBar } from '@/screens/student/components/StudentTopBar';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { ScreenFrame, StatusGate } from '@/components/screen';
+import { Footer } from '@/components/status';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import type { ParentStackParams, ParentTabScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { setCurrentStudent } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { CardProfile } from './components/CardProfile';
-import { parentStudentListQuery, type ParentChild } from './queries';
+import { useParentStudentListQuery, type ParentChild } from './queries';
 
 const defaultPhoto = require('../../assets/images/image-profile.png');
 
@@ -25,47 +23,52 @@ export function parentRecordId(value: unknown): number | null {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-/** The way into the student home for one child, outermost route first. */
-export const CHILD_PROFILE_ROUTE = ['ChildIndex', 'PelmoraStudentHome', 'StudentHomeIndex', 'StudentProfile'] as const;
+/** The way into the student home for one child: its profile, with the child's id. */
+export function childProfileParams(studentId: number): ParentStackParams['ChildIndex'] {
+  return {
+    screen: 'PelmoraStudentHome',
+    params: { screen: 'StudentHomeIndex', params: { screen: 'StudentProfile', params: { studentId } } },
+  };
+}
+
+type Props = ParentTabScreenProps<'ParentHomeIndex'>;
 
 /** The parent's children as picture cards; a card opens that child's student home. */
-export function ParentHomeIndex() {
-  useLocaleFollow();
+export function ParentHomeIndex({ navigation }: Props) {
+  const t = useTranslate();
   return (
-    <SafeAreaLayout insets="top" level="2" style={styles.container}>
-      <StudentTopBar title={i18n.t('common.title.childs')} action={{ kind: 'drawer' }} />
-      <Childs />
-    </SafeAreaLayout>
+    <ScreenFrame title={t('common.title.childs')} action={{ kind: 'drawer' }}>
+      <Childs navigation={navigation} />
+    </ScreenFrame>
   );
 }
 
-function Childs() {
+function Childs({ navigation }: Pick<Props, 'navigation'>) {
   const session = useAppSelector((state) => state.session);
   const parentId = parentRecordId(mergeRoles(session).parent?.id);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const result = useQuery(parentStudentListQuery, {
-    variables: { id: parentId ?? 0 },
-    // Without a parent record there is nobody to ask about.
-    skip: parentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useParentStudentListQuery(parentId);
 
   const onChildPress = (studentId: number) => {
     dispatch(setCurrentStudent(studentId));
-    navigateTo(navigation, CHILD_PROFILE_ROUTE, { studentId });
+    navigation.navigate('ChildIndex', childProfileParams(studentId));
   };
 
   const children = result.data?.children?.studentList;
   return (
-    <StudentRecordList
-      ready={parentId !== null}
-      result={result}
-      hasRecords={Array.isArray(children)}
-      data={[]}
-      renderItem={null}
-      ListHeaderComponent={<ChildStrip childList={children ?? []} onChildPress={onChildPress} />}
-    />
+    <StatusGate ready={result.ready} result={result} hasData={Array.isArray(children)}>
+      {() => (
+        <ScrollView
+          refreshControl={
+            // A failed refresh shows itself through the query's error; the rejected promise adds nothing.
+            <RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />
+          }
+        >
+          <ChildStrip childList={listOf(children)} onChildPress={onChildPress} />
+          <Footer />
+        </ScrollView>
+      )}
+    </StatusGate>
   );
 }
 
@@ -94,7 +97,6 @@ function ChildStrip({ childList, onChildPress }: { childList: ParentChild[]; onC
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   strip: { paddingVertical: 8 },
   last: { marginRight: 40 },
 });

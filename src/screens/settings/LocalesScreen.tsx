@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Divider, List, ListItem } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, EnglishIcon, ThaiIcon } from '@/components/icons';
 import { Auth } from '@/services/auth/Auth';
-import { i18n, type AppLocale } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { i18n, type AppLocale, type TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import type { LocalesScreenProps, LocalesStackParams } from '@/navigation/routes';
 import { Locale } from '@/services/locale/Locale';
 import { setLocale } from '@/state/deviceSlice';
 import { useAppDispatch } from '@/state/store';
@@ -15,15 +15,14 @@ import { useAppDispatch } from '@/state/store';
 import { SettingsFrame } from './components/SettingsFrame';
 import { returnHome } from './roleHomeRoute';
 
-const LANGUAGES: { id: AppLocale; title: string; icon: () => React.ReactElement }[] = [
+const LANGUAGES: { id: AppLocale; title: TranslationKey; icon: () => React.ReactElement }[] = [
   { id: 'th', title: 'language.thai', icon: () => <ThaiIcon /> },
   { id: 'en', title: 'language.english', icon: () => <EnglishIcon /> },
 ];
 
 /** Thai or English; a change shows at once and is kept for the next start. */
-export function LocalesScreen() {
-  useLocaleFollow();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function LocalesScreen({ navigation }: LocalesScreenProps) {
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const { currentRole } = React.useContext(Auth.Context);
   const { setCurrentLanguage } = React.useContext(Locale.Context);
@@ -40,14 +39,14 @@ export function LocalesScreen() {
   };
 
   return (
-    <SettingsFrame title={i18n.t('common.title.language')} left="back">
+    <SettingsFrame title={t('common.title.language')} left="back">
       <List
         data={LANGUAGES}
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
           <ListItem
             testID={`locale-${item.id}`}
-            title={i18n.t(item.title)}
+            title={t(item.title)}
             accessoryLeft={item.icon}
             accessoryRight={
               item.id === i18n.locale
@@ -66,7 +65,7 @@ export function LocalesScreen() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LocalesStackParams>();
 
 export function LocalesNavigator() {
   return (

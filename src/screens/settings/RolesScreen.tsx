@@ -4,9 +4,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, ParentIcon, StudentIcon, TeacherIcon, type IconProps } from '@/components/icons';
+import type { RolesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { serviceHub } from '@/services/serviceHub';
 import { active } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -15,7 +16,7 @@ import { SettingsFrame } from './components/SettingsFrame';
 
 const ROLE_ROWS: {
   id: 'student' | 'parent' | 'teacher';
-  title: string;
+  title: TranslationKey;
   Icon: (p: IconProps) => React.ReactElement;
 }[] = [
   { id: 'student', title: 'common.student', Icon: StudentIcon },
@@ -25,7 +26,7 @@ const ROLE_ROWS: {
 
 /** The user's roles that have a home; a tap switches the app to that role's home. */
 export function RolesScreen() {
-  useLocaleFollow();
+  const t = useTranslate();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const activeRole = useAppSelector((state) => state.session.activeRole);
@@ -41,14 +42,14 @@ export function RolesScreen() {
   };
 
   return (
-    <SettingsFrame title={i18n.t('common.title.role')} left="back">
+    <SettingsFrame title={t('common.title.role')} left="back">
       <List
         data={rows}
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
           <ListItem
             testID={`role-${item.id}`}
-            title={i18n.t(item.title)}
+            title={t(item.title)}
             accessoryLeft={() => (
               <item.Icon tintColor={item.id === activeRole ? theme['color-primary-500'] : undefined} />
             )}
@@ -69,7 +70,7 @@ export function RolesScreen() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RolesStackParams>();
 
 export function RolesNavigator() {
   return (

@@ -1,25 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Icon, Menu, MenuItem, type IndexPath } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageIcon, RoleIcon, ThemeIcon } from '@/components/icons';
-import type { SettingMenuParams } from '@/navigation/SettingMenuNavigator';
+import type { SettingMenuParams, SettingMenuScreenProps } from '@/navigation/routes';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { settings } from '@/services/settings';
 import { Theming } from '@/services/theme/Theming';
 import { useAppSelector } from '@/state/store';
 
 import { SettingsFrame } from './components/SettingsFrame';
 
-type Props = StackScreenProps<SettingMenuParams, 'SettingMenu'>;
-
 interface Row {
   title: string;
   icon: (props?: object) => React.ReactElement;
   subtitle?: string;
-  route: keyof SettingMenuParams;
+  route: Exclude<keyof SettingMenuParams, 'SettingMenu'>;
 }
 
 /** Whether the signed-in user is the developer account, which also sees the demo layouts. */
@@ -52,27 +50,28 @@ function Forward({ subtitle, ...props }: { subtitle?: string }) {
 }
 
 /** The settings: language, theme and role, and for the developer the demo layouts. */
-export function SettingMenuScreen({ navigation }: Props) {
+export function SettingMenuScreen({ navigation }: SettingMenuScreenProps) {
   const locale = useLocaleFollow();
+  const t = useTranslate();
   const activeRole = useAppSelector((state) => state.session.activeRole);
   const uid = useAppSelector((state) => state.session.user?.uid);
   const { currentTheme } = React.useContext(Theming.ThemeContext);
 
   const rows: Row[] = [
     {
-      title: i18n.t('common.menu.language'),
+      title: t('common.menu.language'),
       icon: (p) => <LanguageIcon {...p} />,
       subtitle: textOf('common.menu.locale.' + locale),
       route: 'Locales',
     },
     {
-      title: i18n.t('common.menu.theme'),
+      title: t('common.menu.theme'),
       icon: (p) => <ThemeIcon {...p} />,
       subtitle: currentTheme,
       route: 'Themes',
     },
     {
-      title: i18n.t('common.menu.roles'),
+      title: t('common.menu.roles'),
       icon: (p) => <RoleIcon {...p} />,
       subtitle: activeRole ? textOf('common.' + activeRole) : '',
       route: 'Roles',
@@ -88,7 +87,7 @@ export function SettingMenuScreen({ navigation }: Props) {
   };
 
   return (
-    <SettingsFrame title={i18n.t('common.title.menu')} left="menu">
+    <SettingsFrame title={t('common.title.menu')} left="menu">
       <Menu onSelect={onSelect}>
         {rows.map((row) => (
           <MenuItem

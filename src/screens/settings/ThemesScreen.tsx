@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ThemeProvider } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ThemesScreenProps, ThemesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { appThemes } from '@/services/theme/appTheming';
 import { Theming } from '@/services/theme/Theming';
@@ -15,8 +15,7 @@ import { returnHome } from './roleHomeRoute';
 import { ThemesService } from './ThemesService';
 
 /** The themes of the current mapping, each card drawn in its own theme; a tap applies it at once. */
-export function ThemesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ThemesScreen({ navigation }: ThemesScreenProps) {
   const chooseTheme = useChooseTheme();
   const { currentRole } = React.useContext(Auth.Context);
   const { currentMapping } = React.useContext(Theming.MappingContext);
@@ -48,7 +47,7 @@ export function ThemesScreen() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ThemesStackParams>();
 
 export function ThemesNavigator() {
   return (

@@ -1,7 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { navigateTo, type RoleHomeParams, type RoleHomeRequest } from '@/navigation/routes';
 
 /** The home route the settings screens return to after a change, by the role whose home is shown. */
-export function roleHomeRoute(role: string | undefined): string {
+export function roleHomeRoute(role: string | undefined): 'StudentHomeIndex' | 'ParentHomeIndex' | 'SchoolIndex' {
   switch (role) {
     case 'parent':
       return 'ParentHomeIndex';
@@ -13,23 +15,40 @@ export function roleHomeRoute(role: string | undefined): string {
   }
 }
 
-// "SchoolIndex" holds the teacher's tabs, and the settings live in one of them: naming the first tab
-// as well takes the teacher back to the school home instead of leaving them where they are.
-const FIRST_SCREEN: Record<string, string> = { SchoolIndex: 'SchoolHomeIndex' };
+// The settings are reached from a drawer row as well as from a tab, and a drawer only knows its own
+// routes: a bare home route name is found from inside the tabs but not from the drawer's settings route,
+// which left the user on the settings menu. Each home route is therefore named by its whole way down from
+// the role home's drawer. "SchoolIndex" holds the teacher's tabs, so the way goes on to the first tab,
+// which takes the teacher back to the school home instead of leaving them in the settings tab.
 
-/** The navigation request of the role home route: its name and, for a route holding tabs, its first tab. */
-export function roleHomeTarget(role: string | undefined): [string, { screen: string } | undefined] {
-  const route = roleHomeRoute(role);
-  return [route, FIRST_SCREEN[route] ? { screen: FIRST_SCREEN[route] } : undefined];
+/**
+ * The navigation request of the role home route, named from the role home's drawer down. Each call makes
+ * a new request: the navigator keeps the params it was given, and a request it has already seen does not
+ * move it back from the settings a second time.
+ */
+export function roleHomeTarget(role: string | undefined): RoleHomeRequest {
+  switch (roleHomeRoute(role)) {
+    case 'ParentHomeIndex':
+      return { name: 'PelmoraParentHome', params: { screen: 'ParentIndex', params: { screen: 'ParentHomeIndex' } } };
+    case 'SchoolIndex':
+      return { name: 'PelmoraTeacherHome', params: { screen: 'SchoolIndex', params: { screen: 'SchoolHomeIndex' } } };
+    default:
+      return { name: 'PelmoraStudentHome', params: { screen: 'StudentHomeIndex' } };
+  }
+}
+
+/** What the return needs of the screen's navigation: its actions and the stack it sits in. */
+export interface SettingsNavigation {
+  dispatch(action: NavigationAction): void;
+  getParent(): { getState(): { type: string } | undefined; dispatch(action: NavigationAction): void } | undefined;
 }
 
 /**
  * Sends the user to their role's home after a change, and puts the settings stack back at its menu, so
  * that opening the settings again shows the menu rather than the screen the change was made on.
  */
-export function returnHome(navigation: NavigationProp<ParamListBase>, role: string | undefined): void {
+export function returnHome(navigation: SettingsNavigation, role: string | undefined): void {
   const settingsStack = navigation.getParent();
-  const [name, params] = roleHomeTarget(role);
-  navigation.navigate(name, params);
+  navigateTo<RoleHomeParams>(navigation, roleHomeTarget(role));
   if (settingsStack?.getState()?.type === 'stack') settingsStack.dispatch(StackActions.popToTop());
 }

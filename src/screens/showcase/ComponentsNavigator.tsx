@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams, ShowcaseRoute } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams, ShowcaseRoute } from '@/navigation/routes';
 
 import { AvatarScreen } from './avatar/AvatarScreen';
 import { BottomNavigationScreen } from './bottomnavigation/BottomNavigationScreen';
@@ -35,7 +35,7 @@ import { RangeDatepickerScreen } from './rangedatepicker/RangeDatepickerScreen';
 import { SelectScreen } from './select/SelectScreen';
 import { ToggleScreen } from './toggle/ToggleScreen';
 
-const Stack = createStackNavigator<ComponentsParams>();
+const Stack = createStackNavigator<ComponentsStackParams>();
 
 const SCREENS: Record<ShowcaseRoute, React.ComponentType<never>> = {
   Avatar: AvatarScreen,

@@ -7,11 +7,11 @@ import { StyleSheet } from 'react-native';
 import { MenuIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { MenuGridList } from '@/layouts/MenuGridList';
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { data } from './componentsData';
 
-type Props = StackScreenProps<ComponentsParams, 'Components'>;
+type Props = StackScreenProps<ComponentsStackParams, 'Components'>;
 
 /** The grid of the components the admin home shows off; each card opens its showcase. */
 export function ComponentsScreen({ navigation }: Props) {

@@ -1,11 +1,10 @@
 import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 
 import * as Icons from '@/components/icons';
 import type { KitIconProps } from '@/components/icons';
 import type { MenuEntry } from '@/layouts/MenuGridList';
 import { ThemedIcon } from '@/layouts/ThemedIcon';
-import type { ShowcaseRoute } from '@/navigation/params/adminParams';
+import type { ShowcaseRoute } from '@/navigation/routes';
 
 export interface ComponentMenuEntry extends MenuEntry {
   route: ShowcaseRoute;
@@ -17,9 +16,7 @@ function entry(route: ShowcaseRoute, light: PictureIcon, dark: PictureIcon): Com
   return {
     title: route,
     route,
-    icon: (style: StyleProp<ImageStyle>) => (
-      <ThemedIcon<KitIconProps> {...(style as KitIconProps)} light={light} dark={dark} />
-    ),
+    icon: (props) => <ThemedIcon {...props} light={light} dark={dark} />,
   };
 }
 

@@ -1,35 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TopBar } from '@/components/screen';
+import type { AnnounceDetailRecord, AnnounceScreenProps } from '@/navigation/routes';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
 import { DetailContent } from './components/DetailContent';
-import { StudentTopBar } from './components/StudentTopBar';
-import type { AnnounceRecord, PersonInfo } from './queries';
+import type { AnnounceRecord } from './queries';
 import { announceTitle } from './studentRecords';
 
 const storeIcon = require('../../assets/icon/icon.png');
 const headerPicture = require('../../assets/images/source/image-announce-background-2.jpg');
-
-export interface AnnounceDetailRecord {
-  title: string;
-  content: string;
-  attachments: string;
-  creator: PersonInfo | null;
-  /** The display text of the announcement's date. */
-  date: string;
-  photo: ImageSourcePropType;
-}
 
 /** What a list hands to the detail for one announcement. */
 export function announceDetail(record: AnnounceRecord, dateText: string): AnnounceDetailRecord {
@@ -46,11 +30,9 @@ export function announceDetail(record: AnnounceRecord, dateText: string): Announ
 const CONTENT_PADDING = 16;
 
 /** One announcement as its list handed it over; it asks the server for nothing. */
-export function AnnounceDetail() {
+export function AnnounceDetail({ route }: AnnounceScreenProps<'AnnounceDetail'>) {
   useLocaleFollow();
-  const { params } =
-    useRoute<RouteProp<{ AnnounceDetail: { detail: AnnounceDetailRecord } }, 'AnnounceDetail'>>();
-  const { detail } = params;
+  const { detail } = route.params;
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -59,7 +41,7 @@ export function AnnounceDetail() {
     <ScrollView testID="announce-detail" style={styles.screen}>
       <ImageBackground source={headerPicture} style={styles.header}>
         <View style={[styles.headerOverlay, { paddingTop: insets.top }]}>
-          <StudentTopBar title="" appearance="control" divider={false} />
+          <TopBar title="" appearance="control" divider={false} />
         </View>
       </ImageBackground>
       <Card style={styles.card} appearance="filled" status="basic">

@@ -1,13 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AnnounceDetail, type AnnounceDetailRecord } from './AnnounceDetail';
-import { StudentAnnounceList } from './StudentAnnounceList';
+import type { AnnounceStackParams } from '@/navigation/routes';
 
-export type AnnounceStackParams = {
-  AnnounceIndex: { studentId?: number | string } | undefined;
-  AnnounceDetail: { detail: AnnounceDetailRecord };
-};
+import { AnnounceDetail } from './AnnounceDetail';
+import { StudentAnnounceList } from './StudentAnnounceList';
 
 const Stack = createStackNavigator<AnnounceStackParams>();
 

@@ -1,13 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { StudentBehaveDetail, type BehaveDetailParams } from './StudentBehaveDetail';
-import { StudentBehaveList } from './StudentBehaveList';
+import type { BehaveStackParams } from '@/navigation/routes';
 
-export type BehaveStackParams = {
-  BehaveIndex: { studentId?: number | string } | undefined;
-  BehaveDetail: BehaveDetailParams;
-};
+import { StudentBehaveDetail } from './StudentBehaveDetail';
+import { StudentBehaveList } from './StudentBehaveList';
 
 const Stack = createStackNavigator<BehaveStackParams>();
 

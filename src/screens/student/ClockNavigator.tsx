@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { StudentClockHistory } from './StudentClockHistory';
+import type { ClockStackParams } from '@/navigation/routes';
 
-export type ClockStackParams = { ClockIndex: { studentId?: number | string } | undefined };
+import { StudentClockHistory } from './StudentClockHistory';
 
 const Stack = createStackNavigator<ClockStackParams>();
 

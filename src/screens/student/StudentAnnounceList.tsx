@@ -1,34 +1,28 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { formatJsDate } from '@/components/helpers/dates';
+import type { AnnounceScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { announceDetail } from './AnnounceDetail';
 import { CardMedium } from './components/CardMedium';
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { randomImage } from './components/randomImage';
-import { studentAnnounceListQuery } from './queries';
+import { useStudentAnnounceListQuery } from './queries';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The announcements tab: the ten newest announcements of the student's semester. */
-export function StudentAnnounceList() {
+export function StudentAnnounceList({ navigation }: AnnounceScreenProps<'AnnounceIndex'>) {
   const { locale, studentId, leftAction } = useStudentScreen();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const result = useQuery(studentAnnounceListQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
-  const announcements = result.data?.student?.semesterInfo?.announceList ?? [];
+  const result = useStudentAnnounceListQuery(studentId);
+  const announcements = listOf(result.data?.student?.semesterInfo?.announceList);
 
   return (
-    <StudentScreenFrame testID="student-announce" title={i18n.t('common.title.announce')} action={leftAction}>
-      <StudentRecordList
-        ready={studentId !== null}
+    <ScreenFrame testID="student-announce" title={i18n.t('common.title.announce')} action={leftAction}>
+      <RecordListBody
+        ready={result.ready}
         result={result}
         hasRecords={announcements.length > 0}
         testID="announce-list"
@@ -53,6 +47,6 @@ export function StudentAnnounceList() {
           );
         }}
       />
-    </StudentScreenFrame>
+    </ScreenFrame>
   );
 }

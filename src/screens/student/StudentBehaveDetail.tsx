@@ -1,42 +1,25 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TopBar } from '@/components/screen';
+import type { BehaveScreenProps } from '@/navigation/routes';
+import { behaviourKindOf, behaviourKinds } from '@/components/vocabulary';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
 import { DetailContent } from './components/DetailContent';
-import { StudentTopBar } from './components/StudentTopBar';
-import type { HeaderPerson } from './components/headerPerson';
 import { tallWindowAtStart } from './components/screenMetrics';
-import type { PersonInfo } from './queries';
 
 const defaultProfile = require('../../assets/images/image-profile.png');
-
-export interface BehaveDetailParams {
-  student: HeaderPerson;
-  detail: {
-    id: number;
-    type: string;
-    point: number | null;
-    title: string;
-    /** The display text of the list's row. */
-    date: string;
-    creator: PersonInfo | null;
-    content: string;
-    attachments: string;
-  };
-}
 
 const CARD_PADDING = 24;
 
 /** One behaviour report as the list handed it over; it asks the server for nothing. */
-export function StudentBehaveDetail() {
+export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>) {
   useLocaleFollow();
-  const { params } = useRoute<RouteProp<{ BehaveDetail: BehaveDetailParams }, 'BehaveDetail'>>();
-  const { student, detail } = params;
+  const { student, detail } = route.params;
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -45,10 +28,10 @@ export function StudentBehaveDetail() {
   return (
     <ScrollView testID="behave-detail" style={styles.screen}>
       <View style={[styles.band, { height: tall ? 360 : 240, paddingTop: insets.top }]}>
-        <StudentTopBar title="" appearance="control" divider={false} />
+        <TopBar title="" appearance="control" divider={false} />
         <View style={styles.bandText}>
           <Text category="h5" style={styles.alternate}>
-            {i18n.t(detail.type === '0' ? 'behave.minusScore' : 'behave.plusScore')}
+            {i18n.t(behaviourKinds[behaviourKindOf(detail.type) ?? 'plus'].labelKey)}
           </Text>
           <Text
             testID="behave-detail-point"

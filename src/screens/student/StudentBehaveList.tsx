@@ -1,36 +1,29 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { formatJsDate } from '@/components/helpers/dates';
 import { Behave, BehaveScore } from '@/components/records/Behave';
 import { NoData } from '@/components/status';
+import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { BehaveDetailParams, BehaveScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
-import { studentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
-import { behaveStartScore, parseSchoolConfig, recentDays } from './studentRecords';
+import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
+import { behaveStartScore, parseSchoolConfig } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
-import type { BehaveDetailParams } from './StudentBehaveDetail';
 
 /** The behaviour tab: the score against the school's start, and the reports of the last month. */
-export function StudentBehaveList() {
+export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex'>) {
   const { locale, studentId, leftAction } = useStudentScreen();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { beginDate, endDate } = recentDays();
-  const result = useQuery(studentBehaveHistoryQuery, {
-    variables: { id: studentId ?? 0, beginDate, endDate },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentBehaveHistoryQuery(studentId);
 
   const student = result.data?.student ?? null;
-  const reports = student?.behaveList ?? [];
+  const reports = listOf(student?.behaveList);
 
   const openDetail = (report: BehaveReportRecord, date: string) => {
     if (!student) return;
@@ -51,9 +44,9 @@ export function StudentBehaveList() {
   };
 
   return (
-    <StudentScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
-      <StudentRecordList
-        ready={studentId !== null}
+    <ScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
+      <RecordListBody
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="behave-list"
@@ -84,7 +77,7 @@ export function StudentBehaveList() {
               onPress={() => openDetail(item, date)}
             >
               <Behave
-                type={item.type === '1' ? 'plus' : 'minus'}
+                type={behaviourKindOf(item.type) ?? 'minus'}
                 point={item.point}
                 title={item.title ?? ''}
                 date={date}
@@ -94,7 +87,7 @@ export function StudentBehaveList() {
           );
         }}
       />
-    </StudentScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,87 +1,26 @@
-import { useQuery } from '@apollo/client/react';
 import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { formatJsDate } from '@/components/helpers/dates';
 import { formatClockState } from '@/components/helpers/statusHelpers';
-import {
-  CheckCircleIcon,
-  MinusCircleIcon,
-  PauseCircleIcon,
-  PlayCircleIcon,
-  PlusCircleIcon,
-  TimesCircleIcon,
-  type IconProps,
-} from '@/components/icons';
+import { iconNamed } from '@/components/icons/iconNamed';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
+import { attendanceFilters, type AttendanceCount, type ClockFilter } from '@/components/vocabulary';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
-import { studentClockHistoryQuery, type ClockInStatRecord, type DayStatRecord } from './queries';
-import { filterClockStateItems, localDay, recentDays, type ClockFilter } from './studentRecords';
+import { useStudentClockHistoryQuery, type DayStatRecord } from './queries';
+import { filterClockStateItems, localDay } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
-interface FilterCard {
-  name: ClockFilter;
-  icon: React.ComponentType<IconProps>;
-  tone: string;
-  label: string;
-  count: keyof ClockInStatRecord;
-}
-
-const filterCards: FilterCard[] = [
-  {
-    name: 'clock',
-    icon: CheckCircleIcon,
-    tone: 'color-success-500',
-    label: 'student.stats.normal',
-    count: 'clockStat',
-  },
-  {
-    name: 'absent',
-    icon: TimesCircleIcon,
-    tone: 'color-danger-500',
-    label: 'student.stats.absent',
-    count: 'absentStat',
-  },
-  {
-    name: 'late',
-    icon: PlusCircleIcon,
-    tone: 'color-warning-500',
-    label: 'student.stats.late',
-    count: 'lateStat',
-  },
-  {
-    name: 'leave',
-    icon: MinusCircleIcon,
-    tone: 'color-info-500',
-    label: 'student.stats.leave',
-    count: 'leaveStat',
-  },
-  {
-    name: 'holiday',
-    icon: PauseCircleIcon,
-    tone: 'color-basic-500',
-    label: 'student.stats.holiday',
-    count: 'holidayStat',
-  },
-  {
-    name: 'all',
-    icon: PlayCircleIcon,
-    tone: 'color-success-500',
-    label: 'student.stats.study',
-    count: 'studyStat',
-  },
-];
-
-function countText(stat: ClockInStatRecord | null | undefined, key: keyof ClockInStatRecord): string {
+function countText(stat: Partial<Record<AttendanceCount, number | null>> | null | undefined, key: AttendanceCount): string {
   const value = stat?.[key];
   return value === null || value === undefined ? '-' : String(value);
 }
@@ -108,14 +47,11 @@ export function StudentClockHistory() {
   const screen = device.deviceInfo?.dimension?.screen ?? Dimensions.get('screen');
   const face = useFaceModal(screen);
   const [filter, setFilter] = React.useState<ClockFilter>('all');
-  const result = useQuery(studentClockHistoryQuery, {
-    variables: { id: studentId ?? 0, ...recentDays() },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentClockHistoryQuery(studentId);
 
   const student = result.data?.student ?? null;
-  const days = student?.studyStatList ?? null;
+  // A missing list shows the no-data view; one that came back lists its present days.
+  const days = student?.studyStatList ? listOf(student.studyStatList) : null;
   const stat = student?.semesterInfo?.clockInStat;
   const today = formatJsDate(localDay(), 'LL', locale);
 
@@ -126,8 +62,8 @@ export function StudentClockHistory() {
     <View>
       <ProfileHeader level="1" testID="clock-header" {...headerPerson(student)} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-        {filterCards.map((card) => {
-          const CardIcon = card.icon;
+        {attendanceFilters.map((card) => {
+          const CardIcon = iconNamed(card.icon);
           return (
             <TouchableOpacity
               key={card.name}
@@ -136,14 +72,16 @@ export function StudentClockHistory() {
             >
               <CardSmall
                 icon={
-                  <CardIcon
-                    size={24}
-                    tintColor="white"
-                    secondaryTintColor={theme[card.tone]}
-                    secondaryOpacity={1}
-                  />
+                  CardIcon ? (
+                    <CardIcon
+                      size={24}
+                      tintColor="white"
+                      secondaryTintColor={theme[card.tone]}
+                      secondaryOpacity={1}
+                    />
+                  ) : null
                 }
-                text={`${i18n.t(card.label)} ${countText(stat, card.count)} ${i18n.t('common.day')}`}
+                text={`${i18n.t(card.labelKey)} ${countText(stat, card.count)} ${i18n.t('common.day')}`}
               />
             </TouchableOpacity>
           );
@@ -167,9 +105,9 @@ export function StudentClockHistory() {
 
   return (
     <View style={styles.fill}>
-      <StudentScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
-        <StudentRecordList
-          ready={studentId !== null}
+      <ScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
+        <RecordListBody
+          ready={result.ready}
           result={result}
           hasRecords={student !== null}
           testID="clock-list"
@@ -184,7 +122,7 @@ export function StudentClockHistory() {
             />
           )}
         />
-      </StudentScreenFrame>
+      </ScreenFrame>
       <FaceModal state={face.state} top={face.top} onClose={face.toggleFaceModal} />
     </View>
   );

@@ -1,56 +1,38 @@
-import { useQuery } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Divider, ListItem, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { TranscriptScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
-import { headerPerson, type HeaderPerson } from './components/headerPerson';
-import { studentCourseGpaQuery } from './queries';
+import { headerPerson } from './components/headerPerson';
+import { useStudentCourseGpaQuery } from './queries';
 import { toRecordId } from './studentNavigation';
 import { courseGrade } from './studentRecords';
 
-export interface CourseGpaParams {
-  student: HeaderPerson;
-  detail: {
-    id: number;
-    gpa: number | null;
-    academicYear: number | string | null;
-    semesterName: string | null;
-    semesterId: number | null;
-  };
-}
-
 /** The course grades of one semester of the transcript. */
-export function StudentCourseGpa() {
+export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'TranscriptDetail'>) {
   useLocaleFollow();
-  const { params } = useRoute<RouteProp<{ TranscriptDetail: CourseGpaParams }, 'TranscriptDetail'>>();
   const id = toRecordId(params?.student?.id);
   const semesterId = toRecordId(params?.detail?.semesterId);
-  const ready = id !== null && semesterId !== null;
-  const result = useQuery(studentCourseGpaQuery, {
-    variables: { id: id ?? 0, semesterId: semesterId ?? 0 },
-    skip: !ready,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentCourseGpaQuery(id, semesterId);
   const student = result.data?.student ?? null;
   const semester = student?.gpaList?.[0] ?? null;
-  const courses = semester?.courseGpaList ?? [];
+  const courses = listOf(semester?.courseGpaList);
 
   return (
-    <StudentScreenFrame
+    <ScreenFrame
       testID="student-course-grades"
       title={i18n.t('common.title.transcript')}
       action="goBack"
     >
-      <StudentRecordList
-        ready={ready}
+      <RecordListBody
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="course-list"
@@ -93,7 +75,7 @@ export function StudentCourseGpa() {
           );
         }}
       />
-    </StudentScreenFrame>
+    </ScreenFrame>
   );
 }
 

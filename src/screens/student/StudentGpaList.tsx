@@ -1,32 +1,25 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button, Divider, ListItem } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { CourseGpaParams, TranscriptScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { headerPerson } from './components/headerPerson';
-import { studentGpaQuery, type GpaRecord } from './queries';
-import type { CourseGpaParams } from './StudentCourseGpa';
+import { useStudentGpaQuery, type GpaRecord } from './queries';
 import { formatGpa } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The transcript: one row per semester with its grade point average. */
-export function StudentGpaList() {
+export function StudentGpaList({ navigation }: TranscriptScreenProps<'TranscriptIndex'>) {
   const { studentId, leftAction } = useStudentScreen({ back: 'menu' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const result = useQuery(studentGpaQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentGpaQuery(studentId);
   const student = result.data?.student ?? null;
-  const rows = student?.gpaList ?? [];
+  const rows = listOf(student?.gpaList);
 
   const openSemester = (row: GpaRecord) => {
     if (!student) return;
@@ -44,13 +37,13 @@ export function StudentGpaList() {
   };
 
   return (
-    <StudentScreenFrame
+    <ScreenFrame
       testID="student-transcript"
       title={i18n.t('common.title.transcript')}
       action={leftAction}
     >
-      <StudentRecordList
-        ready={studentId !== null}
+      <RecordListBody
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="gpa-list"
@@ -82,6 +75,6 @@ export function StudentGpaList() {
         )}
         ListFooterComponent={null}
       />
-    </StudentScreenFrame>
+    </ScreenFrame>
   );
 }

@@ -1,19 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { Menu, MenuItem } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TopBar } from '@/components/screen';
 import { BookIcon, FoodcourtIcon, ICON_DEFAULTS, LeaveAltIcon, TimeTableIcon, TranscriptIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
-import { i18n } from '@/services/i18n';
+import { navigateTo, type StudentHomeDrawerParams, type StudentMenuScreenProps } from '@/navigation/routes';
+import { i18n, type TranslationKey } from '@/services/i18n';
 
-import { StudentTopBar } from './components/StudentTopBar';
 import { useStudentScreen } from './useStudentScreen';
 
 interface MenuRow {
-  title: string;
+  title: TranslationKey;
   icon: React.ComponentType<IconProps>;
-  route: string;
+  route: 'StudentFoodCourt' | 'StudentLeave' | 'StudentTimeTable' | 'StudentTranscript' | 'StudentSDQ' | 'StudentEQ';
 }
 
 export const STUDENT_MENU_ROWS: readonly MenuRow[] = [
@@ -26,17 +26,16 @@ export const STUDENT_MENU_ROWS: readonly MenuRow[] = [
 ];
 
 /** The student's menu of services; inside a parent's or a teacher's view it opens them for that student. */
-export function StudentMenu() {
+export function StudentMenu({ navigation }: StudentMenuScreenProps) {
   const { leftAction } = useStudentScreen();
-  const navigation = useNavigation();
   return (
     <SafeAreaLayout insets="top" level="2" style={styles.container}>
-      <StudentTopBar title={i18n.t('common.title.menu')} action={leftAction} />
+      <TopBar title={i18n.t('common.title.menu')} action={leftAction} />
       <Menu
         onSelect={(index) => {
           const row = STUDENT_MENU_ROWS[index.row];
           // The services are routes of the enclosing student home's drawer.
-          if (row) (navigation.navigate as (name: string) => void)(row.route);
+          if (row) navigateTo<StudentHomeDrawerParams>(navigation, { name: row.route });
         }}
       >
         {STUDENT_MENU_ROWS.map(({ title, icon: Icon, route }) => (

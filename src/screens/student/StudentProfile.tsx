@@ -1,28 +1,29 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { formatJsDate } from '@/components/helpers/dates';
 import { formatClockState } from '@/components/helpers/statusHelpers';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
+import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { tallWindowAtStart } from './components/screenMetrics';
-import { studentProfileQuery, type StudentProfileData } from './queries';
-import { quickActions, quickActionsAllowed, type QuickAction } from './quickActions';
+import { useStudentProfileQuery, type StudentProfileData } from './queries';
+import { quickActions, quickActionsAllowed, type QuickAction, type QuickActionParams } from './quickActions';
 import { toRecordId } from './studentNavigation';
-import { behaveStartScore, dayStart, latestClockText, localDay, parseSchoolConfig } from './studentRecords';
+import { behaveStartScore, latestClockText, parseSchoolConfig } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
+type Props = StudentStackScreenProps<'StudentProfile'>;
 type Student = NonNullable<StudentProfileData['student']>;
 
 function headerHeight(deviceType: string | undefined): number {
@@ -41,14 +42,14 @@ function ProfileRow({
 }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Props['navigation']>();
   const today = student.toDayStat?.[0] ?? null;
   const firstClock = formatJsDate(today?.clockIn, 'HH:mm:ss', locale);
   const lastClock = latestClockText(firstClock, formatJsDate(today?.clockOut, 'HH:mm:ss', locale));
   const stat = student.semesterInfo?.clockInStat;
   const config = parseSchoolConfig(student.schoolInfo?.config);
-  const parents = student.parentList ?? [];
-  const teachers = student.classRoomInfo?.teacherClassList ?? [];
+  const parents = listOf(student.parentList);
+  const teachers = listOf(student.classRoomInfo?.teacherClassList);
   const openClock = () => navigation.navigate('StudentHomeClock');
 
   return (
@@ -104,16 +105,11 @@ function ProfileRow({
 }
 
 /** The first screen of the student home: the viewed student, today's attendance, counts, score, contacts. */
-export function StudentProfile() {
+export function StudentProfile({ navigation }: Props) {
   const { locale, role, roles, device, studentId, leftAction } = useStudentScreen({ idRule: 'profile' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const teacherId =
     role === 'teacher' ? (toRecordId(roles.teacher?.id as number | string | undefined) ?? 0) : 0;
-  const result = useQuery(studentProfileQuery, {
-    variables: { id: studentId ?? 0, beginDate: dayStart(localDay()), teacherId },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentProfileQuery(studentId, teacherId);
 
   const student = result.data?.student ?? null;
   const allowed =
@@ -124,16 +120,17 @@ export function StudentProfile() {
       teacherClassList: student.classRoomInfo?.teacherClassList,
       ownTeacherId: roles.teacher?.id as number | string | undefined,
     });
-  const onAction = (action: QuickAction) => navigation.navigate(action.route, { studentId });
+  const onAction = (action: QuickAction) =>
+    navigateTo<QuickActionParams>(navigation, { name: action.route, params: { studentId: studentId ?? undefined } });
 
   return (
-    <StudentScreenFrame
+    <ScreenFrame
       testID="student-profile"
       title={i18n.t('common.title.studentProfile')}
       action={leftAction}
     >
-      <StudentRecordList
-        ready={studentId !== null}
+      <RecordListBody
+        ready={result.ready}
         result={result}
         hasRecords={student !== null}
         testID="profile-list"
@@ -144,7 +141,7 @@ export function StudentProfile() {
         )}
       />
       {allowed && !result.loading ? <QuickActionsButton actions={quickActions} onAction={onAction} /> : null}
-    </StudentScreenFrame>
+    </ScreenFrame>
   );
 }
 

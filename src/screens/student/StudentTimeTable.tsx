@@ -1,16 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { CourseIcon } from '@/components/icons';
 import { NoData } from '@/components/status';
 import { i18n } from '@/services/i18n';
 
-import { StudentRecordList } from './components/StudentRecordList';
-import { StudentScreenFrame } from './components/StudentScreenFrame';
 import { WeekTimetable } from './components/WeekTimetable';
-import { studentTimeTableQuery } from './queries';
+import { useStudentTimeTableQuery } from './queries';
 import { meetingAlertText, parseTimeTableGroup, type Meeting } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
@@ -50,11 +48,7 @@ export function StudentTimeTable() {
   const { studentId, leftAction, device } = useStudentScreen({ back: 'menu' });
   const theme = useTheme();
   const [shown, setShown] = React.useState<string | null>(null);
-  const result = useQuery(studentTimeTableQuery, {
-    variables: { id: studentId ?? 0 },
-    skip: studentId === null,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useStudentTimeTableQuery(studentId);
   const text = result.data?.student?.timeTableGroup;
   const meetings = React.useMemo(() => parseTimeTableGroup(text), [text]);
 
@@ -69,13 +63,13 @@ export function StudentTimeTable() {
   };
 
   return (
-    <StudentScreenFrame
+    <ScreenFrame
       testID="student-timetable"
       title={i18n.t('common.title.timetableStudent')}
       action={leftAction}
     >
-      <StudentRecordList
-        ready={studentId !== null}
+      <RecordListBody
+        ready={result.ready}
         result={result}
         // An empty week still draws its grid, with the no-data view under it.
         hasRecords
@@ -95,7 +89,7 @@ export function StudentTimeTable() {
         ListFooterComponent={meetings.length === 0 ? <NoData /> : null}
       />
       <MeetingPopup text={shown} onClose={() => setShown(null)} />
-    </StudentScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { StudentTimeTable } from './StudentTimeTable';
+import type { TimeTableStackParams } from '@/navigation/routes';
 
-export type TimeTableStackParams = { TimeTableIndex: { studentId?: number | string } | undefined };
+import { StudentTimeTable } from './StudentTimeTable';
 
 const Stack = createStackNavigator<TimeTableStackParams>();
 

@@ -1,13 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { StudentCourseGpa, type CourseGpaParams } from './StudentCourseGpa';
-import { StudentGpaList } from './StudentGpaList';
+import type { TranscriptStackParams } from '@/navigation/routes';
 
-export type TranscriptStackParams = {
-  TranscriptIndex: { studentId?: number | string } | undefined;
-  TranscriptDetail: CourseGpaParams;
-};
+import { StudentCourseGpa } from './StudentCourseGpa';
+import { StudentGpaList } from './StudentGpaList';
 
 const Stack = createStackNavigator<TranscriptStackParams>();
 

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
+import type { StudentHomeDrawerParams, StudentStackParams } from '@/navigation/routes';
+import type { TranslationKey } from '@/services/i18n';
 
 import { toRecordId } from './studentNavigation';
 
@@ -31,12 +33,19 @@ export function quickActionsAllowed({
   );
 }
 
+/** The single-student forms of the profile's stack and the questionnaires of the student home's drawer. */
+export type QuickActionParams = Pick<
+  StudentStackParams,
+  'StudentClockinByTeacherCreateMinimal' | 'StudentBehaveByTeacherCreateMinimal' | 'StudentLeaveByTeacherCreateMinimal'
+> &
+  Pick<StudentHomeDrawerParams, 'StudentSDQ' | 'StudentEQ'>;
+
 export interface QuickAction {
   name: string;
-  text: string;
+  text: TranslationKey;
   icon: ComponentType<IconProps>;
   size: number;
-  route: string;
+  route: keyof QuickActionParams;
 }
 
 export const quickActions: readonly QuickAction[] = [

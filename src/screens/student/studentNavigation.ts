@@ -1,5 +1,6 @@
 // Which student a student screen shows, and where the left action of its top bar leads. Kept pure:
 // the screens hand in the role, the session's navigation context and their route parameters.
+import type { StudentBackRequest } from '@/navigation/routes';
 import type { StudentClassroom } from '@/state/sessionSlice';
 
 export type RawId = string | number | null | undefined;
@@ -65,13 +66,8 @@ export function profileStudentId({
   return current ?? own;
 }
 
-export interface NavigationTarget {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
 /** The left action of a student screen's top bar. A back arrow without a target does nothing. */
-export type LeftAction = { kind: 'drawer' } | { kind: 'back'; target: NavigationTarget | null };
+export type LeftAction = { kind: 'drawer' } | { kind: 'back'; target: StudentBackRequest | null };
 
 export interface BackInputs {
   role: string | null | undefined;
@@ -107,7 +103,7 @@ export function handleBackAction({ role, reference, currentStudentClassroom }: B
 // The menu sits in a tab of the student home's first drawer route. Naming the way down reaches it from
 // the drawer's other routes even while its tab has never been opened (and so is not mounted), which a
 // navigate by the menu's own name does not.
-const STUDENT_MENU: NavigationTarget = {
+const STUDENT_MENU: StudentBackRequest = {
   name: 'PelmoraStudentHome',
   params: { screen: 'StudentHomeMenu', params: { screen: 'StudentMenu' } },
 };

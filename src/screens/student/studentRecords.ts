@@ -2,7 +2,8 @@
 // timetable texts. The screens draw; these decide what is drawn.
 import moment from 'moment';
 
-import type { DayStatRecord } from './queries';
+import type { ClockFilter } from '@/components/vocabulary';
+
 
 const DAY_START = 'T00:00:00.000+07:00';
 const DAY_END = 'T23:59:59.000+07:00';
@@ -27,12 +28,17 @@ export function recentDays(now: Date = new Date()) {
   };
 }
 
-export type ClockFilter = 'clock' | 'absent' | 'late' | 'leave' | 'holiday' | 'all';
+export type { ClockFilter };
 
 const set = (flag: unknown) => Boolean(flag);
 
+/** The flags of a day that the filters read. */
+export type DayFilterFlags = {
+  [flag in 'studyStat' | 'clockStat' | 'lateStat' | 'absentStat' | 'leaveStat' | 'holidayStat']?: unknown;
+};
+
 /** Keeps the days of the chosen state, in the order given. */
-export function filterClockStateItems<T extends DayStatRecord>(days: readonly T[], filter: ClockFilter): T[] {
+export function filterClockStateItems<T extends DayFilterFlags>(days: readonly T[], filter: ClockFilter): T[] {
   switch (filter) {
     case 'clock':
       return days.filter((d) => set(d.clockStat));

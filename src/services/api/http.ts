@@ -1,4 +1,7 @@
 // The one HTTP client of the REST and sign-in calls: JSON in, JSON out, the status reported.
+import { settings } from '@/services/settings';
+
+import { withTimeout } from './withTimeout';
 
 export interface HttpAnswer<T = unknown> {
   status: number;
@@ -41,7 +44,7 @@ export interface RawAnswer {
   text: string;
 }
 
-/** Sends one request; fails only when no answer arrives. */
+/** Sends one request; fails only when no answer arrives, within the request time-out. */
 export async function send(
   url: string,
   method: string,
@@ -50,19 +53,21 @@ export async function send(
 ): Promise<RawAnswer> {
   const verb = method.toUpperCase();
   const withBody = verb !== 'GET' && verb !== 'HEAD';
-  let response: Response;
   try {
-    response = await httpFetch()(url, {
-      method: verb,
-      headers: withBody ? { 'Content-Type': 'application/json', ...headers } : headers,
-      body: withBody ? JSON.stringify(body ?? {}) : undefined,
+    return await withTimeout(settings.requestTimeoutMs, async (signal) => {
+      const response = await httpFetch()(url, {
+        method: verb,
+        headers: withBody ? { 'Content-Type': 'application/json', ...headers } : headers,
+        body: withBody ? JSON.stringify(body ?? {}) : undefined,
+        signal,
+      });
+      return { status: response.status, ok: response.ok, text: await response.text() };
     });
   } catch (error) {
     throw new HttpFailure(
       error instanceof Error && error.message ? `Network Error: ${error.message}` : 'Network Error',
     );
   }
-  return { status: response.status, ok: response.ok, text: await response.text() };
 }
 
 /** Posts JSON and resolves with the answer; an error status fails with an `HttpFailure` carrying the body. */

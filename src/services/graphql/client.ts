@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
+import { fetchWithTimeout } from '@/services/api/withTimeout';
 import { settings, type Settings } from '@/services/settings';
 
 /** The service's address for this platform: iOS has its own, every other platform takes Android's. */
@@ -32,9 +33,11 @@ export const cacheTypePolicies = {
 } as const;
 
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {
+  // Without a fetch of its own, the link takes the platform's at each request.
+  const base = fetchImpl ?? testFetch;
   const http = new HttpLink({
     uri: graphqlAddress(s),
-    fetch: fetchImpl ?? testFetch,
+    fetch: fetchWithTimeout(() => base ?? fetch, () => s.requestTimeoutMs),
     useGETForQueries: false,
   });
   const header = new SetContextLink((prevContext) => ({

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { i18n } from '@/services/i18n';
 
-// Texts used until the translation tables carry "common.callFailed".
+// The translation tables hold no text for a failed call, so the two languages live here.
 const CALL_FAILED: Record<string, string> = {
   th: 'ไม่สามารถโทรออกไปที่ %{mobile} ได้',
   en: 'Cannot make a call to %{mobile}',
@@ -26,9 +26,9 @@ export async function phoneCall(mobile: string): Promise<boolean> {
     await Linking.openURL(dialUrl(mobile));
     return true;
   } catch {
-    const defaultValue = CALL_FAILED[i18n.locale] ?? CALL_FAILED.th;
+    const text = CALL_FAILED[i18n.locale] ?? CALL_FAILED.th;
     showMessage({
-      message: i18n.t('common.callFailed', { mobile, defaultValue }),
+      message: text.replace('%{mobile}', mobile),
       type: 'danger',
     });
     return false;

@@ -6,7 +6,7 @@ import { setCurrentToken } from '../pushSlice';
 import { active, logout, setReference, update } from '../sessionSlice';
 import { setLocale } from '../deviceSlice';
 import { updateDataPersonal } from '../visitSlice';
-import { createAppStore } from '../store';
+import { createAppStore, type RootState as State } from '../store';
 
 const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -89,5 +89,77 @@ describe('saving and restoring the store', () => {
     expect(state.storage.storageLoaded).toBe(true);
     expect(state.session.tokens?.access?.value).toBeFalsy();
     expect(state.device.locale).toBe('th');
+  });
+});
+
+describe('restoring fields of the wrong kind', () => {
+  const savedRecord = (slices: Record<string, object>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])));
+
+  it.each([
+    ['a numeric locale', { device: { locale: 7, deviceInfo: { type: 'mobile' } } }, (s: State) => s.device.locale, 'th'],
+    ['a locale the app has no table for', { device: { locale: 'fr' } }, (s: State) => s.device.locale, 'th'],
+    ['device facts as text', { device: { locale: 'en', deviceInfo: 'x' } }, (s: State) => s.device.deviceInfo, { type: 'mobile' }],
+    ['a role that is a record', { session: { activeRole: { parent: 1 } } }, (s: State) => s.session.activeRole, ''],
+    ['a theme that is a number', { session: { activeTheme: 3 } }, (s: State) => s.session.activeTheme, 'light'],
+    ['a user that is a list', { session: { user: ['a'] } }, (s: State) => s.session.user, {}],
+    ['a current student that is a record', { session: { currentStudent: { id: 1 } } }, (s: State) => s.session.currentStudent, null],
+    ['a visit section that is text', { visit: { personal: 'none' } }, (s: State) => s.visit.personal.income, null],
+    ['a push token that is a number', { push: { token: 5 } }, (s: State) => s.push.token, ''],
+  ])('puts %s back to its initial value', async (_, slices, read, expected) => {
+    await AsyncStorage.setItem(PERSIST_KEY, savedRecord(slices));
+    const { store } = await restoredStore();
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  it('keeps the fields of the right kind beside a wrong one', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      savedRecord({ session: { activeRole: 'parent', activeTheme: 9, currentStudent: 12, menuLong: 1, reference: null } }),
+    );
+    const { store } = await restoredStore();
+    expect(store.getState().session).toMatchObject({
+      activeRole: 'parent',
+      activeTheme: 'light',
+      currentStudent: 12,
+      menuLong: 1,
+      reference: null,
+    });
+  });
+});
+
+describe('the restore gate in the app', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for a restore slower than five seconds instead of starting signed out', async () => {
+    // The app's store module as it loads outside Jest, where no test hands it a time-out.
+    const worker = process.env.JEST_WORKER_ID;
+    let load: typeof createAppStore = createAppStore;
+    // That module's own store writes its restore and actions to the console there.
+    for (const method of ['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const) {
+      jest.spyOn(console, method).mockImplementation(() => undefined);
+    }
+    try {
+      delete process.env.JEST_WORKER_ID;
+      jest.isolateModules(() => {
+        load = require('../store').createAppStore;
+      });
+    } finally {
+      process.env.JEST_WORKER_ID = worker;
+    }
+    jest.useFakeTimers();
+    const record = JSON.stringify({ session: JSON.stringify({ tokens, user: { uid: '0810000001' }, activeRole: 'student' }) });
+    const slowStorage = {
+      getItem: () => new Promise<string | null>((resolve) => setTimeout(() => resolve(record), 8000)),
+      setItem: jest.fn(async () => undefined),
+      removeItem: async () => undefined,
+    };
+    const { store, persistor } = load({ storage: slowStorage, log: false });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(slowStorage.setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().session.tokens).toEqual(tokens);
   });
 });

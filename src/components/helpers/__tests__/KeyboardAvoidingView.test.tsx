@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 
-import { KeyboardAvoidingView } from '../utilsHub';
+import { KeyboardAvoidingView } from '..';
 
 describe('KeyboardAvoidingView', () => {
   it('scrolls without bouncing, its content growing to the full height', async () => {

@@ -1,6 +1,6 @@
 import { colorStyle } from '../styles';
 import {
-  DayStatRecord,
+  DayStateFlags,
   clockStatsColor,
   eqAnswerAsText2Index,
   eqResultColor,
@@ -20,7 +20,7 @@ const PALETTE = {
   secondary: colorStyle.secondary,
 };
 
-const ALL_FLAGS: DayStatRecord = {
+const ALL_FLAGS: DayStateFlags = {
   holidayStat: true,
   holidayPartialStat: true,
   studyStat: true,
@@ -32,7 +32,7 @@ const ALL_FLAGS: DayStatRecord = {
 
 describe('formatClockState', () => {
   // Each row clears the flags that outrank the next rule, so the order of the rules is what is checked.
-  it.each<[string, DayStatRecord | null | undefined, string]>([
+  it.each<[string, DayStateFlags | null | undefined, string]>([
     ['no record', undefined, 'unknow'],
     ['a null record', null, 'unknow'],
     ['a holiday, every other flag set too', ALL_FLAGS, 'holiday'],

@@ -156,7 +156,10 @@ describe('picture, flag and busy icons', () => {
 });
 
 it('holds 181 icon components', () => {
-  const icons = Object.entries(iconSet).filter(([name]) => /Icon(Fill)?$|^LoadingIndicator$/.test(name));
+  // Components only: the lower-case makers that build them are not icons of the set.
+  const icons = Object.entries(iconSet).filter(([name]) =>
+    /^[A-Z]\w*Icon(Fill)?$|^LoadingIndicator$/.test(name),
+  );
   expect(icons.every(([, value]) => typeof value === 'function')).toBe(true);
   expect(icons).toHaveLength(181);
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { LOCALES, switchLanguage } from '@/components/widgets/__tests__/support';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { ProfileContacts, ProfileHeader, ProfileInfo, ProfileStats } from '..';
+import { ProfileContacts, ProfileInfo, ProfileStats, ProfileSummaryHeader } from '..';
 
 const words = {
   th: { code: 'รหัสนักเรียน', clockin: 'ลงเวลา', late: 'สาย', leave: 'ลา' },
@@ -70,10 +70,10 @@ describe.each(LOCALES)('profile widgets in %s', (locale) => {
   });
 });
 
-it('the summary header offered as ProfileHeader has a description line only when given one', async () => {
-  await renderWithProviders(<ProfileHeader title="M.1" subtitle="All 45" />);
+it('the summary header has a description line only when given one', async () => {
+  await renderWithProviders(<ProfileSummaryHeader title="M.1" subtitle="All 45" />);
   expect(screen.getByText('M.1')).toBeTruthy();
   expect(screen.getByText('All 45')).toBeTruthy();
-  await screen.rerender(<ProfileHeader title="M.1" subtitle="All 45" desp="Demo School" />);
+  await screen.rerender(<ProfileSummaryHeader title="M.1" subtitle="All 45" desp="Demo School" />);
   expect(screen.getByText('Demo School')).toBeTruthy();
 });

@@ -1,10 +1,10 @@
-import { formatJsDate } from '@/components/helpers/utilsHub';
+import { formatJsDate } from '@/components/helpers';
 
 import { classroomText, listOrEmpty, photoSource, studentIdToAsk, textOrNotGiven } from '../sampleFallback';
 import { BehaveProps, FoodcourtTransactionProps, Profile } from '../sampleRecords';
 import * as template from '../templateSampleRecords';
 
-const SAMPLE_PHOTO = require('../../../data/assets/image-profile-1.jpg');
+const SAMPLE_PHOTO = require('../../../assets/images/sample/image-profile-1.jpg');
 
 describe('placeholder pictures', () => {
   it.each([

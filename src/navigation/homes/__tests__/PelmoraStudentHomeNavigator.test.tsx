@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { StudentTopBar } from '@/screens/student/components/StudentTopBar';
+import { TopBar } from '@/components/screen';
 import { handleMenuBackAction } from '@/screens/student/studentNavigation';
 import { Auth } from '@/services/auth/Auth';
 import { setDeviceInfo, setLocale } from '@/state/deviceSlice';
@@ -35,7 +35,7 @@ function MockTimeTable() {
   return (
     <>
       <MockRouteName />
-      <StudentTopBar title="" action={handleMenuBackAction({ role: 'parent' })} />
+      <TopBar title="" action={handleMenuBackAction({ role: 'parent' })} />
     </>
   );
 }

@@ -1,26 +1,30 @@
-import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import { CommonActions, StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 
-import { nestedNavigation, targetName } from '../navigateTo';
+import { navigateTo, targetName } from '../../routes';
 import { popToExisting } from '../popToExisting';
 
-describe('route targets', () => {
+describe('route requests', () => {
   it.each([
-    ['StudentLeave', undefined, ['StudentLeave', undefined]],
-    [['PelmoraStudentHome', 'StudentHomeClock'], undefined, ['PelmoraStudentHome', { screen: 'StudentHomeClock' }]],
+    [{ name: 'StudentLeave' }, 'StudentLeave'],
+    [{ name: 'PelmoraStudentHome', params: { screen: 'StudentHomeClock' } }, 'StudentHomeClock'],
     [
-      ['ChildIndex', 'PelmoraStudentHome', 'StudentHomeIndex', 'StudentProfile'],
-      { studentId: 2 },
-      [
-        'ChildIndex',
-        { screen: 'PelmoraStudentHome', params: { screen: 'StudentHomeIndex', params: { screen: 'StudentProfile', params: { studentId: 2 } } } },
-      ],
+      {
+        name: 'ChildIndex',
+        params: { screen: 'PelmoraStudentHome', params: { screen: 'StudentHomeIndex', params: { screen: 'StudentProfile', params: { studentId: 2 } } } },
+      },
+      'StudentProfile',
     ],
-  ])('%j with %j navigates as %j', (target, params, expected) => {
-    expect(nestedNavigation(target, params)).toEqual(expected);
+    [{ name: 'SchoolClassroom', params: { semesterId: 1, classroomId: 2 } }, 'SchoolClassroom'],
+  ])('%j ends at %s', (request, name) => {
+    expect(targetName(request)).toBe(name);
   });
 
-  it('names the screen a chain ends at', () => {
-    expect(targetName(['PelmoraStudentHome', 'StudentHomeBehave'])).toBe('StudentHomeBehave');
+  it('sends the request as one navigate action with its nested params', () => {
+    const dispatch = jest.fn();
+    const params = { screen: 'StudentHomeMenu' as const, params: { screen: 'StudentMenu' as const } };
+    navigateTo({ dispatch }, { name: 'PelmoraStudentHome', params });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toEqual(CommonActions.navigate('PelmoraStudentHome', params));
   });
 });
 

@@ -5,6 +5,7 @@ import { credentialHeaders, recordRequests } from '@/services/api/__tests__/requ
 import { Auth } from '@/services/auth/Auth';
 import { signOut } from '@/services/auth/signOut';
 import { i18n } from '@/services/i18n';
+import { settings } from '@/services/settings';
 import { setCurrentToken } from '@/state/pushSlice';
 import { isSignedIn, logout } from '@/state/sessionSlice';
 import { store } from '@/state/store';
@@ -61,13 +62,16 @@ describe('the code step', () => {
     expect(credentialHeaders(sent[1])).toEqual([]);
   });
 
-  it('refuses a wrong code with its message and empties the boxes; five digits ask for the code', async () => {
-    const { restore } = recordRequests();
+  it('refuses a wrong code with its message, keeps the typed digits, and then asks for the code; five digits ask for it too', async () => {
+    const { sent, restore } = recordRequests();
     try {
       const { type } = await renderStep2('0810000002');
       await type('000000');
       expect(await screen.findByText(STEP2_TEXT.wrongCode)).toBeTruthy();
-      expect(screen.getByTestId('otp-code').props.value).toBe('');
+      expect(screen.getByTestId('otp-code').props.value).toBe('000000');
+      await fireEvent.press(screen.getByTestId('otp-verify'));
+      expect(await screen.findByText(i18n.t('otp.error.emptyOTP'))).toBeTruthy();
+      expect(sent).toHaveLength(1);
       await type('12345');
       await fireEvent.press(screen.getByTestId('otp-verify'));
       expect(await screen.findByText(i18n.t('otp.error.emptyOTP'))).toBeTruthy();
@@ -123,6 +127,24 @@ describe('the code step', () => {
       expect(await screen.findByText(STEP2_TEXT.cannotSignIn)).toBeTruthy();
     } finally {
       restore();
+    }
+  });
+
+  it('gives up on a verification that gets no answer, says so and lets the user try again', async () => {
+    const before = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 200;
+    const { sent, restore } = recordRequests(() => new Promise(() => undefined));
+    try {
+      const { type } = await renderStep2('0810000002');
+      await type('444444');
+      expect(await screen.findByText(STEP2_TEXT.cannotSignIn, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByTestId('otp-code').props.value).toBe('444444');
+      await type('44444');
+      await type('444445');
+      await waitFor(() => expect(sent).toHaveLength(2));
+    } finally {
+      restore();
+      settings.requestTimeoutMs = before;
     }
   });
 

@@ -1,4 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -21,16 +22,77 @@ import { roleHomeRoute, roleHomeTarget } from '../roleHomeRoute';
 import { ThemesService } from '../ThemesService';
 
 const Root = createStackNavigator();
+const Inner = createStackNavigator();
+const Tabs = createBottomTabNavigator();
 
 function Home() {
-  const route = useRoute();
-  const inner = (route.params as { screen?: string } | undefined)?.screen;
-  return <Text>{`home:${route.name}${inner ? '/' + inner : ''}`}</Text>;
+  return <Text>{`home:${useRoute().name}`}</Text>;
+}
+
+// Where the settings are opened from: a route of the role home's drawer (here the root stands in for
+// the drawer), or a tab inside the home.
+type Road = 'drawer' | 'parent-tab' | 'teacher-tab';
+
+const noHeader = { headerShown: false } as const;
+
+function StudentHome() {
+  return (
+    <Tabs.Navigator screenOptions={noHeader}>
+      <Tabs.Screen name="StudentHomeIndex" component={Home} />
+    </Tabs.Navigator>
+  );
+}
+
+function ParentTabs({ road }: { road: Road }) {
+  return (
+    <Tabs.Navigator screenOptions={noHeader} initialRouteName={road === 'parent-tab' ? 'ParentHomeMenu' : 'ParentHomeIndex'}>
+      <Tabs.Screen name="ParentHomeIndex" component={Home} />
+      <Tabs.Screen name="ParentHomeMenu" component={SettingMenuNavigator} />
+    </Tabs.Navigator>
+  );
+}
+
+function TeacherTabs({ road }: { road: Road }) {
+  return (
+    <Tabs.Navigator screenOptions={noHeader} initialRouteName={road === 'teacher-tab' ? 'TeacherSettingMenu' : 'SchoolHomeIndex'}>
+      <Tabs.Screen name="SchoolHomeIndex" component={Home} />
+      <Tabs.Screen name="TeacherSettingMenu" component={SettingMenuNavigator} />
+    </Tabs.Navigator>
+  );
+}
+
+const initialRoute: Record<Road, string> = {
+  drawer: 'Settings',
+  'parent-tab': 'PelmoraParentHome',
+  'teacher-tab': 'PelmoraTeacherHome',
+};
+
+function Homes({ road }: { road: Road }) {
+  return (
+    <Root.Navigator screenOptions={noHeader} initialRouteName={initialRoute[road]}>
+      <Root.Screen name="Settings" component={SettingMenuNavigator} />
+      <Root.Screen name="PelmoraStudentHome" component={StudentHome} />
+      <Root.Screen name="PelmoraParentHome">
+        {() => (
+          <Inner.Navigator screenOptions={noHeader}>
+            <Inner.Screen name="ParentIndex">{() => <ParentTabs road={road} />}</Inner.Screen>
+          </Inner.Navigator>
+        )}
+      </Root.Screen>
+      <Root.Screen name="PelmoraTeacherHome">
+        {() => (
+          <Inner.Navigator screenOptions={noHeader}>
+            <Inner.Screen name="SchoolIndex">{() => <TeacherTabs road={road} />}</Inner.Screen>
+          </Inner.Navigator>
+        )}
+      </Root.Screen>
+    </Root.Navigator>
+  );
 }
 
 const seen = { role: '', theme: '', language: '' };
 
-function Harness({ role }: { role: string }) {
+function Harness({ role, road }: { role: string; road: Road }) {
   const [currentRole, setRole] = React.useState(role);
   const [themeContext] = Theming.useTheming(appThemes, 'pelmora', 'light');
   const [currentLanguage, setLanguage] = React.useState('');
@@ -43,12 +105,7 @@ function Harness({ role }: { role: string }) {
         <Theming.ThemeContext.Provider value={themeContext}>
           <Locale.Context.Provider value={{ currentLanguage, setCurrentLanguage: setLanguage }}>
             <NavigationContainer>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Settings" component={SettingMenuNavigator} />
-                <Root.Screen name="StudentHomeIndex" component={Home} />
-                <Root.Screen name="ParentHomeIndex" component={Home} />
-                <Root.Screen name="SchoolIndex" component={Home} />
-              </Root.Navigator>
+              <Homes road={road} />
             </NavigationContainer>
           </Locale.Context.Provider>
         </Theming.ThemeContext.Provider>
@@ -62,10 +119,10 @@ const parentAndTeacher: RoleEntry[] = [
   { teacher: { id: 3, fullName: 'ครู', schoolId: 1 } },
 ];
 
-async function open(role: string, roles: RoleEntry[] = parentAndTeacher, uid = '0810000005') {
+async function open(role: string, roles: RoleEntry[] = parentAndTeacher, uid = '0810000005', road: Road = 'drawer') {
   store.dispatch(update({ tokens: { access: { type: 'access', value: 't' } }, user: { uid, roles } }));
   store.dispatch(active(role));
-  await renderWithProviders(<Harness role={role} />);
+  await renderWithProviders(<Harness role={role} road={road} />);
   await screen.findByText(i18n.t('common.title.menu'));
 }
 
@@ -96,7 +153,7 @@ describe('the settings menu', () => {
     settings.developerMobile = '0810000005';
     await open('parent');
     await tap('setting-Layouts');
-    expect(await screen.findByText('Layouts')).toBeTruthy();
+    expect(await screen.findByText('Tessaroo')).toBeTruthy();
   });
 
   it.each([
@@ -147,7 +204,7 @@ describe('the theme screen', () => {
     expect(screen.getByText('PELMORA | LIGHT')).toBeTruthy();
 
     await tap('theme-dark');
-    expect(await screen.findByText('home:SchoolIndex/SchoolHomeIndex')).toBeTruthy();
+    expect(await screen.findByText('home:SchoolHomeIndex')).toBeTruthy();
     expect(seen.theme).toBe('dark');
     expect(store.getState().session.activeTheme).toBe('dark');
   });
@@ -196,8 +253,21 @@ describe('the role home route', () => {
     ['admin', 'SchoolIndex'],
     ['', 'StudentHomeIndex'],
     [undefined, 'StudentHomeIndex'],
-  ])('of %p is %s', (role, route) => {
+  ])('of %p is %s, named by its whole way down from the home', (role, route) => {
     expect(roleHomeRoute(role)).toBe(route);
-    expect(roleHomeTarget(role)[0]).toBe(route);
+    expect(JSON.stringify(roleHomeTarget(role))).toContain(`"${route}"`);
+  });
+
+  it.each([
+    ['student', 'drawer', 'home:StudentHomeIndex', [{ student: { id: 1 } }], '0810000001'],
+    ['parent', 'drawer', 'home:ParentHomeIndex', parentAndTeacher, '0810000005'],
+    ['parent', 'parent-tab', 'home:ParentHomeIndex', parentAndTeacher, '0810000005'],
+    ['teacher', 'teacher-tab', 'home:SchoolHomeIndex', parentAndTeacher, '0810000005'],
+  ] as const)('takes a %s who changed the language from the settings opened by a %s to %s', async (role, road, home, roles, uid) => {
+    await open(role, [...roles], uid, road);
+    await tap('setting-Locales');
+    await screen.findByTestId('locale-check-th');
+    await tap('locale-en');
+    expect(await screen.findByText(home)).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <AutocompleteShowcase {...(props as unknown as AutocompleteShowcaseProps)} />
 );
 
-export function AutocompleteScreen({ navigation }: StackScreenProps<ComponentsParams, 'Autocomplete'>) {
+export function AutocompleteScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Autocomplete'>) {
   return (
     <ShowcaseContainer
       showcase={autocompleteShowcase}

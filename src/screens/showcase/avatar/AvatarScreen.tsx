@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <AvatarShowcase {...(props as object as React.ComponentProps<typeof AvatarShowcase>)} />
 );
 
-export function AvatarScreen({ navigation }: StackScreenProps<ComponentsParams, 'Avatar'>) {
+export function AvatarScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Avatar'>) {
   return (
     <ShowcaseContainer showcase={avatarShowcase} renderItem={renderItem} onBackPress={navigation.goBack} />
   );

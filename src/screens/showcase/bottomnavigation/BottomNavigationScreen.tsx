@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -19,7 +19,7 @@ const renderItem = (props: ShowcaseProps) => (
 
 export function BottomNavigationScreen({
   navigation,
-}: StackScreenProps<ComponentsParams, 'BottomNavigation'>) {
+}: StackScreenProps<ComponentsStackParams, 'BottomNavigation'>) {
   return (
     <ShowcaseContainer
       showcase={bottomNavigationShowcase}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <ButtonShowcase {...(props as object as React.ComponentProps<typeof ButtonShowcase>)} />
 );
 
-export function ButtonScreen({ navigation }: StackScreenProps<ComponentsParams, 'Button'>) {
+export function ButtonScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Button'>) {
   return (
     <ShowcaseContainer
       showcase={buttonShowcase}

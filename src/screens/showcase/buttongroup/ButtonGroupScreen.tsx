@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <ButtonGroupShowcase {...(props as object as React.ComponentProps<typeof ButtonGroupShowcase>)} />
 );
 
-export function ButtonGroupScreen({ navigation }: StackScreenProps<ComponentsParams, 'ButtonGroup'>) {
+export function ButtonGroupScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'ButtonGroup'>) {
   return (
     <ShowcaseContainer
       showcase={buttonGroupShowcase}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { CalendarShowcase } from './CalendarShowcase';
 
 const renderItem = (props: ShowcaseProps) => <CalendarShowcase {...(props as object)} />;
 
-export function CalendarScreen({ navigation }: StackScreenProps<ComponentsParams, 'Calendar'>) {
+export function CalendarScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Calendar'>) {
   return (
     <ShowcaseContainer showcase={calendarShowcase} renderItem={renderItem} onBackPress={navigation.goBack} />
   );

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -13,7 +13,7 @@ const renderItem = (props: ShowcaseProps) => (
   <CardShowcase {...(props as object as React.ComponentProps<typeof CardShowcase>)} />
 );
 
-export function CardScreen({ navigation }: StackScreenProps<ComponentsParams, 'Card'>) {
+export function CardScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Card'>) {
   const theme = useTheme();
   return (
     <ShowcaseContainer

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { CheckBoxShowcase } from './CheckBoxShowcase';
 
 const renderItem = (props: ShowcaseProps) => <CheckBoxShowcase {...(props as object)} />;
 
-export function CheckBoxScreen({ navigation }: StackScreenProps<ComponentsParams, 'CheckBox'>) {
+export function CheckBoxScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'CheckBox'>) {
   return (
     <ShowcaseContainer
       showcase={checkboxShowcase}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { DatepickerShowcase } from './DatepickerShowcase';
 
 const renderItem = (props: ShowcaseProps) => <DatepickerShowcase {...(props as object)} />;
 
-export function DatepickerScreen({ navigation }: StackScreenProps<ComponentsParams, 'Datepicker'>) {
+export function DatepickerScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Datepicker'>) {
   return (
     <ShowcaseContainer
       showcase={datepickerShowcase}

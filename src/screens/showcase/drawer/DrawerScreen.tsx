@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -11,7 +11,7 @@ import { drawerShowcase } from './records';
 
 const itemStyle = { flex: 1 };
 
-export function DrawerScreen({ navigation }: StackScreenProps<ComponentsParams, 'Drawer'>) {
+export function DrawerScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Drawer'>) {
   // The example opens the drawer around the admin home itself.
   const renderItem = (props: ShowcaseProps) => (
     <DrawerShowcase

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <IconShowcase {...(props as object as React.ComponentProps<typeof IconShowcase>)} />
 );
 
-export function IconScreen({ navigation }: StackScreenProps<ComponentsParams, 'Icon'>) {
+export function IconScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Icon'>) {
   return (
     <ShowcaseContainer
       showcase={iconShowcase}

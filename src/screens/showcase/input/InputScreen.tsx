@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const inputStyle = { flex: 1 };
 
 const renderItem = (props: ShowcaseProps) => <InputShowcase {...(props as object)} style={inputStyle} />;
 
-export function InputScreen({ navigation }: StackScreenProps<ComponentsParams, 'Input'>) {
+export function InputScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Input'>) {
   return (
     <ShowcaseContainer
       showcase={inputShowcase}

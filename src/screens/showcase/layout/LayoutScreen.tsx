@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -14,7 +14,7 @@ const renderItem = (props: ShowcaseProps) => (
   <LayoutShowcase {...(props as object as React.ComponentProps<typeof LayoutShowcase>)} style={itemStyle} />
 );
 
-export function LayoutScreen({ navigation }: StackScreenProps<ComponentsParams, 'Layout'>) {
+export function LayoutScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Layout'>) {
   return (
     <ShowcaseContainer
       showcase={layoutShowcase}

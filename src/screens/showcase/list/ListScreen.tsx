@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -15,7 +15,7 @@ const renderItem = (props: ShowcaseProps) => (
   <ListShowcase {...(props as object as React.ComponentProps<typeof ListShowcase>)} style={itemStyle} />
 );
 
-export function ListScreen({ navigation }: StackScreenProps<ComponentsParams, 'List'>) {
+export function ListScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'List'>) {
   const theme = useTheme();
   return (
     <ShowcaseContainer

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <MenuShowcase {...(props as object as React.ComponentProps<typeof MenuShowcase>)} />
 );
 
-export function MenuScreen({ navigation }: StackScreenProps<ComponentsParams, 'Menu'>) {
+export function MenuScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Menu'>) {
   return (
     <ShowcaseContainer
       showcase={menuShowcase}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <OverflowMenuShowcase {...(props as object as React.ComponentProps<typeof OverflowMenuShowcase>)} />
 );
 
-export function OverflowMenuScreen({ navigation }: StackScreenProps<ComponentsParams, 'OverflowMenu'>) {
+export function OverflowMenuScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'OverflowMenu'>) {
   return (
     <ShowcaseContainer
       showcase={overflowMenuShowcase}

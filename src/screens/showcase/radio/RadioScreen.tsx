@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { RadioShowcase } from './RadioShowcase';
 
 const renderItem = (props: ShowcaseProps) => <RadioShowcase {...(props as object)} />;
 
-export function RadioScreen({ navigation }: StackScreenProps<ComponentsParams, 'Radio'>) {
+export function RadioScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Radio'>) {
   return (
     <ShowcaseContainer
       showcase={radioShowcase}

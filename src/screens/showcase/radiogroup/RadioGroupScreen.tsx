@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { RadioGroupShowcase } from './RadioGroupShowcase';
 
 const renderItem = (props: ShowcaseProps) => <RadioGroupShowcase {...(props as object)} />;
 
-export function RadioGroupScreen({ navigation }: StackScreenProps<ComponentsParams, 'RadioGroup'>) {
+export function RadioGroupScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'RadioGroup'>) {
   return (
     <ShowcaseContainer
       showcase={radioGroupShowcase}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { RangeCalendarShowcase } from './RangeCalendarShowcase';
 
 const renderItem = (props: ShowcaseProps) => <RangeCalendarShowcase {...(props as object)} />;
 
-export function RangeCalendarScreen({ navigation }: StackScreenProps<ComponentsParams, 'RangeCalendar'>) {
+export function RangeCalendarScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'RangeCalendar'>) {
   return (
     <ShowcaseContainer showcase={calendarShowcase} renderItem={renderItem} onBackPress={navigation.goBack} />
   );

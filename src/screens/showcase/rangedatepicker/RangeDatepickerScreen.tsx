@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { RangeDatepickerShowcase } from './RangeDatepickerShowcase';
 
 const renderItem = (props: ShowcaseProps) => <RangeDatepickerShowcase {...(props as object)} />;
 
-export function RangeDatepickerScreen({ navigation }: StackScreenProps<ComponentsParams, 'RangeDatepicker'>) {
+export function RangeDatepickerScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'RangeDatepicker'>) {
   return (
     <ShowcaseContainer
       showcase={rangeDatepickerShowcase}

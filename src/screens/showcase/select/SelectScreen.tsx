@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -13,7 +13,7 @@ function renderItem(props: ShowcaseProps) {
   return props.multiSelect ? <MultiselectShowcase {...selectProps} /> : <SelectShowcase {...selectProps} />;
 }
 
-export function SelectScreen({ navigation }: StackScreenProps<ComponentsParams, 'Select'>) {
+export function SelectScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Select'>) {
   return (
     <ShowcaseContainer
       showcase={selectShowcase}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -14,7 +14,7 @@ const renderItem = (props: ShowcaseProps) => (
   <TabViewShowcase {...(props as object as React.ComponentProps<typeof TabViewShowcase>)} style={itemStyle} />
 );
 
-export function TabViewScreen({ navigation }: StackScreenProps<ComponentsParams, 'TabView'>) {
+export function TabViewScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'TabView'>) {
   return (
     <ShowcaseContainer showcase={tabViewShowcase} renderItem={renderItem} onBackPress={navigation.goBack} />
   );

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <TextShowcase {...(props as object as React.ComponentProps<typeof TextShowcase>)} />
 );
 
-export function TextScreen({ navigation }: StackScreenProps<ComponentsParams, 'Text'>) {
+export function TextScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Text'>) {
   return (
     <ShowcaseContainer
       showcase={textShowcase}

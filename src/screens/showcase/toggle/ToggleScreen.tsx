@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -10,7 +10,7 @@ import { ToggleShowcase } from './ToggleShowcase';
 
 const renderItem = (props: ShowcaseProps) => <ToggleShowcase {...(props as object)} />;
 
-export function ToggleScreen({ navigation }: StackScreenProps<ComponentsParams, 'Toggle'>) {
+export function ToggleScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Toggle'>) {
   return (
     <ShowcaseContainer
       showcase={toggleShowcase}

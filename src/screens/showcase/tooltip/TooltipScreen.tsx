@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -12,7 +12,7 @@ const renderItem = (props: ShowcaseProps) => (
   <TooltipShowcase {...(props as object as React.ComponentProps<typeof TooltipShowcase>)} />
 );
 
-export function TooltipScreen({ navigation }: StackScreenProps<ComponentsParams, 'Tooltip'>) {
+export function TooltipScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Tooltip'>) {
   return (
     <ShowcaseContainer
       showcase={tooltipShowcase}

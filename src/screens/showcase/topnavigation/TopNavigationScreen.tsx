@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { ComponentsParams } from '@/navigation/params/adminParams';
+import type { ComponentsStackParams } from '@/navigation/routes';
 
 import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps } from '../frame/records';
@@ -17,7 +17,7 @@ const renderItem = (props: ShowcaseProps) => (
   />
 );
 
-export function TopNavigationScreen({ navigation }: StackScreenProps<ComponentsParams, 'TopNavigation'>) {
+export function TopNavigationScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'TopNavigation'>) {
   return (
     <ShowcaseContainer
       showcase={topNavigationShowcase}

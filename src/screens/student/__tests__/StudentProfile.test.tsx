@@ -43,7 +43,14 @@ function answer(
         id: 2,
         name: '2',
         year: 2569,
-        clockInStat: { clockStat: 41, absentStat: 1, lateStat: 3, leaveStat: 2, earlyStat: 0 },
+        clockInStat: {
+          __typename: 'ClockInStat',
+          clockStat: 41,
+          absentStat: 1,
+          lateStat: 3,
+          leaveStat: 2,
+          earlyStat: 0,
+        } as never,
         announceList: [],
         leaveRequestList: [],
       },
@@ -184,6 +191,7 @@ describe('the student profile', () => {
 
   it('keeps each contact apart from announcers who share their record id', async () => {
     const announce = {
+      __typename: 'Announce',
       id: 1,
       title: 'ประกาศ',
       type: 0,

@@ -27,7 +27,9 @@ const person = {
   classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'ม.5/1' },
 };
 
-function day(date: string, flags: Partial<DayStatRecord>): DayStatRecord {
+// Answers carry the __typename of every record, as the service's do: the cache matches the shared
+// selections (fragments) by it.
+function day(date: string, flags: Partial<DayStatRecord>): DayStatRecord & { __typename: 'DayStat' } {
   const none = {
     studyStat: true,
     holidayStat: false,
@@ -39,6 +41,7 @@ function day(date: string, flags: Partial<DayStatRecord>): DayStatRecord {
     earlyStat: false,
   };
   return {
+    __typename: 'DayStat',
     date,
     type: null,
     clockIn: null,
@@ -81,6 +84,7 @@ describe('the attendance history', () => {
             name: '2',
             year: 2569,
             clockInStat: {
+              __typename: 'ClockInStat',
               clockStat: 40,
               absentStat: 1,
               lateStat: 3,
@@ -131,7 +135,7 @@ describe('the behaviour history', () => {
     point: -5,
     date: '2026-12-29T08:10:00+07:00',
     attachments: '',
-    creator: { id: 3, fullName: 'ครูผู้แจ้ง', imageUrl: '' },
+    creator: { __typename: 'PersonInfo', id: 3, fullName: 'ครูผู้แจ้ง', imageUrl: '' },
   };
   const answer = (behaveList: unknown[]) => ({
     request: { query: studentBehaveHistoryQuery, variables: { id: 1, beginDate, endDate } },
@@ -178,6 +182,7 @@ describe('the announcements', () => {
     },
   });
   const record = {
+    __typename: 'Announce',
     id: 8,
     title: 'เรียน {name} และ {name}',
     type: 1,
@@ -185,7 +190,7 @@ describe('the announcements', () => {
     content: '<p>สอบ <a href="javascript:x()">ลิงก์</a></p>',
     date: '2026-12-28T09:00:00+07:00',
     attachments: '',
-    creator: { id: 3, fullName: '', imageUrl: '' },
+    creator: { __typename: 'PersonInfo', id: 3, fullName: '', imageUrl: '' },
   };
 
   it('opens an announcement with the reader named and its HTML drawn', async () => {
@@ -238,7 +243,7 @@ describe('the timetable and the transcript', () => {
 
   it('lists the semesters and opens the course grades of one', async () => {
     const semester = { id: 2, year: 2569, name: 'ภาคเรียนที่ 1' };
-    const gpa = { id: 11, semesterId: 2, studentId: 1, gpa: 3.5, semesterInfo: semester };
+    const gpa = { __typename: 'Gpa', id: 11, semesterId: 2, studentId: 1, gpa: 3.5, semesterInfo: semester };
     const courses = [
       { id: 1, code: 'ค31101', name: 'คณิตศาสตร์', description: '', gpa: '1.5', credit: 1 },
       { id: 2, code: 'พ31101', name: 'พลศึกษา', description: '', gpa: 'มผ', credit: 0.5 },

@@ -116,7 +116,36 @@ function safeUrl(raw: string | undefined, schemes: RegExp): string | undefined {
   return raw.trim();
 }
 
-function convert(nodes: ChildNode[]): SafeNode[] {
+/**
+ * How deep the kept tree may nest. The sanitiser, the renderer and React all walk the tree level by
+ * level on the call stack, and a server text nesting thousands of tags would overflow it. Nothing
+ * written for reading nests this deep; below it the text is kept and the markup dropped.
+ */
+export const MAX_DEPTH = 32;
+
+/**
+ * The text inside nodes, in reading order, walked with a stack of its own so that any depth is safe.
+ * What the sanitiser drops with its content stays dropped; a line break stays a line break.
+ */
+function flattenText(nodes: ChildNode[]): string {
+  let text = '';
+  const pending: ChildNode[] = [...nodes].reverse();
+  while (pending.length) {
+    const node = pending.pop() as ChildNode;
+    if (isText(node)) {
+      text += node.data;
+      continue;
+    }
+    if (!isTag(node)) continue;
+    const name = node.name.toLowerCase();
+    if (DROPPED_WITH_CONTENT.has(name)) continue;
+    if (name === 'br') text += '\n';
+    for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
+  }
+  return text;
+}
+
+function convert(nodes: ChildNode[], depth: number): SafeNode[] {
   const out: SafeNode[] = [];
   for (const node of nodes) {
     if (isText(node)) {
@@ -126,7 +155,13 @@ function convert(nodes: ChildNode[]): SafeNode[] {
     if (!isTag(node)) continue; // comments, processing instructions, doctype
     const name = node.name.toLowerCase();
     if (DROPPED_WITH_CONTENT.has(name)) continue;
-    const children = convert(node.children);
+    let children: SafeNode[];
+    if (depth < MAX_DEPTH) {
+      children = convert(node.children, depth + 1);
+    } else {
+      const text = flattenText(node.children);
+      children = text ? [{ type: 'text', text }] : [];
+    }
     const tag = (ALLOWED.has(name) ? name : BLOCK_ALIASES[name]) as SafeTag | undefined;
     if (!tag) {
       // An unknown wrapper: keep what it says, drop the wrapper.
@@ -150,7 +185,7 @@ function convert(nodes: ChildNode[]): SafeNode[] {
 /** Parses HTML text into the allow-listed tree that `HtmlContent` draws. */
 export function sanitizeHtml(html: string | null | undefined): SafeNode[] {
   if (typeof html !== 'string' || html.trim() === '') return [];
-  return convert(parseDocument(html, { decodeEntities: true }).children);
+  return convert(parseDocument(html, { decodeEntities: true }).children, 1);
 }
 
 /** Whether the HTML, once sanitised, has anything to show (text or a picture). */

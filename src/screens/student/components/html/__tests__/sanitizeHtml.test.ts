@@ -1,4 +1,4 @@
-import { hasVisibleContent, sanitizeHtml, type SafeNode } from '../sanitizeHtml';
+import { hasVisibleContent, MAX_DEPTH, sanitizeHtml, type SafeNode } from '../sanitizeHtml';
 
 /** The tree written back as plain markup, to compare results compactly. */
 function markup(nodes: SafeNode[]): string {
@@ -57,4 +57,36 @@ describe('the HTML sanitiser', () => {
   ])('finds visible content in %p: %p', (html, visible) => {
     expect(hasVisibleContent(sanitizeHtml(html))).toBe(visible);
   });
+
+  // Levels of elements; a text is not a level.
+  const depthOf = (nodes: SafeNode[]): number => {
+    let deepest = 0;
+    const stack: [SafeNode, number][] = nodes.map((node) => [node, 1]);
+    while (stack.length) {
+      const [node, depth] = stack.pop()!;
+      if (node.type !== 'element') continue;
+      deepest = Math.max(deepest, depth);
+      for (const child of node.children) stack.push([child, depth + 1]);
+    }
+    return deepest;
+  };
+  const nest = (tag: string, levels: number, inner: string) => `<${tag}>`.repeat(levels) + inner + `</${tag}>`.repeat(levels);
+  const textOf = (nodes: SafeNode[]): string =>
+    nodes.map((n) => (n.type === 'text' ? n.text : textOf(n.children))).join('');
+
+  it.each([
+    ['inline tags', nest('b', 3000, 'deep text')],
+    ['blocks', nest('div', 3000, 'deep text')],
+    ['unknown wrappers', nest('font', 3000, 'deep text')],
+  ])('keeps the text of %s nested 3,000 deep, under a capped tree', (_, html) => {
+    const nodes = sanitizeHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_DEPTH);
+    expect(textOf(nodes)).toBe('deep text');
+  });
+
+  it('still drops scripts, and keeps line breaks, below the cap', () => {
+    const nodes = sanitizeHtml(nest('span', 200, 'one<br>two<script>steal()</script><style>x</style>'));
+    expect(textOf(nodes)).toBe('one\ntwo');
+  });
 });
+

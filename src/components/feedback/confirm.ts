@@ -1,0 +1,41 @@
+import { i18n } from '@/services/i18n';
+import { showDialog } from '@/services/platform/confirmDialog';
+
+export interface ConfirmOptions {
+  title: string;
+  message: string;
+  /** Defaults to "common.ok". */
+  okText?: string;
+  /** Defaults to "common.cancel". */
+  cancelText?: string;
+}
+
+/**
+ * Asks the user to confirm, with a cancel and an OK button; resolves true only for OK. Neither a tap
+ * outside nor the system back key answers it.
+ */
+export function confirm({ title, message, okText, cancelText }: ConfirmOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    showDialog({
+      title,
+      message,
+      buttons: [
+        { text: cancelText ?? i18n.t('common.cancel'), role: 'cancel' },
+        { text: okText ?? i18n.t('common.ok'), role: 'default' },
+      ],
+      settle: (index) => resolve(index === 1),
+    });
+  });
+}
+
+/** A message with one button ("common.ok" unless given); resolves when it is pressed. */
+export function alertMessage({ title, message, okText }: Omit<ConfirmOptions, 'cancelText'>): Promise<void> {
+  return new Promise((resolve) => {
+    showDialog({
+      title,
+      message,
+      buttons: [{ text: okText ?? i18n.t('common.ok'), role: 'default' }],
+      settle: () => resolve(),
+    });
+  });
+}

@@ -1,0 +1,10 @@
+// Feedback around writes: the confirmation dialog, the success popup and the flash after a refetch.
+export { alertMessage, confirm } from './confirm';
+export type { ConfirmOptions } from './confirm';
+export { DialogHost } from './DialogHost';
+export { showSimpleMessage } from './showSimpleMessage';
+export type { SimpleMessageType } from './showSimpleMessage';
+export { SuccessPopup } from './SuccessPopup';
+export type { SuccessPopupProps } from './SuccessPopup';
+export { useRefetchOnReturn } from './useRefetchOnReturn';
+export type { RefetchParams } from './useRefetchOnReturn';

@@ -1,8 +1,0 @@
-// The helpers that widgets and screens share: dates with Buddhist-era years, style fragments, the
-// form scroll container and the device's safe-area insets.
-export { dateToHuman, formatJsDate, moment, toBuddhistYear } from './dates';
-export { colorStyle, shadowStyle, textStyle } from './styles';
-export type { ColorStyleName } from './styles';
-export { KeyboardAvoidingView } from './KeyboardAvoidingView';
-export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
-export { useSafeAreaInsets } from 'react-native-safe-area-context';

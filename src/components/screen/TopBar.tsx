@@ -1,0 +1,63 @@
+import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
+import { Divider, TopNavigation, TopNavigationAction, type TopNavigationProps } from '@ui-kitten/components';
+import React from 'react';
+
+import { ArrowIosBackIcon, MenuIcon } from '@/components/icons';
+
+/** A route to go back to; typed where it is built, against the param list it belongs to. */
+export interface TopBarTarget {
+  name: string;
+  params?: object;
+}
+
+/**
+ * The left action: the drawer toggle, a back arrow to a named route (none when there is nowhere to go,
+ * and the arrow then does nothing), or "goBack", a back arrow that goes back in the stack.
+ */
+export type TopBarAction = 'goBack' | { kind: 'drawer' } | { kind: 'back'; target: TopBarTarget | null };
+
+export interface TopBarProps {
+  title: string;
+  /** Where the left action leads; a plain back arrow when not given. */
+  action?: TopBarAction;
+  appearance?: TopNavigationProps['appearance'];
+  divider?: boolean;
+}
+
+/** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
+export function TopBar({ title, action = 'goBack', appearance, divider = true }: TopBarProps) {
+  const navigation = useNavigation();
+  const left =
+    action !== 'goBack' && action.kind === 'drawer' ? (
+      <TopNavigationAction
+        testID="drawer-toggle"
+        icon={(props) => <MenuIcon {...(props as object)} />}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+    ) : (
+      <TopNavigationAction
+        testID="back-arrow"
+        icon={(props) => <ArrowIosBackIcon {...(props as object)} />}
+        onPress={() => {
+          if (action === 'goBack') {
+            if (navigation.canGoBack()) navigation.goBack();
+          } else if (action.kind === 'back' && action.target) {
+            // Found by name in this stack or in an enclosing navigator (the parent's or the teacher's).
+            navigation.dispatch(CommonActions.navigate(action.target.name, action.target.params));
+          }
+        }}
+      />
+    );
+  return (
+    <>
+      <TopNavigation
+        title={title}
+        alignment="center"
+        // An undefined appearance would hide the kit's default one.
+        {...(appearance ? { appearance } : {})}
+        accessoryLeft={() => left}
+      />
+      {divider ? <Divider /> : null}
+    </>
+  );
+}

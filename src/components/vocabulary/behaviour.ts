@@ -1,0 +1,35 @@
+import type { TranslationKey } from '@/services/i18n';
+
+// The behaviour vocabulary: the two kinds of report, by the code the service sends in a report's type.
+import type { ColorStyleName } from '@/components/helpers/styles';
+
+import { hasOwn } from './hasOwn';
+
+export type BehaviourKind = 'plus' | 'minus';
+
+export interface BehaviourEntry {
+  /** The report's type as the service sends it. */
+  code: string;
+  /** Translation key of the kind's heading. */
+  labelKey: TranslationKey;
+  /** Colour record (`colorStyle`) of the points block. */
+  card: ColorStyleName;
+}
+
+export const behaviourKinds: Readonly<Record<BehaviourKind, BehaviourEntry>> = {
+  plus: { code: '1', labelKey: 'behave.plusScore', card: 'success' },
+  minus: { code: '0', labelKey: 'behave.minusScore', card: 'warning' },
+};
+
+/** The kind of a report's type code, or null for a code that names neither kind. */
+export function behaviourKindOf(code: unknown): BehaviourKind | null {
+  for (const kind of Object.keys(behaviourKinds) as BehaviourKind[]) {
+    if (behaviourKinds[kind].code === code) return kind;
+  }
+  return null;
+}
+
+/** Whether the text is one of the kinds' names. */
+export function isBehaviourKind(name: unknown): name is BehaviourKind {
+  return hasOwn(behaviourKinds, name);
+}

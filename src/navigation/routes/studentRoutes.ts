@@ -1,0 +1,140 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { HeaderPerson } from '@/screens/student/components/headerPerson';
+
+import type { SettingMenuParams } from './settingsRoutes';
+
+/** The student a parent's or a teacher's view opens; ids come as the service or the route sent them. */
+export type StudentIdParams = { studentId?: number | string } | undefined;
+
+/** A person as a list hands it to a detail screen. */
+export interface RoutePerson {
+  id: number;
+  fullName?: string | null;
+  imageUrl?: string | null;
+  mobile?: string | null;
+  username?: string | null;
+}
+
+/** One announcement as a list hands it to the detail. */
+export interface AnnounceDetailRecord {
+  title: string;
+  content: string;
+  attachments: string;
+  creator: RoutePerson | null;
+  /** The display text of the announcement's date. */
+  date: string;
+  photo: ImageSourcePropType;
+}
+
+export interface BehaveDetailParams {
+  student: HeaderPerson;
+  detail: {
+    id: number;
+    type: string;
+    point: number | null;
+    title: string;
+    /** The display text of the list's row. */
+    date: string;
+    creator: RoutePerson | null;
+    content: string;
+    attachments: string;
+  };
+}
+
+export interface CourseGpaParams {
+  student: HeaderPerson;
+  detail: {
+    id: number;
+    gpa: number | null;
+    academicYear: number | string | null;
+    semesterName: string | null;
+    semesterId: number | null;
+  };
+}
+
+/** The profile's params: the openers from a classroom also hand over the classroom's values. */
+export type StudentProfileParams =
+  | { studentId?: number | string; semesterId?: number | string; classroomId?: number | string; beginDate?: string }
+  | undefined;
+
+export type StudentStackParams = {
+  StudentProfile: StudentProfileParams;
+  StudentClockinByTeacherCreateMinimal: StudentIdParams;
+  StudentBehaveByTeacherCreateMinimal: StudentIdParams;
+  StudentLeaveByTeacherCreateMinimal: StudentIdParams;
+};
+
+export type ClockStackParams = { ClockIndex: StudentIdParams };
+
+export type BehaveStackParams = {
+  BehaveIndex: StudentIdParams;
+  BehaveDetail: BehaveDetailParams;
+};
+
+export type AnnounceStackParams = {
+  AnnounceIndex: StudentIdParams;
+  AnnounceDetail: { detail: AnnounceDetailRecord };
+};
+
+export type StudentMenuStackParams = { StudentMenu: undefined };
+
+export type TimeTableStackParams = { TimeTableIndex: StudentIdParams };
+
+export type TranscriptStackParams = {
+  TranscriptIndex: StudentIdParams;
+  TranscriptDetail: CourseGpaParams;
+};
+
+export type StudentHomeTabsParams = {
+  StudentHomeIndex: NavigatorScreenParams<StudentStackParams> | undefined;
+  StudentHomeBehave: NavigatorScreenParams<BehaveStackParams> | undefined;
+  StudentHomeClock: NavigatorScreenParams<ClockStackParams> | undefined;
+  StudentHomeAnnounce: NavigatorScreenParams<AnnounceStackParams> | undefined;
+  StudentHomeMenu: NavigatorScreenParams<StudentMenuStackParams> | undefined;
+};
+
+export type StudentHomeDrawerParams = {
+  PelmoraStudentHome: NavigatorScreenParams<StudentHomeTabsParams> | undefined;
+  StudentFoodCourt: undefined;
+  StudentFoodCourtTopup: undefined;
+  StudentLeave: undefined;
+  StudentTimeTable: NavigatorScreenParams<TimeTableStackParams> | undefined;
+  StudentTranscript: NavigatorScreenParams<TranscriptStackParams> | undefined;
+  StudentSDQ: StudentIdParams;
+  StudentEQ: StudentIdParams;
+  StudentSettingMenu: NavigatorScreenParams<SettingMenuParams> | undefined;
+};
+
+export type StudentDrawerScreenProps<R extends keyof StudentHomeDrawerParams> = DrawerScreenProps<
+  StudentHomeDrawerParams,
+  R
+>;
+
+export type StudentTabScreenProps<R extends keyof StudentHomeTabsParams> = CompositeScreenProps<
+  BottomTabScreenProps<StudentHomeTabsParams, R>,
+  StudentDrawerScreenProps<'PelmoraStudentHome'>
+>;
+
+/** A screen of a tab's stack: it navigates within its stack, to the other tabs and to the drawer routes. */
+type InTab<P extends ParamListBase, R extends keyof P & string, T extends keyof StudentHomeTabsParams> =
+  CompositeScreenProps<StackScreenProps<P, R>, StudentTabScreenProps<T>>;
+
+export type StudentStackScreenProps<R extends keyof StudentStackParams> = InTab<StudentStackParams, R, 'StudentHomeIndex'>;
+export type BehaveScreenProps<R extends keyof BehaveStackParams> = InTab<BehaveStackParams, R, 'StudentHomeBehave'>;
+export type ClockScreenProps<R extends keyof ClockStackParams> = InTab<ClockStackParams, R, 'StudentHomeClock'>;
+export type AnnounceScreenProps<R extends keyof AnnounceStackParams> = InTab<AnnounceStackParams, R, 'StudentHomeAnnounce'>;
+export type StudentMenuScreenProps = InTab<StudentMenuStackParams, 'StudentMenu', 'StudentHomeMenu'>;
+
+export type TimeTableScreenProps<R extends keyof TimeTableStackParams> = CompositeScreenProps<
+  StackScreenProps<TimeTableStackParams, R>,
+  StudentDrawerScreenProps<'StudentTimeTable'>
+>;
+export type TranscriptScreenProps<R extends keyof TranscriptStackParams> = CompositeScreenProps<
+  StackScreenProps<TranscriptStackParams, R>,
+  StudentDrawerScreenProps<'StudentTranscript'>
+>;

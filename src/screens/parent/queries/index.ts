@@ -1,0 +1,2 @@
+// The operations of the parent screens, each beside its hook.
+export * from './useParentStudentListQuery';

@@ -1,0 +1,43 @@
+import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+
+import { announceHeadFields, personFields, studentHeadFields } from './fragments';
+
+// Shares its operation name with other student documents; the service resolves by root field.
+export const studentAnnounceListQuery = graphql(
+  `
+    query StudentClockinAll($id: Int!) {
+      student(id: $id) {
+        ...StudentHead
+        schoolInfo {
+          id
+          name
+          logo
+        }
+        semesterInfo {
+          id
+          startDate
+          endDate
+          announceList(order: [["createdAt", "DESC"]], limit: 10) {
+            ...AnnounceHead
+            content
+            attachments
+            creator: announcerInfo {
+              ...PersonHead
+            }
+          }
+        }
+      }
+    }
+  `,
+  [studentHeadFields, announceHeadFields, personFields],
+);
+export type AnnounceListData = ResultOf<typeof studentAnnounceListQuery>;
+export type AnnounceRecord = RowOf<
+  NonNullable<NonNullable<AnnounceListData['student']>['semesterInfo']>['announceList']
+>;
+
+/** The ten newest announcements of the student's semester. */
+export function useStudentAnnounceListQuery(studentId: number | null) {
+  return useScreenQuery(studentAnnounceListQuery, studentId === null ? null : { id: studentId });
+}

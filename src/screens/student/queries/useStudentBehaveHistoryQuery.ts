@@ -1,0 +1,44 @@
+import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+
+import { recentDays } from '../studentRecords';
+import { personFields, studentHeadFields } from './fragments';
+
+// Shares its operation name with other student documents; the service resolves by root field.
+export const studentBehaveHistoryQuery = graphql(
+  `
+    query StudentClockinAll($id: Int!, $beginDate: Date!, $endDate: Date!) {
+      student(id: $id) {
+        ...StudentHead
+        schoolInfo {
+          id
+          config
+        }
+        behaveScore {
+          behaveScore
+        }
+        behaveList(betweenDate: { beginDate: $beginDate, endDate: $endDate }, order: [["date", "DESC"]]) {
+          id
+          type
+          title
+          content
+          point
+          date
+          attachments: image
+          creator: informerInfo {
+            ...PersonHead
+          }
+        }
+      }
+    }
+  `,
+  [studentHeadFields, personFields],
+);
+export type BehaveHistoryData = ResultOf<typeof studentBehaveHistoryQuery>;
+export type BehaveReportRecord = RowOf<NonNullable<BehaveHistoryData['student']>['behaveList']>;
+
+/** The behaviour score and the reports of the last 31 days. */
+export function useStudentBehaveHistoryQuery(studentId: number | null) {
+  const { beginDate, endDate } = recentDays();
+  return useScreenQuery(studentBehaveHistoryQuery, studentId === null ? null : { id: studentId, beginDate, endDate });
+}

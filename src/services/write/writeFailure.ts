@@ -1,0 +1,59 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
+
+import { HttpFailure } from '@/services/api/http';
+
+/** The text a write shows when no answer came back; the request failure's own words follow it. */
+export const NETWORK_ERROR_TEXT = 'Network Error';
+
+/** A failure whose message is meant for the user as it stands: a write call throws it to refuse. */
+export class WriteRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WriteRefusal';
+  }
+}
+
+// The message of an error body: a text as it stands, or the first of its `errors`, or its `message`.
+function bodyMessage(body: unknown): string | null {
+  if (typeof body === 'string') return body.trim() === '' ? null : body;
+  if (!body || typeof body !== 'object') return null;
+  const { errors, message, error } = body as { errors?: unknown; message?: unknown; error?: unknown };
+  if (Array.isArray(errors)) {
+    const texts = errors
+      .map((e) => (e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined))
+      .filter((m): m is string => typeof m === 'string' && m !== '');
+    if (texts.length > 0) return texts.join('\n');
+  }
+  if (typeof message === 'string' && message !== '') return message;
+  if (typeof error === 'string' && error !== '') return error;
+  return null;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const networkText = (error: unknown) =>
+  error instanceof Error && error.message ? `${NETWORK_ERROR_TEXT}: ${error.message}` : NETWORK_ERROR_TEXT;
+
+/**
+ * What a failed write tells the user: a refusal's own text, the server's message (GraphQL errors, or the
+ * body of an error status), or the network error text when no answer came back.
+ */
+export function writeFailureText(error: unknown): string {
+  if (error instanceof WriteRefusal) return error.message;
+  if (CombinedGraphQLErrors.is(error)) {
+    return bodyMessage({ errors: error.errors }) ?? error.message;
+  }
+  if (ServerError.is(error)) return bodyMessage(parsed(error.bodyText)) ?? error.message;
+  if (error instanceof HttpFailure) {
+    // No status: the request got no answer, and the failure's message already says so.
+    if (error.status === undefined) return error.message;
+    return bodyMessage(error.data) ?? error.message;
+  }
+  return networkText(error);
+}
