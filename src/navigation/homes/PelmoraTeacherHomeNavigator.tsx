@@ -51,6 +51,7 @@ import {
   TeacherStudentTakecareNavigator,
 } from './TeacherAdviserNavigators';
 import { popToExisting } from './popToExisting';
+import { TeacherStudentVisitHomeNavigator } from './TeacherStudentVisitHomeNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 
 const Drawer = createDrawerNavigator<TeacherHomeDrawerParams>();
@@ -98,7 +99,6 @@ const PLACEHOLDER_ROUTES = [
   'SchoolLeaveRequestDetail',
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
-  'TeacherStudentVisitHome',
   'TeacherStudentMorningClockin',
   'TeacherStudentHomeRoom',
 ] as const satisfies readonly (keyof TeacherStackParams)[];
@@ -124,6 +124,7 @@ export function TeacherNavigator() {
       <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />
       <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
       <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
+      <Stack.Screen name="TeacherStudentVisitHome" component={TeacherStudentVisitHomeNavigator} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -54,13 +54,7 @@ export interface LeaveRequestDetailParams {
     reason?: string | null;
     meta?: string;
     approveStatus?: number | string | null;
-    requesterInfo?:
-      | (RoutePerson & {
-          requesterRoleId?: number | null;
-          approverInfo?: RoutePerson | null;
-          approvedDate?: string;
-        })
-      | null;
+    requesterInfo?: (RoutePerson & { requesterRoleId?: number | null; approverInfo?: RoutePerson | null; approvedDate?: string }) | null;
   };
 }
 
@@ -92,11 +86,7 @@ export interface CourseTeacherParams {
 export type TeacherStudentCourseClockinParams = {
   TeacherStudentCourseClockinIndex: { refetch: true; date: string | number | Date } | undefined;
   TeacherStudentCourseClockinCreate: undefined;
-  TeacherStudentCourseClockinCreateStep2: {
-    courseInfo: CourseInfoParams;
-    teacher: CourseTeacherParams;
-    refetch?: boolean;
-  };
+  TeacherStudentCourseClockinCreateStep2: { courseInfo: CourseInfoParams; teacher: CourseTeacherParams; refetch?: boolean };
 };
 
 export type TeacherAnnounceStackParams = {
@@ -136,8 +126,7 @@ export interface VisitSectionParams {
 
 /** `TeacherStudentVisitHomeNavigator`, mounted at "TeacherStudentVisitHome". */
 export type TeacherStudentVisitHomeParams = {
-  TeacherStudentVisitHomeIndex:
-    { refetch?: boolean; date?: string | number | Date; studentId?: number } | undefined;
+  TeacherStudentVisitHomeIndex: { refetch?: boolean; date?: string | number | Date; studentId?: number } | undefined;
   TeacherStudentVisitHomeBasicCreate: VisitCreateParams;
   TeacherStudentVisitHomeBasicSectionOne: VisitSectionParams;
   TeacherStudentVisitHomeBasicSectionSix: VisitSectionParams | undefined;
@@ -202,17 +191,16 @@ export type TeacherAnnounceScreenProps<R extends keyof TeacherAnnounceStackParam
   TeacherTabScreenProps<'TeacherAnnounce'>
 >;
 
-export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClockinParams> =
-  CompositeScreenProps<
-    StackScreenProps<TeacherStudentClockinParams, R>,
-    TeacherStackScreenProps<'StudentClockinByTeacher'>
-  >;
+export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClockinParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStudentClockinParams, R>,
+  TeacherStackScreenProps<'StudentClockinByTeacher'>
+>;
 
 /** A screen of one of the adviser's stacks, reaching the teacher's route table. */
-export type AdviserStackScreenProps<
-  P extends Record<string, object | undefined>,
-  R extends keyof P & string,
-> = CompositeScreenProps<StackScreenProps<P, R>, TeacherStackScreenProps<'AdviserMenuIndex'>>;
+export type AdviserStackScreenProps<P extends Record<string, object | undefined>, R extends keyof P & string> = CompositeScreenProps<
+  StackScreenProps<P, R>,
+  TeacherStackScreenProps<'AdviserMenuIndex'>
+>;
 
 /** A screen of the visit stack, reaching the teacher's route table. */
 export type VisitScreenProps<R extends keyof TeacherStudentVisitHomeParams> = CompositeScreenProps<
