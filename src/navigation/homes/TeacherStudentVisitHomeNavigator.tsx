@@ -4,6 +4,12 @@ import React from 'react';
 
 import { VisitCreateBasic, VisitCreateFull } from '@/screens/visit/VisitCreate';
 import { VisitIndex } from '@/screens/visit/VisitIndex';
+import { TeacherStudentVisitHomeBasicSectionOne } from '@/screens/visit/TeacherStudentVisitHomeBasicSectionOne';
+import { TeacherStudentVisitHomeBasicSectionSix } from '@/screens/visit/TeacherStudentVisitHomeBasicSectionSix';
+import { TeacherStudentVisitHomeSectionFive } from '@/screens/visit/TeacherStudentVisitHomeSectionFive';
+import { TeacherStudentVisitHomeSectionFour } from '@/screens/visit/TeacherStudentVisitHomeSectionFour';
+import { TeacherStudentVisitHomeSectionOne } from '@/screens/visit/TeacherStudentVisitHomeSectionOne';
+import { TeacherStudentVisitHomeSectionThree } from '@/screens/visit/TeacherStudentVisitHomeSectionThree';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TeacherStudentVisitHomeParams } from '../routes';
@@ -12,16 +18,10 @@ import { popToExisting } from './popToExisting';
 const Stack = createStackNavigator<TeacherStudentVisitHomeParams>();
 const noHeader = { headerShown: false } as const;
 
-// The section screens and the stand-alone map that their own features draw; until then each shows its name.
+// The transport and photo sections and the stand-alone map that their own features draw; until then each shows its name.
 const SECTION_ROUTES = [
-  'TeacherStudentVisitHomeBasicSectionOne',
-  'TeacherStudentVisitHomeBasicSectionSix',
   'TeacherStudentVisitHomeMap',
-  'TeacherStudentVisitHomeSectionOne',
   'TeacherStudentVisitHomeSectionTwo',
-  'TeacherStudentVisitHomeSectionThree',
-  'TeacherStudentVisitHomeSectionFour',
-  'TeacherStudentVisitHomeSectionFive',
   'TeacherStudentVisitHomeSectionSix',
 ] as const satisfies readonly (keyof TeacherStudentVisitHomeParams)[];
 
@@ -32,6 +32,27 @@ export function TeacherStudentVisitHomeNavigator() {
       <Stack.Screen name="TeacherStudentVisitHomeIndex" component={VisitIndex} />
       <Stack.Screen name="TeacherStudentVisitHomeBasicCreate" component={VisitCreateBasic} />
       <Stack.Screen name="TeacherStudentVisitHomeCreate" component={VisitCreateFull} />
+      <Stack.Screen
+        name="TeacherStudentVisitHomeBasicSectionOne"
+        component={TeacherStudentVisitHomeBasicSectionOne}
+      />
+      <Stack.Screen
+        name="TeacherStudentVisitHomeBasicSectionSix"
+        component={TeacherStudentVisitHomeBasicSectionSix}
+      />
+      <Stack.Screen name="TeacherStudentVisitHomeSectionOne" component={TeacherStudentVisitHomeSectionOne} />
+      <Stack.Screen
+        name="TeacherStudentVisitHomeSectionThree"
+        component={TeacherStudentVisitHomeSectionThree}
+      />
+      <Stack.Screen
+        name="TeacherStudentVisitHomeSectionFour"
+        component={TeacherStudentVisitHomeSectionFour}
+      />
+      <Stack.Screen
+        name="TeacherStudentVisitHomeSectionFive"
+        component={TeacherStudentVisitHomeSectionFive}
+      />
       {SECTION_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -6,7 +6,7 @@ import { updateDataBasic } from '@/state/visitSlice';
 
 import { SectionOne } from './sections/basic';
 import { saveTarget } from './sections/saveTarget';
-import { sectionComplete } from './sections/sectionRules';
+import { completeOf } from './sections/sectionRules';
 import { useSectionDraft } from './sections/useSectionDraft';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
 
@@ -26,7 +26,7 @@ export function TeacherStudentVisitHomeBasicSectionOne({ navigation, route }: Pr
     <VisitSectionFrame
       testID="visit-basic-section-one"
       studentId={toRecordId(route.params?.studentId)}
-      complete={(draft) => sectionComplete.basic(draft.basic)}
+      complete={completeOf('TeacherStudentVisitHomeBasicSectionOne')}
       onSave={() => {
         const target = saveTarget(route.params);
         navigation.popTo(target.name, target.params);

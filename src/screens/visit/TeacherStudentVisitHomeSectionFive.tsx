@@ -7,7 +7,7 @@ import { updateDataOpinion } from '@/state/visitSlice';
 import { SectionFive } from './sections';
 import { OPINION_FLAGS } from './sections/sectionLists';
 import { saveTarget } from './sections/saveTarget';
-import { sectionComplete } from './sections/sectionRules';
+import { completeOf } from './sections/sectionRules';
 import { useSectionDraft } from './sections/useSectionDraft';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
 
@@ -28,7 +28,7 @@ export function TeacherStudentVisitHomeSectionFive({ navigation, route }: Props)
     <VisitSectionFrame
       testID="visit-section-five"
       studentId={toRecordId(route.params?.studentId)}
-      complete={(draft) => sectionComplete.opinion(draft.opinion)}
+      complete={completeOf('TeacherStudentVisitHomeSectionFive')}
       blur
       onSave={() => {
         const target = saveTarget(route.params);

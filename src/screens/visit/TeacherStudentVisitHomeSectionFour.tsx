@@ -6,7 +6,7 @@ import { updateDataMisc } from '@/state/visitSlice';
 
 import { SectionFour } from './sections';
 import { saveTarget } from './sections/saveTarget';
-import { sectionComplete } from './sections/sectionRules';
+import { completeOf } from './sections/sectionRules';
 import { useSectionDraft } from './sections/useSectionDraft';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
 
@@ -28,7 +28,7 @@ export function TeacherStudentVisitHomeSectionFour({ navigation, route }: Props)
     <VisitSectionFrame
       testID="visit-section-four"
       studentId={toRecordId(route.params?.studentId)}
-      complete={(draft) => sectionComplete.misc(draft.misc)}
+      complete={completeOf('TeacherStudentVisitHomeSectionFour')}
       blur
       onSave={() => {
         const target = saveTarget(route.params);

@@ -6,7 +6,7 @@ import { updateDataObservation } from '@/state/visitSlice';
 
 import { SectionOne } from './sections';
 import { saveTarget } from './sections/saveTarget';
-import { chooseObservation, OBSERVATION_FIELDS, sectionComplete } from './sections/sectionRules';
+import { chooseObservation, OBSERVATION_FIELDS, completeOf } from './sections/sectionRules';
 import { useSectionDraft } from './sections/useSectionDraft';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
 
@@ -25,7 +25,7 @@ export function TeacherStudentVisitHomeSectionOne({ navigation, route }: Props) 
     <VisitSectionFrame
       testID="visit-section-one"
       studentId={toRecordId(route.params?.studentId)}
-      complete={(draft) => sectionComplete.observation(draft.observation)}
+      complete={completeOf('TeacherStudentVisitHomeSectionOne')}
       onSave={() => {
         const target = saveTarget(route.params);
         navigation.popTo(target.name, target.params);

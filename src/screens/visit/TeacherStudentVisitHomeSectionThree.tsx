@@ -6,7 +6,7 @@ import { updateDataPersonal } from '@/state/visitSlice';
 
 import { SectionThree } from './sections';
 import { saveTarget } from './sections/saveTarget';
-import { sectionComplete } from './sections/sectionRules';
+import { completeOf } from './sections/sectionRules';
 import { useSectionDraft } from './sections/useSectionDraft';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
 
@@ -27,7 +27,7 @@ export function TeacherStudentVisitHomeSectionThree({ navigation, route }: Props
     <VisitSectionFrame
       testID="visit-section-three"
       studentId={toRecordId(route.params?.studentId)}
-      complete={(draft) => sectionComplete.personal(draft.personal)}
+      complete={completeOf('TeacherStudentVisitHomeSectionThree')}
       blur
       onSave={() => {
         const target = saveTarget(route.params);

@@ -21,7 +21,7 @@ export function VisitSaveBar({
   onPress,
   disabled = false,
   blur = false,
-  testID = 'visit-save',
+  testID = 'section-save',
 }: VisitSaveBarProps) {
   const theme = useTheme();
   if (Platform.OS === 'ios') {

@@ -1,18 +1,15 @@
 // The rules of the visit section screens, apart from their drawing: which values count as given, the
 // number pickers' entries, the observation's bounds, the income text and the option lookups.
 
-import type { Section } from '@/state/visitSlice';
+import type { TeacherStudentVisitHomeParams } from '@/navigation/routes';
+import type { Section, VisitState } from '@/state/visitSlice';
+
+import { BASIC_SECTIONS, FULL_SECTIONS, held } from '../visitRecords';
+
+type SectionRoute = keyof TeacherStudentVisitHomeParams;
 
 /** A value is given when it is neither absent nor null, false, 0, NaN or the empty text. */
-export function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') return false;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return true;
-}
-
-/** Every named field of the record is given. */
-export const allSet = (record: Section | null | undefined, fields: readonly string[]) =>
-  fields.every((field) => isSet(record?.[field]));
+export const isSet = held;
 
 /**
  * The whole numbers a number picker offers after its "เลือก" entry: 0 up to |maxNumber| − 1, without
@@ -133,14 +130,8 @@ export function titlesAt(options: readonly OptionRecord<unknown>[], positions: r
     .flatMap((position) => (options[position] ? [options[position].title] : []));
 }
 
-/** When each section's Save bar shows; the create screens' marks follow the same tests. */
-export const sectionComplete = {
-  observation: (record: Section | null | undefined) => allSet(record, ['sibling', 'rank']),
-  basic: (record: Section | null | undefined) =>
-    allSet(record, ['homeConditionEnv', 'homeCondition', 'familyRelationship', 'familySupport']),
-  personal: (record: Section | null | undefined) =>
-    allSet(record, ['homeKind', 'homeCondition', 'liveWith', 'maritalStatus', 'income']),
-  misc: (record: Section | null | undefined) => allSet(record, ['relationshipLevel', 'parentFeedback']),
-  opinion: (record: Section | null | undefined) => allSet(record, ['financialAssist']),
-  never: () => false,
-};
+/** The Save-bar test of a section screen: the completion of its card on the create screen. */
+export function completeOf(route: SectionRoute): (draft: VisitState) => boolean {
+  const card = [...FULL_SECTIONS, ...BASIC_SECTIONS].find((section) => section.route === route);
+  return card ? card.complete : () => false;
+}

@@ -1,3 +1,5 @@
+import { initialState } from '@/state/visitSlice';
+
 import { basicLists, miscLists, personalLists } from '../sectionLists';
 import {
   chooseObservation,
@@ -8,7 +10,7 @@ import {
   isSet,
   numberEntries,
   observationBounds,
-  sectionComplete,
+  completeOf,
   titleOf,
   titlesAt,
 } from '../sectionRules';
@@ -188,23 +190,68 @@ describe('option lookups', () => {
 
 describe("each section's Save bar", () => {
   it.each([
-    ['observation', { sibling: 3, rank: 2 }, true],
-    ['observation', { sibling: 3, rank: null, son: 1 }, false],
-    ['observation', {}, false],
-    ['basic', { homeConditionEnv: 10, homeCondition: 30, familyRelationship: 20, familySupport: 10 }, true],
+    ['TeacherStudentVisitHomeSectionOne', 'observation', { sibling: 3, rank: 2 }, true],
+    ['TeacherStudentVisitHomeSectionOne', 'observation', { sibling: 3, rank: null, son: 1 }, false],
+    ['TeacherStudentVisitHomeSectionOne', 'observation', {}, false],
     [
+      'TeacherStudentVisitHomeBasicSectionOne',
+      'basic',
+      { homeConditionEnv: 10, homeCondition: 30, familyRelationship: 20, familySupport: 10 },
+      true,
+    ],
+    [
+      'TeacherStudentVisitHomeBasicSectionOne',
       'basic',
       { homeConditionEnv: 10, homeCondition: null, familyRelationship: 20, familySupport: 10 },
       false,
     ],
-    ['personal', { homeKind: 1, homeCondition: 1, liveWith: 1, maritalStatus: 4, income: '0' }, true],
-    ['personal', { homeKind: 1, homeCondition: 1, liveWith: 1, maritalStatus: 9, income: 0 }, false],
-    ['personal', { homeKind: 1, homeCondition: 1, liveWith: 1, maritalStatus: 9, income: '' }, false],
-    ['misc', { relationshipLevel: 7, parentFeedback: 5, badThings: [] }, true],
-    ['misc', { relationshipLevel: 1, studySupport: ['ให้เรียนพิเศษ'] }, false],
-    ['opinion', { financialAssist: 3 }, true],
-    ['opinion', { financialAssist: null, drug: true, remark: 'x' }, false],
-  ] as const)('%s %p → %p', (section, record, shows) => {
-    expect(sectionComplete[section](record)).toBe(shows);
+    [
+      'TeacherStudentVisitHomeSectionThree',
+      'personal',
+      { homeKind: 1, homeCondition: 1, liveWith: 1, maritalStatus: 4, income: '0' },
+      true,
+    ],
+    [
+      'TeacherStudentVisitHomeSectionThree',
+      'personal',
+      { homeKind: 1, homeCondition: 1, liveWith: 1, maritalStatus: 9, income: 0 },
+      false,
+    ],
+    [
+      'TeacherStudentVisitHomeSectionThree',
+      'personal',
+      { homeKind: 1, homeCondition: 1, liveWith: 1, maritalStatus: 9, income: '' },
+      false,
+    ],
+    [
+      'TeacherStudentVisitHomeSectionFour',
+      'misc',
+      { relationshipLevel: 7, parentFeedback: 5, badThings: [] },
+      true,
+    ],
+    [
+      'TeacherStudentVisitHomeSectionFour',
+      'misc',
+      { relationshipLevel: 1, studySupport: ['ให้เรียนพิเศษ'] },
+      false,
+    ],
+    ['TeacherStudentVisitHomeSectionFive', 'opinion', { financialAssist: 3 }, true],
+    [
+      'TeacherStudentVisitHomeSectionFive',
+      'opinion',
+      { financialAssist: null, drug: true, remark: 'x' },
+      false,
+    ],
+  ] as const)('%s with %s %p → %p', (route, section, record, shows) => {
+    expect(completeOf(route)({ ...initialState, [section]: record })).toBe(shows);
+  });
+
+  it('never shows on the second basic screen', () => {
+    expect(
+      completeOf('TeacherStudentVisitHomeBasicSectionSix')({
+        ...initialState,
+        basic: { homeCondition_env: 10 },
+      }),
+    ).toBe(false);
   });
 });

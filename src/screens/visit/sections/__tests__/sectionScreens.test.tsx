@@ -82,7 +82,7 @@ describe('the observation section', () => {
       expect(valueOf(field)).toHaveTextContent('(ยังไม่ระบุ)');
       expect(iconOf(field)).toBe('empty');
     }
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('field-sibling-edit'));
     expect(entriesOf('sibling')).toEqual(['เลือก', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
@@ -99,7 +99,7 @@ describe('the observation section', () => {
     expect(valueOf('son')).toHaveTextContent('0');
     expect(iconOf('son')).toBe('empty');
 
-    await fireEvent.press(screen.getByTestId('visit-save'));
+    await fireEvent.press(screen.getByTestId('section-save'));
     expect(screen.getByTestId('target')).toHaveTextContent(
       'TeacherStudentVisitHomeCreate {"refetch":true,"studentId":7}',
     );
@@ -110,7 +110,7 @@ describe('the observation section', () => {
     await open(TeacherStudentVisitHomeSectionOne, {
       observation: { sibling: 5, rank: 5, son: 4, daughter: 1 },
     });
-    expect(screen.getByTestId('visit-save')).toBeTruthy();
+    expect(screen.getByTestId('section-save')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('field-rank-edit'));
     // The stored value is the one marked.
     expect(within(screen.getByTestId('picker-rank-5')).getByText('5')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('the observation section', () => {
     await choose('sibling', '3');
     expect(visit().observation).toEqual({ sibling: 3, rank: null, son: null, daughter: 1 });
     expect(valueOf('rank')).toHaveTextContent('(ยังไม่ระบุ)');
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
     await fireEvent.press(screen.getByTestId('field-daughter-edit'));
     expect(entriesOf('daughter')).toEqual(['เลือก', '0', '1', '2', '3']);
   });
@@ -148,7 +148,7 @@ describe('the basic section', () => {
     expect(valueOf('homeCondition')).toHaveTextContent('(ยังไม่ระบุ)');
     expect(iconOf('homeCondition')).toBe('given');
     expect(valueOf('homeConditionEnv')).toHaveTextContent('ดี เอื้อต่อการดำรงชีวิต');
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('field-homeCondition-edit'));
     expect(screen.getByTestId('picker-homeCondition-none').props.accessibilityState).toEqual({
@@ -157,7 +157,7 @@ describe('the basic section', () => {
     await fireEvent.press(screen.getByTestId('picker-homeCondition-backdrop'));
     await choose('familySupport', 'ครอบครัวให้อิสระ ไม่ใส่ใจติดตามด้านพฤติกรรมและการเรียน');
     expect(visit().basic).toEqual({ ...basic, familySupport: 30 });
-    await fireEvent.press(screen.getByTestId('visit-save'));
+    await fireEvent.press(screen.getByTestId('section-save'));
     expect(screen.getByTestId('target')).toHaveTextContent(
       'TeacherStudentVisitHomeBasicCreate {"refetch":true,"studentId":7}',
     );
@@ -169,11 +169,11 @@ describe('the basic section', () => {
       { basic: { homeConditionEnv: 10, homeCondition: 20, familyRelationship: 20, familySupport: 10 } },
       { visitFormType: 'basic' },
     );
-    expect(screen.getByTestId('visit-save')).toBeTruthy();
+    expect(screen.getByTestId('section-save')).toBeTruthy();
     await choose('familyRelationship', 'เลือก');
     expect(visit().basic.familyRelationship).toBeNull();
     expect(iconOf('familyRelationship')).toBe('empty');
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
   });
 
   it('the second basic screen has no Save bar and writes its own field', async () => {
@@ -190,7 +190,7 @@ describe('the basic section', () => {
       homeCondition_env: 20,
     });
     expect(valueOf('homeCondition_env')).toHaveTextContent('พอใช้');
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
   });
 });
 
@@ -204,18 +204,18 @@ describe('the home and family section', () => {
     expect(valueOf('maritalStatus')).toHaveTextContent('(ยังไม่ระบุ)');
     expect(iconOf('maritalStatus')).toBe('given');
     expect(screen.getByText('ต้องระบุ')).toBeTruthy();
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
 
     await fireEvent.changeText(screen.getByTestId('@income-input/input'), '15,000.50');
     expect(visit().personal.income).toBe('15000');
     expect(screen.getByTestId('@income-input/input').props.value).toBe('15000.50');
     expect(screen.queryByText('ต้องระบุ')).toBeNull();
-    expect(screen.getByTestId('visit-save')).toBeTruthy();
+    expect(screen.getByTestId('section-save')).toBeTruthy();
 
     await choose('maritalStatus', 'อยู่ด้วยกัน');
     expect(valueOf('maritalStatus')).toHaveTextContent('อยู่ด้วยกัน');
     await choose('homeKind', 'เลือก');
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
     expect(visit().personal).toEqual({
       homeKind: null,
       homeCondition: 1,
@@ -241,9 +241,9 @@ describe('the home and family section', () => {
     await choose('homeCondition', 'ดี');
     await choose('liveWith', 'อยู่กับบิดาและมารดา');
     await choose('maritalStatus', 'อยู่ด้วยกัน');
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('@income-input/input'), '0');
-    expect(screen.getByTestId('visit-save')).toBeTruthy();
+    expect(screen.getByTestId('section-save')).toBeTruthy();
   });
 });
 
@@ -260,7 +260,7 @@ describe('the care and support section', () => {
     expect(screen.getByTestId('select-badThings-value')).toHaveTextContent('ดื่มสุรา');
     expect(iconOf('relationshipLevel')).toBe('empty');
     expect(iconOf('studySupport')).toBe('empty');
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('select-badThings'));
     await fireEvent.press(await screen.findByText('ก้าวร้าว'));
@@ -274,12 +274,12 @@ describe('the care and support section', () => {
     await fireEvent.press(screen.getByTestId('select-relationshipLevel'));
     await fireEvent.press(await screen.findByText('มีความใกล้ชิด / อบอุ่น / รักใคร่กันดี'));
     expect(visit().misc).toEqual({ relationshipLevel: 1 });
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
     await fireEvent.press(screen.getByTestId('select-parentFeedback'));
     await fireEvent.press(await screen.findByText('น้อยที่สุด'));
     expect(visit().misc).toEqual({ relationshipLevel: 1, parentFeedback: 5 });
     expect(iconOf('parentFeedback')).toBe('given');
-    expect(screen.getByTestId('visit-save')).toBeTruthy();
+    expect(screen.getByTestId('section-save')).toBeTruthy();
   });
 });
 
@@ -289,14 +289,14 @@ describe('the opinion section', () => {
     expect(valueOf('financialAssist')).toHaveTextContent('(ยังไม่ระบุ)');
     await fireEvent.press(screen.getByText('การใช้สารเสพติด'));
     expect(visit().opinion).toEqual({ drug: true });
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('field-financialAssist-edit'));
     expect(entriesOf('financialAssist')).toEqual(['เลือก', 'ไม่จำเป็น', 'จำเป็นมากที่สุด', 'จำเป็นมาก', 'ปานกลาง']);
     await fireEvent.press(screen.getByText('จำเป็นมาก'));
     expect(visit().opinion).toEqual({ drug: true, financialAssist: 3 });
     expect(iconOf('financialAssist')).toBe('given');
-    expect(screen.getByTestId('visit-save')).toBeTruthy();
+    expect(screen.getByTestId('section-save')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByTestId('@remark-input/input'), 'ควรติดตาม');
     await fireEvent.changeText(screen.getByTestId('@remark-input/input'), '');
@@ -304,7 +304,7 @@ describe('the opinion section', () => {
 
     await choose('financialAssist', 'เลือก');
     expect(visit().opinion.financialAssist).toBeNull();
-    expect(screen.queryByTestId('visit-save')).toBeNull();
+    expect(screen.queryByTestId('section-save')).toBeNull();
   });
 
   it('starts from the stored flags, stores false when unchecked, and a code outside the list still saves', async () => {
@@ -313,7 +313,7 @@ describe('the opinion section', () => {
     });
     expect(screen.getByTestId('check-game').props.accessibilityState).toMatchObject({ checked: true });
     expect(valueOf('financialAssist')).toHaveTextContent('(ยังไม่ระบุ)');
-    expect(screen.getByTestId('visit-save')).toBeTruthy();
+    expect(screen.getByTestId('section-save')).toBeTruthy();
     await fireEvent.press(screen.getByText('ติดเกมส์'));
     expect(visit().opinion).toEqual({ game: false, financialAssist: 8, remark: 'เดิม' });
   });
