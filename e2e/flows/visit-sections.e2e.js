@@ -171,7 +171,12 @@ module.exports = {
     await remark.pressSequentially('ควรติดตาม');
     await remark.fill('');
     assert.deepEqual((await draft(page)).opinion, { drug: true, financialAssist: 3, remark: '' });
-    await page.evaluate(() => window.scrollTo(0, 0));
+    // Focusing the remark scrolled the frames around it: back to the top bar.
+    await page.evaluate(() => {
+      document.activeElement?.blur();
+      for (const el of document.querySelectorAll('*')) if (el.scrollTop) el.scrollTop = 0;
+      window.scrollTo(0, 0);
+    });
     await tapOnTop(page, 'back-arrow');
     await visible(page, 'visit-create-full').waitFor({ timeout: 15000 });
     assert.equal((await draft(page)).opinion.financialAssist, 3);
@@ -196,7 +201,7 @@ module.exports = {
     await waitTextOnTop(page, /^ข้อมูลจากการสังเกตและสอบถาม$/);
     await waitTextOnTop(page, 'จำนวนพี่น้อง (รวมตัวนักเรียน)');
     await tapOnTop(page, 'back-arrow');
-    await waitOnTop(page, 'visit-create-full', true, 15000);
+    await visible(page, 'visit-create-full').waitFor({ timeout: 15000 });
 
     await openCard(page, 2, 'visit-section-three');
     assert.equal(await textOf(page, 'field-maritalStatus-value'), '(ยังไม่ระบุ)');
