@@ -84,7 +84,9 @@ async function saveSection(page, form = 'full') {
 async function openCard(page, index, screen) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await tapOnTop(page, `visit-section-${index}`);
-  await waitOnTop(page, screen, true, 25000);
+  await visible(page, screen).waitFor({ timeout: 25000 });
+  // The screen slides in; a tap during the slide can land beside its target.
+  await page.waitForTimeout(400);
 }
 
 module.exports = {
