@@ -892,6 +892,22 @@ picture('src/assets/images/pelmora/logo-orange.png', () => {
   return c;
 });
 
+// The admin drawer's logo: the same mark on its orange disc, beside the splash's white mark.
+picture('src/assets/images/splash/logo-orange.png', () => {
+  const c = new Canvas(256, 256);
+  c.circle(128, 128, 124, '#FF6721');
+  drawMark(c, 128, 128, 200, '#FFFFFF');
+  return c;
+});
+
+// The app's icon as the showcase's autocomplete options show it: the mark on a rounded orange tile.
+picture('src/assets/images/image-app-icon.png', () => {
+  const c = new Canvas(128, 128);
+  c.roundRect(0, 0, 128, 128, 28, '#FF6721');
+  drawMark(c, 64, 64, 96, '#FFFFFF');
+  return c;
+});
+
 // The onboarding's first page: the white mark on the orange page, twice its 300 by 150 box.
 picture('src/assets/images/pelmora/logo-white.png', () => {
   const c = new Canvas(600, 300);
@@ -1700,13 +1716,7 @@ picture('src/layouts/auth/sign-up-3/assets/image-person.png', () => person(64));
 picture('src/layouts/auth/sign-up-4/assets/image-person.png', () => person(48));
 
 // ---------- the gallery's chats, conversations and articles ----------
-// The app's round mark, shown as the chats' profile action.
-picture('src/assets/images/image-app-icon.png', () => {
-  const c = new Canvas(128, 128);
-  c.circle(64, 64, 64, '#FF6721');
-  drawMark(c, 64, 64, 100, '#FFFFFF');
-  return c;
-});
+// The chats' profile action shows the app's icon (drawn above), clipped round by its view.
 
 // A dog's head on a plain ground: the pets of the chats' pictures.
 function dog(c, ground, fur, ear) {
