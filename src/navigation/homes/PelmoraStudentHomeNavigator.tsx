@@ -31,6 +31,8 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
@@ -54,7 +56,7 @@ function StudentNavigator() {
   return (
     <StudentStack.Navigator screenOptions={noHeader}>
       <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
-      <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={StudentClockinCreateMinimal} />
       <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={PlaceholderScreen} />
       <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
     </StudentStack.Navigator>

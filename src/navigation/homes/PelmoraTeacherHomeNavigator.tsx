@@ -23,6 +23,8 @@ import { SchoolClassroom } from '@/screens/teacher/SchoolClassroom';
 import { SchoolHomeIndex } from '@/screens/teacher/SchoolHomeIndex';
 import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
 import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
+import { StudentSearch } from '@/screens/teacher/StudentSearch';
+import { ClassroomClockinCreate } from '@/screens/teacher/studentClockin/ClassroomClockinCreate';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
@@ -41,6 +43,13 @@ import type {
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
+import {
+  AdviserMenuNavigator,
+  TeacherStudentClockinNavigator,
+  TeacherStudentEQNavigator,
+  TeacherStudentSDQNavigator,
+  TeacherStudentTakecareNavigator,
+} from './TeacherAdviserNavigators';
 import { popToExisting } from './popToExisting';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 
@@ -89,16 +98,9 @@ const PLACEHOLDER_ROUTES = [
   'SchoolLeaveRequestDetail',
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
-  'StudentClockinByTeacher',
-  'StudentSearch',
   'TeacherStudentVisitHome',
-  'TeacherStudentMorningClockinCreateMinimal',
   'TeacherStudentMorningClockin',
   'TeacherStudentHomeRoom',
-  'TeacherStudentSDQIndex',
-  'TeacherStudentEQIndex',
-  'TeacherStudentTakecareIndex',
-  'AdviserMenuIndex',
 ] as const satisfies readonly (keyof TeacherStackParams)[];
 
 /**
@@ -115,6 +117,13 @@ export function TeacherNavigator() {
       <Stack.Screen name="SchoolClassroom" component={SchoolClassroom} />
       <Stack.Screen name="SchoolClass" component={SchoolClass} />
       <Stack.Screen name="TeacherProfile" component={TeacherProfile} />
+      <Stack.Screen name="StudentSearch" component={StudentSearch} />
+      <Stack.Screen name="StudentClockinByTeacher" component={TeacherStudentClockinNavigator} />
+      <Stack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
+      <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
+      <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
+      <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />
+      <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -94,6 +94,21 @@ export type TeacherAnnounceStackParams = {
   TeacherAnnounceDetail: { detail: AnnounceDetailRecord };
 };
 
+/** A list that a form returns to: `date` makes each return a new one. */
+export type RefetchReturnParams = { refetch?: boolean; date?: string | number | Date } | undefined;
+
+/** `TeacherStudentClockinNavigator`, mounted at "StudentClockinByTeacher". */
+export type TeacherStudentClockinParams = {
+  TeacherStudentClockinIndex: RefetchReturnParams;
+  TeacherStudentClockinCreate: undefined;
+};
+
+/** The adviser's stacks, one screen each. */
+export type AdviserMenuParams = { AdviserMenu: undefined };
+export type TeacherStudentTakecareParams = { TeacherStudentTakecare: undefined };
+export type TeacherStudentSDQParams = { TeacherStudentSDQ: undefined };
+export type TeacherStudentEQParams = { TeacherStudentEQ: undefined };
+
 export type TeacherTabsParams = {
   SchoolHomeIndex: undefined;
   TeacherAnnounce: NavigatorScreenParams<TeacherAnnounceStackParams> | undefined;
@@ -111,7 +126,7 @@ export type TeacherStackParams = {
   SchoolLeaveRequestDetail: LeaveRequestDetailParams;
   SchoolBehaveIndex: undefined;
   SchoolLeaveIndex: undefined;
-  StudentClockinByTeacher: undefined;
+  StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
   StudentCourseClockinByTeacher: NavigatorScreenParams<TeacherStudentCourseClockinParams> | undefined;
   TeacherClockinHistory: undefined;
   StudentSearch: undefined;
@@ -143,4 +158,15 @@ export type TeacherTabScreenProps<R extends keyof TeacherTabsParams> = Composite
 export type TeacherAnnounceScreenProps<R extends keyof TeacherAnnounceStackParams> = CompositeScreenProps<
   StackScreenProps<TeacherAnnounceStackParams, R>,
   TeacherTabScreenProps<'TeacherAnnounce'>
+>;
+
+export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClockinParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStudentClockinParams, R>,
+  TeacherStackScreenProps<'StudentClockinByTeacher'>
+>;
+
+/** A screen of one of the adviser's stacks, reaching the teacher's route table. */
+export type AdviserStackScreenProps<P extends Record<string, object | undefined>, R extends keyof P & string> = CompositeScreenProps<
+  StackScreenProps<P, R>,
+  TeacherStackScreenProps<'AdviserMenuIndex'>
 >;
