@@ -43,7 +43,12 @@ export function TrainingFeed({ data, variant }: TrainingFeedProps) {
       footer={() => (
         <View style={styles.footer}>
           <View style={styles.footerStart}>
-            <Button testID={`training-share-${index}`} appearance="ghost" status="basic" accessoryLeft={ShareIcon} />
+            <Button
+              testID={`training-share-${index}`}
+              appearance="ghost"
+              status="basic"
+              accessoryLeft={ShareIcon}
+            />
             <Button
               testID={`training-heart-${index}`}
               appearance="ghost"

@@ -11,7 +11,13 @@ import { MeasuredProfile } from '../records';
 export const profile = MeasuredProfile.coravelle(require('./assets/image-profile.jpg'));
 
 export function Profile2Content({ navigation }: { navigation?: { goBack: () => void } }) {
-  return <MeasuredProfileContent profile={profile} arrangement="counters-beside-measures" navigation={navigation} />;
+  return (
+    <MeasuredProfileContent
+      profile={profile}
+      arrangement="counters-beside-measures"
+      navigation={navigation}
+    />
+  );
 }
 
 export function Profile2Screen({ navigation }: StackScreenProps<SocialParams, 'Profile2'>) {

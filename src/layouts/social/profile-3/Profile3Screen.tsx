@@ -11,7 +11,13 @@ import { MeasuredProfile } from '../records';
 export const profile = MeasuredProfile.coravelle(require('./assets/image-profile.jpg'));
 
 export function Profile3Content({ navigation }: { navigation?: { goBack: () => void } }) {
-  return <MeasuredProfileContent profile={profile} arrangement="counters-beside-description" navigation={navigation} />;
+  return (
+    <MeasuredProfileContent
+      profile={profile}
+      arrangement="counters-beside-description"
+      navigation={navigation}
+    />
+  );
 }
 
 export function Profile3Screen({ navigation }: StackScreenProps<SocialParams, 'Profile3'>) {

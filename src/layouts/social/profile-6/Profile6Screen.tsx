@@ -1,7 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Avatar, Button, Divider, Layout, List, Text, type ListProps } from '@ui-kitten/components';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { LayoutFrame } from '../../LayoutFrame';
 import type { SocialParams } from '../../routes';
@@ -71,59 +78,63 @@ const renderPost = ({ item, index }: ListRenderItemInfo<Post>) => (
   <Image testID={`strip-picture-${index}`} style={styles.picture} source={item.photo} />
 );
 
-export function Profile6Content({ navigation }: { navigation?: { goBack: () => void; navigate: (route: 'Chat1') => void } }) {
+export function Profile6Content({
+  navigation,
+}: {
+  navigation?: { goBack: () => void; navigate: (route: 'Chat1') => void };
+}) {
   return (
     <Layout style={styles.page} level="2">
       <ScrollView>
-      <Layout style={styles.header} level="1">
-        <View style={styles.personRow}>
-          <View style={styles.person}>
-            <Text category="h4">{profile.fullName}</Text>
-            <View style={styles.location}>
-              <PinIcon color="text-hint-color" />
-              <Text appearance="hint" category="s1">
-                {profile.location}
-              </Text>
+        <Layout style={styles.header} level="1">
+          <View style={styles.personRow}>
+            <View style={styles.person}>
+              <Text category="h4">{profile.fullName}</Text>
+              <View style={styles.location}>
+                <PinIcon color="text-hint-color" />
+                <Text appearance="hint" category="s1">
+                  {profile.location}
+                </Text>
+              </View>
             </View>
+            <Avatar size="large" source={profile.photo} />
           </View>
-          <Avatar size="large" source={profile.photo} />
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            testID="profile-follow"
-            style={styles.button}
-            accessoryLeft={PersonAddIcon}
-            onPress={() => navigation?.goBack()}
-          >
-            FOLLOW
-          </Button>
-          <Button
-            testID="profile-message"
-            style={styles.button}
-            appearance="outline"
-            accessoryLeft={MessageCircleIcon}
-            onPress={() => navigation?.navigate('Chat1')}
-          >
-            MESSAGE
-          </Button>
-        </View>
-        <Divider style={styles.divider} />
-        <View style={styles.counters}>
-          {socialCounters(profile).map((counter) => (
-            <ProfileSocial key={counter.hint} {...counter} />
-          ))}
-        </View>
-      </Layout>
-      {strips.map((strip) => (
-        <CategoryList
-          key={strip.hint}
-          testID={`strip-${strip.hint}`}
-          hint={strip.hint}
-          data={[...strip.posts, ...strip.posts]}
-          renderItem={renderPost}
-          contentContainerStyle={styles.stripContent}
-        />
-      ))}
+          <View style={styles.buttons}>
+            <Button
+              testID="profile-follow"
+              style={styles.button}
+              accessoryLeft={PersonAddIcon}
+              onPress={() => navigation?.goBack()}
+            >
+              FOLLOW
+            </Button>
+            <Button
+              testID="profile-message"
+              style={styles.button}
+              appearance="outline"
+              accessoryLeft={MessageCircleIcon}
+              onPress={() => navigation?.navigate('Chat1')}
+            >
+              MESSAGE
+            </Button>
+          </View>
+          <Divider style={styles.divider} />
+          <View style={styles.counters}>
+            {socialCounters(profile).map((counter) => (
+              <ProfileSocial key={counter.hint} {...counter} />
+            ))}
+          </View>
+        </Layout>
+        {strips.map((strip) => (
+          <CategoryList
+            key={strip.hint}
+            testID={`strip-${strip.hint}`}
+            hint={strip.hint}
+            data={[...strip.posts, ...strip.posts]}
+            renderItem={renderPost}
+            contentContainerStyle={styles.stripContent}
+          />
+        ))}
       </ScrollView>
     </Layout>
   );

@@ -1,7 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Avatar, Button, Layout, List, Text } from '@ui-kitten/components';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { ImageOverlay } from '@/components/layout';
 
@@ -38,7 +45,16 @@ export class Profile extends Person {
 
   static coravelle(): Profile {
     const photo = require('./assets/image-profile-3.jpg');
-    return new Profile(CORAVELLE.firstName, CORAVELLE.lastName, photo, 'Portugal', OTHER_DESCRIPTION, 2500, 172, 25);
+    return new Profile(
+      CORAVELLE.firstName,
+      CORAVELLE.lastName,
+      photo,
+      'Portugal',
+      OTHER_DESCRIPTION,
+      2500,
+      172,
+      25,
+    );
   }
 }
 

@@ -9,7 +9,10 @@ import { Profile } from '../components/SettingsProfile';
 /** Built once, when the layout is first loaded. */
 export const profile = Profile.coravelle(require('./assets/image-profile.jpg'), true);
 
-const variant: ProfileSettingsVariant = { photo: 'beside-names', groups: [['Email', 'Gender', 'Age', 'Weight', 'Height']] };
+const variant: ProfileSettingsVariant = {
+  photo: 'beside-names',
+  groups: [['Email', 'Gender', 'Age', 'Weight', 'Height']],
+};
 
 export function ProfileSettings2Content({ navigation }: { navigation?: { goBack: () => void } }) {
   return <ProfileSettingsForm profile={profile} variant={variant} navigation={navigation} />;

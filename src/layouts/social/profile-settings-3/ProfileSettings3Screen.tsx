@@ -9,7 +9,13 @@ import { Profile } from '../components/SettingsProfile';
 /** Built once, when the layout is first loaded. */
 export const profile = Profile.coravelle(require('./assets/image-profile.jpg'), true);
 
-const variant: ProfileSettingsVariant = { photo: 'picture', groups: [['First Name', 'Last Name', 'Gender', 'Age', 'Weight', 'Height'], ['Email', 'Phone Number']] };
+const variant: ProfileSettingsVariant = {
+  photo: 'picture',
+  groups: [
+    ['First Name', 'Last Name', 'Gender', 'Age', 'Weight', 'Height'],
+    ['Email', 'Phone Number'],
+  ],
+};
 
 export function ProfileSettings3Content({ navigation }: { navigation?: { goBack: () => void } }) {
   return <ProfileSettingsForm profile={profile} variant={variant} navigation={navigation} />;
