@@ -36,7 +36,7 @@ export function RateBar({ hint, hintStatus, value, onValueChange, style, ...view
           <Button
             key={star}
             testID={`rate-star-${star}`}
-            accessibilityState={{ selected: status === 'warning' }}
+            aria-selected={status === 'warning'}
             style={styles.star}
             appearance="ghost"
             size="tiny"
