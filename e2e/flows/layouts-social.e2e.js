@@ -34,7 +34,11 @@ const texts = async (page, id) =>
     .filter(Boolean);
 
 module.exports = {
-  async 'the second profile opens with three stars, lights five, and opens with three again'({ phone, server, url }) {
+  async 'the second profile opens with three stars, lights five, and opens with three again'({
+    phone,
+    server,
+    url,
+  }) {
     const { page } = await phone();
     await openSocial(page, server, url);
     await openLayout(page, 'layout-card-Profile2');
@@ -46,7 +50,8 @@ module.exports = {
     await eventually(async () => (await litStars(page)).join() === '1', 5000);
     await shown(page, 'rate-star-5').click();
     await eventually(async () => (await litStars(page)).length === 5, 5000);
-    for (const t of ['174 cm', '48 kg', 'FOLLOW']) await visible(page.getByText(t, { exact: true })).waitFor();
+    for (const t of ['174 cm', '48 kg', 'FOLLOW'])
+      await visible(page.getByText(t, { exact: true })).waitFor();
 
     await shown(page, 'layout-back').click();
     await openLayout(page, 'layout-card-Profile2');
@@ -71,7 +76,10 @@ module.exports = {
     for (const row of rows) {
       assert.equal(await shown(page, row.id).locator('img').count(), 3, 'three shots in a row');
     }
-    assert.ok(rows[0].box.y < rows[1].box.y && rows[1].box.y < rows[2].box.y, 'the rows stand one above the other');
+    assert.ok(
+      rows[0].box.y < rows[1].box.y && rows[1].box.y < rows[2].box.y,
+      'the rows stand one above the other',
+    );
 
     await shown(page, 'profile-message').click();
     await onScreen(shown(page, 'chat-profile'));

@@ -1,6 +1,6 @@
 import { Divider, Text, Toggle } from '@ui-kitten/components';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { LayoutFrame } from '../../LayoutFrame';
 
@@ -32,8 +32,21 @@ export function SettingsContent() {
       <Setting testID="setting-notification" style={styles.group} hint="Notification" />
       <Setting testID="setting-privacy" hint="Privacy" />
       <Setting testID="setting-sound" style={styles.group} hint="Sound Enabled" onPress={toggleSound}>
-        {/* The toggle flips the sound itself; the row's press never sees the same tap. */}
-        <Toggle testID="setting-sound-toggle" checked={soundEnabled} onChange={toggleSound} />
+        {/*
+          The toggle only shows the state; a tap on it is this press handler's, so it never reaches the
+          row as well. Left to itself the kit's toggle also lets the row take its tap on the web, and a
+          tap after a change made by the row it ignores.
+        */}
+        <Pressable
+          testID="setting-sound-switch"
+          role="switch"
+          aria-checked={soundEnabled}
+          onPress={toggleSound}
+        >
+          <View style={styles.shownOnly}>
+            <Toggle testID="setting-sound-toggle" aria-checked={soundEnabled} checked={soundEnabled} />
+          </View>
+        </Pressable>
       </Setting>
     </View>
   );
@@ -58,4 +71,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   group: { paddingTop: 32 },
+  shownOnly: { pointerEvents: 'none' },
 });

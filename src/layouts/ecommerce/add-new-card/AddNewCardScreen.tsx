@@ -81,6 +81,7 @@ export function AddNewCardContent({ navigation }: { navigation?: { goBack: () =>
             placeholder="***"
             keyboardType="numeric"
             maxLength={CVV_LENGTH}
+            textStyle={styles.narrowText}
             secureTextEntry={!cvvVisible}
             accessoryRight={renderCvvIcon}
             value={cvv}
@@ -116,5 +117,7 @@ const themedStyles = StyleService.create({
   form: { flex: 1, padding: 16, gap: 16 },
   middle: { flexDirection: 'row', justifyContent: 'space-between' },
   middleField: { width: 128 },
+  // A browser's text field is about 180 wide unless told otherwise: too wide for the field and its eye.
+  narrowText: { width: 0, flexGrow: 1 },
   add: { margin: 16 },
 });

@@ -50,12 +50,13 @@ export function ProductDetails3Content({
           selectedIndex={selectedColorIndex ?? -1}
           onChange={setSelectedColorIndex}
         >
-          {chair.colors.map((color) => (
+          {chair.colors.map((color, index) => (
             <Radio
               key={color.description}
               testID={`color-${color.description}`}
               style={styles.color}
               accessibilityLabel={color.description}
+              aria-checked={index === selectedColorIndex}
             >
               {(textProps?: TextProps) => (
                 <Text {...textProps} style={[textProps?.style, styles.colorLabel, { color: color.value }]}>
