@@ -130,7 +130,6 @@ module.exports = {
 
     await shown(page, 'tab-All').click();
     await onScreen(shown(page, 'products-All'));
-    const card = (await cards(page, 'All'))[0];
     await shown(page, `product-cart-All-0`).click();
     await eventually(async () => (await boxes(page, 'cart-total')).length === 1, 5000);
     assert.equal(await total(page), '$340', 'the same cart, as it was left');
@@ -146,7 +145,7 @@ module.exports = {
 
     await shown(page, 'cart-search').click();
     await onScreen(shown(page, 'products-All'));
-    assert.ok(card, 'a card to open');
+    assert.equal((await cards(page, 'All')).length > 0, true);
     await shown(page, 'product-All-1').click();
     await onScreen(shown(page, 'product-add-to-bag'));
     await visible(page.getByText('150$', { exact: true })).waitFor();

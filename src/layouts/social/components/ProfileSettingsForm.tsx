@@ -31,7 +31,7 @@ export function ProfileSettingsForm({ profile, variant, navigation }: ProfileSet
     'beside-names': styles.cameraSmall,
     picture: styles.cameraPicture,
   }[photo] as ViewStyle;
-  const renderCamera = () => (
+  const cameraButton = () => (
     <Button
       testID="profile-camera"
       style={camera}
@@ -40,6 +40,10 @@ export function ProfileSettingsForm({ profile, variant, navigation }: ProfileSet
       accessoryLeft={CameraIcon}
     />
   );
+  // The avatar pins its edit button to its bottom edge. On the large picture the button stands near the
+  // top instead, so it goes in a frame that reaches from there down to that edge.
+  const renderCamera = () =>
+    photo === 'picture' ? <View style={styles.cameraFrame}>{cameraButton()}</View> : cameraButton();
   const avatar = (
     <ProfileAvatar
       testID="profile-photo"
@@ -100,7 +104,8 @@ const themedStyles = StyleService.create({
   avatarPicture: { width: 320, height: 320, borderRadius: 16, alignSelf: 'center' },
   cameraLarge: { height: 48, aspectRatio: 1, borderRadius: 24 },
   cameraSmall: { height: 32, aspectRatio: 1, borderRadius: 16 },
-  cameraPicture: { width: 48, height: 48, borderRadius: 24, top: 32, right: 16 },
+  cameraPicture: { width: 48, height: 48, borderRadius: 24 },
+  cameraFrame: { height: 320 - 32, paddingRight: 16, pointerEvents: 'box-none' },
   description: { padding: 24 },
   gap: { marginTop: 24 },
   done: { marginHorizontal: 24, marginTop: 24 },
