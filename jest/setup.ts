@@ -38,3 +38,6 @@ console.log = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && quietPrefixes.some((p) => (args[0] as string).startsWith(p))) return;
   log(...args);
 };
+
+// No photo library or camera under Jest: tests queue the picks (src/services/platform/imagePickerFake.ts).
+jest.mock('@/services/platform/imagePickerBackend', () => require('@/services/platform/imagePickerFake'));

@@ -396,8 +396,9 @@ function seedTimetable(db, semester) {
         courseId,
         semesterId: semester.id,
         classroomId: room.id,
-        // The demo teacher teaches mathematics to every room; the rooms' advisers the rest.
-        teacherId: i === 0 ? DEMO.teacherId : null,
+        // The demo teacher teaches mathematics to her own room (her other periods come with the course
+        // roll-call seed); the rooms' advisers the rest.
+        teacherId: i === 0 && room.id === DEMO.classroomId ? DEMO.teacherId : null,
         name: sectionName ?? room.shortName,
       });
       for (const [day, startTime, endTime] of meetings) {

@@ -17,6 +17,9 @@ import {
   TranscriptIcon,
   UserIcon,
 } from '@/components/icons';
+import { FoodCourtNavigator } from '@/screens/foodcourt/FoodCourtNavigator';
+import { StudentEqNavigator } from '@/screens/questionnaire/StudentEqNavigator';
+import { StudentSdqNavigator } from '@/screens/questionnaire/StudentSdqNavigator';
 import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
 import { BehaveNavigator } from '@/screens/student/BehaveNavigator';
 import { ClockNavigator } from '@/screens/student/ClockNavigator';
@@ -27,6 +30,8 @@ import { TranscriptNavigator } from '@/screens/student/TranscriptNavigator';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
+
+import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
@@ -51,7 +56,7 @@ function StudentNavigator() {
   return (
     <StudentStack.Navigator screenOptions={noHeader}>
       <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
-      <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={StudentClockinCreateMinimal} />
       <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={PlaceholderScreen} />
       <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
     </StudentStack.Navigator>
@@ -81,7 +86,9 @@ export function HomeTabsNavigator() {
       screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="StudentHomeIndex"
-      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
+      tabBar={(props) => (
+        <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />
+      )}
     >
       <Tabs.Screen name="StudentHomeIndex" component={StudentNavigator} />
       <Tabs.Screen name="StudentHomeBehave" component={BehaveNavigator} />
@@ -139,13 +146,13 @@ export function PelmoraStudentHomeNavigator() {
       drawerContent={(props) => <PelmoraStudentDrawer {...props} />}
     >
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
-      <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentFoodCourt" component={FoodCourtNavigator} />
+      <Drawer.Screen name="StudentFoodCourtTopup" component={FoodCourtNavigator} />
       <Drawer.Screen name="StudentLeave" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
       <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />
-      <Drawer.Screen name="StudentSDQ" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentEQ" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentSDQ" component={StudentSdqNavigator} />
+      <Drawer.Screen name="StudentEQ" component={StudentEqNavigator} />
       <Drawer.Screen name="StudentSettingMenu" component={SettingMenuNavigator} />
     </Drawer.Navigator>
   );

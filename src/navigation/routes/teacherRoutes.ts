@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SettingMenuParams } from './settingsRoutes';
 import type { AnnounceDetailRecord, RoutePerson, StudentHomeDrawerParams } from './studentRoutes';
@@ -55,10 +58,56 @@ export interface LeaveRequestDetailParams {
   };
 }
 
+/** A period of the teacher's day as the period picker hands it to the roll call. */
+export interface CourseInfoParams {
+  /** The slot number. */
+  id: number | null;
+  courseId?: number | null;
+  code?: string | null;
+  name?: string | null;
+  sectionId?: number | null;
+  sectionName?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  dayOfWeek?: number | null;
+  slotNo?: number | string | null;
+  slotType?: number | null;
+  /** The chosen moment. */
+  period: Date | string;
+}
+
+/** The teacher as the roll call's header shows her. */
+export interface CourseTeacherParams {
+  fullName?: string | null;
+  photo?: string | null;
+  schoolId?: number | null;
+}
+
+export type TeacherStudentCourseClockinParams = {
+  TeacherStudentCourseClockinIndex: { refetch: true; date: string | number | Date } | undefined;
+  TeacherStudentCourseClockinCreate: undefined;
+  TeacherStudentCourseClockinCreateStep2: { courseInfo: CourseInfoParams; teacher: CourseTeacherParams; refetch?: boolean };
+};
+
 export type TeacherAnnounceStackParams = {
   TeacherAnnounceIndex: undefined;
   TeacherAnnounceDetail: { detail: AnnounceDetailRecord };
 };
+
+/** A list that a form returns to: `date` makes each return a new one. */
+export type RefetchReturnParams = { refetch?: boolean; date?: string | number | Date } | undefined;
+
+/** `TeacherStudentClockinNavigator`, mounted at "StudentClockinByTeacher". */
+export type TeacherStudentClockinParams = {
+  TeacherStudentClockinIndex: RefetchReturnParams;
+  TeacherStudentClockinCreate: undefined;
+};
+
+/** The adviser's stacks, one screen each. */
+export type AdviserMenuParams = { AdviserMenu: undefined };
+export type TeacherStudentTakecareParams = { TeacherStudentTakecare: undefined };
+export type TeacherStudentSDQParams = { TeacherStudentSDQ: undefined };
+export type TeacherStudentEQParams = { TeacherStudentEQ: undefined };
 
 export type TeacherTabsParams = {
   SchoolHomeIndex: undefined;
@@ -77,8 +126,8 @@ export type TeacherStackParams = {
   SchoolLeaveRequestDetail: LeaveRequestDetailParams;
   SchoolBehaveIndex: undefined;
   SchoolLeaveIndex: undefined;
-  StudentClockinByTeacher: undefined;
-  StudentCourseClockinByTeacher: undefined;
+  StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
+  StudentCourseClockinByTeacher: NavigatorScreenParams<TeacherStudentCourseClockinParams> | undefined;
   TeacherClockinHistory: undefined;
   StudentSearch: undefined;
   TeacherStudentVisitHome: undefined;
@@ -94,3 +143,30 @@ export type TeacherStackParams = {
 export type TeacherHomeDrawerParams = {
   PelmoraTeacherHome: NavigatorScreenParams<TeacherStackParams> | undefined;
 };
+
+/** A route of the teacher's route table: it navigates in the table and reaches the drawer. */
+export type TeacherStackScreenProps<R extends keyof TeacherStackParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStackParams, R>,
+  DrawerScreenProps<TeacherHomeDrawerParams, 'PelmoraTeacherHome'>
+>;
+
+export type TeacherTabScreenProps<R extends keyof TeacherTabsParams> = CompositeScreenProps<
+  BottomTabScreenProps<TeacherTabsParams, R>,
+  TeacherStackScreenProps<'SchoolIndex'>
+>;
+
+export type TeacherAnnounceScreenProps<R extends keyof TeacherAnnounceStackParams> = CompositeScreenProps<
+  StackScreenProps<TeacherAnnounceStackParams, R>,
+  TeacherTabScreenProps<'TeacherAnnounce'>
+>;
+
+export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClockinParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStudentClockinParams, R>,
+  TeacherStackScreenProps<'StudentClockinByTeacher'>
+>;
+
+/** A screen of one of the adviser's stacks, reaching the teacher's route table. */
+export type AdviserStackScreenProps<P extends Record<string, object | undefined>, R extends keyof P & string> = CompositeScreenProps<
+  StackScreenProps<P, R>,
+  TeacherStackScreenProps<'AdviserMenuIndex'>
+>;

@@ -1,47 +1,15 @@
-import { Button, Text, useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { CourseIcon } from '@/components/icons';
 import { NoData } from '@/components/status';
 import { i18n } from '@/services/i18n';
 
+import { MeetingPopup, showMeetingAlert } from './components/MeetingPopup';
 import { WeekTimetable } from './components/WeekTimetable';
 import { useStudentTimeTableQuery } from './queries';
-import { meetingAlertText, parseTimeTableGroup, type Meeting } from './studentRecords';
+import { parseTimeTableGroup, type Meeting } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
-
-function MeetingPopup({ text, onClose }: { text: string | null; onClose: () => void }) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  return (
-    <Modal visible={text !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
-          <CourseIcon size={24} tintColor="white" />
-        </View>
-        <View
-          testID="meeting-popup"
-          style={[styles.card, { width: width * 0.75, backgroundColor: theme['background-basic-color-1'] }]}
-        >
-          <Text appearance="hint" style={styles.centred} testID="meeting-popup-text">
-            {text ?? ''}
-          </Text>
-          <Button
-            testID="meeting-popup-close"
-            size="small"
-            status="success"
-            style={styles.dismiss}
-            onPress={onClose}
-          >
-            {i18n.t('common.button.dimiss')}
-          </Button>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 /** The student's week timetable; a tapped period tells its course, times and title. */
 export function StudentTimeTable() {
@@ -52,15 +20,8 @@ export function StudentTimeTable() {
   const text = result.data?.student?.timeTableGroup;
   const meetings = React.useMemo(() => parseTimeTableGroup(text), [text]);
 
-  const onEventPress = (meeting: Meeting) => {
-    const message = meetingAlertText(meeting);
-    if (device.deviceInfo?.orientation === 'landscape') {
-      if (Platform.OS === 'web') window.alert(message);
-      else Alert.alert(message);
-    } else {
-      setShown(message);
-    }
-  };
+  const onEventPress = (meeting: Meeting) =>
+    showMeetingAlert(meeting, device.deviceInfo?.orientation === 'landscape', setShown);
 
   return (
     <ScreenFrame
@@ -92,24 +53,3 @@ export function StudentTimeTable() {
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: -32,
-    zIndex: 1,
-  },
-  card: { borderRadius: 16, paddingTop: 44, paddingBottom: 16, paddingHorizontal: 16, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  dismiss: { marginTop: 16, borderRadius: 20 },
-});

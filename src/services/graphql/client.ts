@@ -26,10 +26,20 @@ const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH
 // Records whose ids do not name one object across the service: a person record's id is the id of a
 // parent, a teacher or another record depending on where it appears, and a day record carries its
 // student's id for every day. Kept inside their parent answers instead of being merged by id, so one
-// answer never overwrites another's people or days in the cache.
+// answer never overwrites another's people or days in the cache. A classroom's day counts carry the
+// classroom's id, with other fields in the school's and the class level's answers.
 export const cacheTypePolicies = {
   PersonInfo: { keyFields: false },
   StudentDayStat: { keyFields: false },
+  // A course slot's id is its slot number, the same on every weekday; a roll-call row is a student with
+  // the marks of one section and day.
+  CourseSlot: { keyFields: false },
+  CourseStudent: { keyFields: false },
+  CourseClock: { keyFields: false },
+  // The day screen selects the wallet without its id: merged into the wallet the list holds, not
+  // written over it.
+  Student: { fields: { foodCourtInfo: { merge: true } } },
+  ClassroomStat: { keyFields: false },
 } as const;
 
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {

@@ -16,15 +16,17 @@ export interface LightboxProps {
   /** The frame of the small picture. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The picture could not be loaded. */
+  onError?: () => void;
 }
 
 /** A picture that opens enlarged over the whole screen when pressed; a tap or the system back closes it. */
-export function Lightbox({ source, style, testID = 'lightbox' }: LightboxProps) {
+export function Lightbox({ source, style, testID = 'lightbox', onError }: LightboxProps) {
   const [open, setOpen] = React.useState(false);
   return (
     <>
       <Pressable testID={testID} style={style} onPress={() => setOpen(true)} accessibilityRole="imagebutton">
-        <Image source={source} style={styles.fit} resizeMode="contain" />
+        <Image source={source} style={styles.fit} resizeMode="contain" onError={onError} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-enlarged`} style={styles.backdrop} onPress={() => setOpen(false)}>

@@ -1,0 +1,64 @@
+'use strict';
+// Signed upload forms of the photo store. The app holds no storage secret: it asks the GraphQL service
+// for a form that allows one object key and one content type for a few minutes, and posts the photo
+// with the form's fields. The signature is an HMAC of those values under the server's secret.
+const crypto = require('crypto');
+
+const FORM_LIFETIME_S = 5 * 60;
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const CONTENT_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/webp'];
+// A plain image file name: no path parts, no leading dot, an image extension.
+const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(?:\.[A-Za-z0-9_-]+)*\.(?:jpe?g|png|heic|webp)$/i;
+const KEY = /^(course|visit)\/([1-9]\d{0,9})\/([^/]+)$/;
+
+/** { prefix, schoolId, name } of an allowed object key, or null. */
+function parseKey(key) {
+  if (typeof key !== 'string' || key.length > 200) return null;
+  const m = KEY.exec(key);
+  if (!m || !FILE_NAME.test(m[3])) return null;
+  return { prefix: m[1], schoolId: Number(m[2]), name: m[3] };
+}
+
+function sign(secret, { bucket, key, contentType, expires }) {
+  return crypto.createHmac('sha256', secret).update(`${bucket}\n${key}\n${contentType}\n${expires}`).digest('hex');
+}
+
+/** The fields of a form for `key`, valid for five minutes from `now` (ms). */
+function formFields(secret, { bucket, key, contentType, now = Date.now() }) {
+  const expires = String(Math.floor(now / 1000) + FORM_LIFETIME_S);
+  return [
+    { name: 'key', value: key },
+    { name: 'Content-Type', value: contentType },
+    { name: 'X-Expires', value: expires },
+    { name: 'X-Signature', value: sign(secret, { bucket, key, contentType, expires }) },
+  ];
+}
+
+/** Why the posted fields do not make a valid form for `bucket`, or null when they do. */
+function formFault(secret, bucket, fields, now = Date.now()) {
+  const { key, 'Content-Type': contentType, 'X-Expires': expires, 'X-Signature': signature } = fields;
+  if (!key || !contentType || !expires || !signature) return 'The upload form is incomplete';
+  if (!parseKey(key)) return 'The upload form names a key that is not allowed';
+  const expected = Buffer.from(sign(secret, { bucket, key, contentType, expires }));
+  const given = Buffer.from(String(signature));
+  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected))
+    return 'The upload form is not signed by this server';
+  const at = Number(expires);
+  if (!Number.isInteger(at) || at * 1000 < now || at * 1000 > now + FORM_LIFETIME_S * 1000 + 1000)
+    return 'The upload form has expired';
+  return null;
+}
+
+/** The image type the bytes begin with, or null when they are no image this store keeps. */
+function sniffImage(bytes) {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP')
+    return 'image/webp';
+  if (bytes.length >= 12 && bytes.toString('latin1', 4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1|hevc)$/.test(bytes.toString('latin1', 8, 12)))
+    return 'image/heic';
+  return null;
+}
+
+module.exports = { CONTENT_TYPES, FORM_LIFETIME_S, MAX_PHOTO_BYTES, parseKey, formFields, formFault, sniffImage };

@@ -1,0 +1,181 @@
+'use strict';
+// The course roll call: the teacher's week and day of periods, a section's students with the day's
+// marks, the roll call and class-diary writes, the teacher's own clock-ins, and the photo store's
+// signed upload forms.
+const { GraphQLError } = require('graphql');
+const { addDays, bangkokDay } = require('../lib/dates');
+const { byId, currentSemester, toId } = require('../lib/records');
+const { minutesOf, slotOf } = require('../lib/periods');
+const { CONTENT_TYPES, formFields, parseKey } = require('../lib/photoForms');
+const { urlField } = require('../lib/photos');
+
+const teacherRow = byId('teachers');
+const sectionRow = byId('course_sections');
+const schoolRow = byId('schools');
+const classroomRow = byId('classrooms');
+
+const MAX_ACTIVITY = 255;
+
+const refuse = (message) => {
+  throw new GraphQLError(message);
+};
+
+function teacherMeetings(db, teacher, today, day) {
+  const sem = currentSemester(db, teacher.schoolId, today);
+  if (!sem) return [];
+  return db
+    .prepare(
+      `SELECT m.id, m.day, m.startTime, m.endTime, m.location, s.id AS sectionId, s.name AS sectionName,
+              c.id AS courseId, c.code, c.title
+       FROM course_meetings m JOIN course_sections s ON s.id = m.sectionId JOIN courses c ON c.id = s.courseId
+       WHERE s.teacherId = ? AND s.semesterId = ? ${day == null ? '' : 'AND m.day = ?'}
+       ORDER BY m.startTime, m.id`,
+    )
+    .all(...(day == null ? [teacher.id, sem.id] : [teacher.id, sem.id, day]));
+}
+
+/** The teacher's sections as the timetable text holds them: course groups, sections by name. */
+function timeTableGroup(rows) {
+  const groups = new Map();
+  for (const r of [...rows].sort((a, b) => a.courseId - b.courseId || a.sectionId - b.sectionId || a.day - b.day)) {
+    if (!groups.has(r.courseId)) groups.set(r.courseId, { courseId: r.code, title: r.title, sections: {} });
+    const s = (groups.get(r.courseId).sections[r.sectionName] ??= { days: [], startTimes: [], endTimes: [], locations: [] });
+    s.days.push(r.day);
+    s.startTimes.push(r.startTime);
+    s.endTimes.push(r.endTime);
+    s.locations.push(r.location ?? '');
+  }
+  return [...groups.values()];
+}
+
+function sectionStudents(db, section) {
+  if (section.classroomId == null) return [];
+  return db.prepare('SELECT * FROM students WHERE classroomId = ? ORDER BY orderNumber, id').all(section.classroomId);
+}
+
+function checkTimes(startTime, endTime) {
+  const start = minutesOf(startTime);
+  const end = minutesOf(endTime);
+  if (start === null || end === null || end <= start)
+    refuse('The period needs a start and an end time (HH:MM), the end after the start.');
+}
+
+module.exports = {
+  studentInCourseSection: ({ sectionId, period }, ctx) => {
+    const section = sectionRow(ctx.db, toId(sectionId));
+    if (!section) return [];
+    const day = bangkokDay(period);
+    const clocked = new Set(
+      ctx.db.prepare('SELECT studentId FROM course_clocks WHERE sectionId = ? AND day = ?').pluck().all(section.id, day),
+    );
+    const dayOf = ctx.db.prepare('SELECT leaveStat, clockIn FROM day_stats WHERE studentId = ? AND date = ?');
+    return sectionStudents(ctx.db, section).map((s) => {
+      const stat = dayOf.get(s.id, day);
+      return { ...s, clocked: clocked.has(s.id), leaved: Boolean(stat?.leaveStat), clockin: Boolean(stat?.clockIn) };
+    });
+  },
+
+  diaryMinimal: ({ period, courseSectionId }, ctx) =>
+    ctx.db
+      .prepare('SELECT * FROM course_diaries WHERE sectionId = ? AND day = ?')
+      .get(toId(courseSectionId), bangkokDay(period)) || null,
+
+  addSicClockBulk: ({ studentIds, sectionId, period, startTime, endTime, userId }, ctx) => {
+    const { db } = ctx;
+    const ids = [...new Set((studentIds ?? []).map(toId))];
+    if (ids.length === 0) refuse('Select at least one student.');
+    if (ids.includes(null)) refuse('A student id is missing.');
+    const section = sectionRow(db, toId(sectionId));
+    if (!section) refuse('No such course section.');
+    if (!teacherRow(db, toId(userId))) refuse('No such teacher.');
+    checkTimes(startTime, endTime);
+    const members = new Set(sectionStudents(db, section).map((s) => s.id));
+    const outside = ids.find((id) => !members.has(id));
+    if (outside !== undefined) refuse(`Student ${outside} is not in this course section.`);
+    const day = bangkokDay(period);
+    const moment = period.toISOString();
+    const insert = db.prepare(
+      `INSERT INTO course_clocks (sectionId, studentId, day, period, startTime, endTime, userId)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    return db.transaction(() => {
+      db.prepare('DELETE FROM course_clocks WHERE sectionId = ? AND day = ?').run(section.id, day);
+      return ids.map((studentId) => {
+        const id = Number(insert.run(section.id, studentId, day, moment, startTime.trim(), endTime.trim(), toId(userId)).lastInsertRowid);
+        return { id, studentId, sectionId: section.id, period: moment };
+      });
+    })();
+  },
+
+  addDiaryMinimal: (args, ctx) => {
+    const { db } = ctx;
+    const section = sectionRow(db, toId(args.courseSectionId));
+    if (!section) refuse('No such course section.');
+    if (!teacherRow(db, toId(args.instructor)) || !teacherRow(db, toId(args.creator))) refuse('No such teacher.');
+    if (!schoolRow(db, toId(args.schoolId))) refuse('No such school.');
+    if (!classroomRow(db, toId(args.classroomId))) refuse('No such classroom.');
+    const activity = String(args.activity ?? '');
+    if ([...activity].length > MAX_ACTIVITY) refuse(`The activity holds at most ${MAX_ACTIVITY} characters.`);
+    const day = bangkokDay(args.period);
+    const row = {
+      sectionId: section.id,
+      day,
+      period: args.period.toISOString(),
+      classroomId: toId(args.classroomId),
+      instructor: toId(args.instructor),
+      creator: toId(args.creator),
+      subject: String(args.subject ?? ''),
+      activity,
+      schoolId: toId(args.schoolId),
+    };
+    db.prepare(
+      `INSERT INTO course_diaries (sectionId, day, period, classroomId, instructor, creator, subject, activity, schoolId)
+       VALUES (@sectionId, @day, @period, @classroomId, @instructor, @creator, @subject, @activity, @schoolId)
+       ON CONFLICT (sectionId, day) DO UPDATE SET period = excluded.period, classroomId = excluded.classroomId,
+         instructor = excluded.instructor, creator = excluded.creator, subject = excluded.subject,
+         activity = excluded.activity, schoolId = excluded.schoolId`,
+    ).run(row);
+    return db.prepare('SELECT * FROM course_diaries WHERE sectionId = ? AND day = ?').get(section.id, day);
+  },
+
+  photoUploadForm: ({ key, contentType }, ctx) => {
+    const parsed = parseKey(key);
+    if (!parsed) refuse('The photo key must be "course/<school id>/<name>" or "visit/<school id>/<name>" with an image file name.');
+    if (!schoolRow(ctx.db, parsed.schoolId)) refuse('No such school.');
+    const type = String(contentType).toLowerCase();
+    if (!CONTENT_TYPES.includes(type)) refuse(`The content type must be one of ${CONTENT_TYPES.join(', ')}.`);
+    const { settings } = ctx;
+    const store = settings.photoStoreUrl || `${(settings.publicOrigin || ctx.origin || '').replace(/\/+$/, '')}/storage`;
+    return {
+      url: `${store}/${settings.photoBucket}`,
+      fields: formFields(settings.photoStoreSecret, { bucket: settings.photoBucket, key, contentType: type }),
+    };
+  },
+
+  Teacher: {
+    timeTableGroup: (t, _args, ctx) => JSON.stringify(timeTableGroup(teacherMeetings(ctx.db, t, ctx.today, null))),
+    courses: (t, { day }, ctx) =>
+      teacherMeetings(ctx.db, t, ctx.today, day).map((m) => ({
+        id: m.id,
+        code: m.code,
+        name: m.title,
+        sectionId: m.sectionId,
+        sectionName: m.sectionName,
+        startTime: m.startTime,
+        endTime: m.endTime,
+        dayOfWeek: m.day,
+        ...(slotOf(m.startTime, m.endTime) ?? { slotNo: null, slotType: 1 }),
+      })),
+    latestClockNext: (t, _args, ctx) =>
+      ctx.db
+        .prepare('SELECT * FROM teacher_clocks WHERE teacherId = ? AND date >= ? AND date <= ? ORDER BY date DESC')
+        .all(t.id, addDays(ctx.today, -30), ctx.today)
+        .map((r) => ({ ...r, late: Boolean(r.late) })),
+  },
+
+  CourseStudent: {
+    imageUrl: urlField('imageUrl'),
+    classRoomInfo: (s, _args, ctx) => classroomRow(ctx.db, s.classroomId),
+  },
+  TeacherClock: { faceIn: urlField('faceIn'), faceOut: urlField('faceOut') },
+};

@@ -1,0 +1,101 @@
+'use strict';
+// The photo store: POST <store>/<bucket> takes a photo with a signed form from photoUploadForm (201
+// {location, key}; 403 for a bad, expired or foreign form; 400 for a body that is no image or is over
+// 5 MB); GET <store>/<bucket>/<key> gives the photo back (200) or 404.
+const { HttpError, readBody, sendError, sendJson } = require('../lib/http');
+const { MAX_PHOTO_BYTES, formFault, sniffImage } = require('../lib/photoForms');
+
+// Room for the form's fields and the part headers around a photo of the largest size.
+const BODY_LIMIT = MAX_PHOTO_BYTES + 64 * 1024;
+
+/** The parts of a multipart/form-data body: [{ name, filename, contentType, data }]. */
+function parseMultipart(body, boundary) {
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts = [];
+  let at = body.indexOf(delimiter);
+  while (at >= 0) {
+    const start = at + delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const headerEnd = body.indexOf('\r\n\r\n', start);
+    if (headerEnd < 0) break;
+    const next = body.indexOf(delimiter, headerEnd + 4);
+    if (next < 0) break;
+    const headers = body.subarray(start + 2, headerEnd).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    const contentType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase();
+    // The part's data ends with the CRLF before the next delimiter.
+    if (name !== undefined) parts.push({ name, filename, contentType, data: body.subarray(headerEnd + 4, next - 2) });
+    at = next;
+  }
+  return parts;
+}
+
+function register(router, ctx) {
+  const { settings, db } = ctx;
+  const publicBase = () =>
+    settings.photoStoreUrl || `${(settings.publicOrigin || ctx.origin || '').replace(/\/+$/, '')}/storage`;
+
+  router.post('/storage/:bucket', async (req, res, params) => {
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] || ''));
+    if (!/^multipart\/form-data/i.test(String(req.headers['content-type'] || '')) || !boundary) {
+      req.resume();
+      sendError(res, 400, 'Expected a multipart/form-data body');
+      return;
+    }
+    let body;
+    try {
+      body = await readBody(req, { limit: BODY_LIMIT });
+    } catch (err) {
+      if (err instanceof HttpError && err.status === 413) {
+        sendError(res, 400, 'The photo is larger than 5 MB');
+        return;
+      }
+      throw err;
+    }
+    const parts = parseMultipart(body, boundary[1] || boundary[2].trim());
+    const fields = {};
+    for (const p of parts) if (p.filename === undefined) fields[p.name] = p.data.toString('utf8');
+    const fault = params.bucket !== settings.photoBucket ? 'No such bucket' : formFault(settings.photoStoreSecret, settings.photoBucket, fields);
+    if (fault) {
+      sendError(res, 403, fault);
+      return;
+    }
+    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
+    if (!file || file.data.length === 0) {
+      sendError(res, 400, 'The form carries no photo');
+      return;
+    }
+    if (file.data.length > MAX_PHOTO_BYTES) {
+      sendError(res, 400, 'The photo is larger than 5 MB');
+      return;
+    }
+    const kind = sniffImage(file.data);
+    if (!kind) {
+      sendError(res, 400, 'The file is not a JPEG, PNG, HEIC or WebP picture');
+      return;
+    }
+    const key = fields.key;
+    db.prepare(
+      `INSERT INTO photo_objects (key, contentType, body, createdAt) VALUES (?, ?, ?, ?)
+       ON CONFLICT (key) DO UPDATE SET contentType = excluded.contentType, body = excluded.body, createdAt = excluded.createdAt`,
+    ).run(key, kind, file.data, new Date().toISOString());
+    sendJson(res, 201, { location: `${publicBase()}/${settings.photoBucket}/${key}`, key });
+  });
+
+  router.get('/storage/:bucket/*', async (req, res, params) => {
+    const row =
+      params.bucket === settings.photoBucket
+        ? db.prepare('SELECT contentType, body FROM photo_objects WHERE key = ?').get(params.rest)
+        : null;
+    if (!row) {
+      sendError(res, 404, 'Not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': row.contentType, 'Content-Length': row.body.length, 'Cache-Control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : row.body);
+  });
+}
+
+module.exports = { register, parseMultipart };

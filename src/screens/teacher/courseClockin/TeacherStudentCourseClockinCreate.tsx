@@ -1,0 +1,86 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Datepicker, Icon, Text, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dateToHuman } from '@/components/helpers/dates';
+import { CourseIcon } from '@/components/icons';
+import { SafeAreaLayout } from '@/components/layout';
+import { TopBar } from '@/components/screen';
+import { TitleBar } from '@/components/students';
+import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { CoursesByDay } from './components/CoursesByDay';
+import { isoWeekday, momentOnDay } from './courseSlots';
+import type { CourseSlotRecord, CourseTeacherRecord } from './queries';
+import { useTeacherId } from './useTeacherId';
+
+type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinCreate'>;
+
+const YEAR_MS = 366 * 24 * 60 * 60 * 1000;
+
+/** The period picker: a day up to today, then one of that day's periods. */
+export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const { teacherId, locale } = useTeacherId();
+  const [opened] = React.useState(() => new Date());
+  const [moment, setMoment] = React.useState(opened);
+  const day = isoWeekday(moment, locale);
+
+  const onSelectDay = (picked: Date) => {
+    const next = momentOnDay(picked, moment);
+    console.log('get course in day : ', isoWeekday(next, locale));
+    setMoment(next);
+  };
+
+  const onSelectCourse = (course: CourseSlotRecord, teacher: CourseTeacherRecord | null) => {
+    navigation.navigate('TeacherStudentCourseClockinCreateStep2', {
+      courseInfo: { ...course, period: moment },
+      teacher: { fullName: teacher?.fullName, photo: teacher?.photo, schoolId: teacher?.schoolId },
+      refetch: true,
+    });
+  };
+
+  const header = (
+    <View>
+      <TitleBar
+        icon={<CourseIcon size={48} tintColor={theme['color-primary-500']} />}
+        title={t('courseClockin.create.title')}
+        hint={t('courseClockin.create.createHint')}
+      />
+      <View style={[styles.box, { borderColor: theme['border-basic-color-4'] }]}>
+        <Text category="h6" testID="course-clockin-date">
+          {dateToHuman(moment, locale, 'PPPP')}
+        </Text>
+        <Datepicker
+          testID="course-clockin-datepicker"
+          date={moment}
+          onSelect={onSelectDay}
+          placeholder={t('studentClockin.create.selectDate')}
+          accessoryRight={(props) => <Icon {...props} name="calendar" pack="eva" />}
+          min={new Date(opened.getTime() - YEAR_MS)}
+          max={opened}
+          boundingMonth
+        />
+      </View>
+      <Text category="h6" style={styles.section} testID="course-clockin-weekday">
+        {`คาบสอนวัน${dateToHuman(moment, locale, 'EEEE')}`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <SafeAreaLayout testID="course-clockin-create" insets="top" level="2" style={styles.fill}>
+      <TopBar title={t('common.title.courseClock')} />
+      <CoursesByDay teacherId={teacherId} day={day} onSelect={onSelectCourse} header={header} />
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { borderWidth: 1, borderRadius: 10, padding: 12, marginHorizontal: 16, gap: 8 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+});

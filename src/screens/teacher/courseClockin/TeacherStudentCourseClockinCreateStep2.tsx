@@ -1,0 +1,303 @@
+// The roll-call screen, shared by the course, morning-assembly and home-room roll calls: each gives its
+// title, header texts, roster, the route to return to and its save steps.
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
+import { BlurView } from 'expo-blur';
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { alertMessage, confirm, SuccessPopup } from '@/components/feedback';
+import { CheckSolidIcon } from '@/components/icons';
+import { SafeAreaLayout } from '@/components/layout';
+import { NoData, queryState, type QueryStateInput } from '@/components/status';
+import { photoSource } from '@/components/sample/sampleFallback';
+import { Loading } from '@/components/status';
+import { StudentItem } from '@/components/students';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { useWrite } from '@/services/write/useWrite';
+import { WriteRefusal } from '@/services/write/writeFailure';
+import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
+
+import { ActionRow, ActivityEditor, PreviewCard, RollCallHeader, SaveBar, SelectionButtons } from './components/RollCallParts';
+import { pressSelectionButton, storedSelection, toggleRow, type SelectionMarks } from './rollCall';
+import type { RollCallRow } from './queries';
+
+export interface RollCallSaveInput {
+  /** The selected rows, in selection order. */
+  selection: RollCallRow[];
+  /** The activity written, or the stored note's when none was written. */
+  activity: string;
+  photo: PickedPhoto | null;
+}
+
+export interface RollCallSaveSteps {
+  /** The roll call itself; resolves with the number of records the server stored. */
+  rollCall: (input: RollCallSaveInput) => Promise<number>;
+  /** Run side by side once the roll call has stored records (the note, the photo); each rejects with its message. */
+  after?: ((input: RollCallSaveInput) => Promise<unknown>)[];
+}
+
+export interface TeacherStudentCourseClockinCreateStep2Props {
+  title: string;
+  headline: string;
+  dateText: string;
+  sectionName?: string | null;
+  teacher: { fullName?: string | null; photo?: string | null };
+  periodText: string;
+  /** The roster's query state and rows (null before an answer) and the stored note's activity. */
+  roster: { result: QueryStateInput; rows: RollCallRow[] | null; storedActivity: string | null };
+  /** The stored photo's address to probe and show, or null when there is none to look for. */
+  storedPhotoUrl: string | null;
+  /** Probes the stored photo: its address when it exists, else null. */
+  probePhoto?: (url: string) => Promise<string | null>;
+  /** A reason this roll call cannot be saved; shown in place of the save bar. */
+  problem?: string | null;
+  /** Where the success popup's button leads; `refetch` and `date` are added. */
+  returnRoute: { name: string; params?: object };
+  saveSteps: RollCallSaveSteps;
+  texts: { confirmTitle: string; confirmMessage: string; success: string };
+  /** Shown when the roll call is answered without records. */
+  noRecordsMessage?: string;
+}
+
+const NO_RECORDS = 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่';
+
+/** The message of a picker failure: its own, or the failure itself. */
+function pickerMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCourseClockinCreateStep2Props) {
+  const { roster, storedPhotoUrl, probePhoto, problem, returnRoute, saveSteps, texts } = props;
+  const t = useTranslate();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const rows = roster.rows;
+  const [selection, setSelection] = React.useState<RollCallRow[]>([]);
+  const [marks, setMarks] = React.useState<SelectionMarks>({ came: false, room: false });
+  const touched = React.useRef(false);
+  const [activity, setActivity] = React.useState('');
+  const [editing, setEditing] = React.useState(false);
+  const [photo, setPhoto] = React.useState<PickedPhoto | null>(null);
+  const [storedPresent, setStoredPresent] = React.useState(storedPhotoUrl !== null);
+  const [popup, setPopup] = React.useState(false);
+  const confirming = React.useRef(false);
+  const alive = React.useRef(true);
+  const noRecords = props.noRecordsMessage ?? NO_RECORDS;
+  // The roll call first; the note and the photo only once it stored records, side by side; success only
+  // when all of them have answered cleanly.
+  const write = useWrite(async (input: RollCallSaveInput) => {
+    const stored = await saveSteps.rollCall(input);
+    if (stored < 1) throw new WriteRefusal(noRecords);
+    await Promise.all((saveSteps.after ?? []).map((step) => step(input)));
+  });
+  const saving = write.busy;
+  const saved = write.done;
+  React.useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  // Every answer (a refetch's too) starts from the stored roll call until the teacher changes it.
+  React.useEffect(() => {
+    if (rows && rows.length > 0 && !touched.current) setSelection(storedSelection(rows));
+  }, [rows]);
+
+  // The stored photo is probed after each answer; a late probe for an earlier answer is dropped.
+  React.useEffect(() => {
+    if (!rows || !storedPhotoUrl || !probePhoto) return;
+    let current = true;
+    void probePhoto(storedPhotoUrl).then((found) => {
+      if (current) setStoredPresent(found !== null);
+    });
+    return () => {
+      current = false;
+    };
+  }, [rows, storedPhotoUrl, probePhoto]);
+
+  const change = (next: RollCallRow[]) => {
+    touched.current = true;
+    setSelection(next);
+  };
+  const onRow = (row: RollCallRow) => change(toggleRow(selection, row));
+  const onSelectionButton = (button: keyof SelectionMarks) => {
+    const next = pressSelectionButton(button, rows ?? [], marks);
+    setMarks(next.marks);
+    change(next.selection);
+  };
+
+  const openEditor = () => {
+    if (activity === '' && roster.storedActivity) setActivity(roster.storedActivity);
+    setEditing(true);
+  };
+
+  const pick = (launch: () => Promise<PickResult>) => {
+    launch().then(
+      (picked) => {
+        if (picked && alive.current) setPhoto(picked);
+      },
+      (error: unknown) => {
+        console.log(error);
+        void alertMessage({ title: t('courseClockin.create.title'), message: pickerMessage(error) });
+      },
+    );
+  };
+  const onCamera = () => {
+    console.log('onCameraButtonPress');
+    showActionSheetWithOptions(
+      { title: 'รูปประกอบการเช็คชื่อ', options: ['Choose from library', 'Take photo', 'Cancel'], cancelButtonIndex: 2 },
+      (index) => {
+        if (index === 0) pick(launchImagePicker);
+        else if (index === 1) pick(launchImageCamera);
+      },
+    );
+  };
+
+  const save = async () => {
+    if (confirming.current || write.busy || write.done) return;
+    confirming.current = true;
+    const ok = await confirm({ title: texts.confirmTitle, message: texts.confirmMessage });
+    confirming.current = false;
+    if (!ok) {
+      console.log('Cancel Pressed');
+      return;
+    }
+    // With no activity written, the stored note's text goes again, so a second save keeps the note.
+    const outcome = await write.run({ selection, activity: activity || roster.storedActivity || '', photo });
+    if (!alive.current) return;
+    if (outcome.status === 'done') setPopup(true);
+    else if (outcome.status === 'failed') void alertMessage({ title: texts.confirmTitle, message: outcome.message });
+  };
+
+  const done = () => {
+    setPopup(false);
+    navigation.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: returnRoute.name, params: { ...returnRoute.params, refetch: true, date: new Date().toISOString() } },
+    });
+  };
+
+  const state = queryState(roster.result);
+  const cameCount = rows?.filter((r) => r.clockin).length ?? 0;
+  const previewText = activity || roster.storedActivity || '';
+  const storedUri = storedPresent ? storedPhotoUrl : null;
+  const showPreview = activity !== '' || photo !== null || storedUri !== null;
+  const isSelected = (row: RollCallRow) => selection.some((r) => r.id === row.id);
+
+  let body: React.ReactNode;
+  if (state) body = state;
+  else if (!rows || rows.length === 0) body = <NoData />;
+  else
+    body = (
+      <View>
+        <SelectionButtons cameCount={cameCount} roomCount={rows.length} marks={marks} onPress={onSelectionButton} />
+        <Divider />
+        <ActionRow hasActivity={activity !== ''} onActivity={openEditor} onCamera={onCamera} />
+        {showPreview ? (
+          <PreviewCard
+            pickedUri={photo?.uri ?? null}
+            storedUri={storedUri}
+            onStoredError={() => setStoredPresent(false)}
+            text={previewText}
+          />
+        ) : null}
+        {problem ? (
+          <Text status="danger" style={styles.problem} testID="rollcall-problem">
+            {problem}
+          </Text>
+        ) : null}
+        {rows.map((row) => (
+          <View key={row.id}>
+            <TouchableOpacity testID={`rollcall-row-${row.id}`} activeOpacity={0.95} onPress={() => onRow(row)}>
+              <StudentItem
+                testID={`rollcall-student-${row.id}`}
+                photo={photoSource(row.imageUrl)}
+                fullName={row.fullName ?? ''}
+                classroom={row.classRoomInfo?.name ?? ''}
+                code={row.code ?? ''}
+                orderNumber={row.orderNumber}
+                checked={isSelected(row)}
+                disabled={Boolean(row.leaved)}
+                clockin={Boolean(row.clockin)}
+              />
+            </TouchableOpacity>
+            <Divider />
+          </View>
+        ))}
+      </View>
+    );
+
+  return (
+    <SafeAreaLayout testID="rollcall-screen" insets="top" level="2" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <RollCallHeader
+          title={props.title}
+          headline={props.headline}
+          dateText={props.dateText}
+          sectionName={props.sectionName}
+          countText={`${selection.length}/${rows?.length ?? 0} คน`}
+          teacher={props.teacher}
+          periodText={props.periodText}
+          onBack={() => navigation.goBack()}
+        />
+        {body}
+        <View style={styles.spacer} />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <ActivityEditor
+        visible={editing}
+        value={activity}
+        onChange={setActivity}
+        onClose={() => setEditing(false)}
+        okText={t('common.ok')}
+      />
+      {selection.length > 0 && !problem && !saved ? (
+        <SaveBar
+          saving={saving}
+          onPress={() => void save()}
+          saveText={t('common.button.save')}
+          savingText={t('common.button.saving')}
+        />
+      ) : null}
+      <SuccessPopup
+        visible={popup}
+        onRequestClose={() => setPopup(false)}
+        icon={
+          <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
+            <CheckSolidIcon size={24} tintColor="white" />
+          </View>
+        }
+        style={{ backgroundColor: theme['background-basic-color-1'] }}
+      >
+        <Text category="s1" style={styles.centred} testID="rollcall-success">
+          {texts.success}
+        </Text>
+        <Button testID="rollcall-success-ok" size="small" status="success" style={styles.bravo} onPress={done}>
+          {t('common.bravo')}
+        </Button>
+      </SuccessPopup>
+      {saving ? (
+        <View style={StyleSheet.absoluteFill} testID="rollcall-saving">
+          <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
+          <Loading text={t('common.button.saving')} style={styles.overlay} />
+        </View>
+      ) : null}
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 96 },
+  spacer: { height: 24 },
+  problem: { paddingHorizontal: 16, paddingVertical: 8 },
+  badge: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  bravo: { marginTop: 16, borderRadius: 20 },
+  overlay: { flex: 1, justifyContent: 'center' },
+});

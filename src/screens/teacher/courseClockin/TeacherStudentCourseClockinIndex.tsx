@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { TopNavigationAction, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
+import { CreateIcon } from '@/components/icons';
+import { RecordListBody, TopBar } from '@/components/screen';
+import { NoData } from '@/components/status';
+import { SafeAreaLayout } from '@/components/layout';
+import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
+import { MeetingPopup, showMeetingAlert } from '@/screens/student/components/MeetingPopup';
+import { WeekTimetable } from '@/screens/student/components/WeekTimetable';
+import { parseTimeTableGroup, type Meeting } from '@/screens/student/studentRecords';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { useAppSelector } from '@/state/store';
+
+import { useTeacherTimeTable } from './queries';
+import { useTeacherId } from './useTeacherId';
+
+type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinIndex'>;
+
+/** The teacher's week, the course roll call's index; its create action opens the period picker. */
+export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const { teacherId } = useTeacherId();
+  const orientation = useAppSelector((state) => state.device.deviceInfo?.orientation);
+  const [shown, setShown] = React.useState<string | null>(null);
+  const result = useTeacherTimeTable(teacherId);
+  const text = result.data?.teacher?.timeTableGroup;
+  const meetings = React.useMemo(() => parseTimeTableGroup(text), [text]);
+
+  useRefetchOnReturn(
+    route.params,
+    () => result.refetch(),
+    () => showSimpleMessage('studentClockin.create.updated', 'success'),
+    result.data !== undefined,
+  );
+
+  const onEventPress = (meeting: Meeting) => showMeetingAlert(meeting, orientation === 'landscape', setShown);
+
+  return (
+    <SafeAreaLayout testID="course-clockin-index" insets="top" level="2" style={styles.fill}>
+      <View>
+        <TopBar title={t('common.title.courseClock')} action={{ kind: 'drawer' }} />
+        <View style={styles.create}>
+          <TopNavigationAction
+            testID="course-clockin-create"
+            accessibilityLabel={t('courseClockin.create.title')}
+            icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
+            onPress={() => navigation.navigate('TeacherStudentCourseClockinCreate')}
+          />
+        </View>
+      </View>
+      <RecordListBody
+        ready={teacherId !== null}
+        result={result}
+        hasRecords
+        testID="course-clockin-week"
+        data={[meetings]}
+        keyExtractor={() => 'week'}
+        renderItem={({ item }) => (
+          <WeekTimetable
+            meetings={item}
+            firstHour={7}
+            lastHour={17}
+            numberOfDays={5}
+            headerStyle={{ backgroundColor: theme['color-primary-500'] }}
+            onEventPress={onEventPress}
+          />
+        )}
+        ListFooterComponent={meetings.length === 0 ? <NoData /> : undefined}
+      />
+      <MeetingPopup text={shown} onClose={() => setShown(null)} />
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  create: { position: 'absolute', right: 8, top: 0, bottom: 1, justifyContent: 'center' },
+});

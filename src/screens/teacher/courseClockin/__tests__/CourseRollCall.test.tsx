@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import * as photoStore from '@/services/photos/photoStore';
+import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
+import { WriteRefusal } from '@/services/write/writeFailure';
+import { recordAlerts } from '@/test-utils/alerts';
+
+import { CourseRollCall } from '../CourseRollCall';
+import { TeacherStudentCourseClockinCreateStep2 } from '../TeacherStudentCourseClockinCreateStep2';
+import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '../queries';
+
+// The action sheet answers "Choose from library" at once.
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: (_options: unknown, pick: (i: number) => void) => pick(0) }),
+}));
+
+const PERIOD = '2027-01-01T14:40:00.000+07:00';
+const PERIOD_ISO = new Date(PERIOD).toISOString();
+const room = { id: 10, fullName: 'มัธยมศึกษาปีที่ 5/2', name: 'ม.5/2' };
+const row = (id: number, extra: object = {}) => ({
+  id,
+  code: String(30000 + id),
+  fullName: `นักเรียน ${id}`,
+  imageUrl: null,
+  orderNumber: id,
+  classRoomInfo: room,
+  clocked: false,
+  leaved: false,
+  clockin: true,
+  ...extra,
+});
+const ROWS = [row(41, { clocked: true }), row(42, { leaved: true, clockin: false }), row(43)];
+
+const params = (extra: object = {}) => ({
+  courseInfo: { id: 8, code: 'ค32201', name: 'คณิตศาสตร์เพิ่มเติม', sectionId: 109, sectionName: '5/2', slotNo: 8, slotType: 1, startTime: '14:40', endTime: '15:30', period: PERIOD, ...extra },
+  teacher: { fullName: 'ครูอรุณี', photo: null, schoolId: 1 },
+  refetch: true,
+});
+
+const rosterMock = (activity: string | null = 'ทบทวนบทเรียน') => ({
+  request: { query: studentInCourseSectionQuery, variables: { sectionId: 109, period: PERIOD_ISO } },
+  result: { data: { studentInCourseSection: ROWS, diaryMinimal: activity === null ? null : { id: 5, activity } } },
+});
+const rollCallMock = (studentIds: number[], records: unknown) => ({
+  request: {
+    query: studentCourseClockinMutation,
+    variables: { studentIds, sectionId: 109, period: PERIOD_ISO, startTime: '14:40', endTime: '15:30', userId: 1 },
+  },
+  result: records instanceof Error ? { errors: [{ message: records.message }] } : { data: { addSicClockBulk: records } },
+});
+const diaryMock = (activity: string, onSend = jest.fn()) => ({
+  request: {
+    query: studentCourseDiaryMutation,
+    variables: { period: PERIOD_ISO, courseSectionId: 109, classroomId: 10, instructor: 1, creator: 1, subject: 'คณิตศาสตร์เพิ่มเติม', activity, schoolId: 1 },
+  },
+  result: () => {
+    onSend();
+    return { data: { addDiaryMinimal: { id: 9, period: PERIOD_ISO } } };
+  },
+});
+
+async function open(mocks: object[], extra: object = {}) {
+  await renderStudentScreen(CourseRollCall, {
+    role: 'teacher',
+    roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }],
+    params: params(extra),
+    mocks: mocks as never,
+    targets: ['TeacherStudentCourseClockinIndex'],
+  });
+  await screen.findByTestId('rollcall-row-41');
+}
+
+async function confirmSave(alerts: ReturnType<typeof recordAlerts>) {
+  await fireEvent.press(screen.getByTestId('rollcall-save'));
+  await waitFor(() => expect(alerts.last()?.title).toBe('บันทึกการเช็คชื่อรายวิชา'));
+  await act(async () => alerts.press('ตกลง'));
+}
+
+let alerts: ReturnType<typeof recordAlerts>;
+beforeEach(() => {
+  alerts = recordAlerts();
+  resetPicks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(photoStore, 'existing').mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the course roll call', () => {
+  it('starts from the stored roll call, and the popup waits for the note and the upload', async () => {
+    let finishUpload: (v: photoStore.StoredPhoto) => void = () => undefined;
+    const upload = jest
+      .spyOn(photoStore, 'uploadToS3')
+      .mockImplementation(() => new Promise((resolve) => (finishUpload = resolve)));
+    const noteSent = jest.fn();
+    // No activity written: the stored note's text goes again.
+    await open([rosterMock(), rollCallMock([41, 43], [{ id: 1, period: PERIOD_ISO }, { id: 2, period: PERIOD_ISO }]), diaryMock('ทบทวนบทเรียน', noteSent)]);
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
+    expect(screen.getByText('เลือกทั้งห้อง 3 คน')).toBeTruthy();
+    expect(screen.getByText('เลือกเฉพาะคนมาโรงเรียน 2 คน')).toBeTruthy();
+
+    // A student on leave cannot be picked; another can.
+    await fireEvent.press(screen.getByTestId('rollcall-row-42'));
+    await fireEvent.press(screen.getByTestId('rollcall-row-43'));
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('2/3 คน');
+
+    queuePick({ uri: 'file:///cache/IMG_7.HEIC', width: 800, height: 600, mime: 'image/jpeg', filename: 'IMG_7.HEIC' });
+    await fireEvent.press(screen.getByTestId('camera-button'));
+    await screen.findByTestId('rollcall-picked-photo');
+
+    await confirmSave(alerts);
+    await waitFor(() => expect(noteSent).toHaveBeenCalled());
+    expect(upload).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'IMG_7.HEIC' }),
+      expect.objectContaining({ keyPrefix: 'course/1/', baseName: '109-20270101-1440-1530' }),
+    );
+    expect(screen.queryByTestId('rollcall-success')).toBeNull();
+    expect(screen.getByTestId('rollcall-saving')).toBeTruthy();
+
+    finishUpload({ location: 'http://store/course/1/x.jpg', key: 'course/1/x.jpg' });
+    await screen.findByTestId('rollcall-success');
+    expect(screen.queryByTestId('rollcall-saving')).toBeNull();
+    await fireEvent.press(screen.getByTestId('rollcall-success-ok'));
+    const target = await screen.findByTestId('target');
+    expect(target.props.children).toMatch(/^TeacherStudentCourseClockinIndex .*"refetch":true/);
+  });
+
+  it.each([
+    ['an answer without records', rollCallMock([41], []), 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่'],
+    ['a refusal of the server', rollCallMock([41], new Error('Student 41 is not in this course section.')), 'Student 41 is not in this course section.'],
+  ])('after %s shows the message, clears the overlay and keeps the form, sending nothing else', async (_name, answer, message) => {
+    const upload = jest.spyOn(photoStore, 'uploadToS3');
+    const noteSent = jest.fn();
+    await open([rosterMock(), answer, diaryMock('ทบทวนบทเรียน', noteSent)]);
+    await confirmSave(alerts);
+    await waitFor(() => expect(alerts.last()?.message).toBe(message));
+    expect(screen.queryByTestId('rollcall-saving')).toBeNull();
+    expect(screen.queryByTestId('rollcall-success')).toBeNull();
+    expect(screen.getByTestId('rollcall-save')).not.toBeDisabled();
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
+    expect(upload).not.toHaveBeenCalled();
+    expect(noteSent).not.toHaveBeenCalled();
+  });
+
+  it('shows "Sorry cannot upload image" when the upload fails, and keeps the form', async () => {
+    jest.spyOn(photoStore, 'uploadToS3').mockRejectedValue(new WriteRefusal(photoStore.UPLOAD_FAILED));
+    await open([rosterMock(null), rollCallMock([41], [{ id: 1, period: PERIOD_ISO }]), diaryMock('')]);
+    queuePick({ uri: 'file:///cache/a.jpg', width: 800, height: 600, mime: 'image/jpeg', filename: 'a.jpg' });
+    await fireEvent.press(screen.getByTestId('camera-button'));
+    await screen.findByTestId('rollcall-picked-photo');
+    await confirmSave(alerts);
+    await waitFor(() => expect(alerts.last()?.message).toBe('Sorry cannot upload image'));
+    expect(screen.queryByTestId('rollcall-success')).toBeNull();
+    expect(screen.getByTestId('rollcall-picked-photo')).toBeTruthy();
+    expect(screen.getByTestId('rollcall-save')).not.toBeDisabled();
+  });
+
+  it('opens the editor with the stored note and stops the activity at 255 characters', async () => {
+    await open([rosterMock()]);
+    await fireEvent.press(screen.getByTestId('activity-button'));
+    const input = await screen.findByDisplayValue('ทบทวนบทเรียน');
+    await fireEvent.changeText(input, 'ก'.repeat(300));
+    expect(screen.getByDisplayValue('ก'.repeat(255))).toBeTruthy();
+  });
+
+  it('a picker failure shows its message; a cancel shows nothing', async () => {
+    await open([rosterMock()]);
+    await fireEvent.press(screen.getByTestId('camera-button'));
+    await waitFor(() => expect(screen.queryByTestId('rollcall-picked-photo')).toBeNull());
+    expect(alerts.shown).toHaveLength(0);
+    queuePick(new Error('Permission to use the photos was not granted'));
+    await fireEvent.press(screen.getByTestId('camera-button'));
+    await waitFor(() => expect(alerts.last()?.message).toBe('Permission to use the photos was not granted'));
+  });
+
+  it('a period without an end time shows why, and no save bar', async () => {
+    await open([rosterMock()], { endTime: null });
+    expect(screen.getByTestId('rollcall-problem')).toBeTruthy();
+    expect(screen.queryByTestId('rollcall-save')).toBeNull();
+  });
+});
+
+describe('the shared roll-call screen', () => {
+  it('takes each new answer’s stored roll call until the teacher changes the selection', async () => {
+    let answer: (rows: typeof ROWS) => void = () => undefined;
+    function Host() {
+      const [rows, setRows] = useState(ROWS);
+      answer = setRows;
+      return (
+        <TeacherStudentCourseClockinCreateStep2
+          title="t"
+          headline="h"
+          dateText="d"
+          teacher={{}}
+          periodText="p"
+          roster={{ result: { loading: false, refetch: () => undefined }, rows, storedActivity: null }}
+          storedPhotoUrl={null}
+          returnRoute={{ name: 'TeacherStudentCourseClockinIndex' }}
+          saveSteps={{ rollCall: async () => 1 }}
+          texts={{ confirmTitle: 'c', confirmMessage: 'm', success: 's' }}
+        />
+      );
+    }
+    await renderStudentScreen(Host, { role: 'teacher', roles: [{ teacher: { id: 1 } }] });
+    await screen.findByTestId('rollcall-row-41');
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
+
+    // A later answer (a refetch) with another stored roll call still sets the selection...
+    await act(async () => answer(ROWS.map((r) => ({ ...r, clocked: r.id !== 42 }))));
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('2/3 คน');
+
+    // ...but not once the teacher has changed it.
+    await fireEvent.press(screen.getByTestId('rollcall-row-43'));
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
+    await act(async () => answer(ROWS.map((r) => ({ ...r, clocked: true }))));
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
+  });
+});
