@@ -136,7 +136,7 @@ module.exports = {
     assert.equal(store.visit.studentInfo.id, fresh.id);
     // Back on the index, a section card leads to its own screen.
     await tapOnTop(page, 'visit-section-0');
-    await waitTextOnTop(page, 'TeacherStudentVisitHomeSectionOne');
+    await page.getByTestId('visit-section-one').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   },
 
   async 'the adviser of a basic-form school sees the basic marks and the three-card form'({ phone, server }) {
