@@ -5,10 +5,14 @@ const { savedState, seedStorageScript } = require('./harness');
 
 const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
 
-/** An init script that starts the page signed in as the seeded user `uid`, with that user's roles. */
-function signedInAs(db, uid, activeRole) {
+/**
+ * An init script that starts the page signed in as the seeded user `uid`, with that user's roles;
+ * `device` replaces the saved device record (the interface language, for one).
+ */
+function signedInAs(db, uid, activeRole, device) {
   const { roles } = db.prepare('SELECT roles FROM users WHERE uid = ?').get(uid);
-  return seedStorageScript(savedState({ session: { tokens, user: { uid, roles: JSON.parse(roles) }, activeRole } }));
+  const session = { tokens, user: { uid, roles: JSON.parse(roles) }, activeRole };
+  return seedStorageScript(savedState(device ? { session, device } : { session }));
 }
 
 async function onTop(page, testId) {

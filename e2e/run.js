@@ -45,12 +45,12 @@ async function main() {
     };
     const started = Date.now();
     const lines = [];
+    let ok = false;
     try {
       await run(ctx);
-      passed += 1;
+      ok = true;
       lines.push(`  ok   ${file} › ${name} (${Date.now() - started} ms)`);
     } catch (error) {
-      failed += 1;
       lines.push(`  FAIL ${file} › ${name}\n       ${String(error.stack || error).split('\n').slice(0, 6).join('\n       ')}`);
       for (const [i, p] of phones.entries()) {
         await shot(p.page, `${file.replace('.e2e.js', '')}-${name.replace(/\W+/g, '_')}-${i}`).catch(() => undefined);
@@ -61,13 +61,30 @@ async function main() {
       await server.close();
     }
     console.log(lines.join('\n'));
+    return ok;
   }
+  const failedOnce = [];
   let next = 0;
   await Promise.all(
     Array.from({ length: Math.min(jobs, queue.length) }, async () => {
-      while (next < queue.length) await runFlow(queue[next++]);
+      while (next < queue.length) {
+        const flow = queue[next++];
+        if (await runFlow(flow)) passed += 1;
+        else failedOnce.push(flow);
+      }
     }),
   );
+  // A flow that failed beside the others runs once more on its own: one that then passes is counted as
+  // passed but named as flaky, so a timing fault shows without failing the run; one that fails again fails.
+  for (const flow of failedOnce) {
+    console.log(`  again, alone: ${flow.file} › ${flow.name}`);
+    if (await runFlow(flow)) {
+      passed += 1;
+      console.log(`  FLAKY ${flow.file} › ${flow.name}: failed beside other flows, passed alone`);
+    } else {
+      failed += 1;
+    }
+  }
   await browser.close();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -1676,6 +1676,105 @@ picture('src/layouts/auth/sign-up-2/assets/image-person.png', () => person(64));
 picture('src/layouts/auth/sign-up-3/assets/image-person.png', () => person(64));
 picture('src/layouts/auth/sign-up-4/assets/image-person.png', () => person(48));
 
+// ---------- the gallery's chats, conversations and articles ----------
+// The app's round mark, shown as the chats' profile action.
+picture('src/assets/images/image-app-icon.png', () => {
+  const c = new Canvas(128, 128);
+  c.circle(64, 64, 64, '#FF6721');
+  drawMark(c, 64, 64, 100, '#FFFFFF');
+  return c;
+});
+
+// A dog's head on a plain ground: the pets of the chats' pictures.
+function dog(c, ground, fur, ear) {
+  const s = c.w / 100;
+  gradient(c, ground, '#FFFFFF');
+  c.ellipse(28 * s, 44 * s, 12 * s, 22 * s, ear);
+  c.ellipse(72 * s, 44 * s, 12 * s, 22 * s, ear);
+  c.circle(50 * s, 52 * s, 28 * s, fur);
+  c.ellipse(50 * s, 66 * s, 16 * s, 12 * s, '#FFFFFF');
+  c.circle(40 * s, 48 * s, 4 * s, '#222B45');
+  c.circle(60 * s, 48 * s, 4 * s, '#222B45');
+  c.ellipse(50 * s, 61 * s, 6 * s, 4 * s, '#222B45');
+  c.ellipse(50 * s, 72 * s, 4 * s, 5 * s, '#FF8FA3');
+}
+['chat-1', 'chat-2'].forEach((layout) => {
+  picture(`src/layouts/messaging/${layout}/assets/image-attachment-1.png`, () => {
+    const c = new Canvas(248, 248);
+    dog(c, '#B4CCFF', '#C98A4B', '#8A5226');
+    return c;
+  });
+  picture(`src/layouts/messaging/${layout}/assets/image-attachment-2.jpg`, () => {
+    const c = new Canvas(248, 248);
+    dog(c, '#C8F5D8', '#F3D2B6', '#5A3A1C');
+    return c;
+  });
+});
+
+// A person's portrait, 200 by 200, in one of the palettes of the sample photos.
+function portrait([bg, skin, shirt, hair]) {
+  const c = new Canvas(200, 200);
+  gradient(c, bg, '#FFFFFF');
+  bust(c, 100, 105, 150, skin, shirt, hair);
+  return c;
+}
+[0, 2, 4].forEach((palette, i) => {
+  picture(`src/layouts/messaging/conversation-list/assets/image-profile-${i + 1}.jpg`, () =>
+    portrait(PEOPLE[palette]),
+  );
+});
+
+// The articles' pictures, 600 by 340: a plate of vegetables, a pair of dumbbells, a sunrise.
+const ARTICLE_SCENES = [
+  (c) => {
+    gradient(c, '#C8F5D8', '#74D3AE');
+    c.circle(300, 180, 130, '#FFFFFF');
+    c.circle(300, 180, 104, '#F3F6FA');
+    [
+      ['#FF3D71', 262, 150, 30],
+      ['#FFAA00', 336, 146, 28],
+      ['#00B383', 318, 214, 34],
+      ['#FF6721', 254, 218, 22],
+    ].forEach(([col, x, y, r]) => c.circle(x, y, r, col));
+    c.line(120, 90, 120, 280, 12, '#FFFFFF');
+    c.roundRect(470, 90, 20, 190, 10, '#FFFFFF');
+  },
+  (c) => {
+    gradient(c, '#B4CCFF', '#3366FF');
+    c.roundRect(200, 162, 200, 16, 8, '#E4E9F2');
+    c.roundRect(170, 110, 34, 120, 10, '#222B45');
+    c.roundRect(396, 110, 34, 120, 10, '#222B45');
+    c.roundRect(144, 130, 30, 80, 10, '#2E3A59');
+    c.roundRect(426, 130, 30, 80, 10, '#2E3A59');
+    c.polygon(star(520, 70, 30, 12), '#FFD36E');
+  },
+  (c) => {
+    gradient(c, '#FFD9A8', '#FF8A50');
+    c.circle(300, 250, 110, '#FFF1C2');
+    hills(c, 260, '#FF6721', 0);
+    hills(c, 300, '#E3541A', 90);
+  },
+];
+
+['article-1', 'article-2', 'article-3'].forEach((layout) => {
+  picture(`src/layouts/articles/${layout}/assets/image-background.jpg`, () => {
+    const c = new Canvas(600, 340);
+    ARTICLE_SCENES[0](c);
+    return c;
+  });
+  picture(`src/layouts/articles/${layout}/assets/image-profile.jpg`, () => portrait(PEOPLE[1]));
+});
+['article-list-1', 'article-list-2', 'article-list-3', 'article-list-4'].forEach((layout) => {
+  ARTICLE_SCENES.forEach((scene, i) => {
+    picture(`src/layouts/articles/${layout}/assets/image-article-background-${i + 1}.jpg`, () => {
+      const c = new Canvas(600, 340);
+      scene(c);
+      return c;
+    });
+  });
+  picture(`src/layouts/articles/${layout}/assets/image-profile.jpg`, () => portrait(PEOPLE[1]));
+});
+
 function main() {
   const only = process.argv.slice(2);
   for (const [rel, draw] of pictures) {

@@ -2,37 +2,7 @@
 // its grid and list tabs, and the road through the Auth layouts and back.
 const assert = require('node:assert/strict');
 
-const { signIn, homeScreen } = require('../steps/signin');
-
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-// The flows build the app with the developer number set to this account (see e2e/run.js).
-async function openGallery(page, server, url) {
-  await page.goto(url);
-  await signIn(page, server, '0810000005');
-  await homeScreen(page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
-  await visible(page.getByTestId('tab-ParentHomeMenu')).click();
-  await visible(page.getByText('อื่นๆ', { exact: true })).waitFor();
-  await visible(page.getByTestId('setting-Layouts')).click();
-  await visible(page.getByText('Tessaroo', { exact: true })).waitFor({ timeout: 10000 });
-}
-
-// Every card whose test id starts with `prefix`, read at one moment (a list may still be scrolling).
-// Screens beneath the one on top stay in the page, moved aside: only cards on the screen count.
-async function boxes(page, prefix) {
-  return page.evaluate((p) => {
-    return [...document.querySelectorAll(`[data-testid^="${p}"]`)]
-      .map((el) => {
-        const r = el.getBoundingClientRect();
-        return {
-          id: el.dataset.testid,
-          box: { x: r.x, y: r.y, width: r.width, height: r.height },
-          text: el.innerText,
-        };
-      })
-      .filter((c) => c.box.width > 0 && c.box.x >= 0 && c.box.x < window.innerWidth);
-  }, prefix);
-}
+const { boxes, eventually, onScreen, openGallery, visible } = require('../steps/gallery');
 
 // Cards in rows of two: every row's cards share a top edge, and each is one column wide.
 function rowsOf(cards) {
@@ -43,22 +13,6 @@ function rowsOf(cards) {
     else rows.push([card]);
   }
   return rows;
-}
-
-async function eventually(check, timeout) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-// A tab page that is not selected stays in the page beside the selected one.
-async function onScreen(locator) {
-  await eventually(async () => {
-    const box = await locator.boundingBox().catch(() => null);
-    return Boolean(box && box.x >= 0 && box.x + box.width <= 390);
-  }, 5000);
 }
 
 const inputOf = (page, id) => visible(page.getByTestId(`@${id}/input`));
@@ -213,9 +167,7 @@ module.exports = {
     assert.ok(Math.abs(lone.box.width - left.box.width) < 1, 'the lone card is one column wide');
 
     await visible(page.getByTestId('layout-card-ArticleList4')).click();
-    await visible(page.getByTestId('placeholder-route').filter({ hasText: 'ArticleList4' })).waitFor({
-      timeout: 5000,
-    });
+    await visible(page.getByTestId('article-read')).waitFor({ timeout: 5000 });
     await visible(page.getByTestId('layout-back')).click();
     await visible(page.getByTestId('layout-card-Article1')).waitFor({ timeout: 5000 });
   },

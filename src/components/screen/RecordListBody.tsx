@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { Footer, type QueryStateInput } from '@/components/status';
+import { Footer, type QueryStateInput, type QueryStateOptions } from '@/components/status';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 
 import { StatusGate } from './StatusGate';
@@ -13,6 +13,8 @@ export interface RecordListBodyProps<T> extends Omit<FlatListProps<T>, 'refreshC
   result: Omit<QueryStateInput, 'refetch'> & { refetch: () => Promise<unknown> };
   /** False when the answer holds nothing to list: the no-data view in place of the list. */
   hasRecords: boolean;
+  /** How the query's states are drawn (message lines, console). */
+  statusOptions?: QueryStateOptions;
 }
 
 /**
@@ -23,11 +25,12 @@ export function RecordListBody<T>({
   ready,
   result,
   hasRecords,
+  statusOptions,
   ListFooterComponent = Footer,
   ...listProps
 }: RecordListBodyProps<T>) {
   return (
-    <StatusGate ready={ready} result={result} hasData={hasRecords}>
+    <StatusGate ready={ready} result={result} hasData={hasRecords} options={statusOptions}>
       {() => (
         <FlatList
           {...listProps}

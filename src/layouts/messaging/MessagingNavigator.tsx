@@ -1,15 +1,23 @@
 import { createCategory } from '../createCategory';
-import { placeholders } from '../PlaceholderLayout';
+import { PlaceholderLayout } from '../PlaceholderLayout';
 import { MESSAGING_LAYOUTS } from '../routes';
+import { Chat1Screen } from './chat-1/Chat1Screen';
+import { Chat2Screen } from './chat-2/Chat2Screen';
+import { ConversationListScreen } from './conversation-list/ConversationListScreen';
 import { data } from './data';
 
-const category = createCategory({
+const category = createCategory<(typeof MESSAGING_LAYOUTS)[number]>({
   title: 'Messaging',
   data,
   menuRoute: 'MessagingMenu',
   gridRoute: 'MessagingGrid',
   listRoute: 'MessagingList',
-  layouts: placeholders(MESSAGING_LAYOUTS),
+  layouts: {
+    Chat1: Chat1Screen,
+    Chat2: Chat2Screen,
+    ConversationList: ConversationListScreen,
+    Profile7: PlaceholderLayout,
+  },
 });
 
 export const {

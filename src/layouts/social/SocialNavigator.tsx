@@ -1,6 +1,7 @@
 import { createCategory } from '../createCategory';
 import { placeholders } from '../PlaceholderLayout';
 import { SOCIAL_LAYOUTS } from '../routes';
+import { Chat1Screen } from '../messaging/chat-1/Chat1Screen';
 import { data } from './data';
 
 const category = createCategory({
@@ -9,7 +10,8 @@ const category = createCategory({
   menuRoute: 'SocialMenu',
   gridRoute: 'SocialGrid',
   listRoute: 'SocialList',
-  layouts: placeholders(SOCIAL_LAYOUTS),
+  // The first chat is the same screen in both stacks: the profiles' "MESSAGE" opens it here.
+  layouts: { ...placeholders(SOCIAL_LAYOUTS), Chat1: Chat1Screen },
 });
 
 export const {

@@ -17,6 +17,8 @@ import {
   TranscriptIcon,
   UserIcon,
 } from '@/components/icons';
+import { StudentEqNavigator } from '@/screens/questionnaire/StudentEqNavigator';
+import { StudentSdqNavigator } from '@/screens/questionnaire/StudentSdqNavigator';
 import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
 import { BehaveNavigator } from '@/screens/student/BehaveNavigator';
 import { ClockNavigator } from '@/screens/student/ClockNavigator';
@@ -148,8 +150,8 @@ export function PelmoraStudentHomeNavigator() {
       <Drawer.Screen name="StudentLeave" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
       <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />
-      <Drawer.Screen name="StudentSDQ" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentEQ" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentSDQ" component={StudentSdqNavigator} />
+      <Drawer.Screen name="StudentEQ" component={StudentEqNavigator} />
       <Drawer.Screen name="StudentSettingMenu" component={SettingMenuNavigator} />
     </Drawer.Navigator>
   );

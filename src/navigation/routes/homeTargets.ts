@@ -8,7 +8,10 @@ import type { TeacherHomeDrawerParams, TeacherStackParams } from './teacherRoute
  * parent's or the teacher's) or in the student home itself, and are found by name from inside it.
  */
 export type StudentBackParams = Pick<ParentStackParams, 'ParentIndex'> &
-  Pick<TeacherStackParams, 'StudentSearch' | 'TeacherStudentTakecareIndex' | 'SchoolClassroom'> &
+  Pick<
+    TeacherStackParams,
+    'StudentSearch' | 'TeacherStudentTakecareIndex' | 'SchoolClassroom' | 'TeacherStudentSDQIndex' | 'TeacherStudentEQIndex'
+  > &
   Pick<StudentHomeDrawerParams, 'PelmoraStudentHome'>;
 
 export type StudentBackRequest = RouteRequest<StudentBackParams>;

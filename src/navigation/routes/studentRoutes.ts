@@ -4,6 +4,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
+import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/screens/questionnaire/questionnaireInfo';
 import type { HeaderPerson } from '@/screens/student/components/headerPerson';
 
 import type { SettingMenuParams } from './settingsRoutes';
@@ -90,6 +92,26 @@ export type TranscriptStackParams = {
   TranscriptDetail: CourseGpaParams;
 };
 
+/** What a questionnaire's result screen hands to its answer screen; it is always opened with all five. */
+export interface QuestionnaireFormParams {
+  studentId: number;
+  studentProfile: HeaderPerson;
+  semesterInfo: { id: number | null; name?: string | null; year?: number | null };
+  /** The section to answer. */
+  role: QuestionnaireSection;
+  answers: QuestionnaireAnswerRow[];
+}
+
+export type StudentSdqStackParams = {
+  StudentSdqIndex: RefetchParams | undefined;
+  SdqForm: QuestionnaireFormParams;
+};
+
+export type StudentEqStackParams = {
+  StudentEqIndex: RefetchParams | undefined;
+  EqForm: QuestionnaireFormParams;
+};
+
 export type StudentHomeTabsParams = {
   StudentHomeIndex: NavigatorScreenParams<StudentStackParams> | undefined;
   StudentHomeBehave: NavigatorScreenParams<BehaveStackParams> | undefined;
@@ -105,8 +127,9 @@ export type StudentHomeDrawerParams = {
   StudentLeave: undefined;
   StudentTimeTable: NavigatorScreenParams<TimeTableStackParams> | undefined;
   StudentTranscript: NavigatorScreenParams<TranscriptStackParams> | undefined;
-  StudentSDQ: StudentIdParams;
-  StudentEQ: StudentIdParams;
+  // The openers hand over the student they came from; the questionnaires read the student from the role.
+  StudentSDQ: NavigatorScreenParams<StudentSdqStackParams> | StudentIdParams;
+  StudentEQ: NavigatorScreenParams<StudentEqStackParams> | StudentIdParams;
   StudentSettingMenu: NavigatorScreenParams<SettingMenuParams> | undefined;
 };
 
@@ -137,4 +160,13 @@ export type TimeTableScreenProps<R extends keyof TimeTableStackParams> = Composi
 export type TranscriptScreenProps<R extends keyof TranscriptStackParams> = CompositeScreenProps<
   StackScreenProps<TranscriptStackParams, R>,
   StudentDrawerScreenProps<'StudentTranscript'>
+>;
+
+export type StudentSdqScreenProps<R extends keyof StudentSdqStackParams> = CompositeScreenProps<
+  StackScreenProps<StudentSdqStackParams, R>,
+  StudentDrawerScreenProps<'StudentSDQ'>
+>;
+export type StudentEqScreenProps<R extends keyof StudentEqStackParams> = CompositeScreenProps<
+  StackScreenProps<StudentEqStackParams, R>,
+  StudentDrawerScreenProps<'StudentEQ'>
 >;

@@ -103,7 +103,7 @@ export function handleBackAction({ role, reference, currentStudentClassroom }: B
 // The menu sits in a tab of the student home's first drawer route. Naming the way down reaches it from
 // the drawer's other routes even while its tab has never been opened (and so is not mounted), which a
 // navigate by the menu's own name does not.
-const STUDENT_MENU: StudentBackRequest = {
+export const STUDENT_MENU: StudentBackRequest = {
   name: 'PelmoraStudentHome',
   params: { screen: 'StudentHomeMenu', params: { screen: 'StudentMenu' } },
 };

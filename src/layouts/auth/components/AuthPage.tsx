@@ -5,6 +5,8 @@ import { Dimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { ImageOverlay } from '@/components/layout';
 
+import { fill } from '../../components/fill';
+
 export interface AuthPageProps {
   /** The background picture under the dark layer; without one the page is plain. */
   background?: ImageSourcePropType;
@@ -34,9 +36,6 @@ export function AuthPage({ background, style, children }: AuthPageProps) {
     </KeyboardAvoidingView>
   );
 }
-
-// On the web a picture takes its file's size unless told otherwise; the backdrop's fills the page.
-export const fill = { width: '100%', height: '100%' } as const;
 
 const themedStyles = StyleService.create({
   plain: { flex: 1, backgroundColor: 'background-basic-color-1' },

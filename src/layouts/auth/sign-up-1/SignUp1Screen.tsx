@@ -7,7 +7,7 @@ import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView'
 import { ImageOverlay } from '@/components/layout';
 
 import type { AuthParams } from '../../routes';
-import { fill } from '../components/AuthPage';
+import { fill } from '../../components/fill';
 import { SocialSignInRow } from '../components/SocialSignInRow';
 import { TermsCheckBox } from '../components/TermsCheckBox';
 import { ArrowForwardIconOutline, HeartIconFill } from '../icons';

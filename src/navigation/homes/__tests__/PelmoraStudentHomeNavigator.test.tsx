@@ -45,6 +45,8 @@ jest.mock('@/screens/student/BehaveNavigator', () => ({ BehaveNavigator: MockRou
 jest.mock('@/screens/student/AnnounceNavigator', () => ({ AnnounceNavigator: MockRouteName }));
 jest.mock('@/screens/student/TimeTableNavigator', () => ({ TimeTableNavigator: MockTimeTable }));
 jest.mock('@/screens/student/TranscriptNavigator', () => ({ TranscriptNavigator: MockRouteName }));
+jest.mock('@/screens/questionnaire/StudentSdqNavigator', () => ({ StudentSdqNavigator: MockRouteName }));
+jest.mock('@/screens/questionnaire/StudentEqNavigator', () => ({ StudentEqNavigator: MockRouteName }));
 
 const shown = () => screen.getAllByTestId('placeholder-route').map((el) => el.props.children);
 

@@ -408,6 +408,8 @@ const en = {
       updated: 'Update Answer Success!',
       answered: 'Answered Detail',
       answerAs: 'Answer As %{role}',
+      failed: 'Answer not saved',
+      notSaved: 'The server did not save this answer. Tap it again.',
     },
     answer: {
       options: {
@@ -430,6 +432,8 @@ const en = {
       updated: 'Update Answer Success!',
       answered: 'Answered Detail',
       answerAs: 'Answer As %{role}',
+      failed: 'Answer not saved',
+      notSaved: 'The server did not save this answer. Tap it again.',
     },
     answer: {
       options: {

@@ -1,0 +1,187 @@
+// The SDQ and EQ questionnaires: the results per section, and answering a section tap by tap.
+const assert = require('node:assert/strict');
+
+const { signedInAs, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+
+const FLASH = 'อัพเดทข้อมูลการประเมิน เรียบร้อยแล้ว';
+
+const storedAnswers = (db, kind, studentId, answerAs) =>
+  db
+    .prepare(
+      'SELECT questionId, answerId, answerAs, creator, creatorRole FROM questionnaire_answers WHERE kind = ? AND studentId = ? AND answerAs = ? ORDER BY questionId',
+    )
+    .all(kind, studentId, answerAs);
+
+async function waitFor(check, what, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} never happened`);
+}
+
+// The flash message slides in over the top bar; it is found by its text.
+const flashed = (page) => page.getByText(FLASH).first().waitFor({ timeout: 10000 });
+
+// The answer screen's title, which a flash message may cover for a moment.
+const titleReads = (page, pattern) => page.getByText(pattern).first().waitFor({ timeout: 10000 });
+
+const option = (page, questionId, answerId) => page.getByTestId(`option-${questionId}-${answerId}`).first();
+
+// Scrolls the question list (only it, as a finger would) until the option is in its middle, then taps.
+// A plain click would also scroll the screen's clipped frames and push the top bar out of the page.
+async function tap(page, questionId, answerId) {
+  const id = `option-${questionId}-${answerId}`;
+  await page.evaluate((testId) => {
+    const el = document.querySelector(`[data-testid="${testId}"]`);
+    let list = el.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+      list = list.parentElement;
+    }
+    // Inside the parent's home the page itself scrolls.
+    list = list || document.scrollingElement;
+    const r = el.getBoundingClientRect();
+    const l = list === document.scrollingElement ? { top: 0, height: window.innerHeight } : list.getBoundingClientRect();
+    list.scrollTop += r.top - l.top - l.height / 2;
+  }, id);
+  const box = await option(page, questionId, answerId).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+const chosen = async (page, questionId, answerId) =>
+  (await option(page, questionId, answerId).getAttribute('aria-selected')) === 'true';
+
+async function openFromDrawer(page, route) {
+  await tapOnTop(page, 'drawer-toggle');
+  await tapOnTop(page, `drawer-row-${route}`);
+}
+
+// The flash messages lie over the top bar for a moment; the back arrow is tapped once they have gone,
+// and the result screen's own flash after its refetch is waited out too.
+async function back(page, flash = FLASH) {
+  await waitOnTop(page, 'back-arrow', true, 10000);
+  await tapOnTop(page, 'back-arrow');
+  await page.getByText(flash).first().waitFor({ timeout: 10000 });
+  await page.getByText(flash).first().waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+module.exports = {
+  async 'a student answers the own SDQ section and sees it interpreted'({ phone, url, server }) {
+    const { db } = server;
+    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
+    await page.goto(url);
+    await waitOnTop(page, 'drawer-toggle', true, 30000);
+    await openFromDrawer(page, 'StudentSDQ');
+
+    await waitTextOnTop(page, /^SDQ \(บทบาท นักเรียน\)$/);
+    for (const name of ['ครู', 'ผู้ปกครอง', 'นักเรียน']) await waitTextOnTop(page, new RegExp(`^${name}$`));
+    // The teacher section is complete: its heading and rows, and no button for a student.
+    await waitTextOnTop(page, /^แปลผลครู$/);
+    await waitTextOnTop(page, /^เสี่ยง$/);
+    await waitTextOnTop(page, /^มีปัญหา$/);
+    assert.equal(await page.getByTestId('questionnaire-start').count(), 0);
+    assert.equal(await page.getByTestId('questionnaire-answered').count(), 0);
+
+    // The student section is not answered: only the start button.
+    await tapOnTop(page, 'status-card-student');
+    await waitTextOnTop(page, /^เริ่มประเมิน \(ส่วนของ นักเรียน\)$/);
+    assert.equal(await textOnTop(page, /^แปลผลนักเรียน$/), false);
+    await tapOnTop(page, 'questionnaire-start');
+    await titleReads(page, /\(0\/25\)$/);
+
+    // One tap marks the option, counts it and is saved.
+    await tap(page, 1, 3);
+    await flashed(page);
+    await waitFor(() => chosen(page, 1, 3), 'the first choice');
+    await titleReads(page, /\(1\/25\)$/);
+    await waitFor(() => storedAnswers(db, 'sdq', 1, 2).length === 1, 'the first stored answer');
+
+    // The other 24: the first option of each, then one question changed to its last option.
+    for (let q = 2; q <= 25; q++) await tap(page, q, 3 * (q - 1) + 1);
+    await tap(page, 2, 6);
+    await titleReads(page, /\(25\/25\)$/);
+    await waitFor(() => {
+      const rows = storedAnswers(db, 'sdq', 1, 2);
+      return rows.length === 25 && rows[1].answerId === 6;
+    }, 'all 25 answers stored, the changed one last');
+    assert.deepEqual(storedAnswers(db, 'sdq', 1, 2)[0], { questionId: 1, answerId: 3, answerAs: 2, creator: 1, creatorRole: 2 });
+    assert.equal(await chosen(page, 2, 4), false);
+
+    await back(page);
+    await waitTextOnTop(page, /^แปลผลนักเรียน$/, 20000);
+    await waitTextOnTop(page, /^รายละเอียดคำตอบ \(ส่วนของ นักเรียน\)$/);
+    await waitTextOnTop(page, /^รวมทั้ง 4 ด้าน$/);
+  },
+
+  async 'a parent opens the SDQ from the menu and continues the parent section'({ phone, url, server }) {
+    const { db } = server;
+    const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
+    await page.goto(url);
+    await page.getByTestId('child-1').waitFor({ timeout: 30000 });
+    await page.getByTestId('child-1').click();
+    await tapOnTop(page, 'tab-StudentHomeMenu');
+    await tapOnTop(page, 'menu-row-StudentSDQ');
+
+    await waitTextOnTop(page, /^SDQ \(บทบาท ผู้ปกครอง\)$/);
+    await tapOnTop(page, 'status-card-parent');
+    await waitTextOnTop(page, /^เริ่มประเมิน \(ส่วนของ ผู้ปกครอง\)$/);
+    assert.equal(await page.getByTestId('questionnaire-answered').count(), 0);
+    // The student section offers the parent nothing.
+    await tapOnTop(page, 'status-card-student');
+    await waitFor(async () => (await page.getByTestId('questionnaire-start').count()) === 0, 'the start button gone');
+    await tapOnTop(page, 'status-card-parent');
+    await tapOnTop(page, 'questionnaire-start');
+    await titleReads(page, /\(10\/25\)$/);
+    assert.ok(await chosen(page, 1, 1));
+
+    await tap(page, 11, 31);
+    await titleReads(page, /\(11\/25\)$/);
+    await waitFor(() => storedAnswers(db, 'sdq', 1, 0).length === 11, 'the parent answer stored');
+    assert.deepEqual(storedAnswers(db, 'sdq', 1, 0)[10], { questionId: 11, answerId: 31, answerAs: 0, creator: 1, creatorRole: 0 });
+  },
+
+  async 'a student answers the EQ, four options a row'({ phone, url, server }) {
+    const { db } = server;
+    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
+    await page.goto(url);
+    await waitOnTop(page, 'drawer-toggle', true, 30000);
+    await openFromDrawer(page, 'StudentEQ');
+
+    await waitTextOnTop(page, /^EQ \(บทบาท นักเรียน\)$/);
+    assert.equal(await page.getByTestId('status-card-teacher').count(), 0);
+    assert.equal(await page.getByTestId('status-card-parent').count(), 0);
+    await tapOnTop(page, 'questionnaire-start');
+    await titleReads(page, /\(0\/12\)$/);
+    await waitTextOnTop(page, /^1\. /);
+
+    const boxes = await Promise.all([151, 152, 153, 154].map((id) => option(page, 53, id).boundingBox()));
+    assert.ok(boxes.every((b) => Math.abs(b.y - boxes[0].y) < 1), 'the four options share one row');
+    assert.equal(await option(page, 53, 154).innerText(), 'จริงมาก');
+    await tap(page, 53, 154);
+    await flashed(page);
+    await waitFor(() => storedAnswers(db, 'eq', 1, 2).length === 1, 'the EQ answer stored');
+    assert.deepEqual(storedAnswers(db, 'eq', 1, 2)[0], { questionId: 53, answerId: 154, answerAs: 2, creator: 1, creatorRole: 2 });
+  },
+
+  async 'in English the titles and buttons follow the language and the options stay Thai'({ phone, url, server }) {
+    const { db } = server;
+    const device = { locale: 'en', deviceInfo: { type: 'mobile' } };
+    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student', device) });
+    await page.goto(url);
+    await waitOnTop(page, 'drawer-toggle', true, 30000);
+    await openFromDrawer(page, 'StudentSDQ');
+    await waitTextOnTop(page, /^SDQ \(role Student\)$/);
+    await tapOnTop(page, 'status-card-student');
+    await waitTextOnTop(page, /^Start Quiz \(section Student\)$/);
+    await tapOnTop(page, 'questionnaire-start');
+    await waitTextOnTop(page, /SDQ Form \(0\/25\)$/);
+    assert.equal(await option(page, 1, 1).innerText(), 'ไม่จริง');
+    assert.equal(await option(page, 1, 3).innerText(), 'จริง');
+
+    await back(page, 'Update Answer Success!');
+    await openFromDrawer(page, 'StudentEQ');
+    await waitTextOnTop(page, /^EQ \(role Student\)$/);
+    await tapOnTop(page, 'questionnaire-start');
+    await waitTextOnTop(page, /ประเมิน EQ {2}\(0\/12\)$/);
+  },
+};

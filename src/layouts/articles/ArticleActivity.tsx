@@ -1,0 +1,28 @@
+import { Avatar, Text } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { Counter } from '../components/Counter';
+import type { Article } from './records';
+
+/** A list card's footer: the author with the date, then the article's counters. */
+export function ArticleActivity({ article, style, ...viewProps }: ViewProps & { article: Article }) {
+  return (
+    <View {...viewProps} style={[styles.row, style]}>
+      <Avatar source={article.author.photo} />
+      <View style={styles.author}>
+        <Text category="s2">{article.author.fullName}</Text>
+        <Text appearance="hint" category="c1">
+          {article.date}
+        </Text>
+      </View>
+      <Counter kind="comments" count={article.comments.length} />
+      <Counter kind="likes" count={article.likes.length} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1, justifyContent: 'center', marginHorizontal: 16 },
+});
