@@ -43,10 +43,10 @@ export function StudentPickerSheet<T extends FilteredStudent>(props: StudentPick
   const icon = () =>
     text ? (
       <TouchableOpacity testID="picker-clear-text" onPress={() => onTextChange('')}>
-        <CloseIcon size={20} tintColor="#8F9BB3" />
+        <CloseIcon width={20} height={20} fill="#8F9BB3" />
       </TouchableOpacity>
     ) : (
-      <SearchIcon size={20} tintColor="#8F9BB3" />
+      <SearchIcon width={20} height={20} fill="#8F9BB3" />
     );
   const ok = (
     <View style={[styles.actions, mode === 'multi' && styles.actionsFixed]}>

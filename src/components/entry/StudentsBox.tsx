@@ -62,7 +62,7 @@ export function StudentsBox<T extends FilteredStudent>({
             <Text category="h6">{label ?? ''}</Text>
             {picker.picked.length >= 2 ? (
               <TouchableOpacity testID={`${testID}-clear`} onPress={picker.clear}>
-                <CloseIcon size={16} tintColor="#8F9BB3" />
+                <CloseIcon width={16} height={16} fill="#8F9BB3" />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -24,7 +24,7 @@ export function TagItemSmall({ title, subtitle, imageUrl, onItemPress, testID }:
         <Text style={styles.subtitle}>{subtitle ?? ''}</Text>
       </View>
       <TouchableOpacity testID={testID && `${testID}-remove`} activeOpacity={0.95} onPress={onItemPress}>
-        <CloseIcon size={16} tintColor="#8F9BB3" style={{ width: 15, height: 16 }} />
+        <CloseIcon width={15} height={16} fill="#8F9BB3" />
       </TouchableOpacity>
     </View>
   );

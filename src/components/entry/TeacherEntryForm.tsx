@@ -117,7 +117,13 @@ export function TeacherEntryForm({
           <Divider />
         </>
       ) : null}
-      {keyboardAware ? <KeyboardAvoidingView>{body}</KeyboardAvoidingView> : <ScrollView>{body}</ScrollView>}
+      {keyboardAware ? (
+        <KeyboardAvoidingView style={styles.scroll}>{body}</KeyboardAvoidingView>
+      ) : (
+        <View style={styles.scroll}>
+          <ScrollView style={styles.scroll}>{body}</ScrollView>
+        </View>
+      )}
       <View style={styles.saveBar}>
         {write.error ? (
           <Text testID="save-error" status="danger" style={styles.error}>
@@ -166,6 +172,7 @@ export function TeacherEntryForm({
 
 const themedStyles = StyleService.create({
   frame: { flex: 1 },
+  scroll: { flex: 1 },
   saveBar: { padding: 12, backgroundColor: 'background-basic-color-1' },
   error: { marginBottom: 8, textAlign: 'center' },
   badge: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -54,7 +54,7 @@ export function StudentLinkItem({
               testID={testID && `${testID}-meta`}
               size={Size.tiny}
               status={Status.success}
-              accessoryLeft={<ArrowIosIcon size={14} tintColor={theme['border-basic-color-1']} />}
+              accessoryLeft={<ArrowIosIcon width={14} height={14} tintColor={theme['border-basic-color-1']} />}
             >
               <Text category="c2" style={styles.metaText}>
                 {meta}
@@ -63,7 +63,7 @@ export function StudentLinkItem({
           </View>
         ) : null}
       </View>
-      <ArrowIosIcon size={24} tintColor={theme['text-primary-color']} />
+      <ArrowIosIcon width={24} height={24} tintColor={theme['text-primary-color']} />
     </View>
   );
 }

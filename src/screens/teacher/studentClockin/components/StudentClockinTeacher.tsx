@@ -33,7 +33,7 @@ export function StudentClockinTeacher({ info, status, size, locale }: StudentClo
             {`บันทึกเมื่อ ${dateToHuman(info.entryAt, locale, 'PPP HH:mm')}`}
           </Text>
         </View>
-        <Chip status={status} size={size} accessoryLeft={<ClockOutlineIcon size={14} tintColor="white" />}>
+        <Chip status={status} size={size} accessoryLeft={<ClockOutlineIcon width={14} height={14} tintColor="white" />}>
           <Text category="c2" style={styles.time}>
             {hourMinute(info.time)}
           </Text>
