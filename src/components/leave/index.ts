@@ -9,3 +9,4 @@ export * from './leaveRecords';
 export { LeaveStatusFilter } from './LeaveStatusFilter';
 export { LeaveRequestDetailView } from './LeaveRequestDetailView';
 export { LeaveStateButton } from './LeaveStateButton';
+export { ReasonDialog } from './ReasonDialog';
