@@ -49,6 +49,16 @@ async function cardsOnTop(page, prefix) {
   }, prefix);
 }
 
+/** The visible cards once one of them passes `check` (the list may still be refetching). */
+async function cardsWhen(page, prefix, check, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const cards = await cardsOnTop(page, prefix);
+    if (check(cards) || Date.now() > end) return cards;
+    await page.waitForTimeout(250);
+  }
+}
+
 async function chooseType(page, text) {
   await tapOnTop(page, 'leave-type');
   await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
@@ -58,8 +68,16 @@ async function confirmAndBravo(page, success) {
   await tapOnTop(page, 'dialog-button-1');
   await waitTextOnTop(page, success);
   await tapOnTop(page, 'success-bravo');
-  await waitTextOnTop(page, 'มีการอัพเดทข้อมูล');
+  await flashed(page);
 }
+
+/** The list's flash after its refetch; it may still lie under the popup fading out. */
+async function flashed(page) {
+  await page.waitForFunction(() => document.body.innerText.includes('มีการอัพเดทข้อมูล'), null, { timeout: 20000 });
+}
+
+const disabled = async (page, testId) =>
+  (await page.getByTestId(testId).filter({ visible: true }).first().getAttribute('aria-disabled')) === 'true';
 
 const NOTE = 'input[placeholder="ระบุรายละเอียด"], textarea[placeholder="ระบุรายละเอียด"]';
 const BY_PARENT_SICK = /แจ้งลาป่วย\s+โดยผู้ปกครอง/;
@@ -74,7 +92,7 @@ module.exports = {
     await tapOnTop(parent, 'leave-request-create');
     await waitOnTop(parent, 'leave-request-form');
     // Without a type and a note the request cannot be sent.
-    assert.equal(await parent.getByTestId('leave-request-send').first().isDisabled(), true);
+    assert.equal(await disabled(parent, 'leave-request-send'), true);
     await waitTextOnTop(parent, 'ต้องระบุ');
     await chooseType(parent, 'ลาป่วย');
     await parent.locator(NOTE).filter({ visible: true }).first().fill('มีไข้สูง');
@@ -82,7 +100,7 @@ module.exports = {
     await waitTextOnTop(parent, 'บันทึกการแจ้งลา');
     await confirmAndBravo(parent, 'บันทึกการแจ้งลา สำเร็จ!');
     await waitOnTop(parent, 'leave-request-list');
-    const waiting = await cardsOnTop(parent, 'leave-request-row-');
+    const waiting = await cardsWhen(parent, 'leave-request-row-', (cards) => cards.some((text) => BY_PARENT_SICK.test(text)));
     assert.ok(waiting.some((text) => BY_PARENT_SICK.test(text)), waiting.join(' | '));
     const filed = db.prepare('SELECT * FROM leave_requests WHERE studentId = 1 ORDER BY id DESC').get();
     assert.deepEqual([filed.requesterRoleId, filed.requesterId, filed.approveStatus, filed.type], [1, 1, null, 0]);
@@ -98,7 +116,7 @@ module.exports = {
     await confirmAndBravo(teacher, 'สำเร็จ!');
     assert.equal((await cardsOnTop(teacher, 'school-leave-request-card-')).some((t) => BY_PARENT_SICK.test(t)), false);
     await tapOnTop(teacher, 'leave-filter-1');
-    const approvedCards = await cardsOnTop(teacher, 'school-leave-request-card-');
+    const approvedCards = await cardsWhen(teacher, 'school-leave-request-card-', (cards) => cards.some((t) => t.includes('มีไข้สูง')));
     assert.ok(approvedCards.some((t) => BY_PARENT_SICK.test(t) && t.includes('มีไข้สูง')), approvedCards.join(' | '));
     await tapOnTop(teacher, 'leave-filter-0');
     assert.equal((await cardsOnTop(teacher, 'school-leave-request-card-')).some((t) => t.includes('มีไข้สูง')), false);
@@ -106,7 +124,7 @@ module.exports = {
     // The approval made a leave, entered by the approver, for today.
     await openDrawerRow(teacher, 'SchoolLeaveIndex');
     await waitOnTop(teacher, 'teacher-leave-list');
-    const [newest] = await cardsOnTop(teacher, 'teacher-leave-card-');
+    const [newest] = await cardsWhen(teacher, 'teacher-leave-card-', (cards) => cards.length > 0);
     assert.match(newest, /บันทึกลาป่วย โดยครู/);
     assert.match(newest, /มีไข้สูง/);
 
@@ -125,7 +143,7 @@ module.exports = {
     assert.equal(await onTop(parent, 'leave-detail-approver'), true);
     await tapOnTop(parent, 'tab-LeaveRequest');
     await tapOnTop(parent, 'leave-filter-1');
-    const parentApproved = await cardsOnTop(parent, 'leave-request-row-');
+    const parentApproved = await cardsWhen(parent, 'leave-request-row-', (cards) => cards.some((t) => t.includes('มีไข้สูง')));
     assert.ok(parentApproved.some((t) => t.includes('มีไข้สูง')), parentApproved.join(' | '));
   },
 
@@ -139,13 +157,14 @@ module.exports = {
     await waitTextOnTop(teacher, 'ระบุเหตุผลที่ไม่อนุมัติการลานี้');
     await tapOnTop(teacher, 'reason-ok');
     await teacher.waitForTimeout(300);
-    assert.equal(await onTop(teacher, 'reason-input'), true, 'OK without a reason keeps the dialog');
+    assert.equal(await textOnTop(teacher, 'ระบุเหตุผลที่ไม่อนุมัติการลานี้'), true, 'OK without a reason keeps the dialog');
+    assert.equal(server.db.prepare('SELECT approveStatus FROM leave_requests WHERE id = ?').pluck().get(byStudent.id), null);
     await teacher.getByPlaceholder('เหตุผลที่ไม่อนุมัติ').fill('ไม่มีใบรับรองแพทย์');
     await tapOnTop(teacher, 'reason-ok');
     await waitTextOnTop(teacher, 'สำเร็จ!');
     assert.equal(db.prepare('SELECT approveStatus FROM leave_requests WHERE id = ?').pluck().get(byStudent.id), 0);
     await tapOnTop(teacher, 'success-bravo');
-    await waitTextOnTop(teacher, 'มีการอัพเดทข้อมูล');
+    await flashed(teacher);
     await tapOnTop(teacher, 'leave-filter-0');
     await teacher.getByText(/แจ้งลาป่วย\s+โดยนักเรียน/).filter({ visible: true }).first().click();
     await waitTextOnTop(teacher, /ปฏิเสธโดย/);
@@ -184,7 +203,7 @@ module.exports = {
     await openDrawerRow(teacher, 'SchoolLeaveIndex');
     await tapOnTop(teacher, 'teacher-leave-create');
     await waitOnTop(teacher, 'teacher-leave-form');
-    assert.equal(await teacher.getByTestId('save-button').first().isDisabled(), true);
+    assert.equal(await disabled(teacher, 'save-button'), true);
     await chooseType(teacher, 'ลากิจ');
     await tapOnTop(teacher, 'select-student');
     const input = teacher.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first();
@@ -207,8 +226,10 @@ module.exports = {
     await tapOnTop(teacher, 'save-button');
     await waitTextOnTop(teacher, 'กรุณายืนยันความถูกต้อง');
     await confirmAndBravo(teacher, 'บันทึกลา สำเร็จ!');
-    const cards = await cardsOnTop(teacher, 'teacher-leave-card-');
-    assert.equal(cards.filter((t) => /บันทึกลากิจ โดยครู/.test(t)).length, 2, cards.join(' | '));
+    const names = ids.map((id) => db.prepare('SELECT fullName FROM students WHERE id = ?').pluck().get(id));
+    const entered = (list) => names.filter((name) => list.some((t) => /บันทึกลากิจ โดยครู/.test(t) && t.includes(name) && t.includes('ไม่ระบุรายละเอียด')));
+    const cards = await cardsWhen(teacher, 'teacher-leave-card-', (list) => entered(list).length === 2);
+    assert.equal(entered(cards).length, 2, cards.join(' | '));
     const saved = db.prepare("SELECT studentId, type, note FROM leaves WHERE creatorId = 1 AND type = 1 AND requestId IS NULL ORDER BY studentId").all();
     assert.deepEqual(saved.map((r) => r.studentId), [...ids].sort((a, b) => a - b));
 
@@ -217,7 +238,7 @@ module.exports = {
     await student.getByTestId('tab-StudentHomeIndex').waitFor({ timeout: 30000 });
     await openDrawerRow(student, 'StudentLeave');
     await waitOnTop(student, 'leave-row-0');
-    assert.match((await cardsOnTop(student, 'leave-row-'))[0], /ลากิจ/);
+    assert.match((await cardsWhen(student, 'leave-row-', (c) => c.length > 0))[0], /ลากิจ/);
     await tapOnTop(student, 'leave-row-0');
     await waitTextOnTop(student, /^ลากิจ$/);
     await waitTextOnTop(student, /\(ครู\)/);
