@@ -15,7 +15,6 @@ const params = {
   student: studentSummary({ id: 4, fullName: 'เด็กหญิงเอ', code: '30004', classRoomInfo: { fullName: 'มัธยมศึกษาปีที่ 5/1' } }),
   detail: requestDetail({ id: 9, type: 0, date: '2026-07-20', content: 'ไข้', createdAt: '2026-07-18T12:00:00Z', approveStatus: null, requesterRoleId: 1 }, 'th'),
 };
-const answer = { __typename: 'LeaveRequest', id: 9, date: '2026-07-20', type: 0, studentInfo: { __typename: 'Student', id: 4, fullName: 'เด็กหญิงเอ' } };
 
 describe('the approval detail', () => {
   it('shows a refusal and keeps the actions; an approval carries no reason', async () => {
