@@ -71,9 +71,10 @@ async function confirmAndBravo(page, success) {
   await flashed(page);
 }
 
-/** The list's flash after its refetch; it may still lie under the popup fading out. */
+/** The list's flash after its refetch (it may still lie under the popup fading out); then it goes, uncovering the filter. */
 async function flashed(page) {
   await page.waitForFunction(() => document.body.innerText.includes('มีการอัพเดทข้อมูล'), null, { timeout: 20000 });
+  await page.waitForFunction(() => !document.body.innerText.includes('มีการอัพเดทข้อมูล'), null, { timeout: 10000 });
 }
 
 const disabled = async (page, testId) =>
@@ -222,7 +223,9 @@ module.exports = {
     await tapOnTop(teacher, `picker-row-${other}`);
     const ids = [1, other];
     await tapOnTop(teacher, 'picker-ok');
-    await teacher.waitForTimeout(700);
+    // The sheet slides away first.
+    await waitOnTop(teacher, 'picker-ok', false);
+    await teacher.waitForTimeout(500);
     await tapOnTop(teacher, 'save-button');
     await waitTextOnTop(teacher, 'กรุณายืนยันความถูกต้อง');
     await confirmAndBravo(teacher, 'บันทึกลา สำเร็จ!');
