@@ -3,8 +3,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RequestDetail, StudentSummary, TeacherLeaveDetail } from '@/components/leave/leaveRecords';
+
 import type { SettingMenuParams } from './settingsRoutes';
-import type { AnnounceDetailRecord, RoutePerson, StudentHomeDrawerParams } from './studentRoutes';
+import type { AnnounceDetailRecord, StudentHomeDrawerParams } from './studentRoutes';
 
 /** What the dashboards and the adviser menu hand along with a classroom; no receiving screen reads it. */
 export interface ClassroomInfo {
@@ -38,24 +40,8 @@ export interface ClassroomClockinParams {
 
 /** One leave request as the approval list hands it to its detail. */
 export interface LeaveRequestDetailParams {
-  student: {
-    id: number;
-    photo: unknown;
-    code?: string | null;
-    fullName?: string | null;
-    classroom?: string | null;
-  };
-  detail: {
-    id: number;
-    type?: number | string | null;
-    date?: string;
-    createdAt?: string;
-    content?: string;
-    reason?: string | null;
-    meta?: string;
-    approveStatus?: number | string | null;
-    requesterInfo?: (RoutePerson & { requesterRoleId?: number | null; approverInfo?: RoutePerson | null; approvedDate?: string }) | null;
-  };
+  student: StudentSummary;
+  detail: RequestDetail;
 }
 
 /** A period of the teacher's day as the period picker hands it to the roll call. */
@@ -87,6 +73,13 @@ export type TeacherStudentCourseClockinParams = {
   TeacherStudentCourseClockinIndex: { refetch: true; date: string | number | Date } | undefined;
   TeacherStudentCourseClockinCreate: undefined;
   TeacherStudentCourseClockinCreateStep2: { courseInfo: CourseInfoParams; teacher: CourseTeacherParams; refetch?: boolean };
+};
+
+/** `TeacherLeaveNavigator`, mounted at "SchoolLeaveIndex". */
+export type TeacherLeaveParams = {
+  TeacherLeaveIndex: RefetchReturnParams;
+  TeacherLeaveCreate: undefined;
+  TeacherLeaveDetail: { student: StudentSummary; detail: TeacherLeaveDetail };
 };
 
 export type TeacherAnnounceStackParams = {
@@ -153,10 +146,10 @@ export type TeacherStackParams = {
   SchoolClassroom: SchoolClassroomParams;
   SchoolClass: { classId: number };
   TeacherProfile: { teacherId: number };
-  SchoolLeaveRequestIndex: { refetch: true; date: string | number | Date } | undefined;
+  SchoolLeaveRequestIndex: RefetchReturnParams;
   SchoolLeaveRequestDetail: LeaveRequestDetailParams;
   SchoolBehaveIndex: undefined;
-  SchoolLeaveIndex: undefined;
+  SchoolLeaveIndex: NavigatorScreenParams<TeacherLeaveParams> | undefined;
   StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
   StudentCourseClockinByTeacher: NavigatorScreenParams<TeacherStudentCourseClockinParams> | undefined;
   TeacherClockinHistory: undefined;
@@ -206,4 +199,9 @@ export type AdviserStackScreenProps<P extends Record<string, object | undefined>
 export type VisitScreenProps<R extends keyof TeacherStudentVisitHomeParams> = CompositeScreenProps<
   StackScreenProps<TeacherStudentVisitHomeParams, R>,
   TeacherStackScreenProps<'TeacherStudentVisitHome'>
+>;
+
+export type TeacherLeaveScreenProps<R extends keyof TeacherLeaveParams> = CompositeScreenProps<
+  StackScreenProps<TeacherLeaveParams, R>,
+  TeacherStackScreenProps<'SchoolLeaveIndex'>
 >;
