@@ -22,6 +22,16 @@ module.exports = {
     await page.goto(url);
     const overlay = page.getByTestId('splash-overlay');
     await overlay.waitFor({ timeout: 20000 });
+    // The page's tallest extent on every frame of the zoom: a phone browser widens its layout viewport
+    // to take in anything that overflows, and the app then lays out several screens tall.
+    await page.evaluate(() => {
+      window.__tallest = 0;
+      const sample = () => {
+        window.__tallest = Math.max(window.__tallest, window.innerHeight, document.documentElement.scrollHeight);
+        if (document.querySelector('[data-testid="splash-overlay"]')) requestAnimationFrame(sample);
+      };
+      sample();
+    });
     const colour = await overlay.evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(colour, 'rgb(255, 103, 33)');
     // The picture fades in from nothing.
@@ -32,6 +42,7 @@ module.exports = {
     }, null, { timeout: 10000 });
     assert.ok(await picture.count());
     await overlay.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await page.evaluate(() => window.__tallest), 844);
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 20000 });
   },
 

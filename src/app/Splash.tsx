@@ -51,7 +51,7 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
     <Animated.View
       testID="splash-overlay"
       pointerEvents={state === 'Fade out' ? 'none' : 'auto'}
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity: overlayOpacity }]}
+      style={[StyleSheet.absoluteFill, styles.layer, styles.clip, { opacity: overlayOpacity }]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { transform: [{ scale: overlayScale }] }]}>
         <Animated.Image
@@ -71,4 +71,7 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
 const styles = StyleSheet.create({
   layer: { backgroundColor: '#FF6721', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 250, height: 250 },
+  // The fade-out scales the picture layer a hundredfold; unclipped, a phone browser widens its layout
+  // viewport to take it in and the page grows to several screens tall.
+  clip: { overflow: 'hidden' },
 });
