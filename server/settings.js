@@ -18,6 +18,13 @@ function flagFrom(value, fallback) {
   throw new Error(`Expected on or off, got "${value}"`);
 }
 
+function countFrom(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 100000) throw new Error(`Expected a count of students, got "${value}"`);
+  return n;
+}
+
 function originFrom(value) {
   if (value === undefined || value === '') return '';
   let url;
@@ -45,6 +52,8 @@ function loadSettings(env = process.env) {
     // A code that every demo number accepts beside the one sent by SMS.
     otpDevCodeEnabled: flagFrom(env.PELMORA_OTP_DEV_CODE_ENABLED, true),
     otpDevCode: env.PELMORA_OTP_DEV_CODE || '123456',
+    // Students of an extra classroom "ม.6/9" with today's rows, for the classroom grid's benchmark; 0 adds none.
+    largeClassroom: countFrom(env.PELMORA_SEED_LARGE_CLASSROOM, 0),
     // The origin picture addresses are built on (for a phone on the LAN, the server's LAN address);
     // empty means the address the server listens on.
     publicOrigin: originFrom(env.PELMORA_PUBLIC_ORIGIN),

@@ -34,7 +34,7 @@ module.exports = {
   }) {
     const { page } = await phone({ initScript: seedStorageScript(signedInTeacher()) });
     await page.goto(url);
-    await homeScreen(page, 'SchoolHomeIndex').waitFor({ timeout: 20000 });
+    await homeScreen(page, 'SchoolHomeIndex', 'school-home').waitFor({ timeout: 20000 });
 
     await page.evaluate(() =>
       window.__pelmoraPush.deliver({ notification: { title: 'ประกาศจากโรงเรียน', body: 'พรุ่งนี้หยุดเรียน' } }),
@@ -52,7 +52,7 @@ module.exports = {
   async 'tapping a notification opens its link'({ phone, url }) {
     const { page, context } = await phone({ initScript: seedStorageScript(signedInTeacher()) });
     await page.goto(url);
-    await homeScreen(page, 'SchoolHomeIndex').waitFor({ timeout: 20000 });
+    await homeScreen(page, 'SchoolHomeIndex', 'school-home').waitFor({ timeout: 20000 });
     const link = `${url}announcements/42`;
     const opened = context.waitForEvent('page', { timeout: 10000 });
     await page.evaluate(

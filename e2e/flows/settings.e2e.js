@@ -47,7 +47,7 @@ module.exports = {
     assert.ok((await parentRow.boundingBox()).y < (await teacherRow.boundingBox()).y);
     assert.equal(await page.getByTestId('role-student').count(), 0);
     await teacherRow.click();
-    const teacherHome = homeScreen(page, 'SchoolHomeIndex');
+    const teacherHome = homeScreen(page, 'SchoolHomeIndex', 'school-home');
     await teacherHome.waitFor({ timeout: 10000 });
     assert.equal((await savedStore(page)).session.activeRole, 'teacher');
 
@@ -103,7 +103,7 @@ module.exports = {
     });
     const { page } = await phone({ initScript: seedStorageScript(saved) });
     await page.goto(url);
-    await homeScreen(page, 'SchoolHomeIndex').waitFor({ timeout: 20000 });
+    await homeScreen(page, 'SchoolHomeIndex', 'school-home').waitFor({ timeout: 20000 });
     await openDrawer(page);
     await page.getByTestId('drawer-logout').filter({ visible: true }).first().click();
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 10000 });

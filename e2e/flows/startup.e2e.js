@@ -16,10 +16,6 @@ function signedIn(activeRole, extra = {}) {
   };
 }
 
-async function routeShown(page, name, timeout = 20000) {
-  await page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).first().waitFor({ timeout });
-}
-
 module.exports = {
   async 'a new user sees the orange splash fade away, then the first sign-in route'({ phone, url }) {
     const { page } = await phone();
@@ -42,11 +38,10 @@ module.exports = {
   async 'saved signed-in sessions restore after a reload, each to its role home'({ phone, url }) {
     // The student and parent homes are drawn now: their first tab stands for them.
     const homeTab = (tab) => (page) => page.getByTestId(tab).first().waitFor({ timeout: 20000 });
-    const placeholderRoute = (route) => (page) => routeShown(page, route);
     const cases = [
       ['student', homeTab('tab-StudentHomeIndex')],
       ['parent', homeTab('tab-ParentHomeIndex')],
-      ['teacher', placeholderRoute('SchoolHomeIndex')],
+      ['teacher', homeTab('school-home')],
       // The admin home opens on the demo layout gallery's entry.
       ['admin', (page) => page.getByText('Tessaroo', { exact: true }).first().waitFor({ timeout: 20000 })],
       ['engineer', homeTab('tab-StudentHomeIndex')],
@@ -66,9 +61,9 @@ module.exports = {
     const saved = savedState({ ...signedIn('teacher', { activeTheme: 'dark' }), device: { locale: 'en', deviceInfo: { type: 'mobile' } } });
     const { page } = await phone({ initScript: seedStorageScript(saved) });
     await page.goto(url);
-    await routeShown(page, 'SchoolHomeIndex');
+    await page.getByTestId('school-home').first().waitFor({ timeout: 20000 });
     // The dark theme's first background level under the screen.
-    const background = await page.getByTestId('placeholder-route').evaluate((el) => {
+    const background = await page.getByTestId('school-home').first().evaluate((el) => {
       let node = el.parentElement;
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
       return node ? getComputedStyle(node).backgroundColor : '';
@@ -76,7 +71,7 @@ module.exports = {
     assert.notEqual(background, 'rgb(255, 255, 255)');
     assert.notEqual(background, 'rgb(247, 249, 252)');
     // The drawer speaks English.
-    await page.getByTestId('placeholder-menu').click();
+    await page.getByTestId('drawer-toggle').first().click();
     await page.getByText('Logout', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('Settings', { exact: true }).waitFor({ timeout: 5000 });
     const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).device).locale);

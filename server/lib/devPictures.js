@@ -79,6 +79,7 @@ const KINDS = {
   face: (name) => portrait(`face/${name}`, 160, 200),
   announce: (name) => scene(`announce/${name}`, 480, 300),
   behave: (name) => scene(`behave/${name}`, 480, 300),
+  school: (name) => scene(`school/${name}`, 200, 200),
 };
 
 /** The PNG for "/dev-photos/<kind>/<name>.png", or null for an unknown kind or a bad name. */

@@ -1,7 +1,7 @@
 'use strict';
 // A student's records (attendance, behaviour, announcements, leave requests, timetable,
 // grades), the parent's children, and the teacher lookup the profile asks for.
-const { bangkokDay } = require('../lib/dates');
+const { bangkokDay, weekday } = require('../lib/dates');
 const { byId, currentSemester, toId } = require('../lib/records');
 const { orderClause, limitClause } = require('../lib/listArgs');
 
@@ -33,6 +33,16 @@ function window(betweenDate) {
   if (!betweenDate) return null;
   return { from: bangkokDay(betweenDate.beginDate), to: bangkokDay(betweenDate.endDate) };
 }
+
+const NO_FLAGS = {
+  clockStat: false,
+  lateStat: false,
+  earlyStat: false,
+  leaveStat: false,
+  absentStat: false,
+  holidayStat: false,
+  holidayPartialStat: false,
+};
 
 const DAY_ORDER = { date: 'date', clockIn: 'clockIn', id: 'id' };
 
@@ -67,7 +77,14 @@ function toDayStat(student, { date, id, classroomId, order }, ctx) {
     .all(day, roomId ?? studentId);
   return rows.map((row) => {
     const sem = semesterOf(db, row, ctx.today);
-    return { ...row, date: row.date ?? day, offSemester: !sem || day < sem.beginDate || day > sem.endDate };
+    const offSemester = !sem || day < sem.beginDate || day > sem.endDate;
+    if (row.date == null) {
+      // No record yet: on a school day the student simply has not clocked in, which is a study day
+      // without flags, not a day whose flags are unknown.
+      const schoolDay = !offSemester && (day === ctx.today || (weekday(day) >= 1 && weekday(day) <= 5));
+      return { ...row, ...NO_FLAGS, studyStat: schoolDay, date: day, offSemester };
+    }
+    return { ...row, offSemester };
   });
 }
 
@@ -176,7 +193,8 @@ module.exports = {
     announceList: (sem, { order, limit }, ctx) =>
       ctx.db
         .prepare(
-          `SELECT * FROM announcements WHERE semesterId = ?
+          // Teacher-only announcements ("2") never reach a student's list.
+          `SELECT * FROM announcements WHERE semesterId = ? AND sendType IS NOT '2'
            ${orderClause(order, { createdAt: 'createdAt', id: 'id' }, 'createdAt DESC')} ${limitClause(limit)}`,
         )
         .all(sem.id),

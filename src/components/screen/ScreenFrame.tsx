@@ -10,13 +10,15 @@ export interface ScreenFrameProps {
   action: TopBarAction;
   children: React.ReactNode;
   testID?: string;
+  /** The top bar's right action. */
+  right?: React.ReactNode;
 }
 
 /** The frame of the data screens: level 2, padded by the top inset, the top bar, then the body. */
-export function ScreenFrame({ title, action, children, testID }: ScreenFrameProps) {
+export function ScreenFrame({ title, action, children, testID, right }: ScreenFrameProps) {
   return (
     <SafeAreaLayout testID={testID} insets="top" level="2" style={styles.frame}>
-      <TopBar title={title} action={action} />
+      <TopBar title={title} action={action} right={right} />
       {children}
     </SafeAreaLayout>
   );

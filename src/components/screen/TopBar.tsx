@@ -22,22 +22,27 @@ export interface TopBarProps {
   action?: TopBarAction;
   appearance?: TopNavigationProps['appearance'];
   divider?: boolean;
+  /** Tint of the left action's icon over a coloured band (white on the classroom grid's brand band). */
+  iconTint?: string;
+  /** An action at the right end (a list's create action). */
+  right?: React.ReactNode;
 }
 
 /** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
-export function TopBar({ title, action = 'goBack', appearance, divider = true }: TopBarProps) {
+export function TopBar({ title, action = 'goBack', appearance, divider = true, iconTint, right }: TopBarProps) {
   const navigation = useNavigation();
+  const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
   const left =
     action !== 'goBack' && action.kind === 'drawer' ? (
       <TopNavigationAction
         testID="drawer-toggle"
-        icon={(props) => <MenuIcon {...(props as object)} />}
+        icon={(props) => <MenuIcon {...(props as object)} {...tint} />}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />
     ) : (
       <TopNavigationAction
         testID="back-arrow"
-        icon={(props) => <ArrowIosBackIcon {...(props as object)} />}
+        icon={(props) => <ArrowIosBackIcon {...(props as object)} {...tint} />}
         onPress={() => {
           if (action === 'goBack') {
             if (navigation.canGoBack()) navigation.goBack();
@@ -56,6 +61,7 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true }:
         // An undefined appearance would hide the kit's default one.
         {...(appearance ? { appearance } : {})}
         accessoryLeft={() => left}
+        {...(right ? { accessoryRight: () => <>{right}</> } : {})}
       />
       {divider ? <Divider /> : null}
     </>

@@ -3,3 +3,5 @@ export { HeadLine } from './HeadLine';
 export { ProfileHeader } from './ProfileHeader';
 export { MemoizedStudentItem, StudentItem } from './StudentItem';
 export { TitleBar } from './TitleBar';
+export { MemoizedStudentLinkItem, StudentLinkItem } from './StudentLinkItem';
+export type { StudentLinkItemProps } from './StudentLinkItem';

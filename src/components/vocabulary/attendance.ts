@@ -25,13 +25,7 @@ export interface TileColours {
 
 /** The semester counters of the attendance answer. */
 export type AttendanceCount =
-  | 'clockStat'
-  | 'absentStat'
-  | 'lateStat'
-  | 'leaveStat'
-  | 'earlyStat'
-  | 'holidayStat'
-  | 'studyStat';
+  'clockStat' | 'absentStat' | 'lateStat' | 'leaveStat' | 'earlyStat' | 'holidayStat' | 'studyStat';
 
 export interface AttendanceEntry {
   /** Translation key of the state's name. */
@@ -129,7 +123,9 @@ export function countTileColours(type: unknown): TileColours {
 
 export type ClockFilter = 'clock' | 'absent' | 'late' | 'leave' | 'holiday' | 'all';
 
-export type AttendanceFilterEntry = Required<Pick<AttendanceEntry, 'labelKey' | 'tone' | 'icon' | 'count'>> & {
+export type AttendanceFilterEntry = Required<
+  Pick<AttendanceEntry, 'labelKey' | 'tone' | 'icon' | 'count'>
+> & {
   name: ClockFilter;
 };
 

@@ -7,3 +7,4 @@ export * from './hasOwn';
 export * from './leave';
 export * from './percentBands';
 export * from './questionnaire';
+export * from './classroomDay';

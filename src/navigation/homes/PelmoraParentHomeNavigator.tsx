@@ -32,7 +32,9 @@ function ParentTabsNavigator() {
       screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="ParentHomeIndex"
-      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={PARENT_TABS} />}
+      tabBar={(props) => (
+        <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={PARENT_TABS} />
+      )}
     >
       <Tabs.Screen name="ParentHomeIndex" component={ParentHomeIndex} />
       <Tabs.Screen name="ParentHomeMenu" component={SettingMenuNavigator} />
@@ -53,7 +55,10 @@ export const PARENT_DRAWER_ROWS: readonly DrawerRow<ParentHomeDrawerParams>[] = 
   {
     title: 'common.title.childs',
     icon: StudentIcon,
-    target: { name: 'PelmoraParentHome', params: { screen: 'ParentIndex', params: { screen: 'ParentHomeIndex' } } },
+    target: {
+      name: 'PelmoraParentHome',
+      params: { screen: 'ParentIndex', params: { screen: 'ParentHomeIndex' } },
+    },
   },
 ];
 

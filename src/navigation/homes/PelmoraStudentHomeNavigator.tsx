@@ -30,6 +30,8 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
@@ -53,7 +55,7 @@ function StudentNavigator() {
   return (
     <StudentStack.Navigator screenOptions={noHeader}>
       <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
-      <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={StudentClockinCreateMinimal} />
       <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={PlaceholderScreen} />
       <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
     </StudentStack.Navigator>
@@ -83,7 +85,9 @@ export function HomeTabsNavigator() {
       screenLayout={screenBoundary}
       screenOptions={noHeader}
       initialRouteName="StudentHomeIndex"
-      tabBar={(props) => <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />}
+      tabBar={(props) => (
+        <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={STUDENT_TABS} />
+      )}
     >
       <Tabs.Screen name="StudentHomeIndex" component={StudentNavigator} />
       <Tabs.Screen name="StudentHomeBehave" component={BehaveNavigator} />

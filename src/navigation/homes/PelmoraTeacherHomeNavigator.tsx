@@ -3,7 +3,28 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AnnounceIcon, DataIcon, ParentIcon } from '@/components/icons';
+import {
+  AdviserIcon,
+  AnnounceIcon,
+  BarsIcon,
+  BehaveIcon,
+  CourseIcon,
+  DataIcon,
+  LeaveAltIcon,
+  LeaveNoteIcon,
+  ManualClockIcon,
+  ParentIcon,
+  SearchStudentIcon,
+  StaffClockIcon,
+} from '@/components/icons';
+import { AnnounceDetail } from '@/screens/student/AnnounceDetail';
+import { SchoolClass } from '@/screens/teacher/SchoolClass';
+import { SchoolClassroom } from '@/screens/teacher/SchoolClassroom';
+import { SchoolHomeIndex } from '@/screens/teacher/SchoolHomeIndex';
+import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
+import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
+import { StudentSearch } from '@/screens/teacher/StudentSearch';
+import { ClassroomClockinCreate } from '@/screens/teacher/studentClockin/ClassroomClockinCreate';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
@@ -20,7 +41,15 @@ import type {
   TeacherTabsParams,
 } from '../routes';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
+import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
+import {
+  AdviserMenuNavigator,
+  TeacherStudentClockinNavigator,
+  TeacherStudentEQNavigator,
+  TeacherStudentSDQNavigator,
+  TeacherStudentTakecareNavigator,
+} from './TeacherAdviserNavigators';
 import { popToExisting } from './popToExisting';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 
@@ -33,16 +62,30 @@ const noHeader = { headerShown: false } as const;
 function TeacherAnnounceNavigator() {
   return (
     <AnnounceStack.Navigator screenOptions={noHeader}>
-      <AnnounceStack.Screen name="TeacherAnnounceIndex" component={PlaceholderScreen} />
-      <AnnounceStack.Screen name="TeacherAnnounceDetail" component={PlaceholderScreen} />
+      <AnnounceStack.Screen name="TeacherAnnounceIndex" component={TeacherAnnounceList} />
+      <AnnounceStack.Screen name="TeacherAnnounceDetail" component={AnnounceDetail} />
     </AnnounceStack.Navigator>
   );
 }
 
+export const TEACHER_TABS: readonly HomeTab[] = [
+  { title: 'common.title.data', icon: DataIcon },
+  { title: 'common.menu.news', icon: AnnounceIcon },
+  { title: 'common.menu.misc', icon: BarsIcon },
+];
+
+/** The teacher's three tabs; the bar stays under every tab, also over their stacks' inner screens. */
 function TeacherTabsNavigator() {
   return (
-    <Tabs.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
-      <Tabs.Screen name="SchoolHomeIndex" component={PlaceholderScreen} />
+    <Tabs.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      initialRouteName="SchoolHomeIndex"
+      tabBar={(props) => (
+        <HomeBottomNavigation state={props.state} navigation={props.navigation} tabs={TEACHER_TABS} />
+      )}
+    >
+      <Tabs.Screen name="SchoolHomeIndex" component={SchoolHomeIndex} />
       <Tabs.Screen name="TeacherAnnounce" component={TeacherAnnounceNavigator} />
       <Tabs.Screen name="TeacherSettingMenu" component={SettingMenuNavigator} />
     </Tabs.Navigator>
@@ -51,23 +94,13 @@ function TeacherTabsNavigator() {
 
 // The routes above the tabs that their own features draw; until then each shows its name.
 const PLACEHOLDER_ROUTES = [
-  'SchoolClassroom',
-  'SchoolClass',
-  'TeacherProfile',
   'SchoolLeaveRequestIndex',
   'SchoolLeaveRequestDetail',
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
-  'StudentClockinByTeacher',
-  'StudentSearch',
   'TeacherStudentVisitHome',
-  'TeacherStudentMorningClockinCreateMinimal',
   'TeacherStudentMorningClockin',
   'TeacherStudentHomeRoom',
-  'TeacherStudentSDQIndex',
-  'TeacherStudentEQIndex',
-  'TeacherStudentTakecareIndex',
-  'AdviserMenuIndex',
 ] as const satisfies readonly (keyof TeacherStackParams)[];
 
 /**
@@ -81,6 +114,16 @@ export function TeacherNavigator() {
       <Stack.Screen name="ChildIndex" component={PelmoraStudentHomeNavigator} />
       <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
       <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
+      <Stack.Screen name="SchoolClassroom" component={SchoolClassroom} />
+      <Stack.Screen name="SchoolClass" component={SchoolClass} />
+      <Stack.Screen name="TeacherProfile" component={TeacherProfile} />
+      <Stack.Screen name="StudentSearch" component={StudentSearch} />
+      <Stack.Screen name="StudentClockinByTeacher" component={TeacherStudentClockinNavigator} />
+      <Stack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
+      <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
+      <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
+      <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />
+      <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
@@ -88,16 +131,66 @@ export function TeacherNavigator() {
   );
 }
 
-// The tabs sit two navigators below the drawer.
-const inTabs = (tab: keyof TeacherTabsParams): RouteRequest<TeacherHomeDrawerParams> => ({
+// The route table is the drawer's only route, so every row names its way down through it. The tabs
+// sit two navigators below the drawer. Without a tab, the tabs come back on the one last shown.
+const inTabs = (tab?: keyof TeacherTabsParams): RouteRequest<TeacherHomeDrawerParams> => ({
   name: 'PelmoraTeacherHome',
-  params: { screen: 'SchoolIndex', params: { screen: tab } },
+  params: tab ? { screen: 'SchoolIndex', params: { screen: tab } } : { screen: 'SchoolIndex' },
 });
 
-const rows: readonly DrawerRow<TeacherHomeDrawerParams>[] = [
-  { title: 'common.title.schoolData', icon: DataIcon, target: inTabs('SchoolHomeIndex') },
-  { title: 'common.title.announce', icon: AnnounceIcon, target: inTabs('TeacherAnnounce') },
+export const TEACHER_DRAWER_ROWS: readonly DrawerRow<TeacherHomeDrawerParams>[] = [
+  { title: 'common.title.schoolData', icon: DataIcon, target: inTabs() },
+  {
+    title: 'common.title.studentLeaveRequest',
+    icon: LeaveNoteIcon,
+    target: { name: 'PelmoraTeacherHome', params: { screen: 'SchoolLeaveRequestIndex' } },
+  },
+  {
+    title: 'common.title.studentLeave',
+    icon: LeaveAltIcon,
+    target: { name: 'PelmoraTeacherHome', params: { screen: 'SchoolLeaveIndex' } },
+  },
+  {
+    title: 'common.title.behave',
+    icon: BehaveIcon,
+    target: { name: 'PelmoraTeacherHome', params: { screen: 'SchoolBehaveIndex' } },
+  },
+  {
+    title: 'common.title.studentClock',
+    icon: ManualClockIcon,
+    target: { name: 'PelmoraTeacherHome', params: { screen: 'StudentClockinByTeacher' } },
+  },
+  {
+    title: 'common.title.courseClock',
+    icon: CourseIcon,
+    target: { name: 'PelmoraTeacherHome', params: { screen: 'StudentCourseClockinByTeacher' } },
+  },
+  {
+    title: 'common.title.searchStudent',
+    icon: SearchStudentIcon,
+    target: { name: 'PelmoraTeacherHome', params: { screen: 'StudentSearch' } },
+  },
 ];
+
+/** Shown while the session's long menu is on: the adviser's own menu. */
+export const ADVISER_ROW: DrawerRow<TeacherHomeDrawerParams> = {
+  title: 'common.title.adviser',
+  icon: AdviserIcon,
+  target: { name: 'PelmoraTeacherHome', params: { screen: 'AdviserMenuIndex' } },
+};
+
+export const TEACHER_FOOTER_ROWS: readonly DrawerRow<TeacherHomeDrawerParams>[] = [
+  {
+    title: 'common.title.teacherClock',
+    icon: StaffClockIcon,
+    target: { name: 'PelmoraTeacherHome', params: { screen: 'TeacherClockinHistory' } },
+  },
+];
+
+/** The drawer's main rows: the adviser row joins them while `menuLong` is truthy. */
+export function teacherDrawerRows(menuLong: unknown): readonly DrawerRow<TeacherHomeDrawerParams>[] {
+  return menuLong ? [...TEACHER_DRAWER_ROWS, ADVISER_ROW] : TEACHER_DRAWER_ROWS;
+}
 
 export function PelmoraTeacherDrawer(props: DrawerContentComponentProps) {
   const session = useAppSelector((state) => state.session);
@@ -105,7 +198,8 @@ export function PelmoraTeacherDrawer(props: DrawerContentComponentProps) {
   return (
     <RoleDrawer
       {...props}
-      rows={rows}
+      rows={teacherDrawerRows(session?.menuLong)}
+      footerRows={TEACHER_FOOTER_ROWS}
       roleIcon={ParentIcon}
       name={typeof name === 'string' ? name : undefined}
       settingsTarget={inTabs('TeacherSettingMenu')}

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { Avatar, Divider, Drawer, DrawerItem, Text } from '@ui-kitten/components';
+import { Avatar, Divider, Drawer, DrawerItem, IndexPath, Menu, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -33,6 +33,12 @@ export interface RoleDrawerProps<P extends ParamListBase> extends DrawerContentC
   settingsTarget: RouteRequest<P>;
   /** Makes the title and name a button that leads there (the student home's header). */
   homeTarget?: RouteRequest<P>;
+  /**
+   * Rows of the footer before settings and logout (the teacher's staff clock). With them the footer is a
+   * menu of its own, and each list marks the row last chosen in it; choosing in one list clears the
+   * other's mark, logging out changes neither.
+   */
+  footerRows?: readonly DrawerRow<P>[];
 }
 
 /** The version line: the app's version, the interface language, the device type and its orientation. */
@@ -48,10 +54,19 @@ export function RoleDrawer<P extends ParamListBase>({
   name,
   settingsTarget,
   homeTarget,
+  footerRows,
 }: RoleDrawerProps<P>) {
   const locale = useLocaleFollow();
   const t = useTranslate();
   const deviceInfo = useAppSelector((state) => state.device.deviceInfo);
+  const marked = footerRows !== undefined;
+  const settingsRow: DrawerRow<P> = {
+    title: 'navigation.settings',
+    icon: SettingIcon,
+    target: settingsTarget,
+  };
+  const [mainMark, setMainMark] = React.useState<IndexPath | undefined>(undefined);
+  const [footerMark, setFooterMark] = React.useState<IndexPath | undefined>(undefined);
 
   // Close first: the drawer then slides away while the chosen screen comes in.
   const open = (target: RouteRequest<P>) => {
@@ -95,25 +110,65 @@ export function RoleDrawer<P extends ParamListBase>({
       footer={() => (
         <SafeAreaLayout insets="bottom">
           <Divider />
-          <DrawerItem
-            testID="drawer-settings"
-            title={t('navigation.settings')}
-            accessoryLeft={() => <RowIcon icon={SettingIcon} />}
-            onPress={() => open(settingsTarget)}
-          />
-          <Divider />
-          <DrawerItem
-            testID="drawer-logout"
-            title={t('navigation.logout')}
-            accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
-            onPress={signOut}
-          />
+          {marked ? (
+            <Menu
+              testID="drawer-footer"
+              style={styles.footerMenu}
+              selectedIndex={footerMark}
+              onSelect={(index) => {
+                // The logout row, last, marks nothing.
+                if (index.row < footerRows.length + 1) setFooterMark(index);
+              }}
+            >
+              {[...footerRows, settingsRow]
+                .map((row, i) => (
+                  <DrawerItem
+                    key={i}
+                    testID={
+                      i < footerRows.length ? `drawer-row-${targetName(row.target)}` : 'drawer-settings'
+                    }
+                    title={t(row.title)}
+                    accessoryLeft={() => <RowIcon icon={row.icon} />}
+                    onPress={() => {
+                      setMainMark(undefined);
+                      open(row.target);
+                    }}
+                  />
+                ))
+                .concat(
+                  <DrawerItem
+                    key="logout"
+                    testID="drawer-logout"
+                    title={t('navigation.logout')}
+                    accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
+                    onPress={signOut}
+                  />,
+                )}
+            </Menu>
+          ) : (
+            <>
+              <DrawerItem
+                testID="drawer-settings"
+                title={t('navigation.settings')}
+                accessoryLeft={() => <RowIcon icon={SettingIcon} />}
+                onPress={() => open(settingsTarget)}
+              />
+              <Divider />
+              <DrawerItem
+                testID="drawer-logout"
+                title={t('navigation.logout')}
+                accessoryLeft={() => <RowIcon icon={SignOutIcon} />}
+                onPress={signOut}
+              />
+            </>
+          )}
           <Divider />
           <Text appearance="hint" category="c1" style={styles.version} testID="drawer-version">
             {versionLine(locale, deviceInfo?.type, deviceInfo?.orientation)}
           </Text>
         </SafeAreaLayout>
       )}
+      {...(marked ? { selectedIndex: mainMark, onSelect: setMainMark } : {})}
     >
       {rows.map((row) => (
         <DrawerItem
@@ -121,7 +176,10 @@ export function RoleDrawer<P extends ParamListBase>({
           testID={`drawer-row-${targetName(row.target)}`}
           title={t(row.title)}
           accessoryLeft={() => <RowIcon icon={row.icon} />}
-          onPress={() => open(row.target)}
+          onPress={() => {
+            setFooterMark(undefined);
+            open(row.target);
+          }}
         />
       ))}
     </Drawer>
@@ -142,4 +200,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rowIcon: { marginHorizontal: 8 },
   version: { textAlign: 'center', paddingVertical: 8 },
+  // The kit's menu grows to its container; the footer takes only its rows' height.
+  footerMenu: { flexGrow: 0 },
 });

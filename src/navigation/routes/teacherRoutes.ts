@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SettingMenuParams } from './settingsRoutes';
 import type { AnnounceDetailRecord, RoutePerson, StudentHomeDrawerParams } from './studentRoutes';
@@ -91,6 +94,21 @@ export type TeacherAnnounceStackParams = {
   TeacherAnnounceDetail: { detail: AnnounceDetailRecord };
 };
 
+/** A list that a form returns to: `date` makes each return a new one. */
+export type RefetchReturnParams = { refetch?: boolean; date?: string | number | Date } | undefined;
+
+/** `TeacherStudentClockinNavigator`, mounted at "StudentClockinByTeacher". */
+export type TeacherStudentClockinParams = {
+  TeacherStudentClockinIndex: RefetchReturnParams;
+  TeacherStudentClockinCreate: undefined;
+};
+
+/** The adviser's stacks, one screen each. */
+export type AdviserMenuParams = { AdviserMenu: undefined };
+export type TeacherStudentTakecareParams = { TeacherStudentTakecare: undefined };
+export type TeacherStudentSDQParams = { TeacherStudentSDQ: undefined };
+export type TeacherStudentEQParams = { TeacherStudentEQ: undefined };
+
 export type TeacherTabsParams = {
   SchoolHomeIndex: undefined;
   TeacherAnnounce: NavigatorScreenParams<TeacherAnnounceStackParams> | undefined;
@@ -108,7 +126,7 @@ export type TeacherStackParams = {
   SchoolLeaveRequestDetail: LeaveRequestDetailParams;
   SchoolBehaveIndex: undefined;
   SchoolLeaveIndex: undefined;
-  StudentClockinByTeacher: undefined;
+  StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
   StudentCourseClockinByTeacher: NavigatorScreenParams<TeacherStudentCourseClockinParams> | undefined;
   TeacherClockinHistory: undefined;
   StudentSearch: undefined;
@@ -125,3 +143,30 @@ export type TeacherStackParams = {
 export type TeacherHomeDrawerParams = {
   PelmoraTeacherHome: NavigatorScreenParams<TeacherStackParams> | undefined;
 };
+
+/** A route of the teacher's route table: it navigates in the table and reaches the drawer. */
+export type TeacherStackScreenProps<R extends keyof TeacherStackParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStackParams, R>,
+  DrawerScreenProps<TeacherHomeDrawerParams, 'PelmoraTeacherHome'>
+>;
+
+export type TeacherTabScreenProps<R extends keyof TeacherTabsParams> = CompositeScreenProps<
+  BottomTabScreenProps<TeacherTabsParams, R>,
+  TeacherStackScreenProps<'SchoolIndex'>
+>;
+
+export type TeacherAnnounceScreenProps<R extends keyof TeacherAnnounceStackParams> = CompositeScreenProps<
+  StackScreenProps<TeacherAnnounceStackParams, R>,
+  TeacherTabScreenProps<'TeacherAnnounce'>
+>;
+
+export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClockinParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStudentClockinParams, R>,
+  TeacherStackScreenProps<'StudentClockinByTeacher'>
+>;
+
+/** A screen of one of the adviser's stacks, reaching the teacher's route table. */
+export type AdviserStackScreenProps<P extends Record<string, object | undefined>, R extends keyof P & string> = CompositeScreenProps<
+  StackScreenProps<P, R>,
+  TeacherStackScreenProps<'AdviserMenuIndex'>
+>;

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/screen';
-import type { AnnounceDetailRecord, AnnounceScreenProps } from '@/navigation/routes';
+import type { AnnounceDetailRecord, AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { i18n } from '@/services/i18n';
 import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
 
@@ -29,8 +29,8 @@ export function announceDetail(record: AnnounceRecord, dateText: string): Announ
 
 const CONTENT_PADDING = 16;
 
-/** One announcement as its list handed it over; it asks the server for nothing. */
-export function AnnounceDetail({ route }: AnnounceScreenProps<'AnnounceDetail'>) {
+/** One announcement as its list handed it over (the student's or the teacher's); it asks the server for nothing. */
+export function AnnounceDetail({ route }: Pick<AnnounceScreenProps<'AnnounceDetail'>, 'route'> | Pick<TeacherAnnounceScreenProps<'TeacherAnnounceDetail'>, 'route'>) {
   useLocaleFollow();
   const { detail } = route.params;
   const styles = useStyleSheet(themedStyles);

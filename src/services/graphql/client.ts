@@ -26,7 +26,8 @@ const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH
 // Records whose ids do not name one object across the service: a person record's id is the id of a
 // parent, a teacher or another record depending on where it appears, and a day record carries its
 // student's id for every day. Kept inside their parent answers instead of being merged by id, so one
-// answer never overwrites another's people or days in the cache.
+// answer never overwrites another's people or days in the cache. A classroom's day counts carry the
+// classroom's id, with other fields in the school's and the class level's answers.
 export const cacheTypePolicies = {
   PersonInfo: { keyFields: false },
   StudentDayStat: { keyFields: false },
@@ -35,6 +36,7 @@ export const cacheTypePolicies = {
   CourseSlot: { keyFields: false },
   CourseStudent: { keyFields: false },
   CourseClock: { keyFields: false },
+  ClassroomStat: { keyFields: false },
 } as const;
 
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {

@@ -14,6 +14,8 @@ import {
   attendanceStates,
   behaviourKindOf,
   behaviourKinds,
+  classroomDayPills,
+  classroomDayRules,
   hasOwn,
   leaveType,
   leaveTypes,
@@ -28,14 +30,24 @@ import {
 } from '..';
 
 function text(table: object, key: string): unknown {
-  return key.split('.').reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), table);
+  return key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined,
+      table,
+    );
 }
 
 const labelKeys: [string, string][] = [
-  ...Object.entries(attendanceStates).map(([state, e]) => [`attendance ${state}`, e.labelKey] as [string, string]),
+  ...Object.entries(attendanceStates).map(
+    ([state, e]) => [`attendance ${state}`, e.labelKey] as [string, string],
+  ),
   ...attendanceFilters.map((f) => [`attendance filter ${f.name}`, f.labelKey] as [string, string]),
   ...Object.entries(leaveTypes).map(([code, e]) => [`leave type ${code}`, e.labelKey] as [string, string]),
   ['plain leave', plainLeave.labelKey],
+  ...classroomDayRules.filter((r) => r.labelKey).map((r) => [`classroom day ${r.state}`, r.labelKey] as [string, string]),
+  ...classroomDayPills.map((p) => [`classroom day pill ${p.filter}`, p.labelKey] as [string, string]),
   ...Object.entries(requesterRoles).map(([code, key]) => [`requester ${code}`, key] as [string, string]),
   ...Object.entries(behaviourKinds).map(([kind, e]) => [`behaviour ${kind}`, e.labelKey] as [string, string]),
 ];
@@ -49,7 +61,9 @@ describe('every vocabulary label', () => {
 });
 
 const icons: [string, IconName][] = [
-  ...Object.entries(attendanceStates).flatMap(([state, e]) => (e.icon ? [[state, e.icon] as [string, IconName]] : [])),
+  ...Object.entries(attendanceStates).flatMap(([state, e]) =>
+    e.icon ? [[state, e.icon] as [string, IconName]] : [],
+  ),
   ...attendanceFilters.map((f) => [`filter ${f.name}`, f.icon] as [string, IconName]),
 ];
 
@@ -69,7 +83,15 @@ describe('every vocabulary icon', () => {
 });
 
 describe('attendance states', () => {
-  const flags = ['holidayStat', 'holidayPartialStat', 'studyStat', 'leaveStat', 'absentStat', 'lateStat', 'clockStat'];
+  const flags = [
+    'holidayStat',
+    'holidayPartialStat',
+    'studyStat',
+    'leaveStat',
+    'absentStat',
+    'lateStat',
+    'clockStat',
+  ];
   const records = Array.from({ length: 1 << flags.length }, (_, mask) =>
     Object.fromEntries(flags.map((flag, bit) => [flag, Boolean(mask & (1 << bit))])),
   );
@@ -109,7 +131,13 @@ describe('percentage bands', () => {
   });
 
   it('colour the percentage tiles and the status palette by the same band', () => {
-    const palette = { info: 'info', success: 'success', warning: 'warning', danger: 'danger', basic: 'basic' };
+    const palette = {
+      info: 'info',
+      success: 'success',
+      warning: 'warning',
+      danger: 'danger',
+      basic: 'basic',
+    };
     for (const percent of sweep) {
       const band = clockStatsColor(percent, palette);
       expect(verticlePillColours(percent)).toBe(percentBands.find((b) => b.band === band)?.tile);
@@ -127,12 +155,14 @@ describe('leave, behaviour and questionnaire tables', () => {
   });
 
   it('find each behaviour kind by its own code, and none by another', () => {
-    for (const [kind, entry] of Object.entries(behaviourKinds)) expect(behaviourKindOf(entry.code)).toBe(kind);
+    for (const [kind, entry] of Object.entries(behaviourKinds))
+      expect(behaviourKindOf(entry.code)).toBe(kind);
     for (const code of ['', '2', 1, null, undefined, 'plus']) expect(behaviourKindOf(code)).toBeNull();
   });
 
   it('draw every known questionnaire result with its own entry, and any other label as secondary', () => {
-    for (const [label, entry] of Object.entries(questionnaireResults)) expect(questionnaireResult(label)).toBe(entry);
+    for (const [label, entry] of Object.entries(questionnaireResults))
+      expect(questionnaireResult(label)).toBe(entry);
     for (const label of ['', 'toString', 'ปกติ ', null]) expect(questionnaireResult(label)).toBe('secondary');
   });
 });

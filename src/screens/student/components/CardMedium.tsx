@@ -11,7 +11,8 @@ import {
 import { shadowStyle } from '@/components/helpers/styles';
 
 export interface CardMediumProps {
-  image: ImageSourcePropType;
+  /** The cover picture; without one the cover shows its own colour (`coverStyle`). */
+  image?: ImageSourcePropType;
   title: string;
   titleLarge?: boolean;
   logo?: ImageSourcePropType;
@@ -35,9 +36,15 @@ export function CardMedium({
   const styles = useStyleSheet(themedStyles);
   return (
     <View testID={testID} style={[styles.card, shadowStyle.depthDefault, styles.shadow]}>
-      <ImageBackground source={image} style={[styles.cover, coverStyle]} resizeMode="cover">
-        <Text style={[styles.title, titleLarge ? styles.titleLarge : null]}>{title}</Text>
-      </ImageBackground>
+      {image ? (
+        <ImageBackground source={image} style={[styles.cover, coverStyle]} resizeMode="cover">
+          <Text style={[styles.title, titleLarge ? styles.titleLarge : null]}>{title}</Text>
+        </ImageBackground>
+      ) : (
+        <View testID={testID && `${testID}-cover`} style={[styles.cover, coverStyle]}>
+          <Text style={[styles.title, titleLarge ? styles.titleLarge : null]}>{title}</Text>
+        </View>
+      )}
       <View style={styles.foot}>
         {logo ? <Avatar source={logo} /> : null}
         <View style={styles.footText}>

@@ -1,0 +1,232 @@
+// The teacher's student search, the adviser's menu and lists, and clock-ins entered for several
+// students from the picker sheet or for one student from the profile.
+const assert = require('node:assert/strict');
+
+const { signedInAs, onTop, waitOnTop, tapOnTop: tapNow, waitTextOnTop } = require('../roleSession');
+
+/** Taps once the element is on top, trying again while a sheet or a screen is still moving. */
+async function tapOnTop(page, testId) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await tapNow(page, testId);
+    } catch (err) {
+      if (attempt >= 3) throw err;
+      await page.waitForTimeout(500);
+    }
+  }
+}
+
+async function openDrawerRow(page, route) {
+  await tapOnTop(page, 'drawer-toggle');
+  await tapOnTop(page, `drawer-row-${route}`);
+}
+
+/** Signs the teacher in and waits until the dashboard has set the long menu. */
+async function teacherHome(phone, url, server, uid = '0810000003') {
+  const { page } = await phone({ initScript: signedInAs(server.db, uid, 'teacher') });
+  await page.goto(url);
+  await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
+  return page;
+}
+
+const studentNamed = (db, fullName) => db.prepare('SELECT * FROM students WHERE fullName = ?').get(fullName);
+
+async function typeSearch(page, text) {
+  const input = page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first();
+  await input.fill(text);
+}
+
+async function pickerRows(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="picker-row-"]')]
+      .filter((el) => el.getBoundingClientRect().width > 0)
+      .map((el) => Number(el.getAttribute('data-testid').slice('picker-row-'.length))),
+  );
+}
+
+async function saveAndConfirm(page) {
+  await tapOnTop(page, 'save-button');
+  await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
+  await tapOnTop(page, 'dialog-button-1');
+  await waitTextOnTop(page, 'บันทึกการลงเวลา สำเร็จ!');
+}
+
+module.exports = {
+  async 'a teacher finds a student, opens the profile and comes back to the search as it was'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    const pim = studentNamed(server.db, 'นางสาวพิมพ์ชนก รุ่งอรุณศิริ');
+    await openDrawerRow(page, 'StudentSearch');
+    await waitTextOnTop(page, /^ค้นหานักเรียน$/);
+    await tapOnTop(page, 'select-student');
+    await page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await typeSearch(page, 'รุ่งอรุณ');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length === 2, null, { timeout: 15000 });
+    const found = await pickerRows(page);
+    const siblings = server.db.prepare("SELECT id FROM students WHERE fullName LIKE '%รุ่งอรุณ%' ORDER BY code").pluck().all();
+    assert.deepEqual(found, siblings);
+    await tapOnTop(page, `picker-row-${pim.id}`);
+    await page.getByTestId(`picker-student-${pim.id}-checked`).first().waitFor();
+    await tapOnTop(page, 'picker-ok');
+    await waitOnTop(page, 'view-profile');
+    // The sheet slides away first.
+    await page.waitForTimeout(700);
+    assert.match(await page.getByTestId('search-picked').first().innerText(), /พิมพ์ชนก/);
+    await tapOnTop(page, 'view-profile');
+    await waitOnTop(page, 'profile-header');
+    await waitTextOnTop(page, 'พิมพ์ชนก');
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'view-profile');
+    await tapOnTop(page, 'select-student');
+    assert.equal(
+      await page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first().inputValue(),
+      'รุ่งอรุณ',
+    );
+    await tapOnTop(page, 'picker-ok');
+
+    await tapOnTop(page, 'menu-class');
+    await page.getByText('มัธยมศึกษาปีที่ 5', { exact: true }).filter({ visible: true }).first().click();
+    await waitTextOnTop(page, 'เลือกระดับชั้น (มัธยมศึกษาปีที่ 5)');
+    await tapOnTop(page, 'menu-classroom');
+    await page.getByText('5/1', { exact: true }).filter({ visible: true }).first().click();
+    await waitTextOnTop(page, 'เลือกนักเรียน 5/1');
+    await tapOnTop(page, 'select-student');
+    await typeSearch(page, '');
+    const room = server.db.prepare('SELECT id FROM students WHERE classroomId = 9 ORDER BY code LIMIT 20').pluck().all();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="picker-row-"]').length === n, room.length, { timeout: 15000 });
+    assert.deepEqual(await pickerRows(page), room);
+    await typeSearch(page, '%');
+    await waitTextOnTop(page, 'ค้นหา "%"');
+    await waitTextOnTop(page, '(ไม่มีข้อมูล)');
+  },
+
+  async 'the adviser menu leads to the take-care list, the classroom grid and the SDQ list'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    await openDrawerRow(page, 'AdviserMenuIndex');
+    await waitOnTop(page, 'adviser-card');
+    const card = await page.getByTestId('adviser-card').filter({ visible: true }).first().innerText();
+    assert.match(card, /มัธยมศึกษาปีที่ 5\/1/);
+    assert.match(card, /นักเรียน 10 คน/);
+    assert.equal(await page.locator('[data-testid^="adviser-row-"]').filter({ visible: true }).count(), 8);
+
+    await tapOnTop(page, 'adviser-row-teacher.takecareStudent');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid^="adviser-student-"]')].filter((e) => e.getBoundingClientRect().width > 0).length === 10,
+      null,
+      { timeout: 15000 },
+    );
+    await waitTextOnTop(page, 'ม.5/1 เลขที่ 1 (30001)');
+    await tapOnTop(page, 'adviser-student-1');
+    await waitOnTop(page, 'profile-header');
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'adviser-student-1');
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'adviser-card');
+
+    await tapOnTop(page, 'adviser-row-teacher.clockin');
+    await waitTextOnTop(page, 'มัธยมศึกษาปีที่ 5/1');
+    await page.getByTestId('cell-1').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'adviser-card');
+
+    await tapOnTop(page, 'adviser-row-common.title.sdq');
+    await tapOnTop(page, 'adviser-student-1');
+    await page.getByTestId('placeholder-route').filter({ hasText: 'StudentSDQ' }).first().waitFor({ timeout: 15000 });
+  },
+
+  async 'clock-ins for two picked students, twice, each return refreshing the list'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    const { db } = server;
+    const [a, b, c] = db.prepare('SELECT * FROM students WHERE classroomId = 9 ORDER BY code').all().slice(5, 8);
+    await openDrawerRow(page, 'StudentClockinByTeacher');
+    await waitTextOnTop(page, 'ประวัติการลงเวลา');
+    await page.locator('[data-testid^="clockin-card-"]').first().waitFor({ timeout: 15000 });
+    await tapOnTop(page, 'clockin-create');
+    await waitOnTop(page, 'save-button');
+    const saveDisabled = () =>
+      page.getByTestId('save-button').filter({ visible: true }).first().getAttribute('aria-disabled');
+    assert.equal(await saveDisabled(), 'true');
+    // A teacher who is not an admin gets no class menus.
+    assert.equal(await onTop(page, 'menu-class'), false);
+
+    await tapOnTop(page, 'select-student');
+    await typeSearch(page, a.code);
+    await tapOnTop(page, `picker-row-${a.id}`);
+    await typeSearch(page, b.code);
+    await tapOnTop(page, `picker-row-${b.id}`);
+    await tapOnTop(page, 'picker-ok');
+    await waitOnTop(page, `tag-${a.id}`);
+    await waitOnTop(page, `tag-${b.id}`);
+    await waitOnTop(page, 'students-box-clear');
+
+    await saveAndConfirm(page);
+    await tapOnTop(page, 'success-bravo');
+    await waitTextOnTop(page, 'มีการอัพเดทข้อมูล');
+    const names = async () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="clockin-card-"]')]
+          .filter((e) => e.getBoundingClientRect().width > 0)
+          .slice(0, 2)
+          .map((e) => e.innerText),
+      );
+    await page.waitForFunction(
+      (want) => {
+        const top = [...document.querySelectorAll('[data-testid^="clockin-card-"]')].filter((e) => e.getBoundingClientRect().width > 0).slice(0, 2);
+        return want.every((n) => top.some((e) => e.innerText.includes(n)));
+      },
+      [a.fullName, b.fullName],
+      { timeout: 15000 },
+    );
+
+    // A second save from the form again refreshes and flashes.
+    await page.waitForTimeout(4500);
+    await tapOnTop(page, 'clockin-create');
+    await tapOnTop(page, 'select-student');
+    await typeSearch(page, c.code);
+    await tapOnTop(page, `picker-row-${c.id}`);
+    await tapOnTop(page, 'picker-ok');
+    await saveAndConfirm(page);
+    await tapOnTop(page, 'success-bravo');
+    await waitTextOnTop(page, 'มีการอัพเดทข้อมูล');
+    await page.waitForFunction(
+      (want) => {
+        const top = [...document.querySelectorAll('[data-testid^="clockin-card-"]')].filter((e) => e.getBoundingClientRect().width > 0)[0];
+        return Boolean(top && top.innerText.includes(want));
+      },
+      c.fullName,
+      { timeout: 15000 },
+    );
+    assert.ok((await names()).length === 2);
+
+    // The classroom grid shows them clocked in.
+    const day = db.prepare('SELECT clockStat, lateStat FROM day_stats WHERE studentId = ? AND date = ?');
+    for (const s of [a, b, c]) {
+      const row = day.get(s.id, server.ctx.today);
+      assert.ok(row && (row.clockStat === 1 || row.lateStat === 1), `${s.fullName} is clocked in`);
+    }
+  },
+
+  async 'the profile quick action clocks one student in and returns to the profile'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    await openDrawerRow(page, 'AdviserMenuIndex');
+    await tapOnTop(page, 'adviser-row-teacher.takecareStudent');
+    await tapOnTop(page, 'adviser-student-1');
+    await waitOnTop(page, 'profile-header');
+    await tapOnTop(page, 'quick-actions-toggle');
+    await tapOnTop(page, 'quick-action-clockin');
+    await waitOnTop(page, 'clockin-student');
+    const before = server.db.prepare('SELECT COUNT(*) FROM student_clockins WHERE studentId = 1').pluck().get();
+    await saveAndConfirm(page);
+    await tapOnTop(page, 'success-bravo');
+    await waitOnTop(page, 'profile-header');
+    assert.equal(server.db.prepare('SELECT COUNT(*) FROM student_clockins WHERE studentId = 1').pluck().get(), before + 1);
+  },
+
+  async 'an admin teacher gets the class and classroom menus in the clock-in form'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server, '0810000004');
+    await openDrawerRow(page, 'StudentClockinByTeacher');
+    await waitTextOnTop(page, 'ประวัติการลงเวลา');
+    await page.waitForTimeout(500);
+    await tapOnTop(page, 'clockin-create');
+    await waitOnTop(page, 'menu-class');
+  },
+};

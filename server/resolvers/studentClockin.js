@@ -1,0 +1,124 @@
+'use strict';
+// Student search for teachers and the clock-ins teachers enter for students. A clock-in also
+// writes the student's day, so the classroom grid, the profile and the dashboards show it on
+// their next fetch.
+const { GraphQLError } = require('graphql');
+const { bangkokDay } = require('../lib/dates');
+const { byId, currentSemester, toId } = require('../lib/records');
+const { likePattern } = require('../lib/likePattern');
+
+const teacherRow = byId('teachers');
+
+const SEARCH_CAP = 50;
+const HISTORY_CAP = 100;
+// Entered by a teacher (0) and the morning assembly of a classroom (10).
+const CLOCKIN_TYPES = new Set([0, 10]);
+// A clock-in after 08:00 Bangkok time is late.
+const LATE_AFTER = '08:00:00';
+
+function cappedLimit(limit, cap) {
+  const n = Number.isInteger(limit) ? limit : cap;
+  return Math.max(0, Math.min(n, cap));
+}
+
+/** "HH:mm:ss" of an instant, Bangkok time. */
+function bangkokTime(date) {
+  return new Date(date.getTime() + 7 * 60 * 60 * 1000).toISOString().slice(11, 19);
+}
+
+function refuse(message) {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+/** The student's day takes the clock-in: the earliest one stands, absence is cleared, leave stays. */
+function writeDay(db, student, day, moment, teacherId) {
+  const room = student.classroomId
+    ? db.prepare('SELECT semesterId FROM classrooms WHERE id = ?').get(student.classroomId)
+    : null;
+  const existing = db.prepare('SELECT * FROM day_stats WHERE studentId = ? AND date = ?').get(student.id, day);
+  const earliest =
+    existing && existing.clockIn && new Date(existing.clockIn).getTime() <= moment.getTime()
+      ? new Date(existing.clockIn)
+      : moment;
+  const late = bangkokTime(earliest) > LATE_AFTER ? 1 : 0;
+  if (!existing) {
+    db.prepare(
+      `INSERT INTO day_stats (studentId, semesterId, date, type, clockIn, studyStat, clockStat, lateStat, creator)
+       VALUES (?, ?, ?, 0, ?, 1, ?, ?, ?)`,
+    ).run(student.id, room ? room.semesterId : null, day, earliest.toISOString(), late ? 0 : 1, late, teacherId);
+    return;
+  }
+  db.prepare(
+    `UPDATE day_stats SET clockIn = ?, studyStat = 1, clockStat = ?, lateStat = ?, absentStat = 0,
+       creator = COALESCE(creator, ?) WHERE id = ?`,
+  ).run(earliest.toISOString(), late ? 0 : 1, late, teacherId, existing.id);
+}
+
+module.exports = {
+  allStudentWithFilterByTeacherRole: ({ teacherId, keywords, classId, classroomId, limit }, ctx) => {
+    const teacher = teacherRow(ctx.db, toId(teacherId));
+    if (!teacher) return [];
+    const sem = currentSemester(ctx.db, teacher.schoolId, ctx.today);
+    if (!sem) return [];
+    const where = ['s.schoolId = ?', 'c.semesterId = ?', "(s.code LIKE ? ESCAPE '\\' OR s.fullName LIKE ? ESCAPE '\\')"];
+    const pattern = likePattern(keywords);
+    const params = [teacher.schoolId, sem.id, pattern, pattern];
+    if (classId != null) {
+      where.push('c.classLevelId = ?');
+      params.push(classId);
+    }
+    if (classroomId != null) {
+      where.push('c.id = ?');
+      params.push(classroomId);
+    }
+    params.push(cappedLimit(limit, SEARCH_CAP));
+    return ctx.db
+      .prepare(
+        `SELECT s.* FROM students s JOIN classrooms c ON c.id = s.classroomId
+         WHERE ${where.join(' AND ')} ORDER BY s.code, s.id LIMIT ?`,
+      )
+      .all(...params);
+  },
+
+  createClockinBulk: ({ refId, date, type, userId }, ctx) => {
+    const teacher = teacherRow(ctx.db, toId(userId));
+    if (!teacher) refuse('Unknown teacher.');
+    if (!CLOCKIN_TYPES.has(type)) refuse(`Unknown clock-in type ${type}.`);
+    if (!(date instanceof Date) || Number.isNaN(date.getTime())) refuse('The clock-in moment cannot be read.');
+    const ids = (refId || []).filter((id) => id != null);
+    if (!ids.length) refuse('No students to clock in.');
+    const students = ids.map((id) => ctx.db.prepare('SELECT * FROM students WHERE id = ?').get(id));
+    if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('A student is not of this school.');
+
+    const day = bangkokDay(date);
+    const time = bangkokTime(date);
+    const entryAt = new Date().toISOString();
+    const insert = ctx.db.prepare(
+      'INSERT INTO student_clockins (studentId, teacherId, type, date, time, entryAt) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    const rows = [];
+    ctx.db.transaction(() => {
+      for (const student of students) {
+        const id = insert.run(student.id, teacher.id, type, day, time, entryAt).lastInsertRowid;
+        writeDay(ctx.db, student, day, date, teacher.id);
+        rows.push({ id: Number(id), studentId: student.id, type, date: day, time, entryAt });
+      }
+    })();
+    return rows;
+  },
+
+  Teacher: {
+    latestStudentClock: (t, { limit }, ctx) =>
+      ctx.db
+        .prepare(
+          `SELECT * FROM student_clockins WHERE teacherId = ? AND type = 0
+           ORDER BY entryAt DESC, id DESC LIMIT ?`,
+        )
+        .all(t.id, cappedLimit(limit, HISTORY_CAP)),
+  },
+
+  StudentClock: {
+    studentInfo: (r, _args, ctx) => ctx.db.prepare('SELECT * FROM students WHERE id = ?').get(r.studentId) || null,
+  },
+
+};

@@ -1,0 +1,76 @@
+import { Button, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+
+import { dateToHuman } from '@/components/helpers/dates';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { HOURS, MINUTES, withHour, withMinute } from './moment';
+
+export interface HourMinutePickerProps {
+  moment: Date;
+  locale: string;
+  /** Each wheel changes only its own field of the moment. */
+  onChange: (moment: Date) => void;
+  testID?: string;
+}
+
+/** The time box of the entry forms: the chosen time and a modal with an hour and a minute wheel. */
+export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box' }: HourMinutePickerProps) {
+  const t = useTranslate();
+  const styles = useStyleSheet(themedStyles);
+  const [open, setOpen] = React.useState(false);
+  const wheel = (kind: 'hour' | 'minute') => {
+    const values = kind === 'hour' ? HOURS : MINUTES;
+    const current = kind === 'hour' ? moment.getHours() : moment.getMinutes();
+    return (
+      <ScrollView style={styles.wheel} testID={`${kind}-wheel`}>
+        {values.map(({ value, label }) => (
+          <Pressable
+            key={value}
+            testID={`${kind}-${value}`}
+            style={[styles.value, value === current && styles.current]}
+            onPress={() => onChange(kind === 'hour' ? withHour(moment, value) : withMinute(moment, value))}
+          >
+            <Text category={value === current ? 's1' : 'p1'}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  };
+  return (
+    <View testID={testID} style={styles.box}>
+      <Text category="h6">{t('studentClockin.topic.time', { time: dateToHuman(moment, locale, 'HH:mm') })}</Text>
+      <Button testID="select-time" size="small" status="basic" style={styles.button} onPress={() => setOpen(true)}>
+        {t('studentClockin.create.selectTime')}
+      </Button>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.frame}>
+          <Pressable testID="time-backdrop" style={styles.backdrop} onPress={() => setOpen(false)} />
+          <View style={styles.panel} testID="time-modal">
+            {wheel('hour')}
+            {wheel('minute')}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const themedStyles = StyleService.create({
+  box: {
+    borderWidth: 1,
+    borderColor: 'border-basic-color-4',
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  button: { marginTop: 8, alignSelf: 'flex-start' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { flexDirection: 'row', width: 260, height: 260, backgroundColor: 'white', borderRadius: 30, padding: 16 },
+  wheel: { flex: 1 },
+  value: { alignItems: 'center', paddingVertical: 8 },
+  current: { backgroundColor: 'color-primary-100', borderRadius: 8 },
+});

@@ -1,0 +1,160 @@
+import { Button, MenuItem, OverflowMenu, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { CloseIcon } from '@/components/icons';
+import { queryState, type QueryStateInput } from '@/components/status';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { classEntries, classroomEntries, classroomSuffix, type MenuEntry } from './pickerRules';
+import type { FilteredStudent } from './queries';
+import { TagItemSmall } from './TagItemSmall';
+import type { PickerState } from './usePickerState';
+import type { PickMode } from './StudentPickerSheet';
+
+/** What the host's `classRoom` answer gives the menus. */
+export interface SchoolLists {
+  classList?: readonly ({ id: number; title?: string | null } | null)[] | null;
+  classroomList?: readonly ({ id: number; title?: string | null; classId?: number | null; roomId?: number | null } | null)[] | null;
+}
+
+export interface StudentsBoxProps<T extends FilteredStudent> {
+  mode: PickMode;
+  picker: PickerState<T>;
+  /** The host's `classRoom` query: its state shows in the box; its lists feed the menus. */
+  classRoom: QueryStateInput;
+  lists: SchoolLists | null | undefined;
+  /** Whether the class and classroom menus are offered (all teachers on the search, admins on forms). */
+  showMenus: boolean;
+  /** The box's label (multi-pick forms). */
+  label?: string;
+  /** The label of the button that opens the sheet; the chosen classroom's title follows it. */
+  buttonLabel: string;
+  testID?: string;
+}
+
+/** The students box: picks as tags (multi), the class and classroom menus and the sheet's opener. */
+export function StudentsBox<T extends FilteredStudent>({
+  mode,
+  picker,
+  classRoom,
+  lists,
+  showMenus,
+  label,
+  buttonLabel,
+  testID = 'students-box',
+}: StudentsBoxProps<T>) {
+  const t = useTranslate();
+  const styles = useStyleSheet(themedStyles);
+  const [classMenuOpen, setClassMenuOpen] = React.useState(false);
+  const [classroomMenuOpen, setClassroomMenuOpen] = React.useState(false);
+  const classes = classEntries(lists?.classList, t('common.all'));
+  const classrooms = classroomEntries(lists?.classroomList, picker.chosenClass);
+  const state = queryState(classRoom);
+  const anchorText = (key: 'filter.studentClass' | 'filter.studentClassroom', chosen: MenuEntry | null) =>
+    `${t(key)} (${chosen?.title ?? t('common.all')})`;
+
+  return (
+    <View testID={testID} style={styles.box}>
+      {mode === 'multi' ? (
+        <>
+          <View style={styles.labelRow}>
+            <Text category="h6">{label ?? ''}</Text>
+            {picker.picked.length >= 2 ? (
+              <TouchableOpacity testID={`${testID}-clear`} onPress={picker.clear}>
+                <CloseIcon width={16} height={16} fill="#8F9BB3" />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={styles.tags}>
+            {picker.picked.map((student) => (
+              <TagItemSmall
+                key={student.id}
+                testID={`tag-${student.id}`}
+                title={student.fullName}
+                subtitle={student.classRoomInfo?.fullName}
+                imageUrl={student.imageUrl}
+                onItemPress={() => picker.toggle(student)}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+      {state}
+      {!state && lists && showMenus ? (
+        <View style={styles.menus}>
+          <OverflowMenu
+            visible={classMenuOpen}
+            placement="top start"
+            backdropStyle={styles.backdrop}
+            onBackdropPress={() => setClassMenuOpen(false)}
+            onSelect={(index) => {
+              const entry = classes[index.row];
+              if (entry) picker.chooseClass(entry);
+              setClassMenuOpen(false);
+            }}
+            anchor={() => (
+              <Button testID="menu-class" size="tiny" status="basic" onPress={() => setClassMenuOpen(true)}>
+                {anchorText('filter.studentClass', picker.chosenClass)}
+              </Button>
+            )}
+          >
+            {classes.map((entry) => (
+              <MenuItem key={entry.id} testID={`class-${entry.id}`} title={entry.title} />
+            ))}
+          </OverflowMenu>
+          {picker.chosenClass ? (
+            <OverflowMenu
+              visible={classroomMenuOpen}
+              placement="top end"
+              backdropStyle={styles.backdrop}
+              onBackdropPress={() => setClassroomMenuOpen(false)}
+              onSelect={(index) => {
+                const entry = classrooms[index.row];
+                if (entry) picker.chooseClassroom(entry);
+                setClassroomMenuOpen(false);
+              }}
+              anchor={() => (
+                <Button testID="menu-classroom" size="tiny" status="basic" onPress={() => setClassroomMenuOpen(true)}>
+                  {anchorText('filter.studentClassroom', picker.chosenClassroom)}
+                </Button>
+              )}
+            >
+              {classrooms.length ? (
+                classrooms.map((entry) => <MenuItem key={entry.id} testID={`classroom-${entry.id}`} title={entry.title} />)
+              ) : (
+                // The kit's menu needs an item; an empty level offers nothing to choose.
+                <MenuItem disabled title="-" />
+              )}
+            </OverflowMenu>
+          ) : null}
+        </View>
+      ) : null}
+      <Button
+        testID="select-student"
+        size="small"
+        status="basic"
+        style={styles.select}
+        onPress={() => picker.setOpen(true)}
+      >
+        {`${buttonLabel}${classroomSuffix(picker.chosenClassroom)}`}
+      </Button>
+    </View>
+  );
+}
+
+const themedStyles = StyleService.create({
+  box: {
+    borderWidth: 1,
+    borderColor: 'border-basic-color-4',
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  menus: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  select: { marginTop: 4 },
+});

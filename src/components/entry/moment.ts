@@ -1,0 +1,34 @@
+// The clock-in moment of the entry forms: a local date-time that the date box and the time wheels
+// change one part at a time, sent as a UTC instant.
+
+/** The picked day (its start, as the date picker gives it) with the hour and minute held before. */
+export function withDay(moment: Date, day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), moment.getHours(), moment.getMinutes(), 0, 0);
+}
+
+/** Only the hour changes; seconds and milliseconds stay. */
+export function withHour(moment: Date, hour: number): Date {
+  const next = new Date(moment.getTime());
+  next.setHours(hour);
+  return next;
+}
+
+/** Only the minute changes. */
+export function withMinute(moment: Date, minute: number): Date {
+  const next = new Date(moment.getTime());
+  next.setMinutes(minute);
+  return next;
+}
+
+/** The moment as the service takes it: an ISO instant in UTC with milliseconds. */
+export function wireMoment(moment: Date): string {
+  return moment.toISOString();
+}
+
+/** Days the date box offers: today and earlier. */
+export function dayOffered(day: Date, now: Date = new Date()): boolean {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime() <= now.getTime();
+}
+
+export const HOURS = Array.from({ length: 24 }, (_, h) => ({ value: h, label: String(h) }));
+export const MINUTES = Array.from({ length: 60 }, (_, m) => ({ value: m, label: String(m).padStart(2, '0') }));

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colorStyle } from '@/components/helpers/styles';
+import { ProfileSummaryHeader } from '@/components/records';
+import { photoSource } from '@/components/sample';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { useThemeColour } from '@/components/widgets/themeColour';
+import type { TeacherStackScreenProps } from '@/navigation/routes';
+import { i18n } from '@/services/i18n';
+
+import { CardMedium } from '../student/components/CardMedium';
+import { useClassLevelQuery } from './queries';
+import { classroomCaption, clockinLine, percentCard, wholeId } from './teacherRecords';
+import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
+
+/** One class level: its classrooms with today's clock-in percentage each. */
+export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'SchoolClass'>) {
+  const { teacherId, today } = useTeacherScreen();
+  useClearReferenceOnFocus();
+  const colour = useThemeColour();
+  const classId = wholeId(route.params?.classId);
+  const result = useClassLevelQuery(teacherId, classId, today);
+  const teacher = result.data?.teacher ?? null;
+  const classrooms = teacher?.classStats ?? [];
+  const title = classrooms[0]?.className || 'N/A';
+  const total = classrooms.reduce((sum, entry) => sum + (entry.totalStudent ?? 0), 0);
+  const people = i18n.t('common.people');
+
+  return (
+    <ScreenFrame
+      testID="school-class"
+      title={i18n.t('teacher.curriculum')}
+      action={{ kind: 'back', target: { name: 'SchoolIndex' } }}
+    >
+      <RecordListBody
+        ready={teacherId !== null && classId !== null}
+        result={result}
+        hasRecords={teacher !== null}
+        data={classrooms}
+        keyExtractor={(entry) => String(entry.id)}
+        ListHeaderComponent={
+          <ProfileSummaryHeader
+            testID="school-class-header"
+            avatar={photoSource(teacher?.schoolInfo?.logo)}
+            title={title}
+            subtitle={`${i18n.t('teacher.allStudent')} ${total.toLocaleString()} ${people}`}
+          />
+        }
+        renderItem={({ item }) => {
+          const card = percentCard(item.count, item.totalStudent);
+          return (
+            <TouchableOpacity
+              testID={`classroom-card-${item.id}`}
+              activeOpacity={0.8}
+              style={styles.card}
+              onPress={() =>
+                navigation.navigate('SchoolClassroom', {
+                  semesterId: item.semesterId,
+                  classroomId: item.id,
+                  beginDate: today,
+                })
+              }
+            >
+              <CardMedium
+                titleLarge
+                title={card.title}
+                coverStyle={{ backgroundColor: colour(colorStyle[card.band].backgroundColor) }}
+                caption={classroomCaption(item)}
+                subtitle={clockinLine(i18n.t('student.stats.clockin'), people, item.count, item.totalStudent)}
+              />
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ card: { marginBottom: 30 } });

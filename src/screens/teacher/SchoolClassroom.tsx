@@ -1,0 +1,200 @@
+import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import {
+  FlatList,
+  LayoutAnimation,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toBuddhistYear } from '@/components/helpers/dates';
+import { SafeAreaLayout } from '@/components/layout';
+import { photoSource } from '@/components/sample';
+import { StatusGate, TopBar } from '@/components/screen';
+import { Footer, NoData } from '@/components/status';
+import { classroomDayPills, type ClassroomDayFilter } from '@/components/vocabulary';
+import { StatsPill } from '@/components/widgets';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import type { TeacherStackScreenProps } from '@/navigation/routes';
+import { i18n } from '@/services/i18n';
+import { setCurrentStudent, setCurrentStudentClassroom } from '@/state/sessionSlice';
+import { useAppSelector } from '@/state/store';
+
+import { CardSmall } from '../student/components/CardSmall';
+import { ClassroomCell } from './components/ClassroomCell';
+import { useStudentInClassroomQuery, type ClassroomDayRow } from './queries';
+import {
+  classroomVariables,
+  deriveGridDay,
+  filterGridCells,
+  gridLayout,
+  scaledFontSize,
+  schoolTitle,
+  type GridCell,
+} from './teacherRecords';
+import { useTeacherScreen } from './useTeacherScreen';
+
+const LAYOUT_ANIMATION = {
+  duration: 100,
+  create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+  update: { type: LayoutAnimation.Types.spring, springDamping: 0.4 },
+  delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+};
+
+/** The day shown in the header: the first ten characters of the route's day, in the long format. */
+function dayText(beginDate: string, locale: string): string {
+  return toBuddhistYear(beginDate.slice(0, 10), 'LL', locale === 'en' ? 'en' : 'th');
+}
+
+/** One classroom's day, student by student, with four counts that filter the cells. */
+export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'SchoolClassroom'>) {
+  const { locale, dispatch } = useTeacherScreen();
+  const styles = useStyleSheet(themedStyles);
+  const insets = useSafeAreaInsets();
+  const params = route.params;
+  const variables = React.useMemo(() => classroomVariables(params), [params]);
+  const result = useStudentInClassroomQuery(variables);
+  const classroom = result.data?.classroom ?? null;
+
+  // Derived once per answer; a filter only picks among the cells already made.
+  const day = React.useMemo(() => deriveGridDay(classroom?.toDayStat), [classroom?.toDayStat]);
+  const [filter, setFilter] = React.useState<ClassroomDayFilter | null>(null);
+  const cells = React.useMemo(() => filterGridCells(day.cells, filter), [day.cells, filter]);
+
+  const deviceInfo = useAppSelector((state) => state.device.deviceInfo);
+  const layout = gridLayout(deviceInfo);
+  const { width, height } = useWindowDimensions();
+  const cellWidth = width / layout.numColumns;
+  const fontSize = scaledFontSize(layout.fontSize, width, layout.numColumns);
+
+  // The next layout after a change of the window animates; the first draw does not.
+  const measured = React.useRef({ width, height });
+  React.useEffect(() => {
+    if (measured.current.width === width && measured.current.height === height) return;
+    measured.current = { width, height };
+    LayoutAnimation.configureNext(LAYOUT_ANIMATION);
+  }, [width, height]);
+
+  const openStudent = React.useCallback(
+    (studentId: number) => {
+      if (!variables) return;
+      dispatch(setCurrentStudent(studentId));
+      dispatch(setCurrentStudentClassroom(variables));
+      navigation.navigate('ChildIndex', {
+        screen: 'PelmoraStudentHome',
+        params: {
+          screen: 'StudentHomeIndex',
+          params: { screen: 'StudentProfile', params: { studentId, ...variables } },
+        },
+      });
+    },
+    [dispatch, navigation, variables],
+  );
+
+  const refetch = () => void result.refetch().catch(() => undefined);
+
+  const header = (
+    <View>
+      <View style={[styles.band, { paddingTop: insets.top }]}>
+        <TopBar title="" appearance="control" divider={false} iconTint="#FFFFFF" />
+        <TouchableOpacity testID="classroom-title" activeOpacity={0.8} onPress={refetch}>
+          <Text category="h5" status="control" style={styles.line}>
+            {schoolTitle(classroom?.schoolInfo?.name)}
+          </Text>
+          <Text category="h6" status="control" style={styles.line}>
+            {classroom?.fullName ?? '-'}
+          </Text>
+          <Text category="h6" status="control" style={styles.line} testID="classroom-day">
+            {`${i18n.t('common.title.clock')} ${i18n.t('common.date')} ${dayText(variables?.beginDate ?? '', locale)}`}
+          </Text>
+        </TouchableOpacity>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.teachers}>
+          {(classroom?.teacherClassList ?? []).map((teacher) => (
+            <TouchableOpacity
+              key={teacher.id}
+              testID={`adviser-${teacher.id}`}
+              activeOpacity={0.8}
+              onPress={() => navigation.navigate('TeacherProfile', { teacherId: teacher.id })}
+            >
+              <CardSmall image={photoSource(teacher.imageUrl)} text={teacher.fullName ?? '-'} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.box}>
+        <Text category="s1">{i18n.t('teacher.allStudent')}</Text>
+        <Text category="h4" style={styles.total} testID="classroom-total">
+          {`${day.total.toLocaleString()} ${i18n.t('common.people')}`}
+        </Text>
+        <View style={styles.pills}>
+          {classroomDayPills.map((pill) => (
+            <TouchableOpacity
+              key={pill.filter}
+              testID={`pill-${pill.filter}`}
+              style={styles.pill}
+              activeOpacity={0.8}
+              onPress={() => setFilter(pill.filter)}
+            >
+              <StatsPill title={i18n.t(pill.labelKey)} type={pill.pillType} desp={day.counts[pill.filter]} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+
+  // The band and its back arrow come with the grid; until the grid is drawn a plain bar leads back.
+  const gridShown = variables !== null && !result.loading && !result.error;
+  return (
+    <View testID="school-classroom" style={styles.screen}>
+      {gridShown ? null : (
+        <SafeAreaLayout insets="top" level="2">
+          <TopBar title="" />
+        </SafeAreaLayout>
+      )}
+      <StatusGate ready={variables !== null} result={result} hasData>
+        {() => (
+          <FlatList<GridCell<ClassroomDayRow>>
+            key={layout.key}
+            testID="classroom-grid"
+            data={cells as GridCell<ClassroomDayRow>[]}
+            numColumns={layout.numColumns}
+            keyExtractor={(cell) => String(cell.row.id)}
+            renderItem={({ item }) => (
+              <ClassroomCell cell={item} width={cellWidth} fontSize={fontSize} onPress={openStudent} />
+            )}
+            initialNumToRender={layout.numColumns * 4}
+            maxToRenderPerBatch={layout.numColumns * 4}
+            windowSize={5}
+            ListHeaderComponent={header}
+            ListFooterComponent={cells.length === 0 ? <NoData /> : <Footer />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+          />
+        )}
+      </StatusGate>
+    </View>
+  );
+}
+
+const themedStyles = StyleService.create({
+  screen: { flex: 1, backgroundColor: 'background-basic-color-2' },
+  band: { backgroundColor: 'overlay-brand-color', paddingBottom: 56 },
+  line: { textAlign: 'center', fontFamily: 'Sarabun-SemiBold', fontWeight: '500', color: 'white' },
+  teachers: { paddingVertical: 12, paddingHorizontal: 8 },
+  box: {
+    marginTop: -44,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: 'background-basic-color-1',
+    boxShadow: '0 5px 15px rgba(0, 0, 0, 0.1)',
+  },
+  total: { fontWeight: 'bold', marginVertical: 8 },
+  pills: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
+  pill: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { Divider, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import { Image, ScrollView, View, type ImageStyle } from 'react-native';
+
+import { PhoneIcon } from '@/components/icons';
+import { StatusGate, ScreenFrame } from '@/components/screen';
+import { Footer } from '@/components/status';
+import { Call } from '@/components/widgets';
+import type { TeacherStackScreenProps } from '@/navigation/routes';
+import { i18n } from '@/services/i18n';
+
+import { useTeacherProfileQuery } from './queries';
+import { wholeId } from './teacherRecords';
+import { useTeacherScreen } from './useTeacherScreen';
+
+const FIELDS = [
+  { key: 'firstname', label: 'profile.firstname' },
+  { key: 'lastname', label: 'profile.lastname' },
+  { key: 'teachGroup', label: 'profile.teachGroup' },
+  { key: 'teachClass', label: 'profile.teachClass' },
+] as const;
+
+/** One teacher's name, subject group, class and number; the grid's teacher cards open it. */
+export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfile'>) {
+  useTeacherScreen();
+  const styles = useStyleSheet(themedStyles);
+  const teacherId = wholeId(route.params?.teacherId);
+  const result = useTeacherProfileQuery(teacherId);
+  const teacher = result.data?.teacher ?? null;
+
+  return (
+    <ScreenFrame testID="teacher-profile" title={i18n.t('common.title.profile')} action="goBack">
+      <StatusGate ready={teacherId !== null} result={result} hasData={teacher !== null}>
+        {() => (
+          <ScrollView>
+            {teacher?.imageUrl ? (
+              <Image
+                testID="teacher-photo"
+                source={{ uri: teacher.imageUrl }}
+                style={styles.photo as ImageStyle}
+              />
+            ) : null}
+            {FIELDS.filter(({ key }) => Boolean(teacher?.[key])).map(({ key, label }) => (
+              <View key={key}>
+                <View style={styles.row} testID={`teacher-${key}`}>
+                  <Text category="s1">{i18n.t(label)}</Text>
+                  <Text style={styles.value}>{teacher?.[key]}</Text>
+                </View>
+                <Divider />
+              </View>
+            ))}
+            {teacher?.mobile ? (
+              <View>
+                <View style={styles.row}>
+                  <Text category="s1">{i18n.t('profile.mobile')}</Text>
+                  <Call
+                    testID="teacher-mobile"
+                    mobile={teacher.mobile}
+                    icon={(style) => <PhoneIcon {...(style as object)} />}
+                  >
+                    {teacher.mobile}
+                  </Call>
+                </View>
+                <Divider />
+              </View>
+            ) : null}
+            <Footer />
+          </ScrollView>
+        )}
+      </StatusGate>
+    </ScreenFrame>
+  );
+}
+
+const themedStyles = StyleService.create({
+  photo: { width: 150, height: 150, borderRadius: 75, alignSelf: 'center', marginVertical: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  value: { fontSize: 16, textAlign: 'right', flexShrink: 1 },
+});

@@ -1,0 +1,229 @@
+import { classroomDayPills } from '@/components/vocabulary';
+
+import {
+  absentCount,
+  cellTimeText,
+  classLevelCaption,
+  classroomVariables,
+  deriveGridDay,
+  filterGridCells,
+  gridLayout,
+  menuLongValue,
+  parseSchoolStats,
+  percentCard,
+  pillItemDisplay,
+  schoolTitle,
+  type GridRowInput,
+} from '../teacherRecords';
+
+describe('a percentage card', () => {
+  it.each([
+    ['199 of 200 rounds up to 100% but stays in the 90-and-above band', 199, 200, '100%', 'success'],
+    ['200 of 200 is exactly 100%', 200, 200, '100%', 'info'],
+    ['1 of 200 (0.5%) shows 1% below the lowest band', 1, 200, '1%', 'basic'],
+    ['2 of 200 shows 1% in the lowest band', 2, 200, '1%', 'danger'],
+    ['more clock-ins than students go above 100%', 250, 200, '125%', 'success'],
+    ['a total of 0 is 0%', 5, 0, '0%', 'basic'],
+    ['a missing total is 0%', 5, null, '0%', 'basic'],
+    ['a missing count counts 0', undefined, 20, '0%', 'basic'],
+    ['half of the students is the middle band', 10, 20, '50%', 'warning'],
+  ])('%s', (_, count, total, title, band) => {
+    expect(percentCard(count, total)).toEqual({ title, band });
+  });
+});
+
+describe('the long menu', () => {
+  it.each([
+    ['the school turns it on without take-care classrooms', { app_menu_long: true }, [], true],
+    ['two take-care classrooms turn it on when the school does not', { app_menu_long: false }, [{}, {}], 2],
+    ['neither: off', {}, undefined, 0],
+    ['a school flag of 0 leaves it to the classrooms', { app_menu_long: 0 }, [{}], 1],
+  ])('%s', (_, config, takecare, expected) => {
+    expect(menuLongValue(config, takecare)).toBe(expected);
+  });
+});
+
+describe('titles and captions', () => {
+  it('breaks a school name at its first blank only', () => {
+    expect(schoolTitle('โรงเรียน เพลโมรา วิทยาคม')).toBe('โรงเรียน\nเพลโมรา วิทยาคม');
+    expect(schoolTitle('โรงเรียนเพลโมรา')).toBe('โรงเรียนเพลโมรา');
+    expect(schoolTitle(null)).toBe('-');
+  });
+
+  it('captions a class level by its name, short name, then its position from 0', () => {
+    expect(classLevelCaption({ name: 'มัธยมศึกษาปีที่ 1', short_name: 'ม.1' }, 3)).toBe('มัธยมศึกษาปีที่ 1');
+    expect(classLevelCaption({ name: '', short_name: 'ม.1' }, 3)).toBe('ม.1');
+    expect(classLevelCaption({}, 0)).toBe('0');
+    expect(classLevelCaption({ name: null, short_name: null }, 4)).toBe('4');
+  });
+});
+
+describe('the school figures', () => {
+  it('reads the figures text with a guard', () => {
+    expect(
+      parseSchoolStats('{"total":120,"checkedIn":100,"late":3,"leave":2,"clockinCurriculum":[{"id":1}]}'),
+    ).toEqual({
+      total: 120,
+      checkedIn: 100,
+      late: 3,
+      leave: 2,
+      clockinCurriculum: [{ id: 1 }],
+    });
+    for (const bad of [null, '', 'not json', '[1,2]', '"text"', 'null'])
+      expect(parseSchoolStats(bad)).toBeNull();
+    expect(parseSchoolStats('{"total":"many","clockinCurriculum":"none"}')).toEqual({});
+  });
+
+  it('leaves the absent figure out when a figure it needs is missing', () => {
+    expect(absentCount({ total: 120, checkedIn: 100 })).toBe(20);
+    expect(absentCount({ total: 120 })).toBeNull();
+    expect(absentCount(null)).toBeNull();
+  });
+});
+
+const row = (flags: Partial<GridRowInput>, id = 1): GridRowInput => ({ id, ...flags });
+
+describe('a classroom cell', () => {
+  it.each([
+    [
+      'off the semester, even on a holiday',
+      { offSemester: true, holidayStat: true, studyStat: true, clockStat: true },
+      'off',
+      'student.stats.off',
+    ],
+    [
+      'a partial holiday, even with clock times',
+      { holidayPartialStat: true, studyStat: true, clockStat: true },
+      'holidayPartial',
+      'student.stats.holidayPartial',
+    ],
+    [
+      'leave before absent',
+      { studyStat: true, leaveStat: true, absentStat: true },
+      'leave',
+      'student.stats.leave',
+    ],
+    [
+      'absent before late',
+      { studyStat: true, absentStat: true, lateStat: true },
+      'absent',
+      'student.stats.absent',
+    ],
+    [
+      'late before clocked in',
+      { studyStat: true, lateStat: true, clockStat: true },
+      'late',
+      'student.stats.late',
+    ],
+    ['clocked in', { studyStat: true, clockStat: true }, 'clock', 'student.stats.clock'],
+    ['a study day with nothing yet', { studyStat: true }, '', ''],
+    [
+      'not a study day, whatever else is set',
+      { absentStat: true, clockStat: true },
+      'holiday',
+      'student.stats.holiday',
+    ],
+    ['no flags at all', {}, 'holiday', 'student.stats.holiday'],
+  ])('%s', (_, flags, state, labelKey) => {
+    const [cell] = deriveGridDay([row(flags)]).cells;
+    expect({ state: cell.state, labelKey: cell.labelKey }).toEqual({ state, labelKey });
+  });
+
+  it.each([
+    [
+      'out within the hour shows the time in alone',
+      '2026-12-30T07:45:00+07:00',
+      '2026-12-30T08:44:00+07:00',
+      '07:45',
+    ],
+    ['out an hour later shows both', '2026-12-30T07:45:00+07:00', '2026-12-30T08:45:00+07:00', '07:45/08:45'],
+    ['no clock-out shows the time in', '2026-12-30T07:45:00+07:00', null, '07:45'],
+    ['no clock-in shows nothing', null, '2026-12-30T16:00:00+07:00', ''],
+  ])('time: %s', (_, clockIn, clockOut, text) => {
+    expect(cellTimeText(clockIn, clockOut)).toBe(text);
+  });
+
+  it('shows times only for clocked and late cells', () => {
+    const times = { clockIn: '2026-12-30T07:45:00+07:00', clockOut: '2026-12-30T16:45:00+07:00' };
+    const { cells } = deriveGridDay([
+      row({ studyStat: true, lateStat: true, ...times }, 1),
+      row({ studyStat: true, leaveStat: true, ...times }, 2),
+    ]);
+    expect(cells.map((c) => c.time)).toEqual(['07:45/16:45', '']);
+  });
+});
+
+describe('the count pills and their filters', () => {
+  const rows = [
+    row({ studyStat: true, clockStat: true }, 1),
+    row({ studyStat: true, clockStat: true, lateStat: true }, 2),
+    row({ studyStat: true, absentStat: true }, 3),
+    row({ studyStat: true, absentStat: true, offSemester: true }, 4),
+    row({ studyStat: true, leaveStat: true }, 5),
+    row({ studyStat: true }, 6),
+    row({ studyStat: false }, 7),
+  ];
+  const day = deriveGridDay(rows);
+
+  it('counts every row in the total and each cell under its own state', () => {
+    expect(day.total).toBe(7);
+    expect(day.counts).toEqual({ normal: 1, absent: 1, leave: 1, late: 1 });
+  });
+
+  it('lists under each pill exactly the cells it counts', () => {
+    for (const pill of classroomDayPills) {
+      const shown = filterGridCells(day.cells, pill.filter);
+      expect(shown).toHaveLength(day.counts[pill.filter]);
+      expect(shown.every((cell) => cell.state === pill.state)).toBe(true);
+    }
+    expect(filterGridCells(day.cells, 'late').map((c) => c.row.id)).toEqual([2]);
+    expect(filterGridCells(day.cells, 'absent').map((c) => c.row.id)).toEqual([3]);
+    expect(filterGridCells(day.cells, null)).toHaveLength(7);
+  });
+
+  it('an empty or missing answer is a day of no one', () => {
+    expect(deriveGridDay(null)).toEqual({
+      cells: [],
+      total: 0,
+      counts: { normal: 0, absent: 0, leave: 0, late: 0 },
+    });
+  });
+});
+
+describe('the grid layout', () => {
+  it.each([
+    [{ type: 'mobile', orientation: 'portrait' }, 'v', 'mobile', 'portrait'],
+    [{ type: 'mobile', orientation: 'landscape' }, 'h', 'mobile', 'landscape'],
+    [{ type: 'tablet', orientation: 'landscape' }, 'h', 'tablet', 'landscape'],
+    [{ type: 'desktop' }, 'v', 'tablet', 'portrait'],
+    [undefined, 'v', 'tablet', 'portrait'],
+  ] as const)('%j', (deviceInfo, key, device, orientation) => {
+    const layout = gridLayout(deviceInfo);
+    expect(layout.key).toBe(key);
+    expect({ numColumns: layout.numColumns, fontSize: layout.fontSize }).toEqual(
+      pillItemDisplay[device][orientation],
+    );
+  });
+
+  it('gives every entry a positive column count, more columns when the device turns', () => {
+    expect(gridLayout({ type: 'mobile', orientation: 'landscape' }).numColumns).toBeGreaterThan(
+      gridLayout({ type: 'mobile', orientation: 'portrait' }).numColumns,
+    );
+  });
+});
+
+describe('the grid variables', () => {
+  it('needs a classroom, a semester and a day', () => {
+    const beginDate = '2026-12-30T00:00:00.000+07:00';
+    expect(classroomVariables({ semesterId: 2, classroomId: '9', beginDate })).toEqual({
+      semesterId: 2,
+      classroomId: 9,
+      beginDate,
+    });
+    expect(classroomVariables({ semesterId: 2, beginDate })).toBeNull();
+    expect(classroomVariables({ semesterId: 2, classroomId: null, beginDate })).toBeNull();
+    expect(classroomVariables({ classroomId: 9, beginDate })).toBeNull();
+    expect(classroomVariables({ semesterId: 2, classroomId: 9 })).toBeNull();
+    expect(classroomVariables(undefined)).toBeNull();
+  });
+});

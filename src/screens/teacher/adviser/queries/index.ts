@@ -1,0 +1,2 @@
+export * from './useAdviserListQuery';
+export * from './useAdviserMenuQuery';

@@ -1,0 +1,37 @@
+import { graphql, type ResultOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+
+/** The adviser menu: the teacher, the advisory classrooms and the day's counts. */
+export const adviserMenuQuery = graphql(`
+  query Teacher($id: Int!, $date: Date!) {
+    teacher(id: $id) {
+      id
+      fullName
+      schoolId
+      photo: imageUrl
+      takecare: classRoomInfoSingle {
+        id
+        roomId
+        semesterId
+        classroomId
+        fullName
+        studentList {
+          id
+        }
+      }
+      takecareStats(id: $id, date: $date) {
+        id
+        fullName
+        name
+        count
+        totalStudent
+        semesterId
+      }
+    }
+  }
+`);
+export type AdviserMenuData = ResultOf<typeof adviserMenuQuery>;
+
+export function useAdviserMenuQuery(teacherId: number | null, date: string) {
+  return useScreenQuery(adviserMenuQuery, teacherId === null ? null : { id: teacherId, date });
+}

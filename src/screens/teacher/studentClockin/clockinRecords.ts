@@ -1,0 +1,28 @@
+// Small rules of the clock-in screens.
+
+/** The hour and minute of a "HH:mm:ss..." time text, whatever follows them. */
+export function hourMinute(time: string | null | undefined): string {
+  return String(time ?? '').split(':').slice(0, 2).join(':');
+}
+
+/** The bulk form's header: the route's name and total, "-" when they are missing. */
+export function bulkHeader(info: { name?: string | null; total?: number | null } | null | undefined) {
+  const total = info?.total;
+  return {
+    name: info?.name ? info.name : '-',
+    total: typeof total === 'number' && Number.isFinite(total) ? String(total) : '-',
+  };
+}
+
+/**
+ * Select-all flips its state: on empties the selection, off selects every listed student. Single
+ * taps leave the state alone, so its next press after a few untaps still empties.
+ */
+export function selectAll<T>(allOn: boolean, listed: readonly T[]): { allOn: boolean; selection: T[] } {
+  return allOn ? { allOn: false, selection: [] } : { allOn: true, selection: [...listed] };
+}
+
+/** What a saved write depends on: a change of picks or moment makes the form a new write. */
+export function writeKey(picked: readonly { id: number }[], moment: Date): string {
+  return `${picked.map((p) => p.id).join(',')}@${moment.getTime()}`;
+}

@@ -1,0 +1,3 @@
+// The clock-in operations, each beside its hook.
+export * from './studentClockinBulkMutation';
+export * from './useLatestStudentClockinQuery';

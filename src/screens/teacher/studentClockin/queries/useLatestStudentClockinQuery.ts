@@ -1,0 +1,35 @@
+import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+
+/** The clock-ins the teacher entered lately, newest first. */
+export const latestStudentClockinQuery = graphql(`
+  query LatestStudentClockinTeacher($id: Int!) {
+    teacher(id: $id) {
+      id
+      fullName
+      photo: imageUrl
+      latestStudentClock(limit: 100) {
+        id
+        date
+        time
+        entryAt
+        studentInfo {
+          id
+          code
+          fullName
+          photo: imageUrl
+          classRoomInfo {
+            id
+            fullName
+          }
+        }
+      }
+    }
+  }
+`);
+export type LatestStudentClockinData = ResultOf<typeof latestStudentClockinQuery>;
+export type StudentClockRecord = RowOf<NonNullable<LatestStudentClockinData['teacher']>['latestStudentClock']>;
+
+export function useLatestStudentClockinQuery(teacherId: number | null) {
+  return useScreenQuery(latestStudentClockinQuery, teacherId === null ? null : { id: teacherId });
+}
