@@ -53,7 +53,7 @@ describe('the flag-ceremony and home-room sections of the school service', () =>
     ['the adviser of a ม.3 room', '0810000005', '%โฮมรูม%', ['']],
     ['an admin teacher', '0810000004', '%เสาธง%', ['4/1', '4/2', '5/1', '5/2', '6/1', '6/2']],
     ['a teacher, with a typed wildcard', '0810000003', '%_%', []],
-  ])('%s finds %s: %j', async (_who, mobile, keywords, names) => {
+  ])('%s (%s) asking %s finds %j', async (_who, mobile, keywords, names) => {
     const found = await sections(teacherOf(mobile), keywords);
     expect(found.map((s) => s.sectionName)).toEqual(names);
   });

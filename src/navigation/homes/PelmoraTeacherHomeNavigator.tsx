@@ -31,6 +31,10 @@ import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { TeacherClockinHistory } from '@/screens/teacher/clockinHistory/TeacherClockinHistory';
 import { TeacherStudentCourseClockinNavigator } from '@/screens/teacher/courseClockin/TeacherStudentCourseClockinNavigator';
+import {
+  TeacherStudentHomeRoomNavigator,
+  TeacherStudentMorningClockinNavigator,
+} from '@/screens/teacher/morningClockin/TeacherStudentMorningClockinNavigator';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
@@ -99,8 +103,6 @@ const PLACEHOLDER_ROUTES = [
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
   'TeacherStudentVisitHome',
-  'TeacherStudentMorningClockin',
-  'TeacherStudentHomeRoom',
 ] as const satisfies readonly (keyof TeacherStackParams)[];
 
 /**
@@ -120,6 +122,8 @@ export function TeacherNavigator() {
       <Stack.Screen name="StudentSearch" component={StudentSearch} />
       <Stack.Screen name="StudentClockinByTeacher" component={TeacherStudentClockinNavigator} />
       <Stack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
+      <Stack.Screen name="TeacherStudentMorningClockin" component={TeacherStudentMorningClockinNavigator} />
+      <Stack.Screen name="TeacherStudentHomeRoom" component={TeacherStudentHomeRoomNavigator} />
       <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
       <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
       <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />

@@ -53,8 +53,15 @@ export interface TeacherStudentCourseClockinCreateStep2Props {
   probePhoto?: (url: string) => Promise<string | null>;
   /** A reason this roll call cannot be saved; shown in place of the save bar. */
   problem?: string | null;
-  /** Where the success popup's button leads; `refetch` and `date` are added. */
-  returnRoute: { name: string; params?: object };
+  /**
+   * Where the success popup's button leads: a route, given `refetch` and `date` so that it reads its
+   * list again, or "back", which goes back to the screen below with nothing added.
+   */
+  returnRoute: { name: string; params?: object } | 'back';
+  /** The photo button's text. */
+  photoLabel?: string;
+  /** One theme colour for the note and photo icons; by default they follow the note. */
+  actionTint?: string;
   saveSteps: RollCallSaveSteps;
   texts: { confirmTitle: string; confirmMessage: string; success: string };
   /** Shown when the roll call is answered without records. */
@@ -176,6 +183,10 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
 
   const done = () => {
     setPopup(false);
+    if (returnRoute === 'back') {
+      navigation.goBack();
+      return;
+    }
     navigation.dispatch({
       type: 'NAVIGATE',
       payload: { name: returnRoute.name, params: { ...returnRoute.params, refetch: true, date: new Date().toISOString() } },
@@ -197,7 +208,13 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
       <View>
         <SelectionButtons cameCount={cameCount} roomCount={rows.length} marks={marks} onPress={onSelectionButton} />
         <Divider />
-        <ActionRow hasActivity={activity !== ''} onActivity={openEditor} onCamera={onCamera} />
+        <ActionRow
+          hasActivity={activity !== ''}
+          onActivity={openEditor}
+          onCamera={onCamera}
+          photoLabel={props.photoLabel ?? 'แนบรูปประกอบการเรียนการสอน'}
+          tint={props.actionTint}
+        />
         {showPreview ? (
           <PreviewCard
             pickedUri={photo?.uri ?? null}

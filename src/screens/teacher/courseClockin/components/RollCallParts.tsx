@@ -110,8 +110,20 @@ export function SelectionButtons({ cameCount, roomCount, marks, onPress }: Selec
   );
 }
 
-export function ActionRow({ hasActivity, onActivity, onCamera }: { hasActivity: boolean; onActivity: () => void; onCamera: () => void }) {
+export interface ActionRowProps {
+  hasActivity: boolean;
+  onActivity: () => void;
+  onCamera: () => void;
+  /** The photo button's text. */
+  photoLabel: string;
+  /** One theme colour for both icons; without it the activity icon follows whether a note is written. */
+  tint?: string;
+}
+
+export function ActionRow({ hasActivity, onActivity, onCamera, photoLabel, tint }: ActionRowProps) {
   const theme = useTheme();
+  const activityTint = theme[tint ?? (hasActivity ? 'color-success-600' : 'color-basic-600')];
+  const cameraTint = theme[tint ?? 'color-success-600'];
   return (
     <View style={styles.actions}>
       <Button
@@ -119,9 +131,7 @@ export function ActionRow({ hasActivity, onActivity, onCamera }: { hasActivity: 
         size="small"
         status="basic"
         appearance="outline"
-        accessoryLeft={() => (
-          <ActivityIcon size={16} tintColor={theme[hasActivity ? 'color-success-600' : 'color-basic-600']} />
-        )}
+        accessoryLeft={() => <ActivityIcon size={16} tintColor={activityTint} />}
         onPress={onActivity}
       >
         เนื้อหากิจกรรม
@@ -131,10 +141,10 @@ export function ActionRow({ hasActivity, onActivity, onCamera }: { hasActivity: 
         size="small"
         status="basic"
         appearance="outline"
-        accessoryLeft={() => <CameraIcon size={16} tintColor={theme['color-success-600']} />}
+        accessoryLeft={() => <CameraIcon size={16} tintColor={cameraTint} />}
         onPress={onCamera}
       >
-        แนบรูปประกอบการเรียนการสอน
+        {photoLabel}
       </Button>
     </View>
   );
