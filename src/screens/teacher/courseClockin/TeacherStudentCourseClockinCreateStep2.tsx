@@ -197,7 +197,8 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   const cameCount = rows?.filter((r) => r.clockin).length ?? 0;
   const previewText = activity || roster.storedActivity || '';
   const storedUri = storedPresent ? storedPhotoUrl : null;
-  const showPreview = activity !== '' || photo !== null || storedUri !== null;
+  // A stored note shows even without a stored photo, so the teacher sees what a save without a new note keeps.
+  const showPreview = previewText !== '' || photo !== null || storedUri !== null;
   const isSelected = (row: RollCallRow) => selection.some((r) => r.id === row.id);
 
   let body: React.ReactNode;
