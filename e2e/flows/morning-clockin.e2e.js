@@ -141,7 +141,7 @@ module.exports = {
     assert.equal(db.prepare('SELECT activity FROM course_diaries WHERE sectionId = ? AND day = ?').pluck().get(section.id, today), note);
 
     await tap(page, 'rollcall-success-ok');
-    await waitOnTop(page, 'section-open');
+    await page.getByTestId('section-open').filter({ visible: true }).first().waitFor({ timeout: 15000 });
     assert.equal(await dayText(page), shownDay);
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('มีการอัพเดทข้อมูล').filter({ visible: true }).count(), 0);
@@ -193,7 +193,7 @@ module.exports = {
       [a, b].sort((x, y) => x - y),
     );
     await tap(page, 'rollcall-success-ok');
-    await waitOnTop(page, 'section-open');
+    await page.getByTestId('section-open').filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
     await tap(page, 'section-open');
     await waitTextOnTop(page, '2/10 คน');

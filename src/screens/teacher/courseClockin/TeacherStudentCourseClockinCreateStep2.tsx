@@ -5,21 +5,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertMessage, confirm, SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
-import { photoSource } from '@/components/sample/sampleFallback';
 import { Loading } from '@/components/status';
-import { StudentItem } from '@/components/students';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 
-import { ActionRow, ActivityEditor, PreviewCard, RollCallHeader, SaveBar, SelectionButtons } from './components/RollCallParts';
+import { ActionRow, ActivityEditor, PreviewCard, RollCallHeader, RollCallRowItem, SaveBar, SelectionButtons } from './components/RollCallParts';
 import { pressSelectionButton, storedSelection, toggleRow, type SelectionMarks } from './rollCall';
 import type { RollCallRow } from './queries';
 
@@ -131,7 +129,11 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
     touched.current = true;
     setSelection(next);
   };
-  const onRow = (row: RollCallRow) => change(toggleRow(selection, row));
+  // One callback for every row, so that a tap redraws only the row whose mark changed.
+  const onRow = React.useCallback((row: RollCallRow) => {
+    touched.current = true;
+    setSelection((current) => toggleRow(current, row));
+  }, []);
   const onSelectionButton = (button: keyof SelectionMarks) => {
     const next = pressSelectionButton(button, rows ?? [], marks);
     setMarks(next.marks);
@@ -199,7 +201,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   const storedUri = storedPresent ? storedPhotoUrl : null;
   // A stored note shows even without a stored photo, so the teacher sees what a save without a new note keeps.
   const showPreview = previewText !== '' || photo !== null || storedUri !== null;
-  const isSelected = (row: RollCallRow) => selection.some((r) => r.id === row.id);
+  const selectedIds = React.useMemo(() => new Set(selection.map((r) => r.id)), [selection]);
 
   let body: React.ReactNode;
   if (state) body = state;
@@ -230,22 +232,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
           </Text>
         ) : null}
         {rows.map((row) => (
-          <View key={row.id}>
-            <TouchableOpacity testID={`rollcall-row-${row.id}`} activeOpacity={0.95} onPress={() => onRow(row)}>
-              <StudentItem
-                testID={`rollcall-student-${row.id}`}
-                photo={photoSource(row.imageUrl)}
-                fullName={row.fullName ?? ''}
-                classroom={row.classRoomInfo?.name ?? ''}
-                code={row.code ?? ''}
-                orderNumber={row.orderNumber}
-                checked={isSelected(row)}
-                disabled={Boolean(row.leaved)}
-                clockin={Boolean(row.clockin)}
-              />
-            </TouchableOpacity>
-            <Divider />
-          </View>
+          <RollCallRowItem key={row.id} row={row} checked={selectedIds.has(row.id)} onPress={onRow} />
         ))}
       </View>
     );

@@ -1,8 +1,8 @@
 // The parts of the roll-call screen: the header, the selection buttons, the action row with the
 // activity editor and the photo, the preview card and the save bar.
-import { Avatar, Button, Input, Layout, Text, useTheme } from '@ui-kitten/components';
+import { Avatar, Button, Divider, Input, Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import {
   ActivityIcon,
@@ -13,7 +13,11 @@ import {
   StudentsIcon,
   TimesCircleIcon,
 } from '@/components/icons';
+import { photoSource } from '@/components/sample/sampleFallback';
+import { StudentItem } from '@/components/students';
 import { Chip } from '@/components/widgets';
+
+import type { RollCallRow } from '../queries';
 import { Lightbox } from '@/screens/student/components/Lightbox';
 
 export const ACTIVITY_LIMIT = 255;
@@ -66,6 +70,35 @@ export function RollCallHeader({ title, headline, dateText, sectionName, countTe
     </View>
   );
 }
+
+export interface RollCallRowItemProps {
+  row: RollCallRow;
+  checked: boolean;
+  /** The same for every row; the row hands itself over. */
+  onPress: (row: RollCallRow) => void;
+}
+
+/** One student of the roll call; drawn again only when its own row or mark changes. */
+export const RollCallRowItem = React.memo(function RollCallRowItem({ row, checked, onPress }: RollCallRowItemProps) {
+  return (
+    <View>
+      <TouchableOpacity testID={`rollcall-row-${row.id}`} activeOpacity={0.95} onPress={() => onPress(row)}>
+        <StudentItem
+          testID={`rollcall-student-${row.id}`}
+          photo={photoSource(row.imageUrl)}
+          fullName={row.fullName ?? ''}
+          classroom={row.classRoomInfo?.name ?? ''}
+          code={row.code ?? ''}
+          orderNumber={row.orderNumber}
+          checked={checked}
+          disabled={Boolean(row.leaved)}
+          clockin={Boolean(row.clockin)}
+        />
+      </TouchableOpacity>
+      <Divider />
+    </View>
+  );
+});
 
 export interface SelectionButtonsProps {
   cameCount: number;
