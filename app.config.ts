@@ -22,6 +22,8 @@ const settings = {
   directionsUrl: env.PELMORA_DIRECTIONS_URL ?? '',
   directionsKey: env.PELMORA_DIRECTIONS_KEY ?? 'dev-directions-key',
   developerMobile: env.PELMORA_DEVELOPER_MOBILE ?? '',
+  documentationUrl: env.PELMORA_DOCUMENTATION_URL ?? '',
+  cardPhotoUrl: env.PELMORA_CARD_PHOTO_URL ?? '',
   webPushHook: env.PELMORA_WEB_PUSH_HOOK ?? 'on',
   requestTimeoutMs: env.PELMORA_REQUEST_TIMEOUT_MS ?? '',
 };

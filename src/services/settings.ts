@@ -17,6 +17,10 @@ export interface Settings {
   directionsUrl: string;
   directionsKey: string;
   developerMobile: string;
+  /** The component kit's online documentation, opened from the admin drawer. */
+  documentationUrl: string;
+  /** The sample photograph of the Card showcase's custom header. */
+  cardPhotoUrl: string;
   /** Web builds only: offer the push delivery hook that browser tests drive (see the README). */
   webPushHook: boolean;
   /** How long a GraphQL or sign-in request may go unanswered before it fails as a network error. */
@@ -58,6 +62,8 @@ function defaultOrigin(): string {
   return 'http://127.0.0.1:4000';
 }
 
+const DOCUMENTATION_URL = 'https://akveo.github.io/react-native-ui-kitten/docs';
+
 export function buildSettings(raw: RawSettings = configured()): Settings {
   const origin = (raw.serverOrigin || defaultOrigin()).replace(/\/$/, '');
   const or = (value: string | undefined, fallback: string) => (value ? value : fallback);
@@ -77,6 +83,8 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     directionsUrl: or(raw.directionsUrl, `${origin}/directions`),
     directionsKey: or(raw.directionsKey, 'dev-directions-key'),
     developerMobile: raw.developerMobile ?? '',
+    documentationUrl: or(raw.documentationUrl, DOCUMENTATION_URL),
+    cardPhotoUrl: or(raw.cardPhotoUrl, `${origin}/dev-photos/card/nebula.png`),
     webPushHook: flag(raw.webPushHook, true),
     requestTimeoutMs: milliseconds(raw.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
   };

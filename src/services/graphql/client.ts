@@ -36,6 +36,9 @@ export const cacheTypePolicies = {
   CourseSlot: { keyFields: false },
   CourseStudent: { keyFields: false },
   CourseClock: { keyFields: false },
+  // The day screen selects the wallet without its id: merged into the wallet the list holds, not
+  // written over it.
+  Student: { fields: { foodCourtInfo: { merge: true } } },
   ClassroomStat: { keyFields: false },
 } as const;
 

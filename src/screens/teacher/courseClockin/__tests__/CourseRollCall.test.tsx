@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import * as photoStore from '@/services/photos/photoStore';
@@ -7,6 +8,7 @@ import { WriteRefusal } from '@/services/write/writeFailure';
 import { recordAlerts } from '@/test-utils/alerts';
 
 import { CourseRollCall } from '../CourseRollCall';
+import { TeacherStudentCourseClockinCreateStep2 } from '../TeacherStudentCourseClockinCreateStep2';
 import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '../queries';
 
 // The action sheet answers "Choose from library" at once.
@@ -73,7 +75,7 @@ async function open(mocks: object[], extra: object = {}) {
 async function confirmSave(alerts: ReturnType<typeof recordAlerts>) {
   await fireEvent.press(screen.getByTestId('rollcall-save'));
   await waitFor(() => expect(alerts.last()?.title).toBe('บันทึกการเช็คชื่อรายวิชา'));
-  alerts.press('ตกลง');
+  await act(async () => alerts.press('ตกลง'));
 }
 
 let alerts: ReturnType<typeof recordAlerts>;
@@ -176,5 +178,42 @@ describe('the course roll call', () => {
     await open([rosterMock()], { endTime: null });
     expect(screen.getByTestId('rollcall-problem')).toBeTruthy();
     expect(screen.queryByTestId('rollcall-save')).toBeNull();
+  });
+});
+
+describe('the shared roll-call screen', () => {
+  it('takes each new answer’s stored roll call until the teacher changes the selection', async () => {
+    let answer: (rows: typeof ROWS) => void = () => undefined;
+    function Host() {
+      const [rows, setRows] = useState(ROWS);
+      answer = setRows;
+      return (
+        <TeacherStudentCourseClockinCreateStep2
+          title="t"
+          headline="h"
+          dateText="d"
+          teacher={{}}
+          periodText="p"
+          roster={{ result: { loading: false, refetch: () => undefined }, rows, storedActivity: null }}
+          storedPhotoUrl={null}
+          returnRoute={{ name: 'TeacherStudentCourseClockinIndex' }}
+          saveSteps={{ rollCall: async () => 1 }}
+          texts={{ confirmTitle: 'c', confirmMessage: 'm', success: 's' }}
+        />
+      );
+    }
+    await renderStudentScreen(Host, { role: 'teacher', roles: [{ teacher: { id: 1 } }] });
+    await screen.findByTestId('rollcall-row-41');
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
+
+    // A later answer (a refetch) with another stored roll call still sets the selection...
+    await act(async () => answer(ROWS.map((r) => ({ ...r, clocked: r.id !== 42 }))));
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('2/3 คน');
+
+    // ...but not once the teacher has changed it.
+    await fireEvent.press(screen.getByTestId('rollcall-row-43'));
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
+    await act(async () => answer(ROWS.map((r) => ({ ...r, clocked: true }))));
+    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
   });
 });
