@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { alertMessage, confirm, SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon } from '@/components/icons';
@@ -65,6 +65,8 @@ export interface TeacherStudentCourseClockinCreateStep2Props {
   /** Shown when the roll call is answered without records. */
   noRecordsMessage?: string;
 }
+
+const rowKey = (row: RollCallRow) => String(row.id);
 
 const NO_RECORDS = 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่';
 
@@ -231,29 +233,44 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
             {problem}
           </Text>
         ) : null}
-        {rows.map((row) => (
-          <RollCallRowItem key={row.id} row={row} checked={selectedIds.has(row.id)} onPress={onRow} />
-        ))}
       </View>
     );
+  // Rows are drawn as they come into view, and a change of the selection redraws only the rows whose mark changed.
+  const listed = !state && rows ? rows : [];
+  const renderRow = ({ item }: { item: RollCallRow }) => (
+    <RollCallRowItem row={item} checked={selectedIds.has(item.id)} onPress={onRow} />
+  );
 
   return (
     <SafeAreaLayout testID="rollcall-screen" insets="top" level="2" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <RollCallHeader
-          title={props.title}
-          headline={props.headline}
-          dateText={props.dateText}
-          sectionName={props.sectionName}
-          countText={`${selection.length}/${rows?.length ?? 0} คน`}
-          teacher={props.teacher}
-          periodText={props.periodText}
-          onBack={() => navigation.goBack()}
-        />
-        {body}
-        <View style={styles.spacer} />
-        <View style={styles.spacer} />
-      </ScrollView>
+      <FlatList
+        contentContainerStyle={styles.scroll}
+        data={listed}
+        extraData={selectedIds}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <>
+            <RollCallHeader
+              title={props.title}
+              headline={props.headline}
+              dateText={props.dateText}
+              sectionName={props.sectionName}
+              countText={`${selection.length}/${rows?.length ?? 0} คน`}
+              teacher={props.teacher}
+              periodText={props.periodText}
+              onBack={() => navigation.goBack()}
+            />
+            {body}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.spacer} />
+            <View style={styles.spacer} />
+          </>
+        }
+      />
       <ActivityEditor
         visible={editing}
         value={activity}
