@@ -244,6 +244,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   return (
     <SafeAreaLayout testID="rollcall-screen" insets="top" level="2" style={styles.fill}>
       <FlatList
+        style={styles.fill}
         contentContainerStyle={styles.scroll}
         data={listed}
         extraData={selectedIds}
