@@ -127,38 +127,40 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
     };
   }, [rows, storedPhotoUrl, probePhoto]);
 
-  const change = (next: RollCallRow[]) => {
-    touched.current = true;
-    setSelection(next);
-  };
   // One callback for every row, so that a tap redraws only the row whose mark changed.
   const onRow = React.useCallback((row: RollCallRow) => {
     touched.current = true;
     setSelection((current) => toggleRow(current, row));
   }, []);
-  const onSelectionButton = (button: keyof SelectionMarks) => {
-    const next = pressSelectionButton(button, rows ?? [], marks);
-    setMarks(next.marks);
-    change(next.selection);
-  };
+  // The header's parts keep their callbacks between taps, so that a row's tap redraws the counts only.
+  const onSelectionButton = React.useCallback(
+    (button: keyof SelectionMarks) => {
+      const next = pressSelectionButton(button, rows ?? [], marks);
+      setMarks(next.marks);
+      touched.current = true;
+      setSelection(next.selection);
+    },
+    [rows, marks],
+  );
 
-  const openEditor = () => {
-    if (activity === '' && roster.storedActivity) setActivity(roster.storedActivity);
+  const storedActivity = roster.storedActivity;
+  const openEditor = React.useCallback(() => {
+    if (activity === '' && storedActivity) setActivity(storedActivity);
     setEditing(true);
-  };
+  }, [activity, storedActivity]);
 
-  const pick = (launch: () => Promise<PickResult>) => {
-    launch().then(
-      (picked) => {
-        if (picked && alive.current) setPhoto(picked);
-      },
-      (error: unknown) => {
-        console.log(error);
-        void alertMessage({ title: t('courseClockin.create.title'), message: pickerMessage(error) });
-      },
-    );
-  };
-  const onCamera = () => {
+  const onCamera = React.useCallback(() => {
+    const pick = (launch: () => Promise<PickResult>) => {
+      launch().then(
+        (picked) => {
+          if (picked && alive.current) setPhoto(picked);
+        },
+        (error: unknown) => {
+          console.log(error);
+          void alertMessage({ title: t('courseClockin.create.title'), message: pickerMessage(error) });
+        },
+      );
+    };
     console.log('onCameraButtonPress');
     showActionSheetWithOptions(
       { title: 'รูปประกอบการเช็คชื่อ', options: ['Choose from library', 'Take photo', 'Cancel'], cancelButtonIndex: 2 },
@@ -167,7 +169,8 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
         else if (index === 1) pick(launchImageCamera);
       },
     );
-  };
+  }, [t, showActionSheetWithOptions]);
+  const onStoredError = React.useCallback(() => setStoredPresent(false), []);
 
   const save = async () => {
     if (confirming.current || write.busy || write.done) return;
@@ -224,7 +227,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
           <PreviewCard
             pickedUri={photo?.uri ?? null}
             storedUri={storedUri}
-            onStoredError={() => setStoredPresent(false)}
+            onStoredError={onStoredError}
             text={previewText}
           />
         ) : null}

@@ -107,7 +107,7 @@ export interface SelectionButtonsProps {
   onPress: (button: 'came' | 'room') => void;
 }
 
-export function SelectionButtons({ cameCount, roomCount, marks, onPress }: SelectionButtonsProps) {
+export const SelectionButtons = React.memo(function SelectionButtons({ cameCount, roomCount, marks, onPress }: SelectionButtonsProps) {
   const theme = useTheme();
   const icon = (on: boolean, tone: string) =>
     on ? (
@@ -141,7 +141,7 @@ export function SelectionButtons({ cameCount, roomCount, marks, onPress }: Selec
       </Button>
     </View>
   );
-}
+});
 
 export interface ActionRowProps {
   hasActivity: boolean;
@@ -153,7 +153,7 @@ export interface ActionRowProps {
   tint?: string;
 }
 
-export function ActionRow({ hasActivity, onActivity, onCamera, photoLabel, tint }: ActionRowProps) {
+export const ActionRow = React.memo(function ActionRow({ hasActivity, onActivity, onCamera, photoLabel, tint }: ActionRowProps) {
   const theme = useTheme();
   const activityTint = theme[tint ?? (hasActivity ? 'color-success-600' : 'color-basic-600')];
   const cameraTint = theme[tint ?? 'color-success-600'];
@@ -181,7 +181,7 @@ export function ActionRow({ hasActivity, onActivity, onCamera, photoLabel, tint 
       </Button>
     </View>
   );
-}
+});
 
 export interface ActivityEditorProps {
   visible: boolean;
@@ -227,7 +227,7 @@ export interface PreviewCardProps {
   text: string;
 }
 
-export function PreviewCard({ pickedUri, storedUri, onStoredError, text }: PreviewCardProps) {
+export const PreviewCard = React.memo(function PreviewCard({ pickedUri, storedUri, onStoredError, text }: PreviewCardProps) {
   const theme = useTheme();
   const frame = [styles.frame, { borderColor: theme['color-basic-500'] }];
   return (
@@ -242,7 +242,7 @@ export function PreviewCard({ pickedUri, storedUri, onStoredError, text }: Previ
       </Text>
     </Layout>
   );
-}
+});
 
 export function SaveBar({ saving, onPress, saveText, savingText }: { saving: boolean; onPress: () => void; saveText: string; savingText: string }) {
   const theme = useTheme();
