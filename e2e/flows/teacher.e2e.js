@@ -13,7 +13,7 @@ function schoolFigures(server) {
   const { db } = server;
   const { today } = server.ctx;
   const count = (condition) => db.prepare(`${TODAY_COUNTS} WHERE ${condition}`).pluck().get(today);
-  const total = db.prepare('SELECT COUNT(*) FROM students').pluck().get();
+  const total = db.prepare('SELECT COUNT(*) FROM students WHERE schoolId = 1').pluck().get();
   const checkedIn = count('(d.clockStat = 1 OR d.lateStat = 1)');
   return {
     total,

@@ -247,7 +247,7 @@ describe('seed', () => {
       const db = openDatabase({ today });
       try {
         const spanning = db
-          .prepare('SELECT * FROM semesters WHERE beginDate <= ? AND endDate >= ?')
+          .prepare('SELECT * FROM semesters WHERE schoolId = 1 AND beginDate <= ? AND endDate >= ?')
           .all(today, today);
         expect(spanning).toHaveLength(1);
         const [sem] = spanning;

@@ -55,6 +55,7 @@ import {
   TeacherStudentTakecareNavigator,
 } from './TeacherAdviserNavigators';
 import { popToExisting } from './popToExisting';
+import { TeacherStudentVisitHomeNavigator } from './TeacherStudentVisitHomeNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 
 const Drawer = createDrawerNavigator<TeacherHomeDrawerParams>();
@@ -102,7 +103,6 @@ const PLACEHOLDER_ROUTES = [
   'SchoolLeaveRequestDetail',
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
-  'TeacherStudentVisitHome',
 ] as const satisfies readonly (keyof TeacherStackParams)[];
 
 /**
@@ -114,8 +114,6 @@ export function TeacherNavigator() {
     <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={popToExisting}>
       <Stack.Screen name="SchoolIndex" component={TeacherTabsNavigator} />
       <Stack.Screen name="ChildIndex" component={PelmoraStudentHomeNavigator} />
-      <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
-      <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
       <Stack.Screen name="SchoolClassroom" component={SchoolClassroom} />
       <Stack.Screen name="SchoolClass" component={SchoolClass} />
       <Stack.Screen name="TeacherProfile" component={TeacherProfile} />
@@ -128,6 +126,9 @@ export function TeacherNavigator() {
       <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
       <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />
       <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />
+      <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
+      <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
+      <Stack.Screen name="TeacherStudentVisitHome" component={TeacherStudentVisitHomeNavigator} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -128,6 +128,37 @@ export type TeacherStudentTakecareParams = { TeacherStudentTakecare: undefined }
 export type TeacherStudentSDQParams = { TeacherStudentSDQ: undefined };
 export type TeacherStudentEQParams = { TeacherStudentEQ: undefined };
 
+/** A visit create screen: opened by the index with the form and school, by a section's Save without. */
+export interface VisitCreateParams {
+  refetch?: boolean;
+  studentId: number;
+  visitFormType?: string;
+  schoolId?: number | null;
+}
+
+/** A visit section screen; "basic" brings its Save back to the basic create screen. */
+export interface VisitSectionParams {
+  refetch?: boolean;
+  studentId: number;
+  visitFormType?: 'basic';
+}
+
+/** `TeacherStudentVisitHomeNavigator`, mounted at "TeacherStudentVisitHome". */
+export type TeacherStudentVisitHomeParams = {
+  TeacherStudentVisitHomeIndex: { refetch?: boolean; date?: string | number | Date; studentId?: number } | undefined;
+  TeacherStudentVisitHomeBasicCreate: VisitCreateParams;
+  TeacherStudentVisitHomeBasicSectionOne: VisitSectionParams;
+  TeacherStudentVisitHomeBasicSectionSix: VisitSectionParams | undefined;
+  TeacherStudentVisitHomeCreate: VisitCreateParams;
+  TeacherStudentVisitHomeMap: undefined;
+  TeacherStudentVisitHomeSectionOne: VisitSectionParams;
+  TeacherStudentVisitHomeSectionTwo: VisitSectionParams;
+  TeacherStudentVisitHomeSectionThree: VisitSectionParams;
+  TeacherStudentVisitHomeSectionFour: VisitSectionParams;
+  TeacherStudentVisitHomeSectionFive: VisitSectionParams;
+  TeacherStudentVisitHomeSectionSix: VisitSectionParams;
+};
+
 export type TeacherTabsParams = {
   SchoolHomeIndex: undefined;
   TeacherAnnounce: NavigatorScreenParams<TeacherAnnounceStackParams> | undefined;
@@ -149,7 +180,7 @@ export type TeacherStackParams = {
   StudentCourseClockinByTeacher: NavigatorScreenParams<TeacherStudentCourseClockinParams> | undefined;
   TeacherClockinHistory: undefined;
   StudentSearch: undefined;
-  TeacherStudentVisitHome: undefined;
+  TeacherStudentVisitHome: NavigatorScreenParams<TeacherStudentVisitHomeParams> | undefined;
   TeacherStudentMorningClockinCreateMinimal: ClassroomClockinParams | undefined;
   TeacherStudentMorningClockin: NavigatorScreenParams<TeacherStudentMorningClockinParams> | undefined;
   TeacherStudentHomeRoom: NavigatorScreenParams<TeacherStudentHomeRoomParams> | undefined;
@@ -188,4 +219,10 @@ export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClock
 export type AdviserStackScreenProps<P extends Record<string, object | undefined>, R extends keyof P & string> = CompositeScreenProps<
   StackScreenProps<P, R>,
   TeacherStackScreenProps<'AdviserMenuIndex'>
+>;
+
+/** A screen of the visit stack, reaching the teacher's route table. */
+export type VisitScreenProps<R extends keyof TeacherStudentVisitHomeParams> = CompositeScreenProps<
+  StackScreenProps<TeacherStudentVisitHomeParams, R>,
+  TeacherStackScreenProps<'TeacherStudentVisitHome'>
 >;

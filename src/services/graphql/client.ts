@@ -31,15 +31,15 @@ const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH
 export const cacheTypePolicies = {
   PersonInfo: { keyFields: false },
   StudentDayStat: { keyFields: false },
+  // The day screen selects the wallet without its id: merged into the wallet the list holds, not
+  // written over it.
+  Student: { fields: { foodCourtInfo: { merge: true } } },
+  ClassroomStat: { keyFields: false },
   // A course slot's id is its slot number, the same on every weekday; a roll-call row is a student with
   // the marks of one section and day.
   CourseSlot: { keyFields: false },
   CourseStudent: { keyFields: false },
   CourseClock: { keyFields: false },
-  // The day screen selects the wallet without its id: merged into the wallet the list holds, not
-  // written over it.
-  Student: { fields: { foodCourtInfo: { merge: true } } },
-  ClassroomStat: { keyFields: false },
 } as const;
 
 export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof fetch) {

@@ -8,7 +8,7 @@ import type { introspection } from './graphql-env';
 export const graphql = initGraphQLTada<{
   introspection: introspection;
   // Dates travel as the texts the app builds ("YYYY-MM-DD" or a day bound with "+07:00").
-  scalars: { Date: string };
+  scalars: { Date: string; JSONObject: Record<string, unknown>; JSONValue: unknown };
   // A fragment's fields read straight off the result that spreads it.
   disableMasking: true;
 }>();

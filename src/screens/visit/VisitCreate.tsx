@@ -1,0 +1,185 @@
+import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SuccessPopup } from '@/components/feedback';
+import { CheckSolidIcon, VisitHomeIcon } from '@/components/icons';
+import { photoSource } from '@/components/sample';
+import { ScreenFrame } from '@/components/screen';
+import { Footer, queryState } from '@/components/status';
+import { HeadLine, ProfileHeader } from '@/components/students';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import type { TeacherStudentVisitHomeParams, VisitScreenProps } from '@/navigation/routes';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { mergeRoles } from '@/state/roles';
+import { setReference } from '@/state/sessionSlice';
+import { useAppSelector } from '@/state/store';
+
+import { wholeId } from '../teacher/teacherRecords';
+import { useTeacherScreen } from '../teacher/useTeacherScreen';
+import { VisitSectionCard } from './components/VisitSectionCard';
+import { useVisitCreateQuery } from './queries';
+import { useVisitSave } from './useVisitSave';
+import { BASIC_SECTIONS, FULL_SECTIONS } from './visitRecords';
+
+type CreateRoute = 'TeacherStudentVisitHomeCreate' | 'TeacherStudentVisitHomeBasicCreate';
+
+interface VisitCreateProps extends VisitScreenProps<CreateRoute> {
+  form: 'full' | 'basic';
+}
+
+/**
+ * A visit's create screen: the student, one card per section of the school's form with its mark, and,
+ * once every section is complete, the Save bar that sends the visit.
+ */
+function VisitCreate({ navigation, route, form }: VisitCreateProps) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const { teacherId, dispatch } = useTeacherScreen();
+  const schoolId = useAppSelector((state) => wholeId(mergeRoles(state.session).teacher?.schoolId));
+  const draft = useAppSelector((state) => state.visit);
+  const studentId = route.params?.studentId ?? null;
+  const result = useVisitCreateQuery(teacherId, studentId);
+  const student = result.data?.student ?? null;
+  const semesterId = student?.classRoomInfo?.semesterId ?? null;
+  const [popup, setPopup] = React.useState(false);
+
+  const sections = form === 'basic' ? BASIC_SECTIONS : FULL_SECTIONS;
+  const marks = sections.map((s) => s.complete(draft));
+  const complete = marks.every(Boolean);
+
+  const handleSuccessAction = React.useCallback(() => {
+    setPopup(false);
+    dispatch(setReference('adviser'));
+    navigation.navigate('TeacherStudentVisitHomeIndex', {
+      refetch: true,
+      date: Date.now(),
+      studentId: studentId ?? undefined,
+    });
+  }, [dispatch, navigation, studentId]);
+
+  const { save, busy, asking, done, error } = useVisitSave(
+    { form, studentId, semesterId, teacherId, schoolId },
+    () => setPopup(true),
+  );
+  const sectionParams = (): TeacherStudentVisitHomeParams['TeacherStudentVisitHomeSectionOne'] =>
+    form === 'basic'
+      ? { refetch: true, studentId: studentId ?? 0, visitFormType: 'basic' }
+      : { refetch: true, studentId: studentId ?? 0 };
+
+  const state = queryState(result);
+  const title = form === 'basic' ? `${t('common.title.visitHome')} Basic` : t('common.title.visitHome');
+  // The visit's semester comes from the header query: without it there is nothing to send.
+  const offered = complete && semesterId !== null;
+  const label = `${t(busy ? 'common.button.saving' : 'common.button.save')}${t('common.title.visitHome')}`;
+
+  return (
+    <ScreenFrame testID={`visit-create-${form}`} title={title} action="goBack">
+      <ProfileHeader
+        testID="visit-student"
+        photo={photoSource(student?.imageUrl)}
+        fullName={student?.fullName ?? ''}
+        classroom={student?.classRoomInfo?.fullName ?? ''}
+      />
+      <Divider />
+      {state ?? (
+        <FlatList
+          testID="visit-sections"
+          data={sections}
+          keyExtractor={(s) => s.route}
+          ListHeaderComponent={
+            <>
+              <HeadLine
+                accessoryLeft={<VisitHomeIcon size={48} tintColor={theme['color-primary-500']} />}
+                title={t('visitHome.create.title')}
+                subtitle={t('visitHome.create.createHint')}
+              />
+              <Divider />
+            </>
+          }
+          renderItem={({ item, index }) => (
+            <VisitSectionCard
+              section={item}
+              index={index}
+              complete={marks[index]}
+              onPress={() => navigation.navigate(item.route, sectionParams())}
+            />
+          )}
+          ListFooterComponent={
+            <>
+              <Footer />
+              {offered ? <Footer /> : null}
+            </>
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void result.refetch().catch(() => undefined)}
+            />
+          }
+        />
+      )}
+      {offered ? (
+        <View
+          style={[styles.saveBar, { backgroundColor: theme['background-basic-color-1'] }]}
+          testID="visit-save-bar"
+        >
+          {error ? (
+            <Text testID="visit-save-error" status="danger" style={styles.error}>
+              {error}
+            </Text>
+          ) : null}
+          <Button
+            testID="visit-save"
+            size="giant"
+            status="primary"
+            disabled={busy || asking || done}
+            onPress={() => void save()}
+          >
+            {label}
+          </Button>
+        </View>
+      ) : null}
+      <SuccessPopup
+        visible={popup}
+        // The system back closes the popup the way its button does: back to the index.
+        onRequestClose={handleSuccessAction}
+        style={{ backgroundColor: '#ffffff' }}
+        icon={
+          <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
+            <CheckSolidIcon size={24} tintColor="white" />
+          </View>
+        }
+      >
+        <Text appearance="hint" style={styles.successText}>
+          {t('visitHome.create.createSuccess')}
+        </Text>
+        <Button
+          testID="success-bravo"
+          size="small"
+          status="success"
+          style={styles.bravo}
+          onPress={handleSuccessAction}
+        >
+          {t('common.bravo')}
+        </Button>
+      </SuccessPopup>
+    </ScreenFrame>
+  );
+}
+
+export function VisitCreateFull(props: VisitScreenProps<'TeacherStudentVisitHomeCreate'>) {
+  return <VisitCreate {...(props as VisitScreenProps<CreateRoute>)} form="full" />;
+}
+
+export function VisitCreateBasic(props: VisitScreenProps<'TeacherStudentVisitHomeBasicCreate'>) {
+  return <VisitCreate {...(props as VisitScreenProps<CreateRoute>)} form="basic" />;
+}
+
+const styles = StyleSheet.create({
+  saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
+  error: { marginBottom: 8, textAlign: 'center' },
+  badge: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  successText: { textAlign: 'center', marginVertical: 12 },
+  bravo: { borderRadius: 20 },
+});

@@ -1,0 +1,111 @@
+import { Divider } from '@ui-kitten/components';
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useRefetchOnReturn } from '@/components/feedback';
+import { photoSource } from '@/components/sample';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { MemoizedStudentLinkItem } from '@/components/students';
+import type { VisitScreenProps } from '@/navigation/routes';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
+import {
+  updateAddressInfo,
+  updateDataBasic,
+  updateDataFiles,
+  updateDataMisc,
+  updateDataObservation,
+  updateDataOpinion,
+  updateDataPersonal,
+  updateDataTransport,
+  updateParentsInfo,
+  updateSchoolInfo,
+  updateStudentInfo,
+} from '@/state/visitSlice';
+
+import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
+import { adviserValues } from '../teacher/adviser/adviserRecords';
+import { useTeacherScreen } from '../teacher/useTeacherScreen';
+import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
+import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './visitRecords';
+
+const VISITED = 'เยี่ยมแล้ว';
+const noFlash = () => undefined;
+
+/** The visit index: the advisory classroom's students, the visited ones marked; a tap opens the form. */
+export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStudentVisitHomeIndex'>) {
+  const t = useTranslate();
+  const { teacherId, dispatch } = useTeacherScreen();
+  const result = useVisitIndexQuery(teacherId);
+  const teacher = result.data?.teacher;
+  const values = adviserValues<VisitIndexStudent>(teacher);
+  const form = visitFormType(teacher?.schoolInfo?.config);
+  // A return from a save reads the classroom again, so the new mark shows.
+  useRefetchOnReturn(route.params, result.refetch, noFlash, Boolean(result.data));
+
+  const handleSelectedStudent = (student: VisitIndexStudent) => {
+    const { draft, classroom } = draftFromStudent(student, new Date());
+    dispatch(setCurrentStudent(student.id));
+    dispatch(setCurrentStudentClassroom(classroom));
+    dispatch(setReference('visitHome'));
+    dispatch(updateStudentInfo(draft.studentInfo));
+    dispatch(updateAddressInfo(draft.addressInfo));
+    dispatch(updateParentsInfo(draft.parentsInfo as unknown[]));
+    dispatch(updateSchoolInfo(draft.schoolInfo));
+    dispatch(updateDataObservation(draft.observation));
+    dispatch(updateDataOpinion(draft.opinion));
+    dispatch(updateDataPersonal(draft.personal));
+    dispatch(updateDataMisc(draft.misc));
+    dispatch(updateDataTransport(draft.transport));
+    dispatch(updateDataBasic(draft.basic));
+    dispatch(updateDataFiles(draft.files as unknown[]));
+    navigation.navigate(createRouteOf(form), {
+      refetch: true,
+      studentId: student.id,
+      visitFormType: form,
+      schoolId: student.schoolInfo?.id ?? null,
+    });
+  };
+
+  return (
+    <ScreenFrame testID="visit-index" title={t('common.title.visitHome')} action="goBack">
+      <RecordListBody
+        ready={teacherId !== null}
+        result={result}
+        hasRecords={Boolean(teacher)}
+        data={values.students}
+        keyExtractor={(item) => String(item.id)}
+        ListHeaderComponent={
+          <AdviserHeaderCard
+            photo={teacher?.photo}
+            fullName={teacher?.fullName}
+            className={values.className}
+            count={values.count}
+          />
+        }
+        renderItem={({ item }) => (
+          <>
+            <TouchableOpacity
+              testID={`visit-student-${item.id}`}
+              activeOpacity={0.95}
+              onPress={() => handleSelectedStudent(item)}
+            >
+              <MemoizedStudentLinkItem
+                testID={`visit-row-${item.id}`}
+                photo={photoSource(item.imageUrl)}
+                fullName={item.fullName}
+                classroom={item.classRoomInfo?.name}
+                code={item.code}
+                checked={false}
+                disabled={false}
+                clockin={false}
+                meta={isVisited(item, form) ? VISITED : undefined}
+              />
+            </TouchableOpacity>
+            <Divider />
+          </>
+        )}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,91 @@
+import { Input } from '@ui-kitten/components';
+import React from 'react';
+
+import {
+  HomeConditionIcon,
+  HomeKindIcon,
+  IncomeIcon,
+  LiveWithIcon,
+  MaritalStatusIcon,
+} from '@/components/icons';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { OptionFields, type OptionField } from './OptionFields';
+import type { PickerSectionProps } from './SectionOne';
+import { BoxHeading, SectionBox, SectionHeading } from './SectionParts';
+import { personalLists } from './sectionLists';
+import { incomeShown, incomeText, isSet } from './sectionRules';
+
+const fields: OptionField[] = [
+  {
+    field: 'homeKind',
+    icon: HomeKindIcon,
+    label: 'รูปแบบที่อยู่อาศัย',
+    required: true,
+    options: personalLists.homeKind,
+  },
+  {
+    field: 'homeCondition',
+    icon: HomeConditionIcon,
+    label: 'สภาพที่อยู่อาศัย',
+    required: true,
+    options: personalLists.homeCondition,
+  },
+  {
+    field: 'liveWith',
+    icon: LiveWithIcon,
+    label: 'นักเรียนอาศัยอยู่กับ',
+    required: true,
+    options: personalLists.liveWith,
+  },
+  {
+    field: 'maritalStatus',
+    icon: MaritalStatusIcon,
+    label: 'สถานะการสมรสของบิดา-มารดา',
+    required: true,
+    options: personalLists.maritalStatus,
+  },
+];
+
+/** The home and the family: four coded fields and the family's monthly income. */
+export function SectionThree(props: PickerSectionProps) {
+  const t = useTranslate();
+  const { data, onOptionSelected } = props;
+  // Taken once from the draft: the input then shows what is typed, a point included.
+  const [income, setIncome] = React.useState(() => incomeShown(data.income));
+  const stored = incomeText(income).stored;
+  // A stored number 0 shows as "0" and is not given; a typed "0" is.
+  const given = income === incomeShown(data.income) ? isSet(data.income) : isSet(stored);
+  const handleChangeIncome = (typed: string) => {
+    const next = incomeText(typed);
+    setIncome(next.shown);
+    onOptionSelected('income', next.stored);
+  };
+  return (
+    <>
+      <SectionHeading title={t('visitHome.section.three.title')} />
+      <OptionFields {...props} fields={fields} numberOfLines={2} />
+      <SectionBox testID="field-income">
+        <BoxHeading
+          icon={IncomeIcon}
+          given={given}
+          title="รายได้เฉลี่ยของครอบครัว (ต่อเดือน)"
+          required
+          testID="field-income-icon"
+        />
+        <Input
+          testID="income-input"
+          style={inputStyle}
+          placeholder={t('common.form.enterField', { name: 'รายได้เฉลี่ยต่อเดือน' })}
+          keyboardType="numeric"
+          value={income}
+          status={given ? 'success' : 'basic'}
+          caption={given ? undefined : t('common.form.cannotEmpty')}
+          onChangeText={handleChangeIncome}
+        />
+      </SectionBox>
+    </>
+  );
+}
+
+const inputStyle = { marginTop: 8 };

@@ -1,0 +1,3 @@
+// The basic visit form's section components.
+export { SectionOne } from './SectionOne';
+export { SectionSix } from './SectionSix';

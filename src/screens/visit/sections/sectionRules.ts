@@ -1,0 +1,137 @@
+// The rules of the visit section screens, apart from their drawing: which values count as given, the
+// number pickers' entries, the observation's bounds, the income text and the option lookups.
+
+import type { TeacherStudentVisitHomeParams } from '@/navigation/routes';
+import type { Section, VisitState } from '@/state/visitSlice';
+
+import { BASIC_SECTIONS, FULL_SECTIONS, held } from '../visitRecords';
+
+type SectionRoute = keyof TeacherStudentVisitHomeParams;
+
+/** A value is given when it is neither absent nor null, false, 0, NaN or the empty text. */
+export const isSet = held;
+
+/**
+ * The whole numbers a number picker offers after its "เลือก" entry: 0 up to |maxNumber| − 1, without
+ * 0 unless zero is allowed; a bound of 0 or one that is not a number offers up to 9.
+ */
+export function numberEntries(maxNumber: number, allowZero = false): number[] {
+  const magnitude = Math.abs(Math.trunc(maxNumber));
+  const count = Number.isFinite(magnitude) && magnitude !== 0 ? magnitude : 10;
+  const entries: number[] = [];
+  for (let n = allowZero ? 0 : 1; n < count; n += 1) entries.push(n);
+  return entries;
+}
+
+export type ObservationField = 'sibling' | 'rank' | 'son' | 'daughter';
+export const OBSERVATION_FIELDS: readonly ObservationField[] = ['sibling', 'rank', 'son', 'daughter'];
+
+/** A count of the observation: a missing field counts like null, that is as 0. */
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export interface NumberBound {
+  maxNumber: number;
+  allowZero: boolean;
+}
+
+/**
+ * The pickers' bounds for the observation: `rank` 1 to `sibling`, `son` 0 to `sibling`, `daughter` 0
+ * to `sibling` − `son`. A bound never falls below one entry's worth, so a difference of 0 or less
+ * offers 0 (or nothing but "เลือก"), never the picker's fallback of 1 to 9.
+ */
+export function observationBounds(
+  observation: Section | null | undefined,
+): Record<ObservationField, NumberBound> {
+  const sibling = count(observation?.sibling);
+  const son = count(observation?.son);
+  return {
+    sibling: { maxNumber: 10, allowZero: false },
+    rank: { maxNumber: Math.max(sibling, 0) + 1, allowZero: false },
+    son: { maxNumber: Math.max(sibling, 0) + 1, allowZero: true },
+    daughter: { maxNumber: Math.max(sibling - son, 0) + 1, allowZero: true },
+  };
+}
+
+/** Whether a given value lies among the entries its picker offers. */
+function fits(value: unknown, bound: NumberBound): boolean {
+  if (value === null || value === undefined) return true;
+  return numberEntries(bound.maxNumber, bound.allowZero).includes(value as number);
+}
+
+/**
+ * The observation after one choice: the chosen field holds the value, and after a new `sibling` or
+ * `son` a `rank`, `son` or `daughter` that no longer fits its range is cleared, so the draft never holds
+ * the 5th child of 3. Every other field of the record is kept.
+ */
+export function chooseObservation(observation: Section, field: string, value: unknown): Section {
+  const next: Section = { ...observation, [field]: value };
+  if (field !== 'sibling' && field !== 'son') return next;
+  const bounds = observationBounds(next);
+  for (const dependent of ['rank', 'son', 'daughter'] as const) {
+    if (dependent === field) continue;
+    if (!fits(next[dependent], bounds[dependent])) next[dependent] = null;
+    // A cleared son widens the daughters' range again; the loop's order (son before daughter) sees it.
+    if (dependent === 'son') Object.assign(bounds, observationBounds(next));
+  }
+  return next;
+}
+
+/**
+ * The family income as whole baht: the digits typed before a decimal point, grouping commas, blanks,
+ * letters and signs dropped. `shown` keeps a typed point and the digits after it in the input, so the
+ * next digit does not run into the whole part.
+ */
+export function incomeText(typed: string): { stored: string; shown: string } {
+  const point = typed.indexOf('.');
+  const whole = (point === -1 ? typed : typed.slice(0, point)).replace(/[^0-9]/g, '');
+  if (point === -1) return { stored: whole, shown: whole };
+  const fraction = typed.slice(point + 1).replace(/[^0-9]/g, '');
+  return { stored: whole, shown: `${whole}.${fraction}` };
+}
+
+/** The text the income input starts with: a stored number as its digits, a text as it stands. */
+export function incomeShown(income: unknown): string {
+  if (typeof income === 'number' && Number.isFinite(income)) return String(income);
+  return typeof income === 'string' ? income : '';
+}
+
+export interface OptionRecord<V = number> {
+  id: number;
+  title: string;
+  value: V;
+}
+
+/** The title of the option whose value equals the stored one exactly, or null. */
+export function titleOf<V>(options: readonly OptionRecord<V>[], value: unknown): string | null {
+  return options.find((option) => option.value === value)?.title ?? null;
+}
+
+/**
+ * The positions a multiple-choice select starts with: every option, in list order, whose title is one
+ * of the stored texts. A stored text that matches no title is not shown as chosen.
+ */
+export function chosenPositions(options: readonly OptionRecord<unknown>[], stored: unknown): number[] {
+  if (!Array.isArray(stored)) return [];
+  return options.flatMap((option, position) => (stored.includes(option.title) ? [position] : []));
+}
+
+/** The position a single-choice select starts with: the option whose code equals the stored one. */
+export function chosenPosition(options: readonly OptionRecord<unknown>[], stored: unknown): number | null {
+  const position = options.findIndex((option) => option.value === stored);
+  return position === -1 ? null : position;
+}
+
+/** What a multiple-choice select stores: the titles at the chosen positions, in list order. */
+export function titlesAt(options: readonly OptionRecord<unknown>[], positions: readonly number[]): string[] {
+  return [...positions]
+    .sort((a, b) => a - b)
+    .flatMap((position) => (options[position] ? [options[position].title] : []));
+}
+
+/** The Save-bar test of a section screen: the completion of its card on the create screen. */
+export function completeOf(route: SectionRoute): (draft: VisitState) => boolean {
+  const card = [...FULL_SECTIONS, ...BASIC_SECTIONS].find((section) => section.route === route);
+  return card ? card.complete : () => false;
+}

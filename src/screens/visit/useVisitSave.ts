@@ -1,0 +1,133 @@
+import { useApolloClient } from '@apollo/client/react';
+import React from 'react';
+import { useStore } from 'react-redux';
+
+import { alertMessage, confirm } from '@/components/feedback';
+import { i18n } from '@/services/i18n';
+import { UPLOAD_FAILED, uploadToS3 } from '@/services/photos/photoStore';
+import { useWrite } from '@/services/write/useWrite';
+import { WriteRefusal } from '@/services/write/writeFailure';
+import { useAppDispatch, type RootState } from '@/state/store';
+import { updateDataFiles } from '@/state/visitSlice';
+
+import { visitCreateBasicMutation, visitCreateFullMutation } from './queries';
+import {
+  basicVisitVariables,
+  filesToSend,
+  fullVisitVariables,
+  getFileName,
+  isBasicForm,
+  isPicked,
+  type SentVisitFile,
+  type VisitFormType,
+} from './visitRecords';
+
+/** What an answer without the stored visit tells the adviser. */
+export const NO_VISIT_ANSWER = 'ไม่ได้รับผลการบันทึกการเยี่ยมบ้านจากเซิร์ฟเวอร์ กรุณาลองอีกครั้ง';
+
+export interface VisitSaveInput {
+  form: VisitFormType;
+  studentId: number | null;
+  /** The visit's semester, from the student's classroom; null until the header query answers. */
+  semesterId: number | null;
+  teacherId: number | null;
+  schoolId: number | null;
+}
+
+/**
+ * The create screens' save: confirm, upload the photos picked since the draft was filled (all at
+ * once), write the photos to send into the draft, then send the visit. One save at a time, busy from
+ * the confirmation's OK to the answer; any failure keeps the draft and says why.
+ */
+export function useVisitSave(
+  { form, studentId, semesterId, teacherId, schoolId }: VisitSaveInput,
+  onSaved: () => void,
+) {
+  const client = useApolloClient();
+  // The draft is read when the save starts and again when the visit is built, not when it was drawn.
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [asking, setAsking] = React.useState(false);
+  const asked = React.useRef(false);
+
+  const write = useWrite(
+    async () => {
+      if (studentId === null || semesterId === null || teacherId === null || schoolId === null) {
+        throw new WriteRefusal(NO_VISIT_ANSWER);
+      }
+      const draftFiles = store.getState().visit.files;
+      const picked = (draftFiles ?? []).filter(isPicked);
+      const now = new Date();
+      const results = await Promise.allSettled(
+        picked.map((entry) => {
+          const { baseName } = getFileName({
+            semesterId,
+            teacherId,
+            studentId,
+            slot: entry.key,
+            filename: entry.imageObject.filename,
+            now,
+          });
+          return uploadToS3(entry.imageObject, { keyPrefix: `visit/${schoolId}/`, baseName, client });
+        }),
+      );
+      const failures = results.filter((r) => r.status === 'rejected');
+      if (failures.length > 0) {
+        // Each photo that did not reach the store says so; the draft keeps its picks for another try.
+        failures.forEach(() => void alertMessage({ title: UPLOAD_FAILED, message: '' }));
+        throw new WriteRefusal(UPLOAD_FAILED);
+      }
+      const uploaded: SentVisitFile[] = results.map((r, i) => ({
+        path: (r as PromiseFulfilledResult<{ key: string }>).value.key.replace(/^visit\//, ''),
+        kind: picked[i].key,
+      }));
+      dispatch(updateDataFiles(filesToSend(draftFiles, uploaded)));
+
+      const draft = store.getState().visit;
+      const ids = { studentId, semesterId, userId: teacherId };
+      const files = (draft.files ?? []) as SentVisitFile[];
+      const visit = isBasicForm(form)
+        ? (
+            await client.mutate({
+              mutation: visitCreateBasicMutation,
+              variables: basicVisitVariables(draft, ids, files),
+              errorPolicy: 'none',
+            })
+          ).data?.addVisitHomeBasic
+        : (
+            await client.mutate({
+              mutation: visitCreateFullMutation,
+              variables: fullVisitVariables(draft, ids, files),
+              errorPolicy: 'none',
+            })
+          ).data?.addVisitHomeDefault;
+      if (!visit?.id) {
+        console.log('error', JSON.stringify(visit ?? null));
+        throw new WriteRefusal(NO_VISIT_ANSWER);
+      }
+      return visit;
+    },
+    { afterSuccess: 'done' },
+  );
+
+  const { run } = write;
+  const save = React.useCallback(async () => {
+    if (asked.current) return;
+    asked.current = true;
+    setAsking(true);
+    const ok = await confirm({
+      title: i18n.t('visitHome.create.title'),
+      message: i18n.t('visitHome.create.confirmCreate'),
+    });
+    asked.current = false;
+    setAsking(false);
+    if (!ok) {
+      console.log('Cancel Pressed');
+      return;
+    }
+    const outcome = await run();
+    if (outcome.status === 'done') onSaved();
+  }, [run, onSaved]);
+
+  return { save, busy: write.busy, asking, done: write.done, error: write.error };
+}
