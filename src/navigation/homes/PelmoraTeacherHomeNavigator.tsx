@@ -34,6 +34,10 @@ import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { TeacherClockinHistory } from '@/screens/teacher/clockinHistory/TeacherClockinHistory';
 import { TeacherStudentCourseClockinNavigator } from '@/screens/teacher/courseClockin/TeacherStudentCourseClockinNavigator';
+import {
+  TeacherStudentHomeRoomNavigator,
+  TeacherStudentMorningClockinNavigator,
+} from '@/screens/teacher/morningClockin/TeacherStudentMorningClockinNavigator';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
@@ -100,8 +104,6 @@ function TeacherTabsNavigator() {
 const PLACEHOLDER_ROUTES = [
   'SchoolBehaveIndex',
   'SchoolLeaveIndex',
-  'TeacherStudentMorningClockin',
-  'TeacherStudentHomeRoom',
 ] as const satisfies readonly (keyof TeacherStackParams)[];
 
 /**
@@ -119,6 +121,8 @@ export function TeacherNavigator() {
       <Stack.Screen name="StudentSearch" component={StudentSearch} />
       <Stack.Screen name="StudentClockinByTeacher" component={TeacherStudentClockinNavigator} />
       <Stack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
+      <Stack.Screen name="TeacherStudentMorningClockin" component={TeacherStudentMorningClockinNavigator} />
+      <Stack.Screen name="TeacherStudentHomeRoom" component={TeacherStudentHomeRoomNavigator} />
       <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
       <Stack.Screen name="SchoolLeaveRequestIndex" component={SchoolLeaveRequestIndex} />
       <Stack.Screen name="SchoolLeaveRequestDetail" component={SchoolLeaveRequestDetail} />

@@ -55,7 +55,8 @@ export interface CourseInfoParams {
   sectionName?: string | null;
   startTime?: string | null;
   endTime?: string | null;
-  dayOfWeek?: number | null;
+  /** The weekday of the period; the flag-ceremony and home-room sections send the text "1". */
+  dayOfWeek?: number | string | null;
   slotNo?: number | string | null;
   slotType?: number | null;
   /** The chosen moment. */
@@ -64,6 +65,7 @@ export interface CourseInfoParams {
 
 /** The teacher as the roll call's header shows her. */
 export interface CourseTeacherParams {
+  id?: number | null;
   fullName?: string | null;
   photo?: string | null;
   schoolId?: number | null;
@@ -72,7 +74,24 @@ export interface CourseTeacherParams {
 export type TeacherStudentCourseClockinParams = {
   TeacherStudentCourseClockinIndex: { refetch: true; date: string | number | Date } | undefined;
   TeacherStudentCourseClockinCreate: undefined;
-  TeacherStudentCourseClockinCreateStep2: { courseInfo: CourseInfoParams; teacher: CourseTeacherParams; refetch?: boolean };
+  TeacherStudentCourseClockinCreateStep2: SectionRollCallParams;
+};
+
+/** The roll call of one section and moment, as the period picker and the activity indexes open it. */
+export type SectionRollCallParams = { courseInfo: CourseInfoParams; teacher: CourseTeacherParams; refetch?: boolean };
+
+/** `TeacherStudentMorningClockinNavigator`, mounted at "TeacherStudentMorningClockin" (the flag ceremony). */
+export type TeacherStudentMorningClockinParams = {
+  TeacherStudentMorningClockinIndex: { refetch?: boolean; date?: string | number | Date } | undefined;
+  TeacherStudentMorningClockinCreate: SectionRollCallParams;
+  TeacherStudentMorningClockinCreateMinimal: ClassroomClockinParams | undefined;
+};
+
+/** `TeacherStudentHomeRoomNavigator`, mounted at "TeacherStudentHomeRoom". */
+export type TeacherStudentHomeRoomParams = {
+  TeacherStudentHomeRoomIndex: { refetch?: boolean; date?: string | number | Date } | undefined;
+  TeacherStudentHomeRoomCreate: SectionRollCallParams;
+  TeacherStudentHomeRoomCreateMinimal: ClassroomClockinParams | undefined;
 };
 
 /** `TeacherLeaveNavigator`, mounted at "SchoolLeaveIndex". */
@@ -156,8 +175,8 @@ export type TeacherStackParams = {
   StudentSearch: undefined;
   TeacherStudentVisitHome: NavigatorScreenParams<TeacherStudentVisitHomeParams> | undefined;
   TeacherStudentMorningClockinCreateMinimal: ClassroomClockinParams | undefined;
-  TeacherStudentMorningClockin: undefined;
-  TeacherStudentHomeRoom: undefined;
+  TeacherStudentMorningClockin: NavigatorScreenParams<TeacherStudentMorningClockinParams> | undefined;
+  TeacherStudentHomeRoom: NavigatorScreenParams<TeacherStudentHomeRoomParams> | undefined;
   TeacherStudentSDQIndex: { classroomInfo?: ClassroomInfo } | undefined;
   TeacherStudentEQIndex: { classroomInfo?: ClassroomInfo } | undefined;
   TeacherStudentTakecareIndex: { classroomInfo?: ClassroomInfo } | undefined;

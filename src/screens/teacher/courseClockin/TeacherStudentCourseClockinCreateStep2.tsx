@@ -5,21 +5,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { alertMessage, confirm, SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
-import { photoSource } from '@/components/sample/sampleFallback';
 import { Loading } from '@/components/status';
-import { StudentItem } from '@/components/students';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 
-import { ActionRow, ActivityEditor, PreviewCard, RollCallHeader, SaveBar, SelectionButtons } from './components/RollCallParts';
+import { ActionRow, ActivityEditor, PreviewCard, RollCallHeader, RollCallRowItem, SaveBar, SelectionButtons } from './components/RollCallParts';
 import { pressSelectionButton, storedSelection, toggleRow, type SelectionMarks } from './rollCall';
 import type { RollCallRow } from './queries';
 
@@ -53,13 +51,22 @@ export interface TeacherStudentCourseClockinCreateStep2Props {
   probePhoto?: (url: string) => Promise<string | null>;
   /** A reason this roll call cannot be saved; shown in place of the save bar. */
   problem?: string | null;
-  /** Where the success popup's button leads; `refetch` and `date` are added. */
-  returnRoute: { name: string; params?: object };
+  /**
+   * Where the success popup's button leads: a route, given `refetch` and `date` so that it reads its
+   * list again, or "back", which goes back to the screen below with nothing added.
+   */
+  returnRoute: { name: string; params?: object } | 'back';
+  /** The photo button's text. */
+  photoLabel?: string;
+  /** One theme colour for the note and photo icons; by default they follow the note. */
+  actionTint?: string;
   saveSteps: RollCallSaveSteps;
   texts: { confirmTitle: string; confirmMessage: string; success: string };
   /** Shown when the roll call is answered without records. */
   noRecordsMessage?: string;
 }
+
+const rowKey = (row: RollCallRow) => String(row.id);
 
 const NO_RECORDS = 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่';
 
@@ -120,34 +127,40 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
     };
   }, [rows, storedPhotoUrl, probePhoto]);
 
-  const change = (next: RollCallRow[]) => {
+  // One callback for every row, so that a tap redraws only the row whose mark changed.
+  const onRow = React.useCallback((row: RollCallRow) => {
     touched.current = true;
-    setSelection(next);
-  };
-  const onRow = (row: RollCallRow) => change(toggleRow(selection, row));
-  const onSelectionButton = (button: keyof SelectionMarks) => {
-    const next = pressSelectionButton(button, rows ?? [], marks);
-    setMarks(next.marks);
-    change(next.selection);
-  };
+    setSelection((current) => toggleRow(current, row));
+  }, []);
+  // The header's parts keep their callbacks between taps, so that a row's tap redraws the counts only.
+  const onSelectionButton = React.useCallback(
+    (button: keyof SelectionMarks) => {
+      const next = pressSelectionButton(button, rows ?? [], marks);
+      setMarks(next.marks);
+      touched.current = true;
+      setSelection(next.selection);
+    },
+    [rows, marks],
+  );
 
-  const openEditor = () => {
-    if (activity === '' && roster.storedActivity) setActivity(roster.storedActivity);
+  const storedActivity = roster.storedActivity;
+  const openEditor = React.useCallback(() => {
+    if (activity === '' && storedActivity) setActivity(storedActivity);
     setEditing(true);
-  };
+  }, [activity, storedActivity]);
 
-  const pick = (launch: () => Promise<PickResult>) => {
-    launch().then(
-      (picked) => {
-        if (picked && alive.current) setPhoto(picked);
-      },
-      (error: unknown) => {
-        console.log(error);
-        void alertMessage({ title: t('courseClockin.create.title'), message: pickerMessage(error) });
-      },
-    );
-  };
-  const onCamera = () => {
+  const onCamera = React.useCallback(() => {
+    const pick = (launch: () => Promise<PickResult>) => {
+      launch().then(
+        (picked) => {
+          if (picked && alive.current) setPhoto(picked);
+        },
+        (error: unknown) => {
+          console.log(error);
+          void alertMessage({ title: t('courseClockin.create.title'), message: pickerMessage(error) });
+        },
+      );
+    };
     console.log('onCameraButtonPress');
     showActionSheetWithOptions(
       { title: 'รูปประกอบการเช็คชื่อ', options: ['Choose from library', 'Take photo', 'Cancel'], cancelButtonIndex: 2 },
@@ -156,7 +169,8 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
         else if (index === 1) pick(launchImageCamera);
       },
     );
-  };
+  }, [t, showActionSheetWithOptions]);
+  const onStoredError = React.useCallback(() => setStoredPresent(false), []);
 
   const save = async () => {
     if (confirming.current || write.busy || write.done) return;
@@ -176,6 +190,10 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
 
   const done = () => {
     setPopup(false);
+    if (returnRoute === 'back') {
+      navigation.goBack();
+      return;
+    }
     navigation.dispatch({
       type: 'NAVIGATE',
       payload: { name: returnRoute.name, params: { ...returnRoute.params, refetch: true, date: new Date().toISOString() } },
@@ -186,8 +204,9 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   const cameCount = rows?.filter((r) => r.clockin).length ?? 0;
   const previewText = activity || roster.storedActivity || '';
   const storedUri = storedPresent ? storedPhotoUrl : null;
-  const showPreview = activity !== '' || photo !== null || storedUri !== null;
-  const isSelected = (row: RollCallRow) => selection.some((r) => r.id === row.id);
+  // A stored note shows even without a stored photo, so the teacher sees what a save without a new note keeps.
+  const showPreview = previewText !== '' || photo !== null || storedUri !== null;
+  const selectedIds = React.useMemo(() => new Set(selection.map((r) => r.id)), [selection]);
 
   let body: React.ReactNode;
   if (state) body = state;
@@ -197,12 +216,18 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
       <View>
         <SelectionButtons cameCount={cameCount} roomCount={rows.length} marks={marks} onPress={onSelectionButton} />
         <Divider />
-        <ActionRow hasActivity={activity !== ''} onActivity={openEditor} onCamera={onCamera} />
+        <ActionRow
+          hasActivity={activity !== ''}
+          onActivity={openEditor}
+          onCamera={onCamera}
+          photoLabel={props.photoLabel ?? 'แนบรูปประกอบการเรียนการสอน'}
+          tint={props.actionTint}
+        />
         {showPreview ? (
           <PreviewCard
             pickedUri={photo?.uri ?? null}
             storedUri={storedUri}
-            onStoredError={() => setStoredPresent(false)}
+            onStoredError={onStoredError}
             text={previewText}
           />
         ) : null}
@@ -211,44 +236,45 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
             {problem}
           </Text>
         ) : null}
-        {rows.map((row) => (
-          <View key={row.id}>
-            <TouchableOpacity testID={`rollcall-row-${row.id}`} activeOpacity={0.95} onPress={() => onRow(row)}>
-              <StudentItem
-                testID={`rollcall-student-${row.id}`}
-                photo={photoSource(row.imageUrl)}
-                fullName={row.fullName ?? ''}
-                classroom={row.classRoomInfo?.name ?? ''}
-                code={row.code ?? ''}
-                orderNumber={row.orderNumber}
-                checked={isSelected(row)}
-                disabled={Boolean(row.leaved)}
-                clockin={Boolean(row.clockin)}
-              />
-            </TouchableOpacity>
-            <Divider />
-          </View>
-        ))}
       </View>
     );
+  // Rows are drawn as they come into view, and a change of the selection redraws only the rows whose mark changed.
+  const listed = !state && rows ? rows : [];
+  const renderRow = ({ item }: { item: RollCallRow }) => (
+    <RollCallRowItem row={item} checked={selectedIds.has(item.id)} onPress={onRow} />
+  );
 
   return (
     <SafeAreaLayout testID="rollcall-screen" insets="top" level="2" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <RollCallHeader
-          title={props.title}
-          headline={props.headline}
-          dateText={props.dateText}
-          sectionName={props.sectionName}
-          countText={`${selection.length}/${rows?.length ?? 0} คน`}
-          teacher={props.teacher}
-          periodText={props.periodText}
-          onBack={() => navigation.goBack()}
-        />
-        {body}
-        <View style={styles.spacer} />
-        <View style={styles.spacer} />
-      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.scroll}
+        data={listed}
+        extraData={selectedIds}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <>
+            <RollCallHeader
+              title={props.title}
+              headline={props.headline}
+              dateText={props.dateText}
+              sectionName={props.sectionName}
+              countText={`${selection.length}/${rows?.length ?? 0} คน`}
+              teacher={props.teacher}
+              periodText={props.periodText}
+              onBack={() => navigation.goBack()}
+            />
+            {body}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.spacer} />
+            <View style={styles.spacer} />
+          </>
+        }
+      />
       <ActivityEditor
         visible={editing}
         value={activity}

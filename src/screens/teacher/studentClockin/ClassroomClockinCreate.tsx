@@ -16,7 +16,8 @@ import { photoSource } from '@/components/sample';
 import { ClassroomHeader } from '@/components/school/SchoolWidgets';
 import { NoData, queryState } from '@/components/status';
 import { HeadLine, MemoizedStudentItem } from '@/components/students';
-import type { TeacherStackScreenProps } from '@/navigation/routes';
+import type { ClassroomClockinParams } from '@/navigation/routes';
+import type { TranslationKey } from '@/services/i18n';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
@@ -25,8 +26,30 @@ import { useTeacherScreen } from '../useTeacherScreen';
 import { bulkHeader, selectAll, writeKey } from './clockinRecords';
 import { useClockinWrite } from './useClockinWrite';
 
-/** The morning-assembly clock-in of one classroom: its students, picked one by one or all at once. */
-export function ClassroomClockinCreate({ navigation, route }: TeacherStackScreenProps<'TeacherStudentMorningClockinCreateMinimal'>) {
+/** What a stack hands the classroom form: its parameters and a way back. */
+export interface ClassroomClockinRouteProps {
+  navigation: { goBack: () => void };
+  route: { params?: ClassroomClockinParams };
+}
+
+export interface ClassroomClockinFormProps extends ClassroomClockinRouteProps {
+  /** The top bar's title and the headline over the form. */
+  titleKey: TranslationKey;
+  headlineKey: TranslationKey;
+}
+
+/** The morning-assembly clock-in of one classroom (type 10), in the teacher's route table and the flag-ceremony stack. */
+export function ClassroomClockinCreate(props: ClassroomClockinRouteProps) {
+  return <ClassroomClockinForm {...props} titleKey="common.title.morningClock" headlineKey="morningClockin.create.title" />;
+}
+
+/** The home room's twin of the classroom clock-in; the tables hold no headline of its own. */
+export function HomeRoomClockinCreate(props: ClassroomClockinRouteProps) {
+  return <ClassroomClockinForm {...props} titleKey="common.title.homeRoom" headlineKey="studentClockin.create.title" />;
+}
+
+/** A classroom's clock-in for the morning: its students, picked one by one or all at once. */
+export function ClassroomClockinForm({ navigation, route, titleKey, headlineKey }: ClassroomClockinFormProps) {
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
@@ -54,7 +77,7 @@ export function ClassroomClockinCreate({ navigation, route }: TeacherStackScreen
   return (
     <TeacherEntryForm
       testID="classroom-clockin-form"
-      title={t('common.title.morningClock')}
+      title={t(titleKey)}
       header={
         <ClassroomHeader
           testID="classroom-clockin-header"
@@ -66,7 +89,7 @@ export function ClassroomClockinCreate({ navigation, route }: TeacherStackScreen
       heading={
         <HeadLine
           accessoryLeft={<SchoolIcon size={48} tintColor={theme['color-primary-500']} />}
-          title={t('morningClockin.create.title')}
+          title={t(headlineKey)}
           subtitle={t('studentClockin.create.createHint')}
         />
       }

@@ -1,8 +1,8 @@
 // The parts of the roll-call screen: the header, the selection buttons, the action row with the
 // activity editor and the photo, the preview card and the save bar.
-import { Avatar, Button, Input, Layout, Text, useTheme } from '@ui-kitten/components';
+import { Avatar, Button, Divider, Input, Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import {
   ActivityIcon,
@@ -13,7 +13,11 @@ import {
   StudentsIcon,
   TimesCircleIcon,
 } from '@/components/icons';
+import { photoSource } from '@/components/sample/sampleFallback';
+import { StudentItem } from '@/components/students';
 import { Chip } from '@/components/widgets';
+
+import type { RollCallRow } from '../queries';
 import { Lightbox } from '@/screens/student/components/Lightbox';
 
 export const ACTIVITY_LIMIT = 255;
@@ -67,6 +71,35 @@ export function RollCallHeader({ title, headline, dateText, sectionName, countTe
   );
 }
 
+export interface RollCallRowItemProps {
+  row: RollCallRow;
+  checked: boolean;
+  /** The same for every row; the row hands itself over. */
+  onPress: (row: RollCallRow) => void;
+}
+
+/** One student of the roll call; drawn again only when its own row or mark changes. */
+export const RollCallRowItem = React.memo(function RollCallRowItem({ row, checked, onPress }: RollCallRowItemProps) {
+  return (
+    <View>
+      <TouchableOpacity testID={`rollcall-row-${row.id}`} activeOpacity={0.95} onPress={() => onPress(row)}>
+        <StudentItem
+          testID={`rollcall-student-${row.id}`}
+          photo={photoSource(row.imageUrl)}
+          fullName={row.fullName ?? ''}
+          classroom={row.classRoomInfo?.name ?? ''}
+          code={row.code ?? ''}
+          orderNumber={row.orderNumber}
+          checked={checked}
+          disabled={Boolean(row.leaved)}
+          clockin={Boolean(row.clockin)}
+        />
+      </TouchableOpacity>
+      <Divider />
+    </View>
+  );
+});
+
 export interface SelectionButtonsProps {
   cameCount: number;
   roomCount: number;
@@ -74,7 +107,7 @@ export interface SelectionButtonsProps {
   onPress: (button: 'came' | 'room') => void;
 }
 
-export function SelectionButtons({ cameCount, roomCount, marks, onPress }: SelectionButtonsProps) {
+export const SelectionButtons = React.memo(function SelectionButtons({ cameCount, roomCount, marks, onPress }: SelectionButtonsProps) {
   const theme = useTheme();
   const icon = (on: boolean, tone: string) =>
     on ? (
@@ -108,10 +141,22 @@ export function SelectionButtons({ cameCount, roomCount, marks, onPress }: Selec
       </Button>
     </View>
   );
+});
+
+export interface ActionRowProps {
+  hasActivity: boolean;
+  onActivity: () => void;
+  onCamera: () => void;
+  /** The photo button's text. */
+  photoLabel: string;
+  /** One theme colour for both icons; without it the activity icon follows whether a note is written. */
+  tint?: string;
 }
 
-export function ActionRow({ hasActivity, onActivity, onCamera }: { hasActivity: boolean; onActivity: () => void; onCamera: () => void }) {
+export const ActionRow = React.memo(function ActionRow({ hasActivity, onActivity, onCamera, photoLabel, tint }: ActionRowProps) {
   const theme = useTheme();
+  const activityTint = theme[tint ?? (hasActivity ? 'color-success-600' : 'color-basic-600')];
+  const cameraTint = theme[tint ?? 'color-success-600'];
   return (
     <View style={styles.actions}>
       <Button
@@ -119,9 +164,7 @@ export function ActionRow({ hasActivity, onActivity, onCamera }: { hasActivity: 
         size="small"
         status="basic"
         appearance="outline"
-        accessoryLeft={() => (
-          <ActivityIcon size={16} tintColor={theme[hasActivity ? 'color-success-600' : 'color-basic-600']} />
-        )}
+        accessoryLeft={() => <ActivityIcon size={16} tintColor={activityTint} />}
         onPress={onActivity}
       >
         เนื้อหากิจกรรม
@@ -131,14 +174,14 @@ export function ActionRow({ hasActivity, onActivity, onCamera }: { hasActivity: 
         size="small"
         status="basic"
         appearance="outline"
-        accessoryLeft={() => <CameraIcon size={16} tintColor={theme['color-success-600']} />}
+        accessoryLeft={() => <CameraIcon size={16} tintColor={cameraTint} />}
         onPress={onCamera}
       >
-        แนบรูปประกอบการเรียนการสอน
+        {photoLabel}
       </Button>
     </View>
   );
-}
+});
 
 export interface ActivityEditorProps {
   visible: boolean;
@@ -184,7 +227,7 @@ export interface PreviewCardProps {
   text: string;
 }
 
-export function PreviewCard({ pickedUri, storedUri, onStoredError, text }: PreviewCardProps) {
+export const PreviewCard = React.memo(function PreviewCard({ pickedUri, storedUri, onStoredError, text }: PreviewCardProps) {
   const theme = useTheme();
   const frame = [styles.frame, { borderColor: theme['color-basic-500'] }];
   return (
@@ -199,7 +242,7 @@ export function PreviewCard({ pickedUri, storedUri, onStoredError, text }: Previ
       </Text>
     </Layout>
   );
-}
+});
 
 export function SaveBar({ saving, onPress, saveText, savingText }: { saving: boolean; onPress: () => void; saveText: string; savingText: string }) {
   const theme = useTheme();

@@ -1,0 +1,209 @@
+// The flag-ceremony and home-room roll calls from the adviser menu: today's flag ceremony rolled for the
+// whole room with a note and found again, an earlier day's empty roll call, the home room rolled by taps,
+// and a teacher whose room holds no flag ceremony.
+const assert = require('node:assert/strict');
+
+const { signedInAs, onTop, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+
+/**
+ * Scrolls the element of that test id into view, then taps it where a finger would, trying again while
+ * the list is still settling under it.
+ */
+async function tap(page, testId) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.getByTestId(testId).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+      return await tapOnTop(page, testId);
+    } catch (err) {
+      if (attempt >= 3) throw err;
+      await page.waitForTimeout(400);
+    }
+  }
+}
+
+async function openAdviserRow(phone, server, uid, row) {
+  const { page } = await phone({ initScript: signedInAs(server.db, uid, 'teacher') });
+  await page.goto(server.url);
+  await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
+  await tapOnTop(page, 'drawer-toggle');
+  await page.getByTestId('drawer-row-AdviserMenuIndex').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await tapOnTop(page, 'drawer-row-AdviserMenuIndex');
+  await waitOnTop(page, 'adviser-card');
+  await tapOnTop(page, `adviser-row-${row}`);
+  await waitOnTop(page, 'rollcall-index');
+  return page;
+}
+
+/** The flag-ceremony section of the demo classroom and its students in roll order. */
+function flagSection(server, classroomId = 9) {
+  const { db } = server;
+  const section = db
+    .prepare(
+      `SELECT s.id FROM course_sections s JOIN courses c ON c.id = s.courseId
+       WHERE c.title = 'กิจกรรมหน้าเสาธง' AND s.classroomId = ?`,
+    )
+    .get(classroomId);
+  const students = db.prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id').pluck().all(classroomId);
+  return { ...section, students };
+}
+
+function todayMarks(server, students) {
+  const dayOf = server.db.prepare('SELECT leaveStat, clockIn FROM day_stats WHERE studentId = ? AND date = ?');
+  const marks = students.map((id) => ({ id, ...(dayOf.get(id, server.ctx.today) ?? {}) }));
+  return { leave: marks.filter((m) => m.leaveStat).map((m) => m.id), came: marks.filter((m) => m.clockIn).length };
+}
+
+const dayText = (page) => page.getByTestId('section-day').filter({ visible: true }).first().innerText();
+
+/** Opens the calendar and taps a day of the month on view, going back month by month from the current one. */
+async function pickDay(page, day) {
+  await page.getByTestId('section-datepicker').filter({ visible: true }).first().click();
+  const [y, m, d] = day.split('-').map(Number);
+  const now = new Date();
+  const back = (now.getFullYear() - y) * 12 + (now.getMonth() + 1 - m);
+  await page.waitForTimeout(300);
+  for (let i = 0; i < back; i++) {
+    const arrow = await page.evaluate(() => {
+      const title = [...document.querySelectorAll('div')].find(
+        (el) => /^[A-Z][a-z]+ \d{4}$/.test(el.textContent.trim()) && el.children.length === 0 && el.getBoundingClientRect().width > 0,
+      );
+      const t = title.getBoundingClientRect();
+      const svgs = [...document.querySelectorAll('svg')]
+        .map((svg) => svg.getBoundingClientRect())
+        .filter((r) => r.width > 0 && Math.abs(r.top + r.height / 2 - (t.top + t.height / 2)) < 20 && r.left > t.right + 30)
+        .sort((a, b) => a.left - b.left);
+      return svgs.length >= 2 ? { x: svgs[0].left + svgs[0].width / 2, y: svgs[0].top + svgs[0].height / 2 } : null;
+    });
+    assert.ok(arrow, 'the month arrows');
+    await page.mouse.click(arrow.x, arrow.y);
+    await page.waitForTimeout(300);
+  }
+  // Only the days of the month on view are drawn.
+  await page.getByText(new RegExp(`^${d}$`)).filter({ visible: true }).first().click();
+}
+
+async function saveRollCall(page) {
+  await tap(page, 'rollcall-save');
+  await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
+  await tap(page, 'dialog-button-1');
+  await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
+}
+
+module.exports = {
+  async 'the adviser rolls today’s flag ceremony for the whole room with a note, and finds it again'({ phone, server }) {
+    const { db } = server;
+    const today = server.ctx.today;
+    const section = flagSection(server);
+    const marks = todayMarks(server, section.students);
+    assert.equal(marks.leave.length, 1);
+    const page = await openAdviserRow(phone, server, '0810000003', 'common.title.morningClock');
+
+    await waitTextOnTop(page, /^กิจกรรมหน้าเสาธง$/);
+    const [y, , d] = today.split('-').map(Number);
+    const shownDay = await dayText(page);
+    assert.ok(shownDay.includes(String(y + 543)) && shownDay.includes(` ${d} `) && /^วัน/.test(shownDay), shownDay);
+    assert.ok(await textOnTop(page, 'ดูข้อมูล'));
+    assert.ok(await textOnTop(page, 'เวลา 07:30-07:50'));
+
+    // Tomorrow's cell does not take the choice.
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    if (tomorrow.getMonth() === new Date().getMonth()) {
+      await pickDay(page, `${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`);
+      await page.waitForTimeout(300);
+      await page.mouse.click(195, 830);
+      await page.waitForTimeout(300);
+      assert.equal(await dayText(page), shownDay);
+    }
+
+    await tap(page, 'section-open');
+    await waitTextOnTop(page, /^เช็คชื่อกิจกรรมหน้าเสาธง$/);
+    await page.getByTestId(`rollcall-row-${section.students[0]}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await waitTextOnTop(page, '0/10 คน');
+    await page.getByTestId(`rollcall-student-${marks.leave[0]}-leave`).filter({ visible: true }).first().waitFor();
+    assert.ok(await textOnTop(page, `เลือกเฉพาะคนมาโรงเรียน ${marks.came} คน`));
+    assert.ok(await textOnTop(page, 'เลือกทั้งห้อง 10 คน'));
+    assert.ok(await textOnTop(page, 'แนบรูปประกอบ'));
+    await tap(page, 'select-room');
+    await waitTextOnTop(page, '9/10 คน');
+
+    await tap(page, 'activity-button');
+    const note = 'เคารพธงชาติ สวดมนต์ และฟังข่าวประชาสัมพันธ์';
+    await page.getByTestId('@activity-input/input').filter({ visible: true }).first().fill(note);
+    await tap(page, 'activity-ok');
+    await page.getByTestId('rollcall-preview-text').filter({ hasText: note }).first().waitFor();
+
+    await tap(page, 'rollcall-save');
+    await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
+    await tap(page, 'dialog-button-1');
+    await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
+    const rolled = db.prepare('SELECT studentId FROM course_clocks WHERE sectionId = ? AND day = ? ORDER BY studentId').pluck().all(section.id, today);
+    assert.deepEqual(rolled, section.students.filter((id) => !marks.leave.includes(id)).sort((a, b) => a - b));
+    assert.equal(db.prepare('SELECT activity FROM course_diaries WHERE sectionId = ? AND day = ?').pluck().get(section.id, today), note);
+
+    await tap(page, 'rollcall-success-ok');
+    await page.getByTestId('section-open').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await dayText(page), shownDay);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('มีการอัพเดทข้อมูล').filter({ visible: true }).count(), 0);
+
+    await tap(page, 'section-open');
+    await waitTextOnTop(page, '9/10 คน');
+    await page.getByTestId(`rollcall-student-${section.students[0]}-checked`).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('rollcall-preview-text').filter({ hasText: note }).first().waitFor();
+  },
+
+  async 'an earlier day opens that day’s flag ceremony with nobody selected'({ phone, server }) {
+    const page = await openAdviserRow(phone, server, '0810000003', 'common.title.morningClock');
+    const todayText = await dayText(page);
+    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+    await pickDay(page, `${yesterday.getFullYear()}-${yesterday.getMonth() + 1}-${yesterday.getDate()}`);
+    await page.waitForFunction((t) => {
+      const el = [...document.querySelectorAll('[data-testid="section-day"]')].find((e) => e.getBoundingClientRect().width > 0);
+      return el && el.innerText !== t;
+    }, todayText);
+    const chosen = await dayText(page);
+    assert.ok(chosen.includes(` ${yesterday.getDate()} `), chosen);
+
+    await tap(page, 'section-open');
+    await waitTextOnTop(page, /^เช็คชื่อกิจกรรมหน้าเสาธง$/);
+    await waitTextOnTop(page, '0/10 คน');
+    assert.ok(await textOnTop(page, chosen));
+  },
+
+  async 'the home room rolls two tapped students, who come back selected'({ phone, server }) {
+    const { db } = server;
+    const page = await openAdviserRow(phone, server, '0810000003', 'common.title.homeRoom');
+    await waitTextOnTop(page, /^โฮมรูม$/);
+    const section = db
+      .prepare(`SELECT s.id FROM course_sections s JOIN courses c ON c.id = s.courseId WHERE c.title = 'กิจกรรมโฮมรูม' AND s.classroomId = 9`)
+      .get();
+    const { students } = flagSection(server);
+    const { leave } = todayMarks(server, students);
+    const [a, b] = students.filter((id) => !leave.includes(id)).slice(3, 5);
+
+    await tap(page, 'section-open');
+    await waitTextOnTop(page, /^เช็คชื่อโฮมรูม$/);
+    await page.getByTestId(`rollcall-row-${a}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await tap(page, `rollcall-row-${a}`);
+    await tap(page, `rollcall-row-${b}`);
+    await waitTextOnTop(page, '2/10 คน');
+    await saveRollCall(page);
+    assert.deepEqual(
+      db.prepare('SELECT studentId FROM course_clocks WHERE sectionId = ? AND day = ? ORDER BY studentId').pluck().all(section.id, server.ctx.today),
+      [a, b].sort((x, y) => x - y),
+    );
+    await tap(page, 'rollcall-success-ok');
+    await page.getByTestId('section-open').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+
+    await tap(page, 'section-open');
+    await waitTextOnTop(page, '2/10 คน');
+    for (const id of [a, b]) await page.getByTestId(`rollcall-student-${id}-checked`).filter({ visible: true }).first().waitFor();
+  },
+
+  async 'a teacher whose room holds no flag ceremony sees only that it is not set up'({ phone, server }) {
+    const page = await openAdviserRow(phone, server, '0810000005', 'common.title.morningClock');
+    await waitTextOnTop(page, 'ไม่พบการตั้งค่า กิจกรรมหน้าเสาธง');
+    assert.equal(await onTop(page, 'section-open'), false);
+    assert.equal(await onTop(page, 'section-datepicker'), false);
+  },
+};

@@ -1,0 +1,197 @@
+// The flag-ceremony roll call over a section of many students (the development seed's large classroom)
+// against a plain FlatList of the same rows: the first rows, one tap and "เลือกทั้งห้อง". Run by
+// `npm run bench:rollcall`; it prints the ratios and the redrawn rows and asserts nothing about time.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { print } from 'graphql';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { Observable } from 'rxjs';
+
+import type { SectionRollCallParams } from '@/navigation/routes';
+import { Auth } from '@/services/auth/Auth';
+import { cacheTypePolicies } from '@/services/graphql/client';
+import { listOf, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
+import * as photoStore from '@/services/photos/photoStore';
+import { initialSessionState, update } from '@/state/sessionSlice';
+import { store } from '@/state/store';
+import { Providers } from '@/test-utils/render';
+
+import { RollCallRowItem } from '../../courseClockin/components/RollCallParts';
+import { studentInCourseSectionQuery, type RollCallRow } from '../../courseClockin/queries';
+import { ActivityRollCall } from '../ActivityRollCall';
+import { FLAG_CEREMONY } from '../rollCallFamily';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the development server is plain Node code */
+const { openDatabase } = require('../../../../../server/db');
+const { buildService, runRequest } = require('../../../../../server/lib/graphqlService');
+const { bangkokDay } = require('../../../../../server/lib/dates');
+const { LARGE_CLASSROOM_ID } = require('../../../../../server/seed/20-teacher-home');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Counts the student rows drawn, the roll call's and the plain list's alike.
+let mockDrawnRows = 0;
+jest.mock('@/components/students', () => {
+  const actual = jest.requireActual('@/components/students');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    StudentItem: (props: object) => {
+      mockDrawnRows++;
+      return React.createElement(actual.StudentItem, props);
+    },
+  };
+});
+
+const WARM_UPS = 2;
+const RUNS = 7;
+const Stack = createStackNavigator();
+type Data = ResultOf<typeof studentInCourseSectionQuery>;
+type Vars = VariablesOf<typeof studentInCourseSectionQuery>;
+
+jest.setTimeout(900000);
+
+async function serverAnswer(): Promise<{ variables: Vars; data: Data; params: SectionRollCallParams }> {
+  const today = bangkokDay();
+  const db = openDatabase({ today });
+  try {
+    const section = db
+      .prepare(
+        `SELECT s.id, s.name, m.startTime, m.endTime FROM course_sections s JOIN courses c ON c.id = s.courseId
+         JOIN course_meetings m ON m.sectionId = s.id WHERE c.title = 'กิจกรรมหน้าเสาธง' AND s.classroomId = ? LIMIT 1`,
+      )
+      .get(LARGE_CLASSROOM_ID);
+    if (!section) throw new Error('Seed the large classroom: PELMORA_SEED_LARGE_CLASSROOM=1000');
+    const period = new Date().toISOString();
+    const variables = { sectionId: section.id, period };
+    const result = await runRequest(buildService(), { query: print(studentInCourseSectionQuery), variables }, { db, today, settings: {} });
+    if (result.errors) throw new Error(JSON.stringify(result.errors));
+    const params: SectionRollCallParams = {
+      courseInfo: { id: 0, code: 'ก30001', name: 'กิจกรรมหน้าเสาธง', sectionId: section.id, sectionName: section.name, startTime: section.startTime, endTime: section.endTime, period },
+      teacher: { fullName: 'ครู', photo: null, schoolId: 1 },
+      refetch: true,
+    };
+    return { variables, data: result.data as Data, params };
+  } finally {
+    db.close();
+  }
+}
+
+function cachedClient(variables: Vars, data: Data) {
+  const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+  cache.writeQuery({ query: studentInCourseSectionQuery, variables, data });
+  // The roll call asks the server afresh: the link answers from the same data.
+  const link = new ApolloLink(
+    () =>
+      new Observable((o) => {
+        o.next({ data });
+        o.complete();
+      }),
+  );
+  return new ApolloClient({ cache, link, devtools: { enabled: false } });
+}
+
+const noop = () => undefined;
+
+function Plain({ rows, selected }: { rows: readonly RollCallRow[]; selected: ReadonlySet<number> }) {
+  return (
+    <FlatList
+      data={rows as RollCallRow[]}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <RollCallRowItem row={item} checked={selected.has(item.id)} onPress={noop} />}
+    />
+  );
+}
+
+async function until(done: () => boolean, startedAt: number): Promise<number> {
+  while (!done()) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    if (performance.now() - startedAt > 120000) throw new Error('the rows never came');
+  }
+  return performance.now() - startedAt;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+describe('the roll-call benchmark', () => {
+  it('prints rollcall/plain for the first rows, the script time of a tap and the rows each press redraws', async () => {
+    jest.spyOn(photoStore, 'existing').mockResolvedValue(null);
+    jest.spyOn(console, 'log').mockImplementation(noop);
+    const { variables, data, params } = await serverAnswer();
+    const rows = listOf(data.studentInCourseSection);
+    if (rows.length < 1000) throw new Error(`Seed the large classroom: PELMORA_SEED_LARGE_CLASSROOM=1000 (got ${rows.length} rows)`);
+    store.dispatch(
+      update({ ...initialSessionState, activeRole: 'teacher', user: { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครู', schoolId: 1 } }] } }),
+    );
+    const free = rows.find((r) => !r.leaved && !r.clocked) ?? rows[0];
+    const firstRow = `rollcall-row-${rows[0].id}`;
+    const Screen = () => <ActivityRollCall member={FLAG_CEREMONY} params={params} />;
+
+    const rollcall = { mount: [] as number[], tap: [] as number[], tapRows: [] as number[], roomRows: [] as number[] };
+    const plain = { mount: [] as number[] };
+    for (let run = 0; run < WARM_UPS + RUNS; run++) {
+      const keep = run >= WARM_UPS;
+      let commits = 0;
+      let started = performance.now();
+      const drawn = await render(
+        <Providers>
+          <ApolloProvider client={cachedClient(variables, data)}>
+            <Auth.Context.Provider value={{ currentRole: 'teacher', setCurrentRole: noop }}>
+              <React.Profiler id="rollcall" onRender={(_id, _phase, actual) => (commits += actual)}>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="TeacherStudentMorningClockinCreate" component={Screen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </React.Profiler>
+            </Auth.Context.Provider>
+          </ApolloProvider>
+        </Providers>,
+      );
+      const mount = await until(() => screen.queryByTestId(firstRow) !== null, started);
+      // Let the answer's effects settle before the presses.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+      mockDrawnRows = 0;
+      commits = 0;
+      await fireEvent.press(screen.getByTestId(`rollcall-row-${free.id}`));
+      const tapRows = mockDrawnRows;
+      const tapScript = commits;
+      mockDrawnRows = 0;
+      await fireEvent.press(screen.getByTestId('select-room'));
+      const roomRows = mockDrawnRows;
+      await drawn.unmount();
+
+      started = performance.now();
+      const list = await render(
+        <Providers>
+          <Plain rows={rows} selected={new Set()} />
+        </Providers>,
+      );
+      const plainMount = await until(() => screen.queryByTestId(firstRow) !== null, started);
+      await list.unmount();
+
+      if (keep) {
+        rollcall.mount.push(mount);
+        rollcall.tap.push(tapScript);
+        rollcall.tapRows.push(tapRows);
+        rollcall.roomRows.push(roomRows);
+        plain.mount.push(plainMount);
+      }
+    }
+
+    const ratio = median(rollcall.mount) / median(plain.mount);
+    process.stdout.write(
+      `\nflag-ceremony roll call, ${rows.length} students, medians of ${RUNS} runs after ${WARM_UPS} warm-ups\n` +
+        `(a) mount to first rows: rollcall ${median(rollcall.mount).toFixed(1)} ms, plain ${median(plain.mount).toFixed(1)} ms, rollcall/plain ${ratio.toFixed(2)} (target <= 2)\n` +
+        `(b) a tap: ${median(rollcall.tap).toFixed(1)} ms of rendering (target < 16), ${median(rollcall.tapRows)} rows redrawn (target 1)\n` +
+        `(c) "เลือกทั้งห้อง": ${median(rollcall.roomRows)} rows redrawn (target at most one per row: ${rows.length})\n`,
+    );
+    expect(rollcall.mount).toHaveLength(RUNS);
+  });
+});

@@ -1,0 +1,70 @@
+import { Button, Datepicker, Icon, Text, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dateToHuman } from '@/components/helpers/dates';
+import { NoData, queryState } from '@/components/status';
+import { listOf } from '@/services/graphql/graphql';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { momentOnDay } from '../../courseClockin/courseSlots';
+import { useCourseFilter, type CourseSectionRecord, type SectionTeacherRecord } from '../queries';
+import { isSelectableDay, type RollCallMember } from '../rollCallFamily';
+
+const YEAR_MS = 366 * 24 * 60 * 60 * 1000;
+
+export interface SectionCardProps {
+  member: RollCallMember;
+  teacherId: number | null;
+  locale: string;
+  /** The moment the index first drew: the last day that can be chosen. */
+  opened: Date;
+  period: Date;
+  onPeriod: (next: Date) => void;
+  onOpen: (section: CourseSectionRecord, teacher: SectionTeacherRecord | null) => void;
+}
+
+/** The roll-call card: the activity's section, the day to roll and the button that opens the roll call. */
+export function SectionCard({ member, teacherId, locale, opened, period, onPeriod, onOpen }: SectionCardProps) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const result = useCourseFilter(teacherId, member.keywords);
+  const section = listOf(result.data?.allCourseSectionWithFilterByTeacherRole)[0];
+  React.useEffect(() => {
+    if (section) console.log(section);
+  }, [section]);
+
+  const state = queryState(result);
+  if (state) return state;
+  if (!section) return <NoData text={member.noDataText} />;
+  return (
+    <View testID="section-card" style={[styles.box, { borderColor: theme['border-basic-color-4'] }]}>
+      <Text category="h6" testID="section-day">
+        {dateToHuman(period, locale, 'PPPP')}
+      </Text>
+      <Datepicker
+        testID="section-datepicker"
+        date={period}
+        onSelect={(day) => onPeriod(momentOnDay(day, period))}
+        placeholder={t('studentClockin.create.selectDate')}
+        accessoryRight={(props) => <Icon {...props} name="calendar" pack="eva" />}
+        min={new Date(opened.getTime() - YEAR_MS)}
+        max={opened}
+        filter={(day) => isSelectableDay(day, opened)}
+        boundingMonth={false}
+      />
+      {/* The web takes the phones' Android button. */}
+      <Button testID="section-open" size="giant" status="primary" onPress={() => onOpen(section, result.data?.teacher ?? null)}>
+        {t('common.button.viewInfo')}
+      </Button>
+      <Text appearance="hint" category="c1" style={styles.times} testID="section-times">
+        {`เวลา ${section.startTime ?? ''}-${section.endTime ?? ''}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 10, padding: 12, margin: 16, gap: 12 },
+  times: { textAlign: 'center' },
+});
