@@ -478,4 +478,4 @@ function seed(db, today) {
   seedGrades(db, rnd);
 }
 
-module.exports = { schema, seed };
+module.exports = { schema, seed, BEHAVE_TOPICS };
