@@ -17,6 +17,8 @@ export interface Settings {
   directionsUrl: string;
   directionsKey: string;
   developerMobile: string;
+  /** The picture the behaviour cards show for a student without a photo. */
+  defaultStudentPhoto: string;
   /** Web builds only: offer the push delivery hook that browser tests drive (see the README). */
   webPushHook: boolean;
   /** How long a GraphQL or sign-in request may go unanswered before it fails as a network error. */
@@ -77,6 +79,7 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     directionsUrl: or(raw.directionsUrl, `${origin}/directions`),
     directionsKey: or(raw.directionsKey, 'dev-directions-key'),
     developerMobile: raw.developerMobile ?? '',
+    defaultStudentPhoto: or(raw.defaultStudentPhoto, `${origin}/dev-photos/student/default.png`),
     webPushHook: flag(raw.webPushHook, true),
     requestTimeoutMs: milliseconds(raw.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
   };

@@ -30,6 +30,7 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import { StudentBehaveCreateMinimal } from '@/screens/teacher/behave/StudentBehaveCreateMinimal';
 import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -56,7 +57,7 @@ function StudentNavigator() {
     <StudentStack.Navigator screenOptions={noHeader}>
       <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
       <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={StudentClockinCreateMinimal} />
-      <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={StudentBehaveCreateMinimal} />
       <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
     </StudentStack.Navigator>
   );

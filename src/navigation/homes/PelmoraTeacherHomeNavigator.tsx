@@ -48,6 +48,7 @@ import {
   TeacherStudentTakecareNavigator,
 } from './TeacherAdviserNavigators';
 import { popToExisting } from './popToExisting';
+import { TeacherBehaveNavigator } from './TeacherBehaveNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 
 const Drawer = createDrawerNavigator<TeacherHomeDrawerParams>();
@@ -93,7 +94,6 @@ function TeacherTabsNavigator() {
 const PLACEHOLDER_ROUTES = [
   'SchoolLeaveRequestIndex',
   'SchoolLeaveRequestDetail',
-  'SchoolBehaveIndex',
   'SchoolLeaveIndex',
   'StudentCourseClockinByTeacher',
   'TeacherClockinHistory',
@@ -118,6 +118,7 @@ export function TeacherNavigator() {
       <Stack.Screen name="StudentClockinByTeacher" component={TeacherStudentClockinNavigator} />
       <Stack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
       <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
+      <Stack.Screen name="SchoolBehaveIndex" component={TeacherBehaveNavigator} />
       <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
       <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />
       <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />

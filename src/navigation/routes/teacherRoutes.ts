@@ -72,6 +72,35 @@ export type TeacherStudentClockinParams = {
   TeacherStudentClockinCreate: undefined;
 };
 
+/** One behaviour report as the list received it, and the list's teacher. */
+export interface TeacherBehaveDetailParams {
+  detail: {
+    id: number;
+    title?: string | null;
+    point?: number | null;
+    content?: string | null;
+    date?: string | null;
+    type?: string | null;
+    attachments?: string | null;
+    creator?: RoutePerson | null;
+    studentList?: readonly ({
+      id: number;
+      code?: string | null;
+      fullName?: string | null;
+      photo?: string | null;
+      classRoomInfo?: { id: number; fullName?: string | null } | null;
+    } | null)[] | null;
+  };
+  teacher: { fullName?: string | null; photo?: string | null };
+}
+
+/** `TeacherBehaveNavigator`, mounted at "SchoolBehaveIndex". */
+export type TeacherBehaveParams = {
+  TeacherBehaveIndex: RefetchReturnParams;
+  TeacherBehaveCreate: undefined;
+  TeacherBehaveDetail: TeacherBehaveDetailParams;
+};
+
 /** The adviser's stacks, one screen each. */
 export type AdviserMenuParams = { AdviserMenu: undefined };
 export type TeacherStudentTakecareParams = { TeacherStudentTakecare: undefined };
@@ -93,7 +122,7 @@ export type TeacherStackParams = {
   TeacherProfile: { teacherId: number };
   SchoolLeaveRequestIndex: { refetch: true; date: string | number | Date } | undefined;
   SchoolLeaveRequestDetail: LeaveRequestDetailParams;
-  SchoolBehaveIndex: undefined;
+  SchoolBehaveIndex: NavigatorScreenParams<TeacherBehaveParams> | undefined;
   SchoolLeaveIndex: undefined;
   StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
   StudentCourseClockinByTeacher: undefined;
@@ -132,6 +161,11 @@ export type TeacherAnnounceScreenProps<R extends keyof TeacherAnnounceStackParam
 export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClockinParams> = CompositeScreenProps<
   StackScreenProps<TeacherStudentClockinParams, R>,
   TeacherStackScreenProps<'StudentClockinByTeacher'>
+>;
+
+export type TeacherBehaveScreenProps<R extends keyof TeacherBehaveParams> = CompositeScreenProps<
+  StackScreenProps<TeacherBehaveParams, R>,
+  TeacherStackScreenProps<'SchoolBehaveIndex'>
 >;
 
 /** A screen of one of the adviser's stacks, reaching the teacher's route table. */
