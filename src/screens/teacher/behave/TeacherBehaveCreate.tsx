@@ -18,7 +18,7 @@ import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useTeacherScreen } from '../useTeacherScreen';
-import { behaveFormValid } from './behaveRecords';
+import { behaveFormValid, behaveSearchLimit } from './behaveRecords';
 import { DescriptionBox, TopicBox } from './components/TopicBoxes';
 import { TopicSheet } from './components/TopicSheet';
 import { behaveWriteKey, useBehaveForm } from './useBehaveForm';
@@ -35,14 +35,17 @@ export function TeacherBehaveCreate({ navigation }: TeacherBehaveScreenProps<'Te
   const picker = usePickerState<FilteredStudent>();
   const form = useBehaveForm();
   const ids = picker.picked.map((s) => s.id);
-  const variables = filterVariables({
-    text: picker.text,
-    teacherId: teacherId ?? 0,
-    chosenClass: picker.chosenClass,
-    chosenClassroom: picker.chosenClassroom,
-    admin: classRoom.data?.teacher?.role === 'admin',
-    limitRule: searchLimit,
-  });
+  const variables = {
+    ...filterVariables({
+      text: picker.text,
+      teacherId: teacherId ?? 0,
+      chosenClass: picker.chosenClass,
+      chosenClassroom: picker.chosenClassroom,
+      admin: classRoom.data?.teacher?.role === 'admin',
+      limitRule: searchLimit,
+    }),
+    limit: behaveSearchLimit(picker.chosenClass, picker.chosenClassroom),
+  };
 
   return (
     <TeacherEntryForm

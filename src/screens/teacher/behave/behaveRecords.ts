@@ -90,3 +90,8 @@ export function createBehaveVariables(
     point: topic.point,
   };
 }
+
+/** The report form's student search asks 10 until a class entry ("all" too) or a classroom is chosen, then 20. */
+export function behaveSearchLimit(chosenClass: unknown, chosenClassroom: unknown): number {
+  return chosenClass || chosenClassroom ? 20 : 10;
+}
