@@ -47,6 +47,7 @@ jest.mock('@/screens/student/TimeTableNavigator', () => ({ TimeTableNavigator: M
 jest.mock('@/screens/student/TranscriptNavigator', () => ({ TranscriptNavigator: MockRouteName }));
 jest.mock('@/screens/questionnaire/StudentSdqNavigator', () => ({ StudentSdqNavigator: MockRouteName }));
 jest.mock('@/screens/questionnaire/StudentEqNavigator', () => ({ StudentEqNavigator: MockRouteName }));
+jest.mock('@/screens/teacher/behave/StudentBehaveCreateMinimal', () => ({ StudentBehaveCreateMinimal: MockRouteName }));
 
 const shown = () => screen.getAllByTestId('placeholder-route').map((el) => el.props.children);
 
