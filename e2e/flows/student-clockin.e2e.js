@@ -85,7 +85,7 @@ module.exports = {
 
     await tapOnTop(page, 'menu-class');
     await page.getByText('มัธยมศึกษาปีที่ 5', { exact: true }).filter({ visible: true }).first().click();
-    await waitTextOnTop(page, 'เลือกระดับชั้น (มัธยมศึกษาปีที่ 5)');
+    await waitTextOnTop(page, 'กรองระดับชั้น (มัธยมศึกษาปีที่ 5)');
     await tapOnTop(page, 'menu-classroom');
     await page.getByText('5/1', { exact: true }).filter({ visible: true }).first().click();
     await waitTextOnTop(page, 'เลือกนักเรียน 5/1');

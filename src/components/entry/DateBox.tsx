@@ -13,27 +13,34 @@ export interface DateBoxProps {
   /** A picked day keeps the hour and minute; seconds become 0. */
   onChange: (moment: Date) => void;
   testID?: string;
+  /** The line above the picker; by default the clock-in forms' date line. */
+  label?: string;
+  /** Whether days after today are offered (the leave request form); by default today and earlier. */
+  future?: boolean;
 }
 
 // The kit's calendar allows only the current year unless bounded.
 const EARLIEST = new Date(2000, 0, 1);
+const LATEST = new Date(2100, 11, 31);
 
 /** The date box of the entry forms: the chosen day and a date picker offering today and earlier. */
-export function DateBox({ moment, locale, onChange, testID = 'date-box' }: DateBoxProps) {
+export function DateBox({ moment, locale, onChange, testID = 'date-box', label, future = false }: DateBoxProps) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const now = new Date();
   return (
     <View testID={testID} style={styles.box}>
-      <Text category="h6">{t('studentClockin.topic.date', { date: dateToHuman(moment, locale, 'PPP') })}</Text>
+      <Text testID={`${testID}-label`} category="h6">
+        {label ?? t('studentClockin.topic.date', { date: dateToHuman(moment, locale, 'PPP') })}
+      </Text>
       <Datepicker
         testID="date-picker"
         style={styles.picker}
         date={moment}
         min={EARLIEST}
-        max={now}
+        max={future ? LATEST : now}
         boundingMonth={false}
-        filter={(day) => dayOffered(day, now)}
+        filter={future ? undefined : (day) => dayOffered(day, now)}
         placeholder={t('studentClockin.create.selectDate')}
         accessoryRight={(props) => <Icon {...(props as object)} name="calendar-outline" />}
         onSelect={(day) => onChange(withDay(moment, day))}

@@ -4,6 +4,8 @@ export type { ConfirmOptions } from './confirm';
 export { DialogHost } from './DialogHost';
 export { showSimpleMessage } from './showSimpleMessage';
 export type { SimpleMessageType } from './showSimpleMessage';
+export { BravoPopup } from './BravoPopup';
+export type { BravoPopupProps } from './BravoPopup';
 export { SuccessPopup } from './SuccessPopup';
 export type { SuccessPopupProps } from './SuccessPopup';
 export { useRefetchOnReturn } from './useRefetchOnReturn';

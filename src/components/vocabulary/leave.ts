@@ -32,3 +32,26 @@ export const requesterRoles: Readonly<Record<number, TranslationKey>> = {
   1: 'common.parent',
   2: 'common.teacher',
 };
+
+/** An `ApproveStatus` as the lists filter it: null waiting, 1 approved, 0 rejected. */
+export type ApproveFilter = null | 0 | 1;
+
+export interface LeaveStateEntry {
+  labelKey: TranslationKey;
+  /** The kit's status the state's button takes. */
+  status: 'basic' | 'success' | 'danger';
+  icon: 'WaitingIcon' | 'ApproveIcon' | 'RejectIcon';
+}
+
+/** The leave states of a request, in the order of the lists' status filter. */
+export const leaveStates: readonly { filter: ApproveFilter; entry: LeaveStateEntry }[] = [
+  { filter: null, entry: { labelKey: 'leave.waiting', status: 'basic', icon: 'WaitingIcon' } },
+  { filter: 1, entry: { labelKey: 'leave.approved', status: 'success', icon: 'ApproveIcon' } },
+  { filter: 0, entry: { labelKey: 'leave.reject', status: 'danger', icon: 'RejectIcon' } },
+];
+
+/** The state of a decided or waiting request; any status other than 0 and 1 reads as waiting. */
+export function leaveState(status: unknown): LeaveStateEntry {
+  const found = leaveStates.find((s) => s.filter !== null && s.filter === status);
+  return (found ?? leaveStates[0]).entry;
+}

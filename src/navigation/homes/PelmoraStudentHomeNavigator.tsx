@@ -33,6 +33,8 @@ import { screenBoundary } from '@/components/status/ErrorBoundary';
 import { StudentBehaveCreateMinimal } from '@/screens/teacher/behave/StudentBehaveCreateMinimal';
 import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
 
+import { StudentLeaveNavigator } from '@/screens/student/leave/StudentLeaveNavigator';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
@@ -148,7 +150,7 @@ export function PelmoraStudentHomeNavigator() {
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
       <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
       <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentLeave" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentLeave" component={StudentLeaveNavigator} />
       <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
       <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />
       <Drawer.Screen name="StudentSDQ" component={StudentSdqNavigator} />

@@ -25,6 +25,9 @@ import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
 import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
 import { StudentSearch } from '@/screens/teacher/StudentSearch';
 import { ClassroomClockinCreate } from '@/screens/teacher/studentClockin/ClassroomClockinCreate';
+import { SchoolLeaveRequestDetail } from '@/screens/teacher/leave/SchoolLeaveRequestDetail';
+import { SchoolLeaveRequestIndex } from '@/screens/teacher/leave/SchoolLeaveRequestIndex';
+import { TeacherLeaveNavigator } from '@/screens/teacher/leave/TeacherLeaveNavigator';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
@@ -92,9 +95,6 @@ function TeacherTabsNavigator() {
 
 // The routes above the tabs that their own features draw; until then each shows its name.
 const PLACEHOLDER_ROUTES = [
-  'SchoolLeaveRequestIndex',
-  'SchoolLeaveRequestDetail',
-  'SchoolLeaveIndex',
   'StudentCourseClockinByTeacher',
   'TeacherClockinHistory',
   'TeacherStudentVisitHome',
@@ -119,6 +119,9 @@ export function TeacherNavigator() {
       <Stack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
       <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
       <Stack.Screen name="SchoolBehaveIndex" component={TeacherBehaveNavigator} />
+      <Stack.Screen name="SchoolLeaveRequestIndex" component={SchoolLeaveRequestIndex} />
+      <Stack.Screen name="SchoolLeaveRequestDetail" component={SchoolLeaveRequestDetail} />
+      <Stack.Screen name="SchoolLeaveIndex" component={TeacherLeaveNavigator} />
       <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
       <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />
       <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
+import type { HistoryDetail, RequestDetail, StudentSummary } from '@/components/leave/leaveRecords';
 import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/screens/questionnaire/questionnaireInfo';
 import type { HeaderPerson } from '@/screens/student/components/headerPerson';
 
@@ -112,6 +113,24 @@ export type StudentEqStackParams = {
   EqForm: QuestionnaireFormParams;
 };
 
+/** The leave history's stack, the area's first tab. */
+export type LeaveStackParams = {
+  LeaveIndex: StudentIdParams;
+  LeaveDetail: { student: StudentSummary; detail: HistoryDetail };
+};
+
+/** The leave-request tab's stack; the form returns to the list with the student and `refetch`. */
+export type LeaveRequestStackParams = {
+  LeaveRequestIndex: ({ studentId?: number | string } & RefetchParams) | undefined;
+  LeaveRequestDetail: { student: StudentSummary; detail: RequestDetail };
+  LeaveRequestCreate: { student: { id: number } };
+};
+
+export type StudentLeaveTabsParams = {
+  Leave: NavigatorScreenParams<LeaveStackParams> | undefined;
+  LeaveRequest: NavigatorScreenParams<LeaveRequestStackParams> | undefined;
+};
+
 export type StudentHomeTabsParams = {
   StudentHomeIndex: NavigatorScreenParams<StudentStackParams> | undefined;
   StudentHomeBehave: NavigatorScreenParams<BehaveStackParams> | undefined;
@@ -124,7 +143,7 @@ export type StudentHomeDrawerParams = {
   PelmoraStudentHome: NavigatorScreenParams<StudentHomeTabsParams> | undefined;
   StudentFoodCourt: undefined;
   StudentFoodCourtTopup: undefined;
-  StudentLeave: undefined;
+  StudentLeave: NavigatorScreenParams<StudentLeaveTabsParams> | undefined;
   StudentTimeTable: NavigatorScreenParams<TimeTableStackParams> | undefined;
   StudentTranscript: NavigatorScreenParams<TranscriptStackParams> | undefined;
   // The openers hand over the student they came from; the questionnaires read the student from the role.
@@ -170,3 +189,10 @@ export type StudentEqScreenProps<R extends keyof StudentEqStackParams> = Composi
   StackScreenProps<StudentEqStackParams, R>,
   StudentDrawerScreenProps<'StudentEQ'>
 >;
+
+type InLeaveTab<P extends ParamListBase, R extends keyof P & string, T extends keyof StudentLeaveTabsParams> = CompositeScreenProps<
+  StackScreenProps<P, R>,
+  CompositeScreenProps<BottomTabScreenProps<StudentLeaveTabsParams, T>, StudentDrawerScreenProps<'StudentLeave'>>
+>;
+export type LeaveScreenProps<R extends keyof LeaveStackParams> = InLeaveTab<LeaveStackParams, R, 'Leave'>;
+export type LeaveRequestScreenProps<R extends keyof LeaveRequestStackParams> = InLeaveTab<LeaveRequestStackParams, R, 'LeaveRequest'>;

@@ -3,6 +3,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RequestDetail, StudentSummary, TeacherLeaveDetail } from '@/components/leave/leaveRecords';
+
 import type { SettingMenuParams } from './settingsRoutes';
 import type { AnnounceDetailRecord, RoutePerson, StudentHomeDrawerParams } from './studentRoutes';
 
@@ -38,25 +40,16 @@ export interface ClassroomClockinParams {
 
 /** One leave request as the approval list hands it to its detail. */
 export interface LeaveRequestDetailParams {
-  student: {
-    id: number;
-    photo: unknown;
-    code?: string | null;
-    fullName?: string | null;
-    classroom?: string | null;
-  };
-  detail: {
-    id: number;
-    type?: number | string | null;
-    date?: string;
-    createdAt?: string;
-    content?: string;
-    reason?: string | null;
-    meta?: string;
-    approveStatus?: number | string | null;
-    requesterInfo?: (RoutePerson & { requesterRoleId?: number | null; approverInfo?: RoutePerson | null; approvedDate?: string }) | null;
-  };
+  student: StudentSummary;
+  detail: RequestDetail;
 }
+
+/** `TeacherLeaveNavigator`, mounted at "SchoolLeaveIndex". */
+export type TeacherLeaveParams = {
+  TeacherLeaveIndex: RefetchReturnParams;
+  TeacherLeaveCreate: undefined;
+  TeacherLeaveDetail: { student: StudentSummary; detail: TeacherLeaveDetail };
+};
 
 export type TeacherAnnounceStackParams = {
   TeacherAnnounceIndex: undefined;
@@ -120,10 +113,10 @@ export type TeacherStackParams = {
   SchoolClassroom: SchoolClassroomParams;
   SchoolClass: { classId: number };
   TeacherProfile: { teacherId: number };
-  SchoolLeaveRequestIndex: { refetch: true; date: string | number | Date } | undefined;
+  SchoolLeaveRequestIndex: RefetchReturnParams;
   SchoolLeaveRequestDetail: LeaveRequestDetailParams;
   SchoolBehaveIndex: NavigatorScreenParams<TeacherBehaveParams> | undefined;
-  SchoolLeaveIndex: undefined;
+  SchoolLeaveIndex: NavigatorScreenParams<TeacherLeaveParams> | undefined;
   StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
   StudentCourseClockinByTeacher: undefined;
   TeacherClockinHistory: undefined;
@@ -172,4 +165,9 @@ export type TeacherBehaveScreenProps<R extends keyof TeacherBehaveParams> = Comp
 export type AdviserStackScreenProps<P extends Record<string, object | undefined>, R extends keyof P & string> = CompositeScreenProps<
   StackScreenProps<P, R>,
   TeacherStackScreenProps<'AdviserMenuIndex'>
+>;
+
+export type TeacherLeaveScreenProps<R extends keyof TeacherLeaveParams> = CompositeScreenProps<
+  StackScreenProps<TeacherLeaveParams, R>,
+  TeacherStackScreenProps<'SchoolLeaveIndex'>
 >;

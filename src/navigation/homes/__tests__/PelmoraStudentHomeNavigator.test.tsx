@@ -120,7 +120,6 @@ describe('the student home', () => {
     'StudentHomeClock',
     'StudentHomeAnnounce',
     'StudentFoodCourt',
-    'StudentLeave',
     'StudentTimeTable',
     'StudentTranscript',
     'StudentSDQ',
@@ -137,8 +136,8 @@ describe('the student home', () => {
   it('leads home from the drawer header and names the signed-in student', async () => {
     await renderHome();
     await openDrawer();
-    await fireEvent.press(inDrawer('drawer-row-StudentLeave'));
-    expect(await screen.findByText('StudentLeave')).toBeTruthy();
+    await fireEvent.press(inDrawer('drawer-row-StudentFoodCourt'));
+    expect(await screen.findByText('StudentFoodCourt')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('placeholder-menu'));
     await act(async () => undefined);
     expect(inDrawer('drawer-name').props.children).toBe('  นางสาวทดสอบ ระบบ');

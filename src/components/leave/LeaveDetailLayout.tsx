@@ -1,0 +1,126 @@
+import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TopBar } from '@/components/screen';
+import { tallWindowAtStart } from '@/screens/student/components/screenMetrics';
+
+const defaultProfile = require('../../assets/images/image-profile.png');
+
+export interface LeaveDetailLayoutProps {
+  testID?: string;
+  /** The band's large title (the type, or the request's title). */
+  title: string;
+  /** The band's lines under the title, top to bottom. */
+  lines: readonly { text: string; category: 'h3' | 'p1' | 'h5' }[];
+  /** Whether the band's title comes first (request and teacher details) or after the first line (history). */
+  titleFirst?: boolean;
+  student: { photo?: ImageSourcePropType | null; fullName: string; classroom: string };
+  /** The back arrow's tint (the student's request detail tints it). */
+  backTint?: string;
+  /** The detail's cards. */
+  children: React.ReactNode;
+  /** The bar fixed at the bottom (the request details' state or actions). */
+  bottomBar?: React.ReactNode;
+}
+
+/**
+ * The layout of the four leave details: a band in the brand overlay colour (360 high on a window taller
+ * than 667 at start, else 240), the student row over its lower edge, the cards, and an optional bar.
+ */
+export function LeaveDetailLayout({ testID, title, lines, titleFirst = true, student, backTint, children, bottomBar }: LeaveDetailLayoutProps) {
+  const styles = useStyleSheet(themedStyles);
+  const insets = useSafeAreaInsets();
+  const tall = tallWindowAtStart();
+  const titleText = (
+    <Text key="title" testID={testID && `${testID}-title`} category="h3" style={[styles.alternate, tall ? styles.titleTall : styles.title]}>
+      {title}
+    </Text>
+  );
+  const lineTexts = lines.map((line, i) => (
+    <Text key={i} category={line.category} style={styles.alternate}>
+      {line.text}
+    </Text>
+  ));
+  return (
+    <View testID={testID} style={styles.screen}>
+      <ScrollView>
+        <View testID={testID && `${testID}-band`} style={[styles.band, { height: (tall ? 360 : 240) + insets.top, paddingTop: insets.top }]}>
+          <TopBar title="" appearance="control" divider={false} iconTint={backTint} />
+          <View style={styles.bandText}>{titleFirst ? [titleText, ...lineTexts] : [lineTexts[0], titleText, ...lineTexts.slice(1)]}</View>
+        </View>
+        <View style={styles.studentRow}>
+          <Avatar size="large" source={student.photo ?? defaultProfile} />
+          <View style={styles.studentText}>
+            <Text category="h6">{student.fullName}</Text>
+            <Text category="s1" appearance="hint">
+              {student.classroom}
+            </Text>
+          </View>
+        </View>
+        {children}
+        <View style={styles.end} />
+      </ScrollView>
+      {bottomBar ? <View style={styles.bottomBar}>{bottomBar}</View> : null}
+    </View>
+  );
+}
+
+export interface LeavePersonCardProps {
+  testID?: string;
+  /** The card's header text; none leaves the header out. */
+  header?: string | null;
+  imageUrl?: string | null;
+  line: string;
+  subline: string;
+}
+
+/** One person card of a leave detail: the person's avatar (else the default profile picture) and two lines. */
+export function LeavePersonCard({ testID, header, imageUrl, line, subline }: LeavePersonCardProps) {
+  const styles = useStyleSheet(themedStyles);
+  return (
+    <Card
+      testID={testID}
+      appearance="filled"
+      style={styles.card}
+      header={
+        header
+          ? () => (
+              <Text category="p1" appearance="hint" style={styles.cardHeader}>
+                {header}
+              </Text>
+            )
+          : undefined
+      }
+    >
+      <View style={styles.person}>
+        <Avatar source={imageUrl ? { uri: imageUrl } : defaultProfile} />
+        <View style={styles.studentText}>
+          <Text testID={testID && `${testID}-line`} category="s2">
+            {line}
+          </Text>
+          <Text category="c1" appearance="hint">
+            {subline}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const themedStyles = StyleService.create({
+  screen: { flex: 1, backgroundColor: 'background-basic-color-1' },
+  band: { backgroundColor: 'overlay-brand-color' },
+  bandText: { alignItems: 'center', flex: 1, justifyContent: 'center', paddingBottom: 40 },
+  alternate: { color: 'text-alternate-color', textAlign: 'center' },
+  title: { fontSize: 42, lineHeight: 62 },
+  titleTall: { fontSize: 52, lineHeight: 62 },
+  studentRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -40, paddingHorizontal: 16, gap: 12 },
+  studentText: { flex: 1 },
+  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12 },
+  cardHeader: { paddingHorizontal: 24, paddingVertical: 12 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  end: { height: 120 },
+  bottomBar: { padding: 12, backgroundColor: 'background-basic-color-2' },
+});

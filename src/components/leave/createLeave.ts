@@ -1,0 +1,28 @@
+import { graphql } from '@/services/graphql/graphql';
+import { useMutationWrite } from '@/services/write/useMutationWrite';
+
+/** Leave a teacher enters for one or several students: one leave per student and day. */
+export const createLeaveMutation = graphql(`
+  mutation CreateLeave($studentId: [Int]!, $beginDate: Date!, $endDate: Date!, $type: Int!, $note: String, $creator: Int!) {
+    createBulkLeave(
+      studentId: $studentId
+      betweenDate: { beginDate: $beginDate, endDate: $endDate }
+      type: $type
+      note: $note
+      creator: $creator
+    ) {
+      studentInfo {
+        code
+        fullName
+      }
+      creatorInfo {
+        fullName
+      }
+    }
+  }
+`);
+
+/** The one write of the teacher's leave forms; send it `createLeaveVariables(...)`. */
+export function useCreateLeaveWrite() {
+  return useMutationWrite(createLeaveMutation);
+}

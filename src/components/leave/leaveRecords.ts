@@ -1,0 +1,282 @@
+// The leave screens' records, apart from their drawing: who asked, the display records the lists hand
+// to their details, the status filter's match and the variables of the three leave writes.
+import type { ImageSourcePropType } from 'react-native';
+
+import { formatJsDate } from '@/components/helpers/dates';
+import { classroomText, photoSource, textOrNotGiven } from '@/components/sample/sampleFallback';
+import { lookUp, requesterRoles, type ApproveFilter } from '@/components/vocabulary';
+import { i18n, type TranslationKey } from '@/services/i18n';
+
+export interface PersonRecord {
+  id: number;
+  fullName?: string | null;
+  mobile?: string | null;
+  imageUrl?: string | null;
+  username?: string | null;
+}
+
+/** A person's name as the leave cards show it: the mobile number stands in for the service's "null null". */
+export function displayName(person: { fullName?: string | null; mobile?: string | null } | null | undefined): string {
+  if (!person) return '';
+  if (person.fullName === 'null null') return person.mobile ?? '';
+  return person.fullName ?? '';
+}
+
+/** A role code's label on the detail screens: 0 student, 1 parent, anything else (none included) teacher. */
+export function detailRoleKey(code: unknown): TranslationKey {
+  return typeof code === 'number' && (code === 0 || code === 1) ? lookUp(requesterRoles, code, 'common.teacher') : 'common.teacher';
+}
+
+/** The status filter: an exact match, so a request without any status is in none of the three. */
+export function matchesFilter(status: unknown, filter: ApproveFilter): boolean {
+  return status === filter;
+}
+
+const noteOrNoDesp = (note: string | null | undefined) => (note ? note : i18n.t('common.noDesp'));
+const inParens = (key: TranslationKey, date: string) => `(${i18n.t(key, { date })})`;
+
+export interface StudentSummary {
+  id: number;
+  photo: ImageSourcePropType;
+  code?: string | null;
+  fullName: string;
+  classroom: string;
+}
+
+export function studentSummary(student: {
+  id: number;
+  code?: string | null;
+  fullName?: string | null;
+  imageUrl?: string | null;
+  classRoomInfo?: { fullName?: string | null } | null;
+}): StudentSummary {
+  return {
+    id: student.id,
+    photo: photoSource(student.imageUrl),
+    code: student.code ?? null,
+    fullName: textOrNotGiven(student.fullName),
+    classroom: classroomText(student.classRoomInfo),
+  };
+}
+
+export interface RequestRow {
+  id: number;
+  content?: string | null;
+  type?: number | null;
+  date?: string | null;
+  approveStatus?: number | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  requesterRoleId?: number | null;
+  reason?: string | null;
+  requesterInfo?: PersonRecord | null;
+  approverInfo?: PersonRecord | null;
+}
+
+export type RequestDetail = {
+  id: number;
+  type: number | null;
+  date: string;
+  createdAt: string;
+  content: string;
+  reason: string | null;
+  meta: string;
+  approveStatus: number | null;
+  requesterInfo: (Partial<PersonRecord> & {
+    fullName: string;
+    requesterRoleId: number | null;
+    approverInfo: PersonRecord | null;
+    approvedDate: string;
+  });
+};
+
+/** The display record of one leave request, for its card and its detail. */
+export function requestDetail(request: RequestRow, locale: string): RequestDetail {
+  const createdAt = formatJsDate(request.createdAt, 'LL', locale);
+  return {
+    id: request.id,
+    type: request.type ?? null,
+    date: formatJsDate(request.date, 'LL', locale),
+    createdAt,
+    content: noteOrNoDesp(request.content),
+    reason: request.reason ?? null,
+    meta: inParens('leave.requestAt', createdAt),
+    approveStatus: request.approveStatus ?? null,
+    requesterInfo: {
+      ...(request.requesterInfo ?? {}),
+      fullName: displayName(request.requesterInfo),
+      requesterRoleId: request.requesterRoleId ?? null,
+      approverInfo: request.approverInfo ?? null,
+      approvedDate: formatJsDate(request.updatedAt, 'LL', locale),
+    },
+  };
+}
+
+export interface LeaveRow {
+  id: number;
+  type?: number | null;
+  date?: string | null;
+  createdAt?: string | null;
+  content?: string | null;
+  requestInfo?: {
+    id: number;
+    requesterRoleId?: number | null;
+    approveStatus?: number | null;
+    createdAt?: string | null;
+    requesterInfo?: PersonRecord | null;
+    approverInfo?: PersonRecord | null;
+  } | null;
+  creator?: PersonRecord | null;
+}
+
+export type HistoryDetail = {
+  id: number;
+  type: number | null;
+  date: string;
+  createdAt: string;
+  content: string;
+  meta: string;
+  /** The requester of the leave's request, else whoever entered the leave. */
+  creator: PersonRecord | null;
+  requestInfo: (Omit<NonNullable<LeaveRow['requestInfo']>, 'createdAt'> & { createdAt: string | null }) | null;
+};
+
+/** The history row of one leave: its card and its detail. */
+export function historyRow(leave: LeaveRow, locale: string): HistoryDetail {
+  const createdAt = formatJsDate(leave.createdAt, 'LL', locale);
+  const request = leave.requestInfo ?? null;
+  return {
+    id: leave.id,
+    type: leave.type ?? null,
+    date: formatJsDate(leave.date, 'LL', locale),
+    createdAt,
+    content: noteOrNoDesp(leave.content),
+    meta: inParens('leave.requestAt', createdAt),
+    creator: request ? (request.requesterInfo ?? null) : (leave.creator ?? null),
+    requestInfo: request
+      ? { ...request, createdAt: request.createdAt ? formatJsDate(request.createdAt, 'LL', locale) : null }
+      : null,
+  };
+}
+
+/** The person lines of a leave's detail: who, in which role, and the day of the "leave.leaveAt" line. */
+export function historyPersonLines(row: HistoryDetail): { name: string; roleKey: TranslationKey; date: string } {
+  return {
+    name: row.creator?.fullName ? row.creator.fullName : i18n.t('common.na'),
+    roleKey: row.requestInfo ? detailRoleKey(row.requestInfo.requesterRoleId) : 'common.teacher',
+    date: row.requestInfo?.createdAt ?? row.createdAt,
+  };
+}
+
+export interface TeacherLeaveRow {
+  id: number;
+  type?: number | null;
+  date?: string | null;
+  createdAt?: string | null;
+  content?: string | null;
+}
+
+export type TeacherLeaveDetail = {
+  id: number;
+  type: number | null;
+  date: string;
+  createdAt: string;
+  content: string;
+  meta: string;
+  requesterInfo: { id: number | null; mobile: string | null; imageUrl: string | null; fullName: string };
+};
+
+/** The card record of a leave in the teacher's list, shown as entered by the signed-in teacher. */
+export function teacherLeaveDetail(leave: TeacherLeaveRow, teacher: Partial<PersonRecord> | null | undefined, locale: string): TeacherLeaveDetail {
+  const createdAt = formatJsDate(leave.createdAt, 'LL', locale);
+  return {
+    id: leave.id,
+    type: leave.type ?? null,
+    date: formatJsDate(leave.date, 'LL', locale),
+    createdAt,
+    content: noteOrNoDesp(leave.content),
+    meta: inParens('leave.createAt', createdAt),
+    requesterInfo: {
+      id: teacher?.id ?? null,
+      mobile: teacher?.mobile ?? null,
+      imageUrl: teacher?.imageUrl ?? null,
+      fullName: displayName(teacher),
+    },
+  };
+}
+
+export interface Requester {
+  requesterRoleId: number;
+  requesterId: number;
+}
+
+/** Who files a request: the signed-in role at the moment of sending, with that role's record id. */
+export function requesterFor(role: string | null | undefined, roles: Record<string, { id?: unknown } | undefined>): Requester | null {
+  const code = role === 'student' ? 0 : role === 'parent' ? 1 : role === 'teacher' ? 2 : null;
+  if (code === null || !role) return null;
+  const id = roles[role]?.id;
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null;
+  return n === null ? null : { requesterRoleId: code, requesterId: n };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar day as "YYYY-MM-DD", Christian-era year whatever the interface language. */
+export function localDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The chosen local day's bounds with the school's fixed offset, so the day never shifts. */
+export function leaveDayBounds(date: Date): { beginDate: string; endDate: string } {
+  const day = localDay(date);
+  return { beginDate: `${day}T00:00:00.000+07:00`, endDate: `${day}T23:59:59.000+07:00` };
+}
+
+export interface RequestInput {
+  studentId: number | null;
+  type: number | null;
+  date: Date | null;
+  note: string;
+  requester: Requester | null;
+}
+
+/** The request form's check: a day, a type, a note of at least one character, a student and a requester. */
+export function validateLeaveRequestInput(values: RequestInput): boolean {
+  return values.studentId !== null && values.type !== null && values.date !== null && values.note.length > 0 && values.requester !== null;
+}
+
+/** `RequestLeave`'s variables: one plain day for both ends. */
+export function requestLeaveVariables(values: RequestInput) {
+  if (!validateLeaveRequestInput(values)) return null;
+  const day = localDay(values.date as Date);
+  return {
+    studentId: values.studentId as number,
+    beginDate: day,
+    endDate: day,
+    type: values.type as number,
+    note: values.note,
+    requesterId: (values.requester as Requester).requesterId,
+    requesterRoleId: (values.requester as Requester).requesterRoleId,
+  };
+}
+
+/** `ApproveLeave`'s variables: only a rejection carries the reason. */
+export function decisionVariables(requestId: number, approve: boolean, approverId: number, reason: string) {
+  return approve ? { id: requestId, status: 1, approverId } : { id: requestId, status: 0, approverId, reason };
+}
+
+/** `CreateLeave`'s variables: the picked students in pick order, the day's bounds, the type and the note as typed. */
+export function createLeaveVariables(input: { studentIds: readonly number[]; date: Date; type: number; note: string; creator: number }) {
+  return { studentId: [...input.studentIds], ...leaveDayBounds(input.date), type: input.type, note: input.note, creator: input.creator };
+}
+
+/**
+ * The search limit of the several-student leave form: 10 for an admin with neither a class level
+ * ("all" counts as one) nor a classroom chosen, 20 otherwise.
+ */
+export function leaveSearchLimit(admin: boolean, chosenClass: unknown, chosenClassroom: unknown): number {
+  return admin && !chosenClass && !chosenClassroom ? 10 : 20;
+}
+
+/** The type menu of the leave forms: the codes a form offers, in order. */
+export const LEAVE_TYPE_OPTIONS = [0, 1, 2] as const;

@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { historyPersonLines, LeaveDetailLayout, LeavePersonCard } from '@/components/leave';
+import { leaveType } from '@/components/vocabulary';
+import type { LeaveScreenProps } from '@/navigation/routes';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+/** One leave as the history handed it over; it asks the server for nothing. */
+export function LeaveHistoryDetail({ route }: LeaveScreenProps<'LeaveDetail'>) {
+  const t = useTranslate();
+  const { student, detail } = route.params;
+  const who = historyPersonLines(detail);
+  const approver = detail.requestInfo?.approverInfo ?? null;
+  return (
+    <LeaveDetailLayout
+      testID="leave-detail"
+      title={t(leaveType(detail.type).labelKey)}
+      titleFirst={false}
+      lines={[{ text: detail.date, category: 'h3' }]}
+      student={student}
+    >
+      <LeavePersonCard
+        testID="leave-detail-person"
+        header={detail.content}
+        imageUrl={detail.creator?.imageUrl}
+        line={`${t('leave.leaveBy', { name: who.name })} (${t(who.roleKey)})`}
+        subline={t('leave.leaveAt', { date: who.date })}
+      />
+      {approver ? (
+        <LeavePersonCard
+          testID="leave-detail-approver"
+          imageUrl={approver.imageUrl}
+          line={t('leave.approveBy', { name: approver.fullName || t('common.na') })}
+          subline={t('leave.approveAt', { date: detail.createdAt })}
+        />
+      ) : null}
+    </LeaveDetailLayout>
+  );
+}

@@ -1,0 +1,64 @@
+import { Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { historyRow, studentSummary } from '@/components/leave';
+import { LeaveList } from '@/components/records/LeaveList';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { NoData } from '@/components/status';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { LeaveScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { useStudentScreen } from '../useStudentScreen';
+import { useStudentLeaveHistoryQuery } from './queries';
+
+/** The leaves on record for the student this semester, newest day first. */
+export function LeaveHistoryList({ navigation }: LeaveScreenProps<'LeaveIndex'>) {
+  const t = useTranslate();
+  const styles = useStyleSheet(themedStyles);
+  const { locale, studentId, leftAction } = useStudentScreen({ back: 'menu' });
+  const result = useStudentLeaveHistoryQuery(studentId);
+  const student = result.data?.student ?? null;
+  const summary = student ? studentSummary(student) : null;
+  const rows = listOf(student?.semesterInfo?.leaveList).map((leave) => historyRow(leave, locale));
+
+  return (
+    <ScreenFrame testID="leave-history" title={t('common.title.leaveHistory')} action={leftAction}>
+      <RecordListBody
+        ready={result.ready}
+        result={result}
+        hasRecords={summary !== null}
+        testID="leave-history-list"
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        ListHeaderComponent={
+          summary ? (
+            <View>
+              <ProfileHeader level="1" {...summary} />
+              <Layout level="2" style={styles.band}>
+                <Text category="h6">{t('common.title.leaveHistory')}</Text>
+              </Layout>
+              {rows.length === 0 ? <NoData /> : null}
+            </View>
+          ) : null
+        }
+        ListFooterComponent={null}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`leave-row-${index}`}
+            activeOpacity={0.95}
+            onPress={() => summary && navigation.navigate('LeaveDetail', { student: summary, detail: item })}
+          >
+            <LeaveList data={item} />
+          </TouchableOpacity>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const themedStyles = StyleService.create({
+  band: { alignItems: 'flex-end', padding: 12 },
+});

@@ -1,0 +1,83 @@
+import { Layout, StyleService, Text, TopNavigationAction, useStyleSheet, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
+import { CreateIcon } from '@/components/icons';
+import { LeaveStatusFilter, matchesFilter, requestDetail, studentSummary } from '@/components/leave';
+import { LeaveRequestList } from '@/components/records/LeaveList';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { NoData } from '@/components/status';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { ApproveFilter } from '@/components/vocabulary';
+import type { LeaveRequestScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { useStudentScreen } from '../useStudentScreen';
+import { useStudentLeaveRequestQuery } from './queries';
+
+/** The requests filed for the student, narrowed by state on the device; the form returns here with `refetch`. */
+export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps<'LeaveRequestIndex'>) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const styles = useStyleSheet(themedStyles);
+  const { locale, studentId, leftAction } = useStudentScreen({ back: 'menu' });
+  const [filter, setFilter] = React.useState<ApproveFilter>(null);
+  const result = useStudentLeaveRequestQuery(studentId);
+  useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
+
+  const student = result.data?.student ?? null;
+  const summary = student ? studentSummary(student) : null;
+  const all = listOf(student?.semesterInfo?.leaveRequestList);
+  const rows = all.filter((r) => matchesFilter(r.approveStatus, filter)).map((r) => requestDetail(r, locale));
+
+  return (
+    <ScreenFrame
+      testID="leave-request-list"
+      title={t('common.title.leaveRequestHistory')}
+      action={leftAction}
+      right={
+        <TopNavigationAction
+          testID="leave-request-create"
+          icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
+          onPress={() => studentId !== null && navigation.navigate('LeaveRequestCreate', { student: { id: studentId } })}
+        />
+      }
+    >
+      <RecordListBody
+        ready={result.ready}
+        result={result}
+        hasRecords={summary !== null}
+        testID="leave-request-rows"
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        ListHeaderComponent={
+          summary ? (
+            <View>
+              <ProfileHeader level="1" {...summary} />
+              <Layout level="2" style={styles.band}>
+                <Text category="h6">{t('common.title.leaveRequestHistory')}</Text>
+              </Layout>
+              <LeaveStatusFilter filter={filter} onChange={setFilter} chosenLabel="white" />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={rows.length ? null : all.length === 0 ? <NoData /> : undefined}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`leave-request-row-${index}`}
+            activeOpacity={0.95}
+            onPress={() => summary && navigation.navigate('LeaveRequestDetail', { student: summary, detail: item })}
+          >
+            <LeaveRequestList data={item} />
+          </TouchableOpacity>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const themedStyles = StyleService.create({
+  band: { alignItems: 'flex-end', padding: 12 },
+});

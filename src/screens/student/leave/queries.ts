@@ -1,0 +1,130 @@
+import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+import { useMutationWrite } from '@/services/write/useMutationWrite';
+
+import { studentHeadFields } from '../queries/fragments';
+
+// The history and the request list share the operation name; the service resolves by root field.
+export const studentLeaveHistoryQuery = graphql(
+  `
+    query StudentLeave($id: Int!) {
+      student(id: $id) {
+        ...StudentHead
+        semesterInfo {
+          id
+          leaveList: leaveStatList(studentId: $id, order: [["date", "DESC"]]) {
+            id
+            type
+            date
+            createdAt
+            content: note
+            requestInfo {
+              id
+              requesterRoleId
+              approveStatus
+              createdAt
+              requesterInfo {
+                id
+                fullName
+                imageUrl
+              }
+              approverInfo {
+                id
+                fullName
+                imageUrl
+              }
+            }
+            creator: creatorInfo {
+              id
+              imageUrl
+              fullName
+            }
+          }
+        }
+      }
+    }
+  `,
+  [studentHeadFields],
+);
+export type LeaveHistoryRecord = RowOf<
+  NonNullable<NonNullable<ResultOf<typeof studentLeaveHistoryQuery>['student']>['semesterInfo']>['leaveList']
+>;
+
+export function useStudentLeaveHistoryQuery(studentId: number | null) {
+  return useScreenQuery(studentLeaveHistoryQuery, studentId === null ? null : { id: studentId });
+}
+
+export const studentLeaveRequestQuery = graphql(
+  `
+    query StudentLeave($id: Int!) {
+      student(id: $id) {
+        ...StudentHead
+        semesterInfo {
+          id
+          leaveRequestList(studentId: $id, order: [["date", "DESC"]]) {
+            id
+            content: note
+            type
+            date
+            studentId
+            approverId
+            approveStatus
+            createdAt
+            updatedAt
+            requesterRoleId
+            requesterInfo {
+              id
+              fullName
+              imageUrl
+              mobile
+            }
+            approverInfo {
+              id
+              fullName
+              imageUrl
+            }
+          }
+        }
+      }
+    }
+  `,
+  [studentHeadFields],
+);
+
+export function useStudentLeaveRequestQuery(studentId: number | null) {
+  return useScreenQuery(studentLeaveRequestQuery, studentId === null ? null : { id: studentId });
+}
+
+export const requestLeaveMutation = graphql(`
+  mutation RequestLeave(
+    $studentId: Int!
+    $beginDate: Date!
+    $endDate: Date!
+    $type: Int!
+    $note: String
+    $requesterId: Int!
+    $requesterRoleId: Int!
+  ) {
+    requestLeave(
+      studentId: $studentId
+      betweenDate: { beginDate: $beginDate, endDate: $endDate }
+      type: $type
+      note: $note
+      requesterId: $requesterId
+      requesterRoleId: $requesterRoleId
+    ) {
+      studentId
+      type
+      requesterId
+      requesterRoleId
+      date
+      studentInfo {
+        fullName
+      }
+    }
+  }
+`);
+
+export function useRequestLeaveWrite() {
+  return useMutationWrite(requestLeaveMutation);
+}

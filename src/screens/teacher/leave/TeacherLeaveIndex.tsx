@@ -1,0 +1,94 @@
+import { Layout, StyleService, Text, TopNavigationAction, useStyleSheet, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
+import { CreateIcon } from '@/components/icons';
+import { BoxDouble, studentSummary, teacherLeaveDetail, type StudentSummary, type TeacherLeaveDetail } from '@/components/leave';
+import { leaveTypeLook } from '@/components/records/LeaveList';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { NoData } from '@/components/status';
+import type { TeacherLeaveScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { useTeacherScreen } from '../useTeacherScreen';
+import { useLeaveLatestQuery } from './queries';
+
+/** The card of one leave in the teacher's list, shown as entered by the signed-in teacher. */
+export function LeaveTeacherList({ detail, student, testID }: { detail: TeacherLeaveDetail; student: StudentSummary; testID?: string }) {
+  const t = useTranslate();
+  const look = leaveTypeLook(detail.type);
+  return (
+    <BoxDouble
+      testID={testID}
+      requestInfo={{
+        icon: look.icon,
+        title: `${t('leave.title', { type: t(look.key) })} ${t('leave.byName', { name: t('common.teacher') })}`,
+        subtitle: detail.requesterInfo.fullName,
+        meta: detail.meta,
+        desp: detail.content,
+        date: detail.date,
+      }}
+      studentInfo={student}
+    />
+  );
+}
+
+/** The leaves the teacher entered or approved this semester; the form returns here with `refetch`. */
+export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps<'TeacherLeaveIndex'>) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const styles = useStyleSheet(themedStyles);
+  const { teacherId, locale } = useTeacherScreen();
+  const result = useLeaveLatestQuery(teacherId);
+  useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
+
+  const teacher = result.data?.teacher ?? null;
+  const semester = teacher?.semesterInfo ?? null;
+  const rows = listOf(semester?.leaveList)
+    .filter((leave) => leave.studentInfo)
+    .map((leave) => ({ detail: teacherLeaveDetail(leave, teacher, locale), student: studentSummary(leave.studentInfo as NonNullable<typeof leave.studentInfo>) }));
+
+  return (
+    <ScreenFrame
+      testID="teacher-leave-list"
+      title={t('common.title.schoolLeaveHistory')}
+      action={{ kind: 'drawer' }}
+      right={
+        <TopNavigationAction
+          testID="teacher-leave-create"
+          icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
+          onPress={() => navigation.navigate('TeacherLeaveCreate')}
+        />
+      }
+    >
+      <RecordListBody
+        ready={result.ready}
+        result={result}
+        hasRecords={semester !== null}
+        testID="teacher-leave-rows"
+        data={rows}
+        keyExtractor={(row) => String(row.detail.id)}
+        ListHeaderComponent={
+          <View>
+            <Layout level="2" style={styles.band}>
+              <Text category="h6">{t('school.semesterName', { name: semester?.name ?? '', year: semester?.year ?? '' })}</Text>
+            </Layout>
+            {rows.length === 0 ? <NoData /> : null}
+          </View>
+        }
+        ListFooterComponent={null}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity testID={`teacher-leave-${index}`} activeOpacity={0.95} onPress={() => navigation.navigate('TeacherLeaveDetail', item)}>
+            <LeaveTeacherList detail={item.detail} student={item.student} testID={`teacher-leave-card-${index}`} />
+          </TouchableOpacity>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const themedStyles = StyleService.create({
+  band: { alignItems: 'flex-end', padding: 12 },
+});

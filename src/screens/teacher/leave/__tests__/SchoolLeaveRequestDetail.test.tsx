@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { requestDetail, studentSummary } from '@/components/leave';
+import { recordAlerts } from '@/test-utils/alerts';
+
+import { renderStudentScreen } from '../../../student/__tests__/harness';
+import { approveLeaveMutation } from '../queries';
+import { SchoolLeaveRequestDetail } from '../SchoolLeaveRequestDetail';
+
+// The dialog is a modal, which the queries count as hidden.
+const HIDDEN = { includeHiddenElements: true };
+const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
+const params = {
+  student: studentSummary({ id: 4, fullName: 'เด็กหญิงเอ', code: '30004', classRoomInfo: { fullName: 'มัธยมศึกษาปีที่ 5/1' } }),
+  detail: requestDetail({ id: 9, type: 0, date: '2026-07-20', content: 'ไข้', createdAt: '2026-07-18T12:00:00Z', approveStatus: null, requesterRoleId: 1 }, 'th'),
+};
+
+describe('the approval detail', () => {
+  it('shows a refusal and keeps the actions; an approval carries no reason', async () => {
+    const alerts = recordAlerts();
+    await renderStudentScreen(SchoolLeaveRequestDetail, {
+      ...teacher,
+      params,
+      mocks: [
+        {
+          request: { query: approveLeaveMutation, variables: { id: 9, status: 1, approverId: 1 } },
+          result: { errors: [new GraphQLError('This leave request has already been decided.')] },
+        },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('leave-approve', HIDDEN));
+    await act(async () => alerts.press('ตกลง'));
+    expect(await screen.findByText('This leave request has already been decided.')).toBeTruthy();
+    expect(screen.getByTestId('leave-approve', HIDDEN)).toBeTruthy();
+    expect(screen.queryByText('สำเร็จ!')).toBeNull();
+    alerts.restore();
+  });
+});

@@ -1,0 +1,121 @@
+import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+import { useMutationWrite } from '@/services/write/useMutationWrite';
+
+export const leaveRequestLatestQuery = graphql(`
+  query leaveRequestLatest($id: Int!, $approveFunc: Int!) {
+    teacher(id: $id) {
+      id
+      schoolId
+      semesterInfo {
+        id
+        leaveRequestList: leaveRequestListForTeacher(
+          teacherId: $id
+          approveFunc: $approveFunc
+          order: [["date", "DESC"]]
+          limit: 100
+        ) {
+          id
+          content: note
+          type
+          date
+          studentInfo {
+            id
+            fullName
+            code
+            imageUrl
+            mobile
+            classRoomInfo {
+              id
+              fullName
+            }
+          }
+          approverId
+          approveStatus
+          createdAt
+          updatedAt
+          requesterRoleId
+          reason
+          requesterInfo {
+            id
+            fullName
+            imageUrl
+            mobile
+          }
+          approverInfo {
+            id
+            fullName
+            username
+            imageUrl
+            mobile
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** Every request of the teacher's students; the list narrows them by state on the device. */
+export function useLeaveRequestLatestQuery(teacherId: number | null) {
+  return useScreenQuery(leaveRequestLatestQuery, teacherId === null ? null : { id: teacherId, approveFunc: 0 });
+}
+
+export const approveLeaveMutation = graphql(`
+  mutation ApproveLeave($id: Int!, $status: Int!, $approverId: Int!, $reason: String) {
+    approveLeave(requestId: $id, approveStatus: $status, approverId: $approverId, reason: $reason) {
+      id
+      date
+      type
+      studentInfo {
+        id
+        fullName
+      }
+    }
+  }
+`);
+
+export function useApproveLeaveWrite() {
+  return useMutationWrite(approveLeaveMutation);
+}
+
+export const leaveLatestQuery = graphql(`
+  query leaveLatest($id: Int!) {
+    teacher(id: $id) {
+      id
+      fullName
+      imageUrl
+      mobile
+      semesterInfo {
+        id
+        name
+        year
+        leaveList: leaveListForTeacher(teacherId: $id, order: [["period", "DESC"]], limit: 100) {
+          id
+          content: note
+          type
+          date
+          studentInfo {
+            id
+            fullName
+            code
+            imageUrl
+            mobile
+            classRoomInfo {
+              id
+              fullName
+            }
+          }
+          createdAt
+          updatedAt
+        }
+      }
+    }
+  }
+`);
+export type TeacherLeaveRecord = RowOf<
+  NonNullable<NonNullable<ResultOf<typeof leaveLatestQuery>['teacher']>['semesterInfo']>['leaveList']
+>;
+
+export function useLeaveLatestQuery(teacherId: number | null) {
+  return useScreenQuery(leaveLatestQuery, teacherId === null ? null : { id: teacherId });
+}
