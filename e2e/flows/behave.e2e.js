@@ -199,4 +199,27 @@ module.exports = {
     assert.equal(last.title, topic.title);
     assert.equal(last.content, '');
   },
+
+  async 'the profile quick action enters a day of leave for that student and goes back to the profile'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    const { db } = server;
+    await openDemoProfile(page);
+    await tapOnTop(page, 'quick-actions-toggle');
+    await tapOnTop(page, 'quick-action-leave');
+    await waitOnTop(page, 'leave-student');
+    await waitTextOnTop(page, 'บันทึกการลา');
+    await waitTextOnTop(page, 'ต้องระบุ');
+    assert.equal(await saveDisabled(page), 'true');
+    await tapOnTop(page, 'leave-type');
+    await page.getByText('ลากิจ', { exact: true }).filter({ visible: true }).last().click();
+    await page.waitForTimeout(300);
+    assert.equal(await saveDisabled(page), null);
+    await confirmSave(page, 'บันทึกลา สำเร็จ!');
+    await tapOnTop(page, 'success-bravo');
+    await waitOnTop(page, 'profile-header');
+    const leave = db.prepare('SELECT * FROM leaves WHERE studentId = 1 AND date = ?').get(server.ctx.today);
+    assert.ok(leave, 'the leave is on record');
+    assert.equal(leave.type, 1);
+    assert.equal(leave.creatorId, 1);
+  },
 };

@@ -31,6 +31,7 @@ import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import { StudentBehaveCreateMinimal } from '@/screens/teacher/behave/StudentBehaveCreateMinimal';
+import { StudentLeaveCreateMinimal } from '@/screens/teacher/leave/StudentLeaveCreateMinimal';
 import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
 
 import { StudentLeaveNavigator } from '@/screens/student/leave/StudentLeaveNavigator';
@@ -60,7 +61,7 @@ function StudentNavigator() {
       <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
       <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={StudentClockinCreateMinimal} />
       <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={StudentBehaveCreateMinimal} />
-      <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={StudentLeaveCreateMinimal} />
     </StudentStack.Navigator>
   );
 }
