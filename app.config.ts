@@ -23,6 +23,8 @@ const settings = {
   directionsKey: env.PELMORA_DIRECTIONS_KEY ?? 'dev-directions-key',
   developerMobile: env.PELMORA_DEVELOPER_MOBILE ?? '',
   defaultStudentPhoto: env.PELMORA_DEFAULT_STUDENT_PHOTO ?? '',
+  documentationUrl: env.PELMORA_DOCUMENTATION_URL ?? '',
+  cardPhotoUrl: env.PELMORA_CARD_PHOTO_URL ?? '',
   webPushHook: env.PELMORA_WEB_PUSH_HOOK ?? 'on',
   requestTimeoutMs: env.PELMORA_REQUEST_TIMEOUT_MS ?? '',
 };

@@ -12,7 +12,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // Whole screens under the real providers take a few seconds each on a busy machine; a hung test still fails.
-  testTimeout: 20000,
+  // Whole screens and navigators under the real providers take several seconds each on a busy machine; a hung test still fails.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/__tests__/**/*.test.[jt]s?(x)', '<rootDir>/server/**/*.test.js'],
 };

@@ -892,6 +892,22 @@ picture('src/assets/images/pelmora/logo-orange.png', () => {
   return c;
 });
 
+// The admin drawer's logo: the same mark on its orange disc, beside the splash's white mark.
+picture('src/assets/images/splash/logo-orange.png', () => {
+  const c = new Canvas(256, 256);
+  c.circle(128, 128, 124, '#FF6721');
+  drawMark(c, 128, 128, 200, '#FFFFFF');
+  return c;
+});
+
+// The app's icon as the showcase's autocomplete options show it: the mark on a rounded orange tile.
+picture('src/assets/images/image-app-icon.png', () => {
+  const c = new Canvas(128, 128);
+  c.roundRect(0, 0, 128, 128, 28, '#FF6721');
+  drawMark(c, 64, 64, 96, '#FFFFFF');
+  return c;
+});
+
 // The onboarding's first page: the white mark on the orange page, twice its 300 by 150 box.
 picture('src/assets/images/pelmora/logo-white.png', () => {
   const c = new Canvas(600, 300);
@@ -1040,6 +1056,29 @@ picture('src/assets/images/source/image-announce-background-3.jpg', () => {
   c.line(316, 316, 308, 352, 12, ink);
   c.line(280, 290, 252, 330, 12, ink);
   c.line(252, 330, 224, 330, 12, ink);
+  return c;
+});
+
+// ---------- the payment-QR badge of the top-up form ----------
+// A navy tile with a white QR motif: three finder squares and a few modules.
+picture('src/assets/images/thaiqr.png', () => {
+  const c = new Canvas(144, 144);
+  c.roundRect(0, 0, 144, 144, 24, '#113566');
+  c.roundRect(20, 20, 104, 104, 10, '#FFFFFF');
+  const finder = (x, y) => {
+    c.rect(x, y, 30, 30, '#113566');
+    c.rect(x + 5, y + 5, 20, 20, '#FFFFFF');
+    c.rect(x + 10, y + 10, 10, 10, '#113566');
+  };
+  finder(28, 28);
+  finder(86, 28);
+  finder(28, 86);
+  const modules = [
+    [64, 28], [64, 40], [72, 52], [28, 64], [40, 64], [52, 72], [64, 64], [76, 64],
+    [88, 64], [100, 76], [112, 64], [64, 88], [76, 100], [64, 112], [88, 88], [100, 100], [112, 112], [88, 112],
+  ];
+  for (const [x, y] of modules) c.rect(x, y, 6, 6, '#113566');
+  c.roundRect(60, 60, 24, 24, 6, '#E31C2D');
   return c;
 });
 
@@ -1677,13 +1716,7 @@ picture('src/layouts/auth/sign-up-3/assets/image-person.png', () => person(64));
 picture('src/layouts/auth/sign-up-4/assets/image-person.png', () => person(48));
 
 // ---------- the gallery's chats, conversations and articles ----------
-// The app's round mark, shown as the chats' profile action.
-picture('src/assets/images/image-app-icon.png', () => {
-  const c = new Canvas(128, 128);
-  c.circle(64, 64, 64, '#FF6721');
-  drawMark(c, 64, 64, 100, '#FFFFFF');
-  return c;
-});
+// The chats' profile action shows the app's icon (drawn above), clipped round by its view.
 
 // A dog's head on a plain ground: the pets of the chats' pictures.
 function dog(c, ground, fur, ear) {

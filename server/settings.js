@@ -18,6 +18,13 @@ function flagFrom(value, fallback) {
   throw new Error(`Expected on or off, got "${value}"`);
 }
 
+function msFrom(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`Expected milliseconds, got "${value}"`);
+  return n;
+}
+
 function countFrom(value, fallback) {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
@@ -52,6 +59,8 @@ function loadSettings(env = process.env) {
     // A code that every demo number accepts beside the one sent by SMS.
     otpDevCodeEnabled: flagFrom(env.PELMORA_OTP_DEV_CODE_ENABLED, true),
     otpDevCode: env.PELMORA_OTP_DEV_CODE || '123456',
+    // How long a QR top-up request waits before the payment service has its picture.
+    topupQrDelayMs: msFrom(env.PELMORA_TOPUP_QR_DELAY_MS, 6000),
     // Students of an extra classroom "ม.6/9" with today's rows, for the classroom grid's benchmark; 0 adds none.
     largeClassroom: countFrom(env.PELMORA_SEED_LARGE_CLASSROOM, 0),
     // The origin picture addresses are built on (for a phone on the LAN, the server's LAN address);

@@ -57,7 +57,7 @@ module.exports = {
     await page.getByTestId('locale-en').click();
     await teacherHome.waitFor({ timeout: 10000 });
     await page
-      .getByText('Menu', { exact: true })
+      .getByText('Data', { exact: true })
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 5000 });
@@ -76,7 +76,7 @@ module.exports = {
     await teacherHome.waitFor({ timeout: 20000 });
     assert.ok(isDark(await backgroundBehind(teacherHome)));
     await page
-      .getByText('Menu', { exact: true })
+      .getByText('Data', { exact: true })
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 5000 });

@@ -128,13 +128,13 @@ module.exports = {
     assert.equal(await page.getByTestId('otp-code').count(), 0);
   },
 
-  async 'a user who holds only the admin role is told so and stays signed out'({ phone, server, url }) {
+  async 'a user who holds only the sdq role is told so and stays signed out'({ phone, server, url }) {
     const { page } = await phone();
     await page.goto(url);
     await skipOnboarding(page);
-    await typeNumber(page, '0810000006');
+    await typeNumber(page, '0810000007');
     await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
-    await page.getByTestId('otp-code').pressSequentially(lastCode(server, '0810000006'));
+    await page.getByTestId('otp-code').pressSequentially(lastCode(server, '0810000007'));
     await page
       .getByText('ไม่สามารถเข้าสู่ระบบได้ เนื่องจากบัญชีนี้ไม่มีบทบาทนักเรียน ผู้ปกครอง หรือครู', { exact: true })
       .waitFor({ timeout: 10000 });

@@ -9,7 +9,6 @@ async function openDrawer(page) {
   await waitOnTop(page, 'drawer-version', true, 5000);
 }
 
-const placeholder = (page, name) => page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).first();
 
 module.exports = {
   async 'a student finds the drawer top left and reaches the services from it and from the menu'({ phone, url, server }) {
@@ -28,12 +27,12 @@ module.exports = {
     assert.equal(await page.getByTestId('drawer-version').first().innerText(), 'v0.7.56 th mobile portrait');
     assert.equal((await page.getByTestId('drawer-name').first().innerText()).trim(), studentName);
 
-    // A service route of the drawer.
+    // A service route of the drawer: the top-up row opens the wallet.
     await tapOnTop(page, 'drawer-row-StudentFoodCourtTopup');
-    await placeholder(page, 'StudentFoodCourtTopup').waitFor({ timeout: 10000 });
+    await waitOnTop(page, 'wallet-balance', true, 15000);
 
     // The header leads home to the profile.
-    await tapOnTop(page, 'placeholder-menu');
+    await tapOnTop(page, 'drawer-toggle');
     await tapOnTop(page, 'drawer-home');
     await waitOnTop(page, 'tab-StudentHomeIndex');
     await waitTextOnTop(page, /^ข้อมูลนักเรียน$/);
@@ -41,10 +40,10 @@ module.exports = {
     // The menu tab keeps the tab bar and opens the services.
     await tapOnTop(page, 'tab-StudentHomeMenu');
     await tapOnTop(page, 'menu-row-StudentFoodCourt');
-    await placeholder(page, 'StudentFoodCourt').waitFor({ timeout: 10000 });
+    await waitOnTop(page, 'wallet-balance', true, 15000);
 
     // A drawer row that leads into the tabs.
-    await tapOnTop(page, 'placeholder-menu');
+    await tapOnTop(page, 'drawer-toggle');
     await tapOnTop(page, 'drawer-row-StudentHomeClock');
     await waitTextOnTop(page, /^การลงเวลา$/);
   },

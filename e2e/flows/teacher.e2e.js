@@ -24,9 +24,22 @@ function schoolFigures(server) {
   };
 }
 
-async function openTeacherDrawer(page) {
-  await tapOnTop(page, 'drawer-toggle');
-  await page.getByTestId('drawer-version').filter({ visible: true }).first().waitFor({ timeout: 5000 });
+/** Waits until the drawer has slid fully in: a tap during the slide can land beside its row. */
+async function drawerSettled(page) {
+  const version = page.getByTestId('drawer-version').filter({ visible: true }).first();
+  await version.waitFor({ timeout: 5000 });
+  let last = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await version.boundingBox();
+    if (box && last && box.x === last.x && box.x >= 0) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function openTeacherDrawer(page, toggle = 'drawer-toggle') {
+  await tapOnTop(page, toggle);
+  await drawerSettled(page);
 }
 
 /** The titles of the drawer's main rows, top to bottom. */
@@ -217,16 +230,19 @@ module.exports = {
     await page.getByTestId('takecare-9').waitFor({ timeout: 30000 });
     await page.getByTestId('takecare-9').click();
     await waitOnTop(page, 'classroom-total');
-    // The grid covers the tabs; the drawer is reached from a stand-in screen of the table.
+    // The grid covers the tabs; the drawer is reached from the student search of the table.
     await tapOnTop(page, 'back-arrow');
-    await waitOnTop(page, 'school-total');
+    await waitOnTop(page, 'takecare-9');
     await openTeacherDrawer(page);
     await tapOnTop(page, 'drawer-row-StudentSearch');
     await waitOnTop(page, 'tab-SchoolHomeIndex', false);
-    await tapOnTop(page, 'placeholder-menu');
+    await waitOnTop(page, 'select-student');
+    await openTeacherDrawer(page);
     await tapOnTop(page, 'drawer-row-SchoolIndex');
-    await waitOnTop(page, 'tab-SchoolHomeIndex');
-    await waitOnTop(page, 'school-total');
+    // The stack screen is closed and the tabs are back, on the dashboard.
+    await page.getByTestId('student-search').waitFor({ state: 'detached', timeout: 15000 });
+    await waitOnTop(page, 'takecare-9');
+    await page.getByTestId('tab-SchoolHomeIndex').filter({ visible: true }).first().waitFor({ timeout: 10000 });
 
     const both = await phone();
     await both.page.goto(url);

@@ -80,6 +80,8 @@ const KINDS = {
   announce: (name) => scene(`announce/${name}`, 480, 300),
   behave: (name) => scene(`behave/${name}`, 480, 300),
   school: (name) => scene(`school/${name}`, 200, 200),
+  // The Card showcase's header photograph: wide, like a stock landscape.
+  card: (name) => scene(`card/${name}`, 640, 384),
 };
 
 /** The PNG for "/dev-photos/<kind>/<name>.png", or null for an unknown kind or a bad name. */

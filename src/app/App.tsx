@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
@@ -9,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '@/components/feedback/DialogHost';
-import { AppIconsPack } from '@/components/icons/AppIconsPack';
+import { ICON_PACKS } from '@/components/icons/iconPacks';
 import { ErrorBoundary } from '@/components/status/ErrorBoundary';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Auth } from '@/services/auth/Auth';
@@ -38,7 +37,7 @@ export function App({ mapping, theme }: AppProps) {
     <Provider store={store}>
       <PersistGate loading={<View />} persistor={persistor}>
         <ApolloProvider client={graphqlClient}>
-          <IconRegistry icons={[EvaIconsPack, AppIconsPack]} />
+          <IconRegistry icons={ICON_PACKS} />
           <AppearanceProvider>
             <ApplicationProvider
               mapping={currentMapping.mapping as never}

@@ -18,7 +18,7 @@ export interface MenuEntry {
 }
 
 export type MenuGridListProps = Omit<ListProps, 'data' | 'renderItem'> & {
-  data: MenuEntry[];
+  data: readonly MenuEntry[];
   onItemPress: (index: number) => void;
 };
 

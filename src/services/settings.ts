@@ -19,6 +19,10 @@ export interface Settings {
   developerMobile: string;
   /** The picture the behaviour cards show for a student without a photo. */
   defaultStudentPhoto: string;
+  /** The component kit's online documentation, opened from the admin drawer. */
+  documentationUrl: string;
+  /** The sample photograph of the Card showcase's custom header. */
+  cardPhotoUrl: string;
   /** Web builds only: offer the push delivery hook that browser tests drive (see the README). */
   webPushHook: boolean;
   /** How long a GraphQL or sign-in request may go unanswered before it fails as a network error. */
@@ -60,6 +64,8 @@ function defaultOrigin(): string {
   return 'http://127.0.0.1:4000';
 }
 
+const DOCUMENTATION_URL = 'https://akveo.github.io/react-native-ui-kitten/docs';
+
 export function buildSettings(raw: RawSettings = configured()): Settings {
   const origin = (raw.serverOrigin || defaultOrigin()).replace(/\/$/, '');
   const or = (value: string | undefined, fallback: string) => (value ? value : fallback);
@@ -80,6 +86,8 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     directionsKey: or(raw.directionsKey, 'dev-directions-key'),
     developerMobile: raw.developerMobile ?? '',
     defaultStudentPhoto: or(raw.defaultStudentPhoto, `${origin}/dev-photos/student/default.png`),
+    documentationUrl: or(raw.documentationUrl, DOCUMENTATION_URL),
+    cardPhotoUrl: or(raw.cardPhotoUrl, `${origin}/dev-photos/card/nebula.png`),
     webPushHook: flag(raw.webPushHook, true),
     requestTimeoutMs: milliseconds(raw.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
   };

@@ -1,5 +1,6 @@
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
+import { graphQLMessages } from '@/components/status/QueryState';
 import { i18n } from '@/services/i18n';
 
 export type SimpleMessageType = 'default' | 'success' | 'info' | 'warning' | 'danger' | 'error';
@@ -14,6 +15,25 @@ export function showSimpleMessage(descriptionKey: string, type: SimpleMessageTyp
     description: i18n.t(descriptionKey),
     icon: { icon: 'auto', position: 'left' },
     type: type === 'error' ? 'danger' : type,
+    ...options,
+  } as MessageOptions);
+}
+
+/** What a failed write tells the user: the server's messages, else the failure's own text. */
+export function failureText(error: unknown): string {
+  const messages = graphQLMessages(error);
+  if (messages.length > 0) return messages.join('\n');
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : 'Network error';
+}
+
+/** The flash of a write that failed without a form to hold its message. */
+export function showErrorMessage(error: unknown, options: Partial<MessageOptions> = {}): void {
+  showMessage({
+    message: 'Error :(',
+    description: failureText(error),
+    icon: { icon: 'auto', position: 'left' },
+    type: 'danger',
     ...options,
   } as MessageOptions);
 }

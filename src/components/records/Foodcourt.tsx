@@ -1,5 +1,6 @@
 import {
   Button,
+  Card,
   Divider,
   ListItem,
   StyleService,
@@ -43,28 +44,58 @@ export interface FoodcourtBalanceProps {
   amount?: number | null;
   label?: string;
   subtitle?: string;
+  /**
+   * Given by the wallet, whose card shows whether the student's card is suspended: a "danger" card
+   * while it is, a "success" one otherwise, the amount and the currency side by side.
+   */
+  isSuspend?: boolean | null;
   testID?: string;
 }
 
 /** The food-court balance card. */
-export function FoodcourtBalance({ amount, label, subtitle, testID }: FoodcourtBalanceProps) {
+export function FoodcourtBalance({ amount, label, subtitle, isSuspend, testID }: FoodcourtBalanceProps) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
+  const labels = (
+    <>
+      <Text category="h6" style={styles.defaultText}>
+        {label}
+      </Text>
+      {subtitle ? (
+        <Text category="h6" style={styles.defaultText}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </>
+  );
+  if (isSuspend !== undefined) {
+    const status = isSuspend ? 'danger' : 'success';
+    return (
+      <CardRight testID={testID}>
+        <Card status={status} testID={testID && `${testID}-${status}`} style={styles.walletCard}>
+          <View style={styles.balanceRow}>
+            <View style={styles.walletLabels}>{labels}</View>
+            <View style={[styles.walletAmount, styles.right]}>
+              <View style={styles.balanceRow}>
+                <Text category="h1" style={[textStyle.hero, styles.flush]} testID={testID && `${testID}-amount`}>
+                  {formatBalance(amount)}
+                </Text>
+                <Text category="label" style={styles.currency}>
+                  {` ${t('common.baht')}`}
+                </Text>
+              </View>
+            </View>
+          </View>
+        </Card>
+      </CardRight>
+    );
+  }
   return (
     <CardRight testID={testID}>
       <View style={styles.balanceRow}>
-        <View style={styles.half}>
-          <Text category="h6" style={styles.defaultText}>
-            {label}
-          </Text>
-          {subtitle ? (
-            <Text category="h6" style={styles.defaultText}>
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
+        <View style={styles.half}>{labels}</View>
         <View style={[styles.half, styles.right]}>
-          <Text category="h1" style={textStyle.hero}>
+          <Text category="h1" style={textStyle.hero} testID={testID && `${testID}-amount`}>
             {formatBalance(amount)}
           </Text>
           <Text category="label">{t('common.baht')}</Text>
@@ -178,6 +209,11 @@ const themedStyles = StyleService.create({
   shadow: { shadowColor: 'shadow-color' },
   balanceRow: { flexDirection: 'row' },
   half: { flex: 1 },
+  walletCard: { borderWidth: 0 },
+  walletLabels: { flex: 0.6 },
+  walletAmount: { flex: 0.5 },
+  flush: { margin: 0 },
+  currency: { marginTop: 25 },
   right: { alignItems: 'flex-end' },
   dailyRow: { flexDirection: 'row' },
   dailyBalance: {

@@ -11,14 +11,14 @@ export interface ScreenFrameProps {
   children: React.ReactNode;
   testID?: string;
   /** The top bar's right action. */
-  right?: React.ReactNode;
+  accessoryRight?: React.ReactNode;
 }
 
 /** The frame of the data screens: level 2, padded by the top inset, the top bar, then the body. */
-export function ScreenFrame({ title, action, children, testID, right }: ScreenFrameProps) {
+export function ScreenFrame({ title, action, children, testID, accessoryRight }: ScreenFrameProps) {
   return (
     <SafeAreaLayout testID={testID} insets="top" level="2" style={styles.frame}>
-      <TopBar title={title} action={action} right={right} />
+      <TopBar title={title} action={action} accessoryRight={accessoryRight} />
       {children}
     </SafeAreaLayout>
   );

@@ -22,14 +22,14 @@ export interface TopBarProps {
   action?: TopBarAction;
   appearance?: TopNavigationProps['appearance'];
   divider?: boolean;
+  /** An action at the right of the title (a screen's "create" or "top up" icon). */
+  accessoryRight?: React.ReactNode;
   /** Tint of the left action's icon over a coloured band (white on the classroom grid's brand band). */
   iconTint?: string;
-  /** An action at the right end (a list's create action). */
-  right?: React.ReactNode;
 }
 
 /** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
-export function TopBar({ title, action = 'goBack', appearance, divider = true, iconTint, right }: TopBarProps) {
+export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight, iconTint }: TopBarProps) {
   const navigation = useNavigation();
   const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
   const left =
@@ -61,7 +61,7 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true, i
         // An undefined appearance would hide the kit's default one.
         {...(appearance ? { appearance } : {})}
         accessoryLeft={() => left}
-        {...(right ? { accessoryRight: () => <>{right}</> } : {})}
+        {...(accessoryRight ? { accessoryRight: () => <>{accessoryRight}</> } : {})}
       />
       {divider ? <Divider /> : null}
     </>

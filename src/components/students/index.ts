@@ -1,5 +1,5 @@
 // Student rows and the headings of student screens and forms.
-export { HeadLine } from './HeadLine';
+export { HeadLine, HeadLineMini } from './HeadLine';
 export { ProfileHeader } from './ProfileHeader';
 export { MemoizedStudentItem, StudentItem } from './StudentItem';
 export { TitleBar } from './TitleBar';

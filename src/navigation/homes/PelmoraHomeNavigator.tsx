@@ -3,26 +3,32 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ColorPaletteIcon, LayoutIcon, StarOutlineIcon } from '@/components/icons';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
 import { ThemesScreen } from '@/screens/settings/ThemesScreen';
-import { screenBoundary } from '@/components/status/ErrorBoundary';
+import { ComponentsNavigator } from '@/screens/showcase/ComponentsNavigator';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import {
-  SHOWCASE_ROUTES,
-  type AdminHomeDrawerParams,
-  type AdminTabsParams,
-  type AdminThemesStackParams,
-  type ComponentsStackParams,
-} from '../routes';
+import type { AdminHomeDrawerParams, AdminTabsParams, AdminThemesStackParams } from '../routes';
+import { HomeBottomNavigation, tabBarVisibility, type LiteralHomeTab } from './HomeBottomNavigation';
+import { HomeDrawer } from './HomeDrawer';
 
 const Drawer = createDrawerNavigator<AdminHomeDrawerParams>();
 const Tabs = createBottomTabNavigator<AdminTabsParams>();
 const ThemesStack = createStackNavigator<AdminThemesStackParams>();
-const ComponentsStack = createStackNavigator<ComponentsStackParams>();
 const noHeader = { headerShown: false } as const;
 
-function ThemesNavigator() {
+/** The bar shows on the first screens of the three tabs' stacks and hides on what they open. */
+export const TabBarVisibilityOptions = tabBarVisibility(['Layouts', 'Components', 'Themes']);
+
+export const ADMIN_TABS: readonly LiteralHomeTab[] = [
+  { title: 'Layouts', icon: LayoutIcon },
+  { title: 'Components', icon: StarOutlineIcon },
+  { title: 'Themes', icon: ColorPaletteIcon },
+];
+
+/** The admin home's own themes stack, apart from the settings menu's. */
+export function ThemesNavigator() {
   return (
     <ThemesStack.Navigator screenOptions={noHeader}>
       <ThemesStack.Screen name="Themes" component={ThemesScreen} />
@@ -30,21 +36,24 @@ function ThemesNavigator() {
   );
 }
 
-/** The component showcase: the grid, then one screen per component. */
-export function ComponentsNavigator() {
+export function HomeTabsNavigator() {
   return (
-    <ComponentsStack.Navigator screenOptions={noHeader}>
-      <ComponentsStack.Screen name="Components" component={PlaceholderScreen} />
-      {SHOWCASE_ROUTES.map((name) => (
-        <ComponentsStack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </ComponentsStack.Navigator>
-  );
-}
-
-function AdminTabsNavigator() {
-  return (
-    <Tabs.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
+    <Tabs.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarStyle: { display: TabBarVisibilityOptions(route) },
+      })}
+      tabBar={(props) => (
+        <HomeBottomNavigation
+          state={props.state}
+          navigation={props.navigation}
+          descriptors={props.descriptors}
+          tabs={ADMIN_TABS}
+          literalTitles
+        />
+      )}
+    >
       <Tabs.Screen name="Layouts" component={LayoutsNavigator} />
       <Tabs.Screen name="Componentss" component={ComponentsNavigator} />
       <Tabs.Screen name="Themes" component={ThemesNavigator} />
@@ -55,8 +64,12 @@ function AdminTabsNavigator() {
 /** The admin home: a drawer with one route holding the gallery, showcase and theme tabs. */
 export function PelmoraHomeNavigator() {
   return (
-    <Drawer.Navigator screenLayout={screenBoundary} screenOptions={noHeader}>
-      <Drawer.Screen name="PelmoraHome" component={AdminTabsNavigator} />
+    <Drawer.Navigator
+      screenLayout={screenBoundary}
+      screenOptions={noHeader}
+      drawerContent={(props) => <HomeDrawer {...props} />}
+    >
+      <Drawer.Screen name="PelmoraHome" component={HomeTabsNavigator} />
     </Drawer.Navigator>
   );
 }

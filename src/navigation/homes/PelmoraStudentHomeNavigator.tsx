@@ -17,6 +17,7 @@ import {
   TranscriptIcon,
   UserIcon,
 } from '@/components/icons';
+import { FoodCourtNavigator } from '@/screens/foodcourt/FoodCourtNavigator';
 import { StudentEqNavigator } from '@/screens/questionnaire/StudentEqNavigator';
 import { StudentSdqNavigator } from '@/screens/questionnaire/StudentSdqNavigator';
 import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
@@ -36,7 +37,6 @@ import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/St
 
 import { StudentLeaveNavigator } from '@/screens/student/leave/StudentLeaveNavigator';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
   StudentHomeDrawerParams,
@@ -149,8 +149,8 @@ export function PelmoraStudentHomeNavigator() {
       drawerContent={(props) => <PelmoraStudentDrawer {...props} />}
     >
       <Drawer.Screen name="PelmoraStudentHome" component={HomeTabsNavigator} />
-      <Drawer.Screen name="StudentFoodCourt" component={PlaceholderScreen} />
-      <Drawer.Screen name="StudentFoodCourtTopup" component={PlaceholderScreen} />
+      <Drawer.Screen name="StudentFoodCourt" component={FoodCourtNavigator} />
+      <Drawer.Screen name="StudentFoodCourtTopup" component={FoodCourtNavigator} />
       <Drawer.Screen name="StudentLeave" component={StudentLeaveNavigator} />
       <Drawer.Screen name="StudentTimeTable" component={TimeTableNavigator} />
       <Drawer.Screen name="StudentTranscript" component={TranscriptNavigator} />

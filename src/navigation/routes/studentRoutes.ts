@@ -9,6 +9,7 @@ import type { HistoryDetail, RequestDetail, StudentSummary } from '@/components/
 import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/screens/questionnaire/questionnaireInfo';
 import type { HeaderPerson } from '@/screens/student/components/headerPerson';
 
+import type { FoodCourtParams } from './foodCourtRoutes';
 import type { SettingMenuParams } from './settingsRoutes';
 
 /** The student a parent's or a teacher's view opens; ids come as the service or the route sent them. */
@@ -141,8 +142,8 @@ export type StudentHomeTabsParams = {
 
 export type StudentHomeDrawerParams = {
   PelmoraStudentHome: NavigatorScreenParams<StudentHomeTabsParams> | undefined;
-  StudentFoodCourt: undefined;
-  StudentFoodCourtTopup: undefined;
+  StudentFoodCourt: NavigatorScreenParams<FoodCourtParams> | undefined;
+  StudentFoodCourtTopup: NavigatorScreenParams<FoodCourtParams> | undefined;
   StudentLeave: NavigatorScreenParams<StudentLeaveTabsParams> | undefined;
   StudentTimeTable: NavigatorScreenParams<TimeTableStackParams> | undefined;
   StudentTranscript: NavigatorScreenParams<TranscriptStackParams> | undefined;

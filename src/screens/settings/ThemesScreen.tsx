@@ -7,8 +7,7 @@ import type { ThemesScreenProps, ThemesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { appThemes } from '@/services/theme/appTheming';
 import { Theming } from '@/services/theme/Theming';
-import { setCurrentTheme as saveTheme } from '@/state/sessionSlice';
-import { useAppDispatch } from '@/state/store';
+import { useChooseTheme } from '@/services/theme/useChooseTheme';
 
 import { SettingsFrame } from './components/SettingsFrame';
 import { ThemeCard } from './components/ThemeCard';
@@ -17,15 +16,14 @@ import { ThemesService } from './ThemesService';
 
 /** The themes of the current mapping, each card drawn in its own theme; a tap applies it at once. */
 export function ThemesScreen({ navigation }: ThemesScreenProps) {
-  const dispatch = useAppDispatch();
+  const chooseTheme = useChooseTheme();
   const { currentRole } = React.useContext(Auth.Context);
   const { currentMapping } = React.useContext(Theming.MappingContext);
-  const { currentTheme, setCurrentTheme } = React.useContext(Theming.ThemeContext);
+  const { currentTheme } = React.useContext(Theming.ThemeContext);
   const items = ThemesService.createThemeListItems(appThemes, currentMapping);
 
   const choose = (name: string) => {
-    setCurrentTheme(name);
-    dispatch(saveTheme(name));
+    chooseTheme(name);
     returnHome(navigation, currentRole);
   };
 

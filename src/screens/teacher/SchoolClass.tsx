@@ -7,6 +7,7 @@ import { photoSource } from '@/components/sample';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { CardMedium } from '../student/components/CardMedium';
@@ -22,7 +23,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
   const classId = wholeId(route.params?.classId);
   const result = useClassLevelQuery(teacherId, classId, today);
   const teacher = result.data?.teacher ?? null;
-  const classrooms = teacher?.classStats ?? [];
+  const classrooms = listOf(teacher?.classStats);
   const title = classrooms[0]?.className || 'N/A';
   const total = classrooms.reduce((sum, entry) => sum + (entry.totalStudent ?? 0), 0);
   const people = i18n.t('common.people');

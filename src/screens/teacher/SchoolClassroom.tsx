@@ -19,6 +19,7 @@ import { classroomDayPills, type ClassroomDayFilter } from '@/components/vocabul
 import { StatsPill } from '@/components/widgets';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 import { setCurrentStudent, setCurrentStudentClassroom } from '@/state/sessionSlice';
 import { useAppSelector } from '@/state/store';
@@ -60,7 +61,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
   const classroom = result.data?.classroom ?? null;
 
   // Derived once per answer; a filter only picks among the cells already made.
-  const day = React.useMemo(() => deriveGridDay(classroom?.toDayStat), [classroom?.toDayStat]);
+  const day = React.useMemo(() => deriveGridDay(listOf(classroom?.toDayStat)), [classroom?.toDayStat]);
   const [filter, setFilter] = React.useState<ClassroomDayFilter | null>(null);
   const cells = React.useMemo(() => filterGridCells(day.cells, filter), [day.cells, filter]);
 
@@ -112,7 +113,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
           </Text>
         </TouchableOpacity>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.teachers}>
-          {(classroom?.teacherClassList ?? []).map((teacher) => (
+          {listOf(classroom?.teacherClassList).map((teacher) => (
             <TouchableOpacity
               key={teacher.id}
               testID={`adviser-${teacher.id}`}
@@ -166,8 +167,6 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
             renderItem={({ item }) => (
               <ClassroomCell cell={item} width={cellWidth} fontSize={fontSize} onPress={openStudent} />
             )}
-            initialNumToRender={layout.numColumns * 4}
-            maxToRenderPerBatch={layout.numColumns * 4}
             windowSize={5}
             ListHeaderComponent={header}
             ListFooterComponent={cells.length === 0 ? <NoData /> : <Footer />}

@@ -9,6 +9,7 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { attendanceStates, type ClockState } from '@/components/vocabulary';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherTabScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 import { setCurrentSchool, setMenuLong, setReference } from '@/state/sessionSlice';
 
@@ -64,7 +65,7 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
   const clockin = i18n.t('student.stats.clockin');
   const avatar = photoSource(school?.logo);
 
-  const takecare: PercentCardItem[] = (teacher?.takecareStats ?? []).map((entry) => {
+  const takecare: PercentCardItem[] = listOf(teacher?.takecareStats).map((entry) => {
     const caption = classroomCaption(entry);
     return {
       key: String(entry.id),

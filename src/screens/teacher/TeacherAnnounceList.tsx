@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { formatJsDate } from '@/components/helpers/dates';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import type { TeacherAnnounceScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
 import { i18n } from '@/services/i18n';
 
 import { announceDetail } from '../student/AnnounceDetail';
@@ -16,7 +17,7 @@ import { useTeacherScreen } from './useTeacherScreen';
 export function TeacherAnnounceList({ navigation }: TeacherAnnounceScreenProps<'TeacherAnnounceIndex'>) {
   const { locale, teacherId } = useTeacherScreen();
   const result = useLatestAnnounceTeacherQuery(teacherId);
-  const announcements = result.data?.teacher?.announceList ?? [];
+  const announcements = listOf(result.data?.teacher?.announceList);
 
   return (
     <ScreenFrame

@@ -1,7 +1,5 @@
 // Small pure readers of the teacher screens' answers: percentages and their bands, the school's
 // figures, the long-menu flag, titles and captions, and the classroom grid's cells and layout.
-import moment from 'moment';
-
 import {
   classroomDayPills,
   classroomDayRule,
@@ -147,26 +145,31 @@ export interface GridRowInput extends ClassroomDayFlags {
 
 const HOUR_MS = 60 * 60 * 1000;
 
-function readTime(text: string | null | undefined): moment.Moment | null {
+/** A clock time's instant in milliseconds, or null; parsed once per answer, so kept cheap. */
+function readTime(text: string | null | undefined): number | null {
   if (typeof text !== 'string' || text === '') return null;
-  const time = moment(text, moment.ISO_8601, true);
-  return time.isValid() ? time : null;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? null : time;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" of an instant in the device's time zone. */
+function clockText(time: number): string {
+  const date = new Date(time);
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /**
  * A clocked cell's times: in and out when the student left at least an hour after arriving, else the
  * time in alone, empty without one (the cell then shows "-").
  */
-export function cellTimeText(
-  clockIn: string | null | undefined,
-  clockOut: string | null | undefined,
-): string {
+export function cellTimeText(clockIn: string | null | undefined, clockOut: string | null | undefined): string {
   const inAt = readTime(clockIn);
-  if (!inAt) return '';
+  if (inAt === null) return '';
   const outAt = readTime(clockOut);
-  if (outAt && outAt.valueOf() - inAt.valueOf() >= HOUR_MS)
-    return `${inAt.format('HH:mm')}/${outAt.format('HH:mm')}`;
-  return inAt.format('HH:mm');
+  if (outAt !== null && outAt - inAt >= HOUR_MS) return `${clockText(inAt)}/${clockText(outAt)}`;
+  return clockText(inAt);
 }
 
 export interface GridCell<R extends GridRowInput = GridRowInput> {

@@ -31,6 +31,9 @@ const testFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH
 export const cacheTypePolicies = {
   PersonInfo: { keyFields: false },
   StudentDayStat: { keyFields: false },
+  // The day screen selects the wallet without its id: merged into the wallet the list holds, not
+  // written over it.
+  Student: { fields: { foodCourtInfo: { merge: true } } },
   ClassroomStat: { keyFields: false },
 } as const;
 

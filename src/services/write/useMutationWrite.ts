@@ -11,7 +11,7 @@ export interface MutationWriteOptions<V, TData = unknown> extends Omit<WriteOpti
    * Reads a clean answer: a text says the service did not do the write (an empty result), and the
    * write fails with that text instead of succeeding.
    */
-  accept?: (data: TData | undefined) => string | null | undefined;
+  accept?: (data: NoInfer<TData> | undefined) => string | null | undefined;
 }
 
 /**

@@ -45,6 +45,7 @@ jest.mock('@/screens/student/BehaveNavigator', () => ({ BehaveNavigator: MockRou
 jest.mock('@/screens/student/AnnounceNavigator', () => ({ AnnounceNavigator: MockRouteName }));
 jest.mock('@/screens/student/TimeTableNavigator', () => ({ TimeTableNavigator: MockTimeTable }));
 jest.mock('@/screens/student/TranscriptNavigator', () => ({ TranscriptNavigator: MockRouteName }));
+jest.mock('@/screens/foodcourt/FoodCourtNavigator', () => ({ FoodCourtNavigator: MockRouteName }));
 jest.mock('@/screens/questionnaire/StudentSdqNavigator', () => ({ StudentSdqNavigator: MockRouteName }));
 jest.mock('@/screens/questionnaire/StudentEqNavigator', () => ({ StudentEqNavigator: MockRouteName }));
 jest.mock('@/screens/teacher/behave/StudentBehaveCreateMinimal', () => ({ StudentBehaveCreateMinimal: MockRouteName }));

@@ -81,13 +81,25 @@ describe('the code step', () => {
     expect(isSignedIn(store.getState().session)).toBe(false);
   });
 
-  it.each([
-    ['only the admin role', '0810000006'],
-    ['only the sdq role', '0810000007'],
-  ])('keeps a user holding %s signed out and says why', async (_, mobileNo) => {
+  it('signs an account holding only the admin role in to the admin home', async () => {
     const { sent, restore } = recordRequests();
     try {
-      const { setCurrentRole, type } = await renderStep2(mobileNo);
+      const { setCurrentRole, type } = await renderStep2('0810000006');
+      await type(DEV_CODE);
+      await waitFor(() => expect(setCurrentRole).toHaveBeenCalledWith('admin'));
+      await waitFor(() => expect(sent).toHaveLength(2));
+    } finally {
+      restore();
+    }
+    expect(store.getState().session.activeRole).toBe('admin');
+    expect(isSignedIn(store.getState().session)).toBe(true);
+    expect(screen.queryByText(STEP2_TEXT.noHome)).toBeNull();
+  });
+
+  it('keeps a user holding only the sdq role signed out and says why', async () => {
+    const { sent, restore } = recordRequests();
+    try {
+      const { setCurrentRole, type } = await renderStep2('0810000007');
       await type(DEV_CODE);
       expect(await screen.findByText(STEP2_TEXT.noHome)).toBeTruthy();
       expect(setCurrentRole).not.toHaveBeenCalled();

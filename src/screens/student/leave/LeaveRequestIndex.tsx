@@ -37,7 +37,7 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
       testID="leave-request-list"
       title={t('common.title.leaveRequestHistory')}
       action={leftAction}
-      right={
+      accessoryRight={
         <TopNavigationAction
           testID="leave-request-create"
           icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}

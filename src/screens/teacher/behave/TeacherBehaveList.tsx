@@ -34,7 +34,7 @@ export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProp
       testID="teacher-behave-list"
       title={t('common.title.behave')}
       action={fromAdviser ? 'goBack' : { kind: 'drawer' }}
-      right={
+      accessoryRight={
         <TopNavigationAction
           testID="behave-create"
           icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}

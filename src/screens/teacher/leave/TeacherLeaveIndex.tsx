@@ -55,7 +55,7 @@ export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps
       testID="teacher-leave-list"
       title={t('common.title.schoolLeaveHistory')}
       action={{ kind: 'drawer' }}
-      right={
+      accessoryRight={
         <TopNavigationAction
           testID="teacher-leave-create"
           icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}

@@ -29,7 +29,7 @@ export function StudentClockinList({ navigation, route }: TeacherStudentClockinS
       testID="student-clockin-list"
       title={t('common.title.studentClock')}
       action={{ kind: 'drawer' }}
-      right={
+      accessoryRight={
         <TopNavigationAction
           testID="clockin-create"
           icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}

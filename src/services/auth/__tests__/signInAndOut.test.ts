@@ -13,7 +13,10 @@ describe('the first role after sign-in', () => {
     ['parent and teacher', [{ teacher: { id: 3 } }, { parent: { id: 3 } }], 'parent'],
     ['teacher and student', [{ student: { id: 1 } }, { teacher: { id: 1 } }], 'teacher'],
     ['student only', [{ student: { id: 1 } }], 'student'],
-    ['admin only', [{ admin: { id: 1 } }], null],
+    ['admin only', [{ admin: { id: 1 } }], 'admin'],
+    ['admin and sdq', [{ sdq: { id: 1 } }, { admin: { id: 1 } }], 'admin'],
+    ['admin and teacher', [{ admin: { id: 1 } }, { teacher: { id: 1 } }], 'teacher'],
+    ['an admin entry that is not a record', [{ admin: 'yes' }], null],
     ['sdq only', [{ sdq: { id: 1 } }], null],
     ['no roles', [], null],
     [

@@ -1,0 +1,370 @@
+// The admin home's showcases of the display, navigation and overlay components, tried as a user would.
+const assert = require('node:assert/strict');
+
+const { signedInAs, waitOnTop } = require('../roleSession');
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const PRIMARY = 'rgb(255, 103, 33)';
+const DANGER = 'rgb(255, 61, 113)';
+
+async function openAdmin(phone, server, url) {
+  const { page, logs } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
+  await page.goto(url);
+  await page.getByTestId('tab-Componentss').click({ timeout: 20000 });
+  await visible(page.getByTestId('menu-card-Autocomplete')).waitFor();
+  return { page, logs };
+}
+
+async function openShowcase(page, name) {
+  await visible(page.getByTestId(`menu-card-${name}`)).click();
+  await visible(page.getByTestId('showcase-back')).waitFor();
+  // Past the stack's slide-in, so that screenshots compare the screen at rest.
+  await page.waitForTimeout(900);
+}
+
+async function back(page) {
+  await visible(page.getByTestId('showcase-back')).click();
+  await visible(page.getByTestId('menu-card-Autocomplete')).waitFor();
+}
+
+async function chooseSetting(page, label) {
+  await visible(page.getByTestId('showcase-settings')).click();
+  await visible(page.getByText(label, { exact: true })).click();
+  await page.getByText(label, { exact: true }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+}
+
+const sections = (page) => visible(page.getByTestId('showcase-sections'));
+
+// Elements of the showcase whose computed style property holds the colour.
+function countColour(page, property, colour) {
+  return sections(page).evaluate(
+    (root, [p, c]) => [...root.querySelectorAll('*')].filter((e) => getComputedStyle(e)[p] === c).length,
+    [property, colour],
+  );
+}
+
+// Screenshots compared with each other are taken with the pointer away from every control, so that no
+// hover shade tells them apart.
+// Taken again until two rounds agree, so that no fade still under way tells them apart either.
+async function shots(locator) {
+  await locator.page().mouse.click(2, 600);
+  const round = async () => {
+    const out = [];
+    for (let i = 0; i < (await locator.count()); i++) out.push(await locator.nth(i).screenshot());
+    return out;
+  };
+  let last = await round();
+  for (let tries = 0; tries < 10; tries++) {
+    await locator.page().waitForTimeout(150);
+    const next = await round();
+    if (next.every((shot, i) => last[i] && shot.equals(last[i]))) return next;
+    last = next;
+  }
+  return last;
+}
+
+module.exports = {
+  async 'buttons take the appearance and status chosen, RESET restores them, and the icon member survives any pack'({
+    phone,
+    server,
+    url,
+  }) {
+    const { page, logs } = await openAdmin(phone, server, url);
+
+    await openShowcase(page, 'Button');
+    const labels = sections(page).getByText('BUTTON', { exact: true });
+    assert.equal(await labels.count(), 10);
+    for (const title of ['Default', 'Left Icon', 'Right Icon', 'Giant', 'Tiny']) {
+      assert.ok(await sections(page).getByText(title, { exact: true }).first().isVisible());
+    }
+    const buttons = labels.locator('xpath=..');
+    const filled = await countColour(page, 'backgroundColor', PRIMARY);
+    assert.ok(filled >= 8, `only ${filled} filled buttons`);
+    const first = await shots(buttons);
+    await chooseSetting(page, 'appearance: outline');
+    await chooseSetting(page, 'status: success');
+    const restyled = await shots(buttons);
+    restyled.forEach((shot, i) => assert.ok(!shot.equals(first[i]), `button ${i} kept its look`));
+    await chooseSetting(page, 'status: danger');
+    assert.ok((await countColour(page, 'borderTopColor', DANGER)) >= 8);
+    assert.equal(await countColour(page, 'backgroundColor', DANGER), 0, 'the appearance stayed outline');
+    await visible(page.getByTestId('showcase-reset')).click();
+    await page.waitForTimeout(300);
+    await page.waitForTimeout(300);
+    assert.equal(
+      await countColour(page, 'backgroundColor', PRIMARY),
+      filled,
+      'RESET did not restore the buttons',
+    );
+    assert.equal(await countColour(page, 'borderTopColor', DANGER), 0);
+    // The reversed row puts the star right of the label.
+    const right = buttons.nth(3);
+    const star = await right.locator('svg').boundingBox();
+    const label = await labels.nth(3).boundingBox();
+    assert.ok(star.x > label.x + label.width - 1, 'the star is not right of the label');
+    await back(page);
+
+    await openShowcase(page, 'Icon');
+    const field = visible(page.getByPlaceholder('Type icon name'));
+    await visible(page.getByText('Unfocus to change icon', { exact: true })).waitFor();
+    const row = field.locator('xpath=ancestor::*[4]');
+    // The glyphs drawn, as their outlines: the caption's and the right accessory's.
+    const glyphs = () =>
+      row.locator('svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d')).join('|'));
+    const starGlyphs = await glyphs();
+    assert.equal(await row.locator('svg').count(), 2);
+    await field.fill('heart');
+    await field.blur();
+    await page.waitForTimeout(300);
+    const heart = await glyphs();
+    assert.notEqual(heart, starGlyphs, 'the heart was not drawn');
+    assert.equal(await row.locator('svg').count(), 2);
+    await field.fill('');
+    await field.blur();
+    await page.waitForTimeout(300);
+    assert.equal(await glyphs(), starGlyphs, 'an empty field did not bring the star back');
+
+    await chooseSetting(page, 'pack: ant');
+    assert.ok((await page.getByTestId('icon-missing').count()) >= 10);
+    assert.equal(await sections(page).locator('svg').count(), 0);
+    assert.ok(await field.isVisible());
+    await visible(page.getByTestId('showcase-reset')).click();
+    await field.fill('no-such-icon');
+    await field.blur();
+    await page.waitForTimeout(300);
+    assert.equal(await row.locator('svg').count(), 0);
+    assert.equal(await row.getByTestId('icon-missing').count(), 2);
+    assert.ok(await visible(page.getByText('Unfocus to change icon', { exact: true })).isVisible());
+    assert.deepEqual(
+      logs.filter((l) => l.startsWith('[pageerror]')),
+      [],
+    );
+  },
+
+  async 'overlays open one at a time and close by their backdrop, the placement moves every menu, the drawer opens over a showcase'({
+    phone,
+    server,
+    url,
+  }) {
+    const { page } = await openAdmin(phone, server, url);
+
+    await openShowcase(page, 'Modal');
+    const toggles = sections(page).getByTestId('modal-toggle');
+    assert.equal(await toggles.count(), 4);
+    await toggles.nth(0).click();
+    await visible(page.getByText("Hi! I'm Modal!", { exact: true })).waitFor();
+    assert.equal(
+      await page.getByText("Hi! I'm Modal!", { exact: true }).filter({ visible: true }).count(),
+      1,
+    );
+    await visible(page.getByTestId('modal-inner-toggle')).click();
+    await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
+    await toggles.nth(1).click();
+    await visible(page.getByText("Hi! I'm Modal!", { exact: true })).waitFor();
+    await page.mouse.click(10, 10);
+    await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
+    await toggles.nth(3).click();
+    const inner = visible(page.getByTestId('modal-inner-toggle'));
+    await inner.waitFor();
+    const box = await page.getByText("Hi! I'm Modal!", { exact: true }).locator('xpath=..').boundingBox();
+    assert.ok(Math.abs(box.y - 100) <= 2, `the modal stands at ${box.y}`);
+    await inner.click();
+    await back(page);
+
+    await openShowcase(page, 'OverflowMenu');
+    const menuToggles = sections(page).getByTestId('overflow-toggle');
+    await menuToggles.nth(0).click();
+    await visible(page.getByText('Item 3', { exact: true })).waitFor();
+    assert.ok(await visible(page.getByText('Item 1', { exact: true })).isVisible());
+    await visible(page.getByText('Item 2', { exact: true })).click();
+    await page.getByText('Item 1', { exact: true }).waitFor({ state: 'hidden' });
+    await chooseSetting(page, 'placement: top');
+    for (const i of [0, 2]) {
+      await menuToggles.nth(i).click();
+      const item = visible(page.getByText('Item 3', { exact: true }));
+      await item.waitFor();
+      const anchor = await menuToggles.nth(i).boundingBox();
+      assert.ok((await item.boundingBox()).y < anchor.y, `menu ${i} did not open above its button`);
+      await page.mouse.click(10, 830);
+      await page.getByText('Item 3', { exact: true }).waitFor({ state: 'hidden' });
+    }
+    await back(page);
+
+    await openShowcase(page, 'Popover');
+    await sections(page).getByTestId('popover-toggle').first().click();
+    await visible(page.getByText("Hi! I'm Popover!", { exact: true })).waitFor();
+    await page.mouse.click(10, 830);
+    await page.getByText("Hi! I'm Popover!", { exact: true }).waitFor({ state: 'hidden' });
+    await back(page);
+
+    await openShowcase(page, 'Tooltip');
+    await sections(page).getByTestId('tooltip-toggle').nth(1).click();
+    await visible(page.getByText('Hi! I am Tooltip!', { exact: true })).waitFor();
+    await page.mouse.click(10, 830);
+    await page.getByText('Hi! I am Tooltip!', { exact: true }).waitFor({ state: 'hidden' });
+    await back(page);
+
+    await openShowcase(page, 'Drawer');
+    const [before] = await shots(sections(page));
+    await visible(page.getByText('TOGGLE DRAWER', { exact: true })).click();
+    await waitOnTop(page, 'drawer-version');
+    assert.ok(await visible(page.getByText('Tessaroo', { exact: true })).isVisible());
+    await page.mouse.click(380, 400);
+    await waitOnTop(page, 'drawer-version', false);
+    await page.waitForTimeout(300);
+    assert.ok((await shots(sections(page)))[0].equals(before), 'the showcase changed behind the drawer');
+
+    for (const name of ['Avatar', 'Drawer', 'Modal', 'TabView']) {
+      await back(page);
+      await openShowcase(page, name);
+      assert.equal(
+        await visible(page.getByTestId('showcase-settings')).getAttribute('aria-disabled'),
+        'true',
+        name,
+      );
+      assert.equal(
+        await visible(page.getByTestId('showcase-reset')).getAttribute('aria-disabled'),
+        'true',
+        name,
+      );
+      assert.equal(
+        await visible(page.getByTestId('showcase-themes')).getAttribute('aria-disabled'),
+        null,
+        name,
+      );
+    }
+  },
+
+  async 'lists, menus, spinners, layouts, texts, tabs, top bars and cards behave as their showcases say'({
+    phone,
+    server,
+    url,
+  }) {
+    const { page } = await openAdmin(phone, server, url);
+
+    await openShowcase(page, 'List');
+    const list = visible(page.getByTestId('list-showcase'));
+    await page.waitForTimeout(500);
+    assert.equal(await list.getByText('Title', { exact: true }).count(), 42);
+    assert.equal(await list.getByText('Description', { exact: true }).count(), 42);
+    await chooseSetting(page, 'icon accessory');
+    const checks = list.getByTestId('list-row-check');
+    assert.equal(await checks.count(), 42);
+    assert.equal((await list.locator('svg').count()) >= 42, true);
+    const ticked = () =>
+      list.evaluate(
+        (root, c) =>
+          [...root.querySelectorAll('[data-testid="list-row-check"] *')].filter(
+            (e) => getComputedStyle(e).backgroundColor === c,
+          ).length,
+        PRIMARY,
+      );
+    assert.equal(await ticked(), 42);
+    await checks.nth(4).click();
+    assert.equal(await ticked(), 41);
+    await visible(page.getByTestId('showcase-reset')).click();
+    assert.equal(await list.getByTestId('list-row-check').count(), 0);
+    await back(page);
+
+    await openShowcase(page, 'Menu');
+    const menus = sections(page).getByText('Item 1', { exact: true }).locator('xpath=ancestor::*[4]');
+    const menuShots = await shots(menus);
+    await visible(sections(page).getByText('Item 2', { exact: true }).nth(2)).click();
+    await page.waitForTimeout(300);
+    assert.ok((await shots(menus.nth(2)))[0].equals(menuShots[2]), 'a disabled item was chosen');
+    await sections(page).getByText('Item 3', { exact: true }).nth(0).click();
+    await page.waitForTimeout(300);
+    const afterChoice = await shots(menus);
+    assert.ok(!afterChoice[0].equals(menuShots[0]), 'the choice did not show');
+    for (const i of [1, 2, 3]) assert.ok(afterChoice[i].equals(menuShots[i]), `menu ${i} changed`);
+    await sections(page).getByText('Item 2', { exact: true }).nth(3).click();
+    await visible(page.getByText('Item 21', { exact: true })).waitFor();
+    await page.waitForTimeout(600);
+    const [group] = await shots(menus.nth(3));
+    await visible(page.getByText('Item 21', { exact: true })).click();
+    await page.waitForTimeout(300);
+    assert.ok((await shots(menus.nth(3)))[0].equals(group), 'Item 21 was chosen');
+    await back(page);
+
+    await openShowcase(page, 'Spinner');
+    const moving = async () => {
+      const a = await sections(page).screenshot();
+      await page.waitForTimeout(250);
+      return !a.equals(await sections(page).screenshot());
+    };
+    assert.ok(await moving(), 'the spinners stand still');
+    await chooseSetting(page, 'animating: false');
+    assert.ok(!(await moving()), 'the spinners still turn');
+    await back(page);
+
+    await openShowcase(page, 'Layout');
+    const panel = visible(page.getByTestId('layout-panel'));
+    const colour = () => panel.evaluate((e) => getComputedStyle(e).backgroundColor);
+    const level1 = await colour();
+    assert.equal((await panel.boundingBox()).height, 256);
+    await chooseSetting(page, 'level 3');
+    assert.notEqual(await colour(), level1);
+    await back(page);
+
+    await openShowcase(page, 'Text');
+    assert.equal(await sections(page).getByText('Text', { exact: true }).count(), 13);
+    for (const title of ['H1 Headline', 'S2 Subtitle', 'P1 Paragraph', 'C2 Caption', 'Label']) {
+      assert.ok(await sections(page).getByText(title, { exact: true }).isVisible());
+    }
+    await back(page);
+
+    await openShowcase(page, 'TabView');
+    await sections(page).getByText('Tab 2', { exact: true }).first().click();
+    await page.waitForTimeout(600);
+    const shown = await sections(page).evaluate((root) =>
+      [...root.querySelectorAll('*')]
+        .filter((e) => e.children.length === 0 && e.innerText === 'Tab 2')
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return r.x >= 0 && r.x < window.innerWidth ? r.y : null;
+        })
+        .filter((y) => y !== null),
+    );
+    assert.ok(shown.length >= 2, 'the second tab shows no content');
+    await back(page);
+
+    await openShowcase(page, 'BottomNavigation');
+    const bar = sections(page).getByText('Tab 2', { exact: true }).first().locator('xpath=ancestor::*[3]');
+    const barBefore = await bar.screenshot();
+    await sections(page).getByText('Tab 2', { exact: true }).first().click();
+    await page.waitForTimeout(400);
+    assert.ok(!(await bar.screenshot()).equals(barBefore), 'the tab was not chosen');
+    await back(page);
+
+    await openShowcase(page, 'TopNavigation');
+    const [bars] = await shots(sections(page));
+    for (const svg of await sections(page).locator('svg').all()) await svg.click();
+    await page.waitForTimeout(300);
+    assert.ok((await shots(sections(page)))[0].equals(bars));
+    assert.ok(await visible(page.getByText('Right Controls', { exact: true })).isVisible());
+    await back(page);
+
+    await openShowcase(page, 'Card');
+    const loaded = await eventuallyTrue(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')].some(
+          (img) => /dev-photos\/card\//.test(img.src) && img.complete && img.naturalWidth > 0,
+        ),
+      ),
+    );
+    assert.ok(loaded, "the custom header's picture did not load");
+    await visible(page.getByText('Accept', { exact: true })).click();
+    await visible(page.getByText('Cancel', { exact: true })).click();
+    assert.ok(await visible(page.getByText('Header & Footer', { exact: true })).isVisible());
+  },
+};
+
+async function eventuallyTrue(read, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await read()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
+}

@@ -1,0 +1,189 @@
+import { Text, TopNavigationAction, useTheme } from '@ui-kitten/components';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { showErrorMessage, showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
+import { formatJsDate } from '@/components/helpers/dates';
+import { TopupIcon } from '@/components/icons';
+import { FoodcourtBalance, FoodcourtDaily } from '@/components/records/Foodcourt';
+import { studentIdToAsk } from '@/components/sample/sampleFallback';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { NoData } from '@/components/status';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { FoodCourtScreenProps } from '@/navigation/routes';
+import { headerPerson } from '@/screens/student/components/headerPerson';
+import { handleMenuBackAction, toRecordId } from '@/screens/student/studentNavigation';
+import { Auth } from '@/services/auth/Auth';
+import { listOf } from '@/services/graphql/graphql';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { mergeRoles } from '@/state/roles';
+import { useAppSelector } from '@/state/store';
+
+import { SwipeableRow, type SwipeButton } from './components/SwipeableRow';
+import { dayDetail, dayRow, hasWallet } from './foodcourtRules';
+import { useStudentFoodCourt, useSuspendCard, type FoodCourtDayRecord } from './queries';
+
+interface WalletParams {
+  id: number;
+  isSuspend: boolean;
+}
+
+/** The wallet: the student, the balance card that a swipe suspends or releases, and one row per day. */
+export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'FoodCourtIndex'>) {
+  const t = useTranslate();
+  const locale = useAppSelector((state) => state.device.locale);
+  const theme = useTheme();
+  const { currentRole: role } = useContext(Auth.Context);
+  const session = useAppSelector((state) => state.session);
+  const studentId = toRecordId(
+    studentIdToAsk({
+      routeStudentId: route.params?.studentId,
+      role,
+      ownStudentId: mergeRoles(session).student?.id as number | string | undefined,
+      currentStudentId: session?.currentStudent,
+    }),
+  );
+  const result = useStudentFoodCourt(studentId);
+  const { data, refetch } = result;
+
+  // The top-up action follows the latest answer: shown until one arrives without a wallet.
+  const [walletShown, setWalletShown] = useState(true);
+  useEffect(() => {
+    if (data) setWalletShown(hasWallet(data));
+  }, [data]);
+
+  useRefetchOnReturn(
+    route.params,
+    refetch,
+    () => showSimpleMessage('foodcourt.create.updated', 'success'),
+    data !== undefined,
+  );
+
+  const [suspendCard] = useSuspendCard();
+  // One request at a time: a second press while the first runs would flip the card back.
+  const suspending = useRef(false);
+  const actionFcBalanceUpdate = async ({ id }: WalletParams) => {
+    if (suspending.current) return;
+    suspending.current = true;
+    try {
+      const answer = await suspendCard({ variables: { id } });
+      if (answer.data?.suspend) {
+        navigation.navigate('FoodCourtIndex', { refetch: true, date: new Date().toISOString() });
+      } else {
+        console.log('error', JSON.stringify(answer.data ?? null));
+      }
+    } catch (error) {
+      showErrorMessage(error);
+    } finally {
+      suspending.current = false;
+    }
+  };
+  const walletActions: readonly SwipeButton<WalletParams>[] = [
+    {
+      id: 1,
+      label: 'foodcourt.suspend',
+      kind: 'negative',
+      action: (params) => void actionFcBalanceUpdate(params),
+    },
+    {
+      id: 2,
+      label: 'foodcourt.releaseSuspension',
+      kind: 'positive',
+      action: (params) => void actionFcBalanceUpdate(params),
+    },
+  ];
+
+  const student = data?.student ?? null;
+  const wallet = student?.foodCourtInfo ?? null;
+  const days = listOf(wallet?.dailyTrans);
+  const person = student ? headerPerson(student) : null;
+
+  const openDay = (day: FoodCourtDayRecord) => {
+    if (!person) return;
+    navigation.navigate('FoodCourtDetail', {
+      student: person,
+      detail: dayDetail(day, formatJsDate(day.date ?? null, 'LL', locale)),
+    });
+  };
+
+  const topupAction =
+    walletShown && studentId !== null ? (
+      <TopNavigationAction
+        testID="topup-action"
+        icon={() => <TopupIcon size={24} tintColor={theme['color-primary-500']} />}
+        onPress={() => navigation.navigate('FoodCourtTopup', { studentId })}
+      />
+    ) : null;
+
+  return (
+    <ScreenFrame
+      testID="foodcourt-wallet"
+      title={t('common.title.foodCourt')}
+      action={handleMenuBackAction({ role })}
+      accessoryRight={topupAction}
+    >
+      <RecordListBody
+        ready={studentId !== null}
+        result={result}
+        hasRecords={hasWallet(data)}
+        testID="foodcourt-days"
+        data={days}
+        keyExtractor={(day, index) => `${day.date ?? ''}-${index}`}
+        ListHeaderComponent={
+          person && wallet?.id != null ? (
+            <View>
+              <ProfileHeader level="1" testID="foodcourt-header" {...person} />
+              <SwipeableRow<WalletParams>
+                testID="wallet-swipe"
+                itemKey="1"
+                kind={wallet.isSuspend === true ? 'positive' : 'negative'}
+                rightButtons={walletActions}
+                params={{ id: wallet.id, isSuspend: wallet.isSuspend === true }}
+                itemPressAction={(action, params) => action(params)}
+              >
+                <FoodcourtBalance
+                  testID="wallet-balance"
+                  label={t('foodcourt.totalBalance')}
+                  amount={wallet.balance}
+                  isSuspend={wallet.isSuspend === true}
+                />
+              </SwipeableRow>
+              <View style={[styles.heading, { backgroundColor: theme['background-basic-color-2'] }]}>
+                <Text category="h6">{t('student.foodcourtHistory')}</Text>
+              </View>
+              {days.length === 0 ? <NoData /> : null}
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => {
+          const row = dayRow(item);
+          return (
+            <TouchableOpacity
+              activeOpacity={0.95}
+              testID={`foodcourt-day-${index}`}
+              onPress={() => openDay(item)}
+            >
+              <FoodcourtDaily
+                testID={`foodcourt-daily-${index}`}
+                date={formatJsDate(item.date ?? null, 'LL', locale)}
+                balance={row.balance}
+                topup={row.topup}
+                paid={row.paid}
+              />
+            </TouchableOpacity>
+          );
+        }}
+        ItemSeparatorComponent={Separator}
+      />
+    </ScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
+  separator: { height: 12 },
+});

@@ -1,0 +1,114 @@
+import { NetworkStatus } from '@apollo/client';
+import { Button, Divider, useTheme } from '@ui-kitten/components';
+import React, { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { TopupIcon } from '@/components/icons';
+import { SafeAreaLayout } from '@/components/layout';
+import { TopBar } from '@/components/screen';
+import { Footer, Loading, queryState } from '@/components/status';
+import { HeadLine } from '@/components/students/HeadLine';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { RefreshControl } from '@/components/widgets/RefreshControl';
+import type { FoodCourtScreenProps } from '@/navigation/routes';
+import { headerPerson } from '@/screens/student/components/headerPerson';
+import { toRecordId } from '@/screens/student/studentNavigation';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { useAppSelector } from '@/state/store';
+
+import { useStudentQR } from './queries';
+
+/** How long after an answer without the picture the screen asks again. */
+export const QR_POLL_MS = 4000;
+
+const ignore = () => undefined;
+
+/** The payment QR of a created top-up request: asked for again until the server has made it. */
+export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'FoodCourtTopupQR'>) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const currentStudent = useAppSelector((state) => state.session?.currentStudent);
+  const studentId = toRecordId(route.params?.studentId ?? currentStudent);
+  const request = route.params?.QRRequestData;
+  const result = useStudentQR(toRecordId(request?.id), studentId);
+  const { data, error, networkStatus, refetch } = result;
+  const image = data?.qr?.qr_image;
+  const waiting = networkStatus === NetworkStatus.ready && !error && !image;
+
+  // One pending request at a time, 4 s after each answer without the picture; none once the screen
+  // is left, the picture is there or a request failed (the retry button starts again).
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => void refetch().catch(ignore), QR_POLL_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, networkStatus, data, refetch]);
+
+  const state = queryState(result, { refetchingText: t('foodcourt.create.generating') });
+  const student = data?.student ? headerPerson(data.student) : null;
+
+  let body: React.ReactNode;
+  if (state) body = state;
+  else if (!image) body = <Loading text={t('common.loading')} />;
+  else
+    body = (
+      <FlatList
+        testID="qr-list"
+        data={[image]}
+        keyExtractor={() => 'qr'}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch().catch(ignore)} />}
+        ListHeaderComponent={
+          <View>
+            {student ? <ProfileHeader level="1" testID="qr-header" {...student} /> : null}
+            <Divider />
+            <HeadLine
+              testID="qr-title"
+              accessoryLeft={<TopupIcon size={48} tintColor={theme['color-primary-500']} />}
+              title={`${t('foodcourt.create.title')} ${request?.amount ?? '-'} บาท`}
+              subtitle={t('foodcourt.create.createHintMinimal')}
+            />
+            <Divider />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.box}>
+            <Image testID="qr-image" source={{ uri: item }} style={styles.image} resizeMode="contain" />
+          </View>
+        )}
+        ListFooterComponent={Footer}
+      />
+    );
+
+  return (
+    <SafeAreaLayout testID="foodcourt-topup-qr" insets="top" level="1" style={styles.frame}>
+      <TopBar title={t('common.title.topup')} action="goBack" />
+      <View style={styles.frame}>{body}</View>
+      {image && !state ? (
+        <View style={styles.bar}>
+          <Button
+            testID="qr-dismiss"
+            status="primary"
+            size="giant"
+            appearance="filled"
+            onPress={() => navigation.popTo('FoodCourtIndex')}
+          >
+            {t('common.button.dimiss')}
+          </Button>
+        </View>
+      ) : null}
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  box: {
+    margin: 16,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: '#E4E9F2',
+    alignItems: 'center',
+  },
+  image: { height: 500, width: '100%' },
+  bar: { padding: 8 },
+});

@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { ComponentsStackParams } from '@/navigation/routes';
+
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
+import type { ShowcaseProps } from '../frame/records';
+import { AutocompleteShowcase, type AutocompleteShowcaseProps } from './AutocompleteShowcase';
+import { autocompleteSettings, autocompleteShowcase } from './records';
+
+const renderItem = (props: ShowcaseProps) => (
+  <AutocompleteShowcase {...(props as unknown as AutocompleteShowcaseProps)} />
+);
+
+export function AutocompleteScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Autocomplete'>) {
+  return (
+    <ShowcaseContainer
+      showcase={autocompleteShowcase}
+      settings={autocompleteSettings}
+      renderItem={renderItem}
+      onBackPress={navigation.goBack}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { Autocomplete, AutocompleteItem, type AutocompleteProps } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AutocompleteRecord } from './CustomOptionsAutocompleteItem';
+
+export type RenderOption = (item: AutocompleteRecord, index: number) => React.ReactElement;
+
+export type AutocompleteShowcaseProps = Omit<AutocompleteProps, 'children' | 'onSelect' | 'onChangeText'> & {
+  data: readonly AutocompleteRecord[];
+  renderItem?: RenderOption;
+  placeholderData?: readonly AutocompleteRecord[];
+};
+
+/** The records whose title holds the text, case aside; the empty text keeps them all. */
+export function filterOptions<T extends AutocompleteRecord>(data: readonly T[], text: string): T[] {
+  const wanted = text.toLowerCase();
+  return data.filter((item) =>
+    String(item.title ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+export const renderOption: RenderOption = (item, index) => (
+  <AutocompleteItem key={index} title={item.title} />
+);
+
+export function AutocompleteShowcase({
+  data,
+  renderItem,
+  placeholderData,
+  value: initial,
+  ...props
+}: AutocompleteShowcaseProps) {
+  const [value, setValue] = React.useState(initial ?? '');
+  const [shown, setShown] = React.useState<readonly AutocompleteRecord[]>(data);
+  const draw = renderItem ?? renderOption;
+
+  const onChangeText = (text: string) => {
+    setValue(text);
+    setShown(filterOptions(data, text));
+  };
+
+  const onSelect = (index: number) => {
+    const chosen = shown[index];
+    if (chosen) setValue(chosen.title);
+  };
+
+  // The kit keeps its list open while the field has focus; with nothing left to offer, the
+  // placeholder records say so, and cannot be chosen.
+  const options =
+    shown.length === 0 && placeholderData?.length
+      ? placeholderData.map((item, index) => (
+          <AutocompleteItem key={`placeholder-${index}`} title={item.title} disabled />
+        ))
+      : shown.map(draw);
+
+  return (
+    <Autocomplete
+      {...props}
+      style={styles.field}
+      value={value}
+      onChangeText={onChangeText}
+      onSelect={onSelect}
+    >
+      {options}
+    </Autocomplete>
+  );
+}
+
+const styles = StyleSheet.create({ field: { minWidth: 192 } });

@@ -1,0 +1,17 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { ComponentsStackParams } from '@/navigation/routes';
+
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
+import type { ShowcaseProps } from '../frame/records';
+import { calendarShowcase } from './records';
+import { CalendarShowcase } from './CalendarShowcase';
+
+const renderItem = (props: ShowcaseProps) => <CalendarShowcase {...(props as object)} />;
+
+export function CalendarScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Calendar'>) {
+  return (
+    <ShowcaseContainer showcase={calendarShowcase} renderItem={renderItem} onBackPress={navigation.goBack} />
+  );
+}

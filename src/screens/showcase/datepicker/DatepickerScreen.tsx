@@ -1,0 +1,21 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { ComponentsStackParams } from '@/navigation/routes';
+
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
+import type { ShowcaseProps } from '../frame/records';
+import { datepickerShowcase } from './records';
+import { DatepickerShowcase } from './DatepickerShowcase';
+
+const renderItem = (props: ShowcaseProps) => <DatepickerShowcase {...(props as object)} />;
+
+export function DatepickerScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Datepicker'>) {
+  return (
+    <ShowcaseContainer
+      showcase={datepickerShowcase}
+      renderItem={renderItem}
+      onBackPress={navigation.goBack}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { Divider, TopNavigation, TopNavigationAction } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ArrowIosBackIcon } from '@/components/icons';
+import { SafeAreaLayout } from '@/components/layout';
+import { useChooseTheme } from '@/services/theme/useChooseTheme';
+
+import { Showcase, type RenderShowcaseItem } from './Showcase';
+import { ShowcaseSettings } from './ShowcaseSettings';
+import {
+  applySetting,
+  SHOWCASE_THEMES,
+  type AppliedSettings,
+  type ShowcaseRecord,
+  type ShowcaseSettingRecord,
+} from './records';
+
+export interface ShowcaseContainerProps extends Omit<ScrollViewProps, 'style'> {
+  showcase: ShowcaseRecord;
+  settings?: readonly ShowcaseSettingRecord[];
+  renderItem: RenderShowcaseItem;
+  onBackPress: () => void;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The frame of every showcase screen: title bar, settings bar and the sections. */
+export function ShowcaseContainer({
+  showcase,
+  settings,
+  renderItem,
+  onBackPress,
+  children,
+  ...showcaseProps
+}: ShowcaseContainerProps) {
+  const [applied, setApplied] = React.useState<AppliedSettings>({});
+  const chooseTheme = useChooseTheme();
+
+  return (
+    <SafeAreaLayout insets="top" style={styles.frame}>
+      <TopNavigation
+        title={showcase.title}
+        accessoryLeft={() => (
+          <TopNavigationAction
+            testID="showcase-back"
+            icon={(props) => <ArrowIosBackIcon {...(props as object)} />}
+            onPress={onBackPress}
+          />
+        )}
+      />
+      <Divider />
+      <ShowcaseSettings
+        themes={SHOWCASE_THEMES}
+        settings={settings}
+        onThemeSelect={chooseTheme}
+        onSettingSelect={(choice) => setApplied((current) => applySetting(current, choice))}
+        onReset={() => setApplied({})}
+      />
+      <Divider />
+      {children}
+      <Showcase {...showcaseProps} showcase={showcase} settings={applied} renderItem={renderItem} />
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

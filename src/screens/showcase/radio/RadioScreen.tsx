@@ -1,0 +1,22 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { ComponentsStackParams } from '@/navigation/routes';
+
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
+import type { ShowcaseProps } from '../frame/records';
+import { radioSettings, radioShowcase } from './records';
+import { RadioShowcase } from './RadioShowcase';
+
+const renderItem = (props: ShowcaseProps) => <RadioShowcase {...(props as object)} />;
+
+export function RadioScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Radio'>) {
+  return (
+    <ShowcaseContainer
+      showcase={radioShowcase}
+      settings={radioSettings}
+      renderItem={renderItem}
+      onBackPress={navigation.goBack}
+    />
+  );
+}

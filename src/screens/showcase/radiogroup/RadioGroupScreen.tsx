@@ -1,0 +1,21 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { ComponentsStackParams } from '@/navigation/routes';
+
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
+import type { ShowcaseProps } from '../frame/records';
+import { radioGroupShowcase } from './records';
+import { RadioGroupShowcase } from './RadioGroupShowcase';
+
+const renderItem = (props: ShowcaseProps) => <RadioGroupShowcase {...(props as object)} />;
+
+export function RadioGroupScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'RadioGroup'>) {
+  return (
+    <ShowcaseContainer
+      showcase={radioGroupShowcase}
+      renderItem={renderItem}
+      onBackPress={navigation.goBack}
+    />
+  );
+}

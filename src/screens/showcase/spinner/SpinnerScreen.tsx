@@ -1,0 +1,24 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { ComponentsStackParams } from '@/navigation/routes';
+
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
+import type { ShowcaseProps } from '../frame/records';
+import { SpinnerShowcase } from './SpinnerShowcase';
+import { spinnerSettings, spinnerShowcase } from './records';
+
+const renderItem = (props: ShowcaseProps) => (
+  <SpinnerShowcase {...(props as object as React.ComponentProps<typeof SpinnerShowcase>)} />
+);
+
+export function SpinnerScreen({ navigation }: StackScreenProps<ComponentsStackParams, 'Spinner'>) {
+  return (
+    <ShowcaseContainer
+      showcase={spinnerShowcase}
+      settings={spinnerSettings}
+      renderItem={renderItem}
+      onBackPress={navigation.goBack}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { graphql, type ResultOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+
+import { announceHeadFields, personFields } from '../../student/queries';
+
+export const latestAnnounceTeacherQuery = graphql(
+  `
+    query LatestAnnounceTeacher($id: Int!) {
+      teacher(id: $id) {
+        id
+        fullName
+        photo: imageUrl
+        announceList(order: [["createdAt", "DESC"]], limit: 10) {
+          ...AnnounceHead
+          content
+          attachments
+          creator: announcerInfo {
+            ...PersonHead
+          }
+        }
+      }
+    }
+  `,
+  [announceHeadFields, personFields],
+);
+export type LatestAnnounceTeacherData = ResultOf<typeof latestAnnounceTeacherQuery>;
+
+/** The ten newest announcements for everyone or for teachers; nothing is asked without a teacher record. */
+export function useLatestAnnounceTeacherQuery(teacherId: number | null) {
+  return useScreenQuery(latestAnnounceTeacherQuery, teacherId === null ? null : { id: teacherId });
+}
