@@ -139,7 +139,7 @@ describe('the student home', () => {
     await openDrawer();
     await fireEvent.press(inDrawer('drawer-row-StudentFoodCourt'));
     expect(await screen.findByText('StudentFoodCourt')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('placeholder-menu'));
+    await fireEvent.press(screen.getByTestId('open-drawer'));
     await act(async () => undefined);
     expect(inDrawer('drawer-name').props.children).toBe('  นางสาวทดสอบ ระบบ');
     await fireEvent.press(inDrawer('drawer-home'));
