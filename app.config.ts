@@ -22,6 +22,7 @@ const settings = {
   directionsUrl: env.PELMORA_DIRECTIONS_URL ?? '',
   directionsKey: env.PELMORA_DIRECTIONS_KEY ?? 'dev-directions-key',
   developerMobile: env.PELMORA_DEVELOPER_MOBILE ?? '',
+  defaultStudentPhoto: env.PELMORA_DEFAULT_STUDENT_PHOTO ?? '',
   documentationUrl: env.PELMORA_DOCUMENTATION_URL ?? '',
   cardPhotoUrl: env.PELMORA_CARD_PHOTO_URL ?? '',
   webPushHook: env.PELMORA_WEB_PUSH_HOOK ?? 'on',

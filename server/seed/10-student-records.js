@@ -479,4 +479,4 @@ function seed(db, today) {
   seedGrades(db, rnd);
 }
 
-module.exports = { schema, seed };
+module.exports = { schema, seed, BEHAVE_TOPICS };

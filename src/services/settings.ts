@@ -17,6 +17,8 @@ export interface Settings {
   directionsUrl: string;
   directionsKey: string;
   developerMobile: string;
+  /** The picture the behaviour cards show for a student without a photo. */
+  defaultStudentPhoto: string;
   /** The component kit's online documentation, opened from the admin drawer. */
   documentationUrl: string;
   /** The sample photograph of the Card showcase's custom header. */
@@ -83,6 +85,7 @@ export function buildSettings(raw: RawSettings = configured()): Settings {
     directionsUrl: or(raw.directionsUrl, `${origin}/directions`),
     directionsKey: or(raw.directionsKey, 'dev-directions-key'),
     developerMobile: raw.developerMobile ?? '',
+    defaultStudentPhoto: or(raw.defaultStudentPhoto, `${origin}/dev-photos/student/default.png`),
     documentationUrl: or(raw.documentationUrl, DOCUMENTATION_URL),
     cardPhotoUrl: or(raw.cardPhotoUrl, `${origin}/dev-photos/card/nebula.png`),
     webPushHook: flag(raw.webPushHook, true),

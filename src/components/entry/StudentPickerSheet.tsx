@@ -1,19 +1,16 @@
-import { Button, Divider, Input, StyleService, useStyleSheet } from '@ui-kitten/components';
+import { Divider } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { CloseIcon, SearchIcon } from '@/components/icons';
 import { photoSource } from '@/components/sample';
 import { NoData, queryState } from '@/components/status';
 import { MemoizedStudentItem } from '@/components/students';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
+import { PickerSheet } from './PickerSheet';
 import { noStudentsText } from './pickerRules';
 import { useStudentFilterQuery, type FilteredStudent, type StudentFilterVars } from './queries';
-
-// Measured once when the module loads: turning the device later leaves the panel as it was.
-const PANEL_HEIGHT = Dimensions.get('window').height * 0.6;
 
 export type PickMode = 'single' | 'multi';
 
@@ -39,49 +36,19 @@ export interface StudentPickerSheetProps<T extends FilteredStudent> {
 export function StudentPickerSheet<T extends FilteredStudent>(props: StudentPickerSheetProps<T>) {
   const { visible, onClose, mode, text, onTextChange } = props;
   const t = useTranslate();
-  const styles = useStyleSheet(themedStyles);
-  const icon = () =>
-    text ? (
-      <TouchableOpacity testID="picker-clear-text" onPress={() => onTextChange('')}>
-        <CloseIcon width={20} height={20} fill="#8F9BB3" />
-      </TouchableOpacity>
-    ) : (
-      <SearchIcon width={20} height={20} fill="#8F9BB3" />
-    );
-  const ok = (
-    <View style={[styles.actions, mode === 'multi' && styles.actionsFixed]}>
-      <Button
-        testID="picker-ok"
-        size="large"
-        status="primary"
-        style={[styles.okButton, mode === 'multi' && styles.okHalf]}
-        onPress={onClose}
-      >
-        {t('common.ok')}
-      </Button>
-    </View>
-  );
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame} testID="student-picker-sheet">
-        <Pressable testID="picker-backdrop" style={styles.backdrop} onPress={onClose} />
-        <View style={[styles.panel, { height: PANEL_HEIGHT }]}>
-          <Input
-            testID="picker-search"
-            style={styles.search}
-            value={text}
-            placeholder={t('common.form.studentFilterPlaceholder')}
-            onChangeText={onTextChange}
-            {...(mode === 'multi' ? { accessoryLeft: icon } : { accessoryRight: icon })}
-          />
-          <ScrollView style={styles.scroll}>
-            <FilteredStudents {...props} />
-            {mode === 'single' ? ok : null}
-          </ScrollView>
-          {mode === 'multi' ? ok : null}
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet
+      testID="student-picker-sheet"
+      visible={visible}
+      onClose={onClose}
+      text={text}
+      onTextChange={onTextChange}
+      placeholder={t('common.form.studentFilterPlaceholder')}
+      iconSide={mode === 'multi' ? 'left' : 'right'}
+      okPlacement={mode === 'multi' ? 'fixed' : 'scroll'}
+    >
+      <FilteredStudents {...props} />
+    </PickerSheet>
   );
 }
 
@@ -124,20 +91,3 @@ function FilteredStudents<T extends FilteredStudent>({
     </>
   );
 }
-
-const themedStyles = StyleService.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: {
-    backgroundColor: 'background-basic-color-1',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-  },
-  search: { margin: 12 },
-  scroll: { flex: 1 },
-  actions: { height: 100, justifyContent: 'center', paddingHorizontal: 16 },
-  actionsFixed: { alignItems: 'center' },
-  okButton: { borderRadius: 16, alignSelf: 'stretch' },
-  okHalf: { width: '50%', alignSelf: 'center' },
-});

@@ -1,4 +1,4 @@
-import { Button, Divider, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Button, Divider, Spinner, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -43,6 +43,11 @@ export interface TeacherEntryFormProps {
   write: EntryWrite;
   send: () => Promise<WriteOutcome<unknown>>;
   successText: string;
+  /**
+   * The save button's text while the write runs, with a spinner beside it (the several-student
+   * behaviour form); without it the button only turns disabled.
+   */
+  busyLabel?: string;
   /** "common.bravo": closes the popup, then back or to the list with `refetch`. */
   onBravo: () => void;
 }
@@ -66,6 +71,7 @@ export function TeacherEntryForm({
   write,
   send,
   successText,
+  busyLabel,
   onBravo,
 }: TeacherEntryFormProps) {
   const t = useTranslate();
@@ -85,6 +91,7 @@ export function TeacherEntryForm({
   }, [changeKey, done, reset]);
 
   const enabled = canSave && !write.busy && !write.done && !asking;
+  const showBusy = Boolean(busyLabel) && write.busy;
   const onPressCreateButton = async () => {
     if (!enabled) return;
     setAsking(true);
@@ -135,9 +142,12 @@ export function TeacherEntryForm({
           size="giant"
           status={enabled ? 'primary' : 'basic'}
           disabled={!enabled}
+          {...(showBusy
+            ? { appearance: 'ghost', accessoryLeft: () => <Spinner testID="save-spinner" size="small" /> }
+            : {})}
           onPress={() => void onPressCreateButton()}
         >
-          {t('common.button.save')}
+          {showBusy ? busyLabel : t('common.button.save')}
         </Button>
       </View>
       <SuccessPopup
@@ -171,7 +181,8 @@ export function TeacherEntryForm({
 }
 
 const themedStyles = StyleService.create({
-  frame: { flex: 1 },
+  // Filling the screen rather than growing with the form keeps the save bar on the screen on the web.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   scroll: { flex: 1 },
   saveBar: { padding: 12, backgroundColor: 'background-basic-color-1' },
   error: { marginBottom: 8, textAlign: 'center' },

@@ -5,6 +5,8 @@ export { HourMinutePicker } from './HourMinutePicker';
 export * from './moment';
 export * from './pickerRules';
 export * from './queries';
+export { PickerSheet } from './PickerSheet';
+export type { PickerSheetProps } from './PickerSheet';
 export { StudentPickerSheet } from './StudentPickerSheet';
 export type { PickMode, StudentPickerSheetProps } from './StudentPickerSheet';
 export { StudentsBox } from './StudentsBox';

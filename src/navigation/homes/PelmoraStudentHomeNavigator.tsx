@@ -31,11 +31,12 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import { StudentBehaveCreateMinimal } from '@/screens/teacher/behave/StudentBehaveCreateMinimal';
+import { StudentLeaveCreateMinimal } from '@/screens/teacher/leave/StudentLeaveCreateMinimal';
 import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
 
 import { StudentLeaveNavigator } from '@/screens/student/leave/StudentLeaveNavigator';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
   StudentHomeDrawerParams,
@@ -59,8 +60,8 @@ function StudentNavigator() {
     <StudentStack.Navigator screenOptions={noHeader}>
       <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
       <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={StudentClockinCreateMinimal} />
-      <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={PlaceholderScreen} />
-      <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={PlaceholderScreen} />
+      <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={StudentBehaveCreateMinimal} />
+      <StudentStack.Screen name="StudentLeaveByTeacherCreateMinimal" component={StudentLeaveCreateMinimal} />
     </StudentStack.Navigator>
   );
 }

@@ -39,7 +39,6 @@ import {
   TeacherStudentMorningClockinNavigator,
 } from '@/screens/teacher/morningClockin/TeacherStudentMorningClockinNavigator';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type {
   RouteRequest,
   TeacherAnnounceStackParams,
@@ -59,6 +58,7 @@ import {
 } from './TeacherAdviserNavigators';
 import { popToExisting } from './popToExisting';
 import { TeacherStudentVisitHomeNavigator } from './TeacherStudentVisitHomeNavigator';
+import { TeacherBehaveNavigator } from './TeacherBehaveNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 
 const Drawer = createDrawerNavigator<TeacherHomeDrawerParams>();
@@ -100,12 +100,6 @@ function TeacherTabsNavigator() {
   );
 }
 
-// The routes above the tabs that their own features draw; until then each shows its name.
-const PLACEHOLDER_ROUTES = [
-  'SchoolBehaveIndex',
-  'SchoolLeaveIndex',
-] as const satisfies readonly (keyof TeacherStackParams)[];
-
 /**
  * The teacher's route table; its first route holds the teacher's tabs, the others open full screen.
  * Naming a route it already holds goes back to it, as the student screens' back arrows expect.
@@ -124,6 +118,7 @@ export function TeacherNavigator() {
       <Stack.Screen name="TeacherStudentMorningClockin" component={TeacherStudentMorningClockinNavigator} />
       <Stack.Screen name="TeacherStudentHomeRoom" component={TeacherStudentHomeRoomNavigator} />
       <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
+      <Stack.Screen name="SchoolBehaveIndex" component={TeacherBehaveNavigator} />
       <Stack.Screen name="SchoolLeaveRequestIndex" component={SchoolLeaveRequestIndex} />
       <Stack.Screen name="SchoolLeaveRequestDetail" component={SchoolLeaveRequestDetail} />
       <Stack.Screen name="SchoolLeaveIndex" component={TeacherLeaveNavigator} />
@@ -133,9 +128,6 @@ export function TeacherNavigator() {
       <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
       <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
       <Stack.Screen name="TeacherStudentVisitHome" component={TeacherStudentVisitHomeNavigator} />
-      {PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
     </Stack.Navigator>
   );
 }

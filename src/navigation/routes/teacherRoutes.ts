@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RequestDetail, StudentSummary, TeacherLeaveDetail } from '@/components/leave/leaveRecords';
 
 import type { SettingMenuParams } from './settingsRoutes';
-import type { AnnounceDetailRecord, StudentHomeDrawerParams } from './studentRoutes';
+import type { AnnounceDetailRecord, RoutePerson, StudentHomeDrawerParams } from './studentRoutes';
 
 /** What the dashboards and the adviser menu hand along with a classroom; no receiving screen reads it. */
 export interface ClassroomInfo {
@@ -115,6 +115,35 @@ export type TeacherStudentClockinParams = {
   TeacherStudentClockinCreate: undefined;
 };
 
+/** One behaviour report as the list received it, and the list's teacher. */
+export interface TeacherBehaveDetailParams {
+  detail: {
+    id: number;
+    title?: string | null;
+    point?: number | null;
+    content?: string | null;
+    date?: string | null;
+    type?: string | null;
+    attachments?: string | null;
+    creator?: RoutePerson | null;
+    studentList?: readonly ({
+      id: number;
+      code?: string | null;
+      fullName?: string | null;
+      photo?: string | null;
+      classRoomInfo?: { id: number; fullName?: string | null } | null;
+    } | null)[] | null;
+  };
+  teacher: { fullName?: string | null; photo?: string | null };
+}
+
+/** `TeacherBehaveNavigator`, mounted at "SchoolBehaveIndex". */
+export type TeacherBehaveParams = {
+  TeacherBehaveIndex: RefetchReturnParams;
+  TeacherBehaveCreate: undefined;
+  TeacherBehaveDetail: TeacherBehaveDetailParams;
+};
+
 /** The adviser's stacks, one screen each. */
 export type AdviserMenuParams = { AdviserMenu: undefined };
 export type TeacherStudentTakecareParams = { TeacherStudentTakecare: undefined };
@@ -167,7 +196,7 @@ export type TeacherStackParams = {
   TeacherProfile: { teacherId: number };
   SchoolLeaveRequestIndex: RefetchReturnParams;
   SchoolLeaveRequestDetail: LeaveRequestDetailParams;
-  SchoolBehaveIndex: undefined;
+  SchoolBehaveIndex: NavigatorScreenParams<TeacherBehaveParams> | undefined;
   SchoolLeaveIndex: NavigatorScreenParams<TeacherLeaveParams> | undefined;
   StudentClockinByTeacher: NavigatorScreenParams<TeacherStudentClockinParams> | undefined;
   StudentCourseClockinByTeacher: NavigatorScreenParams<TeacherStudentCourseClockinParams> | undefined;
@@ -206,6 +235,11 @@ export type TeacherAnnounceScreenProps<R extends keyof TeacherAnnounceStackParam
 export type TeacherStudentClockinScreenProps<R extends keyof TeacherStudentClockinParams> = CompositeScreenProps<
   StackScreenProps<TeacherStudentClockinParams, R>,
   TeacherStackScreenProps<'StudentClockinByTeacher'>
+>;
+
+export type TeacherBehaveScreenProps<R extends keyof TeacherBehaveParams> = CompositeScreenProps<
+  StackScreenProps<TeacherBehaveParams, R>,
+  TeacherStackScreenProps<'SchoolBehaveIndex'>
 >;
 
 /** A screen of one of the adviser's stacks, reaching the teacher's route table. */

@@ -1,11 +1,17 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
+import { WriteRefusal } from './writeFailure';
 import { useWrite, type Write, type WriteOptions } from './useWrite';
 
-export interface MutationWriteOptions<V> extends Omit<WriteOptions<[V]>, 'refetch'> {
+export interface MutationWriteOptions<V, TData = unknown> extends Omit<WriteOptions<[V]>, 'refetch'> {
   /** The queries of the screen the form returns to, by document or operation name, read again after success. */
   refetchQueries?: (DocumentNode | string)[];
+  /**
+   * Reads a clean answer: a text says the service did not do the write (an empty result), and the
+   * write fails with that text instead of succeeding.
+   */
+  accept?: (data: NoInfer<TData> | undefined) => string | null | undefined;
 }
 
 /**
@@ -14,9 +20,9 @@ export interface MutationWriteOptions<V> extends Omit<WriteOptions<[V]>, 'refetc
  */
 export function useMutationWrite<TData, TVariables extends OperationVariables>(
   mutation: TypedDocumentNode<TData, TVariables>,
-  options: MutationWriteOptions<TVariables> = {},
+  options: MutationWriteOptions<TVariables, TData> = {},
 ): Write<[TVariables], TData | undefined> {
-  const { refetchQueries, ...writeOptions } = options;
+  const { refetchQueries, accept, ...writeOptions } = options;
   const [mutate] = useMutation(mutation);
   const client = useApolloClient();
   return useWrite(
@@ -25,6 +31,8 @@ export function useMutationWrite<TData, TVariables extends OperationVariables>(
       const send = mutate as (options: { variables: TVariables; errorPolicy: 'none' }) => ReturnType<typeof mutate>;
       const result = await send({ variables, errorPolicy: 'none' });
       if (result.error) throw result.error;
+      const refusal = accept?.(result.data ?? undefined);
+      if (refusal) throw new WriteRefusal(refusal);
       return result.data ?? undefined;
     },
     {

@@ -48,6 +48,7 @@ jest.mock('@/screens/student/TranscriptNavigator', () => ({ TranscriptNavigator:
 jest.mock('@/screens/foodcourt/FoodCourtNavigator', () => ({ FoodCourtNavigator: MockRouteName }));
 jest.mock('@/screens/questionnaire/StudentSdqNavigator', () => ({ StudentSdqNavigator: MockRouteName }));
 jest.mock('@/screens/questionnaire/StudentEqNavigator', () => ({ StudentEqNavigator: MockRouteName }));
+jest.mock('@/screens/teacher/behave/StudentBehaveCreateMinimal', () => ({ StudentBehaveCreateMinimal: MockRouteName }));
 
 const shown = () => screen.getAllByTestId('placeholder-route').map((el) => el.props.children);
 
@@ -138,7 +139,7 @@ describe('the student home', () => {
     await openDrawer();
     await fireEvent.press(inDrawer('drawer-row-StudentFoodCourt'));
     expect(await screen.findByText('StudentFoodCourt')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('placeholder-menu'));
+    await fireEvent.press(screen.getByTestId('open-drawer'));
     await act(async () => undefined);
     expect(inDrawer('drawer-name').props.children).toBe('  นางสาวทดสอบ ระบบ');
     await fireEvent.press(inDrawer('drawer-home'));

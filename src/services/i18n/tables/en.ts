@@ -286,6 +286,7 @@ const en = {
       createSuccess: 'Create Behavior Success!',
       selectStudent: 'Select Student',
       selectTopic: 'Select Topic',
+      notSaved: 'Not saved, please try again',
       updated: 'Update Behavior Success!',
     },
   },

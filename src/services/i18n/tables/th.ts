@@ -281,13 +281,14 @@ const th = {
     minusScore: 'หักคะแนน',
     create: {
       title: 'บันทึกความประพฤติ',
-      createHint: 'กรุณาเลือกนักเรียนและหัวข้อ',
+      createHint: 'เลือกนักเรียนและหัวข้อที่ต้องการบันทึก',
       createHintMinimal: 'กรุณาเลือกหัวข้อ',
-      confirmCreate: 'กรุณายืนยัน',
+      confirmCreate: 'กรุณายืนยันความถูกต้อง',
       createSuccess: 'บันทึกความประพฤติ สำเร็จ!',
       selectStudent: 'เลือกนักเรียน',
       selectTopic: 'เลือกหัวข้อ',
-      updated: 'อัพเดทความประพฤติ สำเร็จ!',
+      notSaved: 'ยังไม่ได้บันทึก กรุณาลองใหม่อีกครั้ง',
+      updated: 'อัพเดทข้อมูลความประพฤติ เรียบร้อยแล้ว',
     },
   },
   studentClockin: {

@@ -1,0 +1,225 @@
+// The teacher's behaviour reports: the list and a report in detail, a report filed for a picked
+// student, and the single-student forms of the profile's quick actions.
+const assert = require('node:assert/strict');
+
+const { signedInAs, onTop, waitOnTop, tapOnTop: tapNow, waitTextOnTop } = require('../roleSession');
+
+/** Taps once the element is on top, trying again while a sheet or a screen is still moving. */
+async function tapOnTop(page, testId) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await tapNow(page, testId);
+    } catch (err) {
+      if (attempt >= 3) throw err;
+      await page.waitForTimeout(500);
+    }
+  }
+}
+
+/** Brings an element of the sheet's scrolled list into view, then taps it. */
+async function tapInSheet(page, testId) {
+  await visible(page.getByTestId(testId)).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await tapOnTop(page, testId);
+}
+
+async function openDrawerRow(page, route) {
+  await tapOnTop(page, 'drawer-toggle');
+  await tapOnTop(page, `drawer-row-${route}`);
+}
+
+async function teacherHome(phone, url, server) {
+  const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
+  await page.goto(url);
+  await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
+  return page;
+}
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+const cardIds = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="behave-row-"]')]
+      .filter((e) => e.getBoundingClientRect().width > 0)
+      .map((e) => Number(e.getAttribute('data-testid').slice('behave-row-'.length))),
+  );
+
+const saveDisabled = (page) => visible(page.getByTestId('save-button')).getAttribute('aria-disabled');
+
+async function pickTopic(page, db, title) {
+  await tapOnTop(page, 'select-topic');
+  await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  const topic = db.prepare('SELECT * FROM behave_topics WHERE title = ?').get(title);
+  await tapInSheet(page, `topic-row-${topic.id}`);
+  await page.getByTestId(`topic-${topic.id}-mark-checked`).filter({ visible: true }).first().waitFor();
+  await tapInSheet(page, 'topic-ok');
+  await waitOnTop(page, `topic-tag-${topic.id}`);
+  return topic;
+}
+
+async function confirmSave(page, success) {
+  await tapOnTop(page, 'save-button');
+  await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
+  await tapOnTop(page, 'dialog-button-1');
+  await waitTextOnTop(page, success);
+}
+
+async function openDemoProfile(page) {
+  await openDrawerRow(page, 'AdviserMenuIndex');
+  await tapOnTop(page, 'adviser-row-teacher.takecareStudent');
+  await tapOnTop(page, 'adviser-student-1');
+  await waitOnTop(page, 'profile-header');
+}
+
+module.exports = {
+  async 'the teacher reads the behaviour list and a report in detail, from the drawer and the adviser menu'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    const { db } = server;
+    await openDrawerRow(page, 'SchoolBehaveIndex');
+    await waitOnTop(page, 'behave-semester');
+    assert.equal(await onTop(page, 'drawer-toggle'), true);
+    assert.match(await visible(page.getByTestId('behave-semester')).innerText(), /ปีการศึกษา/);
+    const award = db.prepare("SELECT * FROM behave_reports WHERE informerId = 1 AND point = 10").get();
+    const uniform = db.prepare("SELECT * FROM behave_reports WHERE informerId = 1 AND title = 'แต่งกายไม่ถูกระเบียบของโรงเรียน'").get();
+    await waitOnTop(page, `behave-card-${award.id}-chip-success`);
+    await waitOnTop(page, `behave-card-${uniform.id}-chip-warning`);
+    assert.match(await visible(page.getByTestId(`behave-card-${award.id}`)).innerText(), /10 คะแนน/);
+    const uniformCard = await visible(page.getByTestId(`behave-card-${uniform.id}`)).innerText();
+    assert.match(uniformCard, /-5 คะแนน/);
+    assert.match(uniformCard, /\(ไม่ระบุรายละเอียด\)/);
+    assert.match(uniformCard, /โดย/);
+    const photos = await page.getByTestId(`behave-card-${award.id}-students-photo`).filter({ visible: true }).count();
+    assert.equal(photos, 1);
+
+    await tapOnTop(page, `behave-row-${award.id}`);
+    await waitOnTop(page, 'behave-detail-kind');
+    await waitTextOnTop(page, 'เพิ่มคะแนน');
+    assert.equal(await visible(page.getByTestId('behave-detail-point')).innerText(), '10');
+    const teacher = db.prepare('SELECT fullName FROM teachers WHERE id = 1').pluck().get();
+    assert.equal(await visible(page.getByTestId('behave-detail-teacher')).innerText(), teacher);
+    const content = visible(page.getByTestId('teacher-behave-detail-content'));
+    assert.match(await content.innerText(), /รางวัลเหรียญทอง/);
+    assert.equal(await content.locator('script, [onerror]').count(), 0);
+    await tapOnTop(page, 'teacher-behave-detail-picture');
+    await waitOnTop(page, 'teacher-behave-detail-picture-enlarged');
+    await tapOnTop(page, 'teacher-behave-detail-picture-enlarged');
+    await waitOnTop(page, 'behave-detail-student-1');
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'behave-semester');
+
+    // From the adviser menu the list goes back instead of toggling the drawer.
+    await openDrawerRow(page, 'SchoolIndex');
+    await page.getByTestId('school-total').first().waitFor({ timeout: 15000 });
+    await openDrawerRow(page, 'AdviserMenuIndex');
+    await tapOnTop(page, 'adviser-row-common.title.behave');
+    await waitOnTop(page, 'behave-semester');
+    assert.equal(await onTop(page, 'drawer-toggle'), false);
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'adviser-card');
+  },
+
+  async 'a report filed for a picked student refreshes the list and counts in the student score'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    const { db } = server;
+    const scoreOf = () =>
+      db
+        .prepare(
+          `SELECT COALESCE(SUM(r.point), 0) FROM behave_reports r JOIN behave_report_students rs ON rs.reportId = r.id
+           WHERE rs.studentId = 1 AND r.semesterId = (SELECT semesterId FROM classrooms WHERE id = 9)`,
+        )
+        .pluck()
+        .get();
+    const before = scoreOf();
+    await openDrawerRow(page, 'SchoolBehaveIndex');
+    await waitOnTop(page, 'behave-semester');
+    await tapOnTop(page, 'behave-create');
+    await waitTextOnTop(page, 'บันทึกความประพฤติ');
+    assert.equal(await saveDisabled(page), 'true');
+
+    await tapOnTop(page, 'select-topic');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid^="topic-row-"]')].filter((e) => e.getBoundingClientRect().width > 0).length === 8,
+      null,
+      { timeout: 15000 },
+    );
+    await waitTextOnTop(page, '+5');
+    await waitTextOnTop(page, /^-5$/);
+    await tapInSheet(page, 'topic-ok');
+    await page.waitForTimeout(600);
+    await pickTopic(page, db, 'ช่วยเหลืองานกิจกรรมของโรงเรียน');
+    await waitTextOnTop(page, '5 คะแนน');
+    assert.equal(await saveDisabled(page), 'true');
+
+    const demo = db.prepare('SELECT * FROM students WHERE id = 1').get();
+    await tapOnTop(page, 'select-student');
+    await visible(page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]')).fill(demo.code);
+    await tapOnTop(page, 'picker-row-1');
+    await tapOnTop(page, 'picker-ok');
+    await waitOnTop(page, 'tag-1');
+    assert.equal(await saveDisabled(page), null);
+
+    await confirmSave(page, 'บันทึกความประพฤติ สำเร็จ!');
+    await tapOnTop(page, 'success-bravo');
+    await waitTextOnTop(page, 'มีการอัพเดทข้อมูล');
+    const created = db.prepare('SELECT MAX(id) FROM behave_reports').pluck().get();
+    await page.waitForFunction(
+      (id) => {
+        const first = [...document.querySelectorAll('[data-testid^="behave-row-"]')].find((e) => e.getBoundingClientRect().width > 0);
+        return first && first.getAttribute('data-testid') === `behave-row-${id}`;
+      },
+      created,
+      { timeout: 15000 },
+    );
+    assert.equal((await cardIds(page))[0], created);
+    assert.equal(scoreOf(), before + 5);
+
+  },
+
+  async 'the profile quick action files a report for that student and goes back to the profile'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    const { db } = server;
+    await openDemoProfile(page);
+    await tapOnTop(page, 'quick-actions-toggle');
+    await tapOnTop(page, 'quick-action-behave');
+    await waitOnTop(page, 'behave-student');
+    assert.equal(await saveDisabled(page), 'true');
+    await tapOnTop(page, 'select-topic');
+    await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    const rows = await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).count();
+    assert.ok(rows <= 5, `${rows} topics`);
+    await tapInSheet(page, 'topic-ok');
+    await page.waitForTimeout(600);
+    const topic = await pickTopic(page, db, 'เก็บของได้แล้วนำส่งคืนเจ้าของ');
+    const before = db.prepare('SELECT COUNT(*) FROM behave_report_students WHERE studentId = 1').pluck().get();
+    await confirmSave(page, 'บันทึกความประพฤติ สำเร็จ!');
+    await tapOnTop(page, 'success-bravo');
+    await waitOnTop(page, 'profile-header');
+    assert.equal(db.prepare('SELECT COUNT(*) FROM behave_report_students WHERE studentId = 1').pluck().get(), before + 1);
+    const last = db.prepare('SELECT * FROM behave_reports ORDER BY id DESC').get();
+    assert.equal(last.title, topic.title);
+    assert.equal(last.content, '');
+  },
+
+  async 'the profile quick action enters a day of leave for that student and goes back to the profile'({ phone, url, server }) {
+    const page = await teacherHome(phone, url, server);
+    const { db } = server;
+    await openDemoProfile(page);
+    await tapOnTop(page, 'quick-actions-toggle');
+    await tapOnTop(page, 'quick-action-leave');
+    await waitOnTop(page, 'leave-student');
+    await waitTextOnTop(page, 'บันทึกการลา');
+    await waitTextOnTop(page, 'ต้องระบุ');
+    assert.equal(await saveDisabled(page), 'true');
+    await tapOnTop(page, 'leave-type');
+    await page.getByText('ลากิจ', { exact: true }).filter({ visible: true }).last().click();
+    await page.waitForTimeout(300);
+    assert.equal(await saveDisabled(page), null);
+    await confirmSave(page, 'บันทึกลา สำเร็จ!');
+    await tapOnTop(page, 'success-bravo');
+    await waitOnTop(page, 'profile-header');
+    const leave = db.prepare('SELECT * FROM leaves WHERE studentId = 1 AND date = ?').get(server.ctx.today);
+    assert.ok(leave, 'the leave is on record');
+    assert.equal(leave.type, 1);
+    assert.equal(leave.creatorId, 1);
+  },
+};

@@ -1,0 +1,89 @@
+import { useTheme } from '@ui-kitten/components';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import { TeacherEntryForm, useClassRoomWithStudentQuery } from '@/components/entry';
+import { BehaveIcon } from '@/components/icons';
+import { photoSource } from '@/components/sample';
+import { ScreenFrame } from '@/components/screen';
+import { NoData } from '@/components/status';
+import { HeadLine, ProfileHeader } from '@/components/students';
+import type { StudentStackParams } from '@/navigation/routes';
+import { useTranslate } from '@/services/i18n/useTranslate';
+
+import { toRecordId } from '../../student/studentNavigation';
+import { useTeacherScreen } from '../useTeacherScreen';
+import { behaveFormValid } from './behaveRecords';
+import { DescriptionBox, TopicBox } from './components/TopicBoxes';
+import { TopicSheet } from './components/TopicSheet';
+import { behaveWriteKey, useBehaveForm } from './useBehaveForm';
+
+type Props = StackScreenProps<StudentStackParams, 'StudentBehaveByTeacherCreateMinimal'>;
+
+/** A behaviour report for the one student whose profile is open; a save goes back to the profile. */
+export function StudentBehaveCreateMinimal({ navigation, route }: Props) {
+  const t = useTranslate();
+  const studentId = toRecordId(route.params?.studentId);
+  if (studentId === null) {
+    // No student to report on: nothing is sent with an empty id.
+    return (
+      <ScreenFrame testID="behave-minimal-nodata" title={t('common.title.behave')} action="goBack">
+        <NoData />
+      </ScreenFrame>
+    );
+  }
+  return <MinimalForm studentId={studentId} goBack={() => navigation.goBack()} />;
+}
+
+function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => void }) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const { teacherId } = useTeacherScreen();
+  const result = useClassRoomWithStudentQuery(teacherId, studentId);
+  const student = result.data?.student;
+  const ids = React.useMemo(() => [studentId], [studentId]);
+  const form = useBehaveForm();
+  return (
+    <TeacherEntryForm
+      testID="behave-minimal-form"
+      title={t('common.title.behave')}
+      header={
+        <ProfileHeader
+          testID="behave-student"
+          photo={photoSource(student?.imageUrl)}
+          fullName={student?.fullName ?? ''}
+          classroom={student?.classRoomInfo?.fullName ?? ''}
+        />
+      }
+      heading={
+        <HeadLine
+          accessoryLeft={<BehaveIcon size={48} tintColor={theme['color-primary-500']} />}
+          title={t('behave.create.title')}
+          subtitle={t('behave.create.createHintMinimal')}
+        />
+      }
+      keyboardAware
+      canSave={behaveFormValid(form.topic, ids) && teacherId !== null}
+      changeKey={behaveWriteKey(ids, form.topic, form.content)}
+      confirmTitle={t('behave.create.title')}
+      confirmMessage={t('behave.create.confirmCreate')}
+      write={form.write}
+      send={() => form.send(ids, teacherId)}
+      successText={t('behave.create.createSuccess')}
+      onBravo={goBack}
+    >
+      <TopicBox chosen={form.topic} onClear={form.clearTopic} onOpen={() => form.setTopicOpen(true)} />
+      <DescriptionBox value={form.content} onChange={form.setContent} />
+      <TopicSheet
+        visible={form.topicOpen}
+        onClose={() => form.setTopicOpen(false)}
+        text={form.topicText}
+        onTextChange={form.setTopicText}
+        teacherId={teacherId}
+        limit={5}
+        chosen={form.topic}
+        onChoose={form.chooseTopic}
+      />
+    </TeacherEntryForm>
+  );
+}

@@ -1,0 +1,82 @@
+import { Layout, StyleService, Text, TopNavigationAction, useStyleSheet, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
+import { CreateIcon } from '@/components/icons';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { Footer, NoData } from '@/components/status';
+import type { TeacherBehaveScreenProps } from '@/navigation/routes';
+import { listOf } from '@/services/graphql/graphql';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { useAppSelector } from '@/state/store';
+
+import { useTeacherScreen } from '../useTeacherScreen';
+import { BehaveTeacher } from './components/BehaveCard';
+import { useLatestBehaveTeacherQuery } from './queries';
+
+/** The teacher's newest behaviour reports; the report form returns here with `refetch`. */
+export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProps<'TeacherBehaveIndex'>) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const styles = useStyleSheet(themedStyles);
+  const { teacherId, locale } = useTeacherScreen();
+  const fromAdviser = useAppSelector((state) => state.session?.reference) === 'adviser';
+  const result = useLatestBehaveTeacherQuery(teacherId);
+  const teacher = result.data?.teacher;
+  const rows = listOf(teacher?.latestBehave);
+  const semester = teacher?.semesterInfo;
+  // Every return with `refetch` reads the list again and says so.
+  useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('behave.create.updated', 'success'), result.ready);
+
+  return (
+    <ScreenFrame
+      testID="teacher-behave-list"
+      title={t('common.title.behave')}
+      action={fromAdviser ? 'goBack' : { kind: 'drawer' }}
+      accessoryRight={
+        <TopNavigationAction
+          testID="behave-create"
+          icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
+          onPress={() => navigation.navigate('TeacherBehaveCreate')}
+        />
+      }
+    >
+      <RecordListBody
+        ready={result.ready}
+        result={result}
+        hasRecords
+        statusOptions={{ showMessages: false }}
+        testID="behave-rows"
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        ListHeaderComponent={
+          <Layout level="2" style={styles.header}>
+            <Text testID="behave-semester" category="s1">
+              {semester ? t('school.semesterName', { name: semester.name ?? '-', year: semester.year ?? '-' }) : '-'}
+            </Text>
+          </Layout>
+        }
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            testID={`behave-row-${item.id}`}
+            activeOpacity={0.95}
+            onPress={() =>
+              navigation.navigate('TeacherBehaveDetail', {
+                detail: item,
+                teacher: { fullName: teacher?.fullName, photo: teacher?.photo },
+              })
+            }
+          >
+            <BehaveTeacher info={item} locale={locale} />
+          </TouchableOpacity>
+        )}
+        ListFooterComponent={rows.length ? Footer : <NoData />}
+      />
+    </ScreenFrame>
+  );
+}
+
+const themedStyles = StyleService.create({
+  header: { alignItems: 'flex-end', padding: 12, backgroundColor: 'background-basic-color-2' },
+});

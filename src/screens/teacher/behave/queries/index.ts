@@ -1,0 +1,4 @@
+// The behaviour reports' operations, each beside its hook.
+export * from './createBehaveInformMutation';
+export * from './useBehaveFilterQuery';
+export * from './useLatestBehaveTeacherQuery';
