@@ -1074,8 +1074,24 @@ picture('src/assets/images/thaiqr.png', () => {
   finder(86, 28);
   finder(28, 86);
   const modules = [
-    [64, 28], [64, 40], [72, 52], [28, 64], [40, 64], [52, 72], [64, 64], [76, 64],
-    [88, 64], [100, 76], [112, 64], [64, 88], [76, 100], [64, 112], [88, 88], [100, 100], [112, 112], [88, 112],
+    [64, 28],
+    [64, 40],
+    [72, 52],
+    [28, 64],
+    [40, 64],
+    [52, 72],
+    [64, 64],
+    [76, 64],
+    [88, 64],
+    [100, 76],
+    [112, 64],
+    [64, 88],
+    [76, 100],
+    [64, 112],
+    [88, 88],
+    [100, 100],
+    [112, 112],
+    [88, 112],
   ];
   for (const [x, y] of modules) c.rect(x, y, 6, 6, '#113566');
   c.roundRect(60, 60, 24, 24, 6, '#E31C2D');
@@ -1806,6 +1822,23 @@ const ARTICLE_SCENES = [
     });
   });
   picture(`src/layouts/articles/${layout}/assets/image-profile.jpg`, () => portrait(PEOPLE[1]));
+});
+
+// ---------- the map's marker pin ----------
+// A round-headed pin whose head leaves room for the 24-point avatar laid over it (6 from the top, 12 from the left).
+picture('src/assets/images/source/marker.png', () => {
+  const c = new Canvas(96, 96);
+  c.polygon(
+    [
+      [22, 52],
+      [48, 94],
+      [74, 52],
+    ],
+    '#E4424D',
+  );
+  c.circle(48, 36, 30, '#E4424D');
+  c.circle(48, 36, 25, '#FFFFFF');
+  return c;
 });
 
 function main() {
