@@ -23,7 +23,10 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = (props: object) => React.createElement(View, { ...props, testID: 'map-view' });
+  const MapView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ fitToSuppliedMarkers: () => undefined, fitToCoordinates: () => undefined }));
+    return React.createElement(View, { ...props, testID: 'map-view' });
+  });
   const Marker = (props: object) => React.createElement(View, props);
   const Polyline = (props: object) => React.createElement(View, { ...props, testID: 'map-route' });
   return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
