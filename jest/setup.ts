@@ -24,7 +24,10 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const MapView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ fitToSuppliedMarkers: () => undefined, fitToCoordinates: () => undefined }));
+    React.useImperativeHandle(ref, () => ({
+      fitToSuppliedMarkers: () => undefined,
+      fitToCoordinates: () => undefined,
+    }));
     return React.createElement(View, { ...props, testID: 'map-view' });
   });
   const Marker = (props: object) => React.createElement(View, props);

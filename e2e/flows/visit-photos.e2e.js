@@ -19,13 +19,19 @@ const loaded = (page, testId) =>
 module.exports = {
   async 'the stored photos show; a photo missing from the store shows as not given'({ phone, server }) {
     const student = demoStudent(server.db);
-    const { page } = await openVisitIndex(phone, server, { latitude: student.latitude, longitude: student.longitude });
+    const { page } = await openVisitIndex(phone, server, {
+      latitude: student.latitude,
+      longitude: student.longitude,
+    });
     await openSection(page, student.id, TITLE, 'visit-section-six');
     await loaded(page, 'photo-firstImage-picture');
     await loaded(page, 'photo-secondImage-picture');
     await waitOnTop(page, 'section-save');
 
-    const ids = server.db.prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id').pluck().all(DEMO.classroomId);
+    const ids = server.db
+      .prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id')
+      .pluck()
+      .all(DEMO.classroomId);
     const missing = ids.filter((id) => id !== DEMO.studentId)[1];
     await tapOnTop(page, 'back-arrow');
     await tapOnTop(page, 'back-arrow');
@@ -36,20 +42,33 @@ module.exports = {
     await waitOnTop(page, 'photo-secondImage-empty');
     const empty = page.getByTestId('photo-secondImage-empty').filter({ visible: true }).last();
     const colour = await empty.evaluate((el) => getComputedStyle(el).color);
-    const hint = await page.getByText('(มีหลังคาและฝาบ้านด้วย)').filter({ visible: true }).last().evaluate((el) => getComputedStyle(el).color);
+    const hint = await page
+      .getByText('(มีหลังคาและฝาบ้านด้วย)')
+      .filter({ visible: true })
+      .last()
+      .evaluate((el) => getComputedStyle(el).color);
     assert.notEqual(colour, hint, 'a failed stored photo is in normal appearance');
     // The icon keeps the green of a slot with a photo, like the first slot's.
-    const icon = (slot) => page.getByTestId(`photo-${slot}-icon`).filter({ visible: true }).last().innerHTML();
+    const icon = (slot) =>
+      page.getByTestId(`photo-${slot}-icon`).filter({ visible: true }).last().innerHTML();
     assert.equal(await icon('secondImage'), await icon('firstImage'));
   },
 
-  async 'a photo from the library goes into the draft and opens full screen; Cancel does nothing'({ phone, server }) {
+  async 'a photo from the library goes into the draft and opens full screen; Cancel does nothing'({
+    phone,
+    server,
+  }) {
     const student = demoStudent(server.db);
     const fresh = server.db
-      .prepare('SELECT id FROM students WHERE classroomId = ? AND id NOT IN (SELECT studentId FROM visits) ORDER BY orderNumber, id')
+      .prepare(
+        'SELECT id FROM students WHERE classroomId = ? AND id NOT IN (SELECT studentId FROM visits) ORDER BY orderNumber, id',
+      )
       .pluck()
       .get(DEMO.classroomId);
-    const { page } = await openVisitIndex(phone, server, { latitude: student.latitude, longitude: student.longitude });
+    const { page } = await openVisitIndex(phone, server, {
+      latitude: student.latitude,
+      longitude: student.longitude,
+    });
     await openSection(page, fresh, TITLE, 'visit-section-six');
     await waitOnTop(page, 'photo-firstImage-empty');
     await waitOnTop(page, 'section-save', false);
@@ -84,7 +103,9 @@ module.exports = {
     // After a reload the draft's photo still loads.
     await page.reload();
     await page.getByTestId('drawer-toggle').filter({ visible: true }).first().waitFor({ timeout: 30000 });
-    const again = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).visit).files[0].path);
+    const again = await page.evaluate(
+      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).visit).files[0].path,
+    );
     const ok = await page.evaluate(async (src) => (await fetch(src)).status, again);
     assert.equal(ok, 200);
   },

@@ -16,9 +16,15 @@ async function openTransport(page, studentId) {
 }
 
 module.exports = {
-  async 'the adviser sees the stored way to school, drags the home on the map and gets one new route'({ phone, server }) {
+  async 'the adviser sees the stored way to school, drags the home on the map and gets one new route'({
+    phone,
+    server,
+  }) {
     const student = demoStudent(server.db);
-    const { page } = await openVisitIndex(phone, server, { latitude: student.latitude, longitude: student.longitude });
+    const { page } = await openVisitIndex(phone, server, {
+      latitude: student.latitude,
+      longitude: student.longitude,
+    });
     await openTransport(page, student.id);
     await waitTextOnTop(page, /^2\. การเดินทางจากบ้านไปโรงเรียน$/);
     assert.equal(await onTopText(page, 'field-method-value'), 'รถจักยาน');
@@ -35,7 +41,9 @@ module.exports = {
     await tapOnTop(page, 'field-position-edit');
     await waitOnTop(page, 'mk-0');
     await waitOnTop(page, 'mk-1');
-    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, { timeout: 10000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {
+      timeout: 10000,
+    });
     assert.equal(server.ctx.directionsRequests.length, 1);
     assert.equal(server.ctx.directionsRequests[0].status, 'OK');
     assert.match(await onTopText(page, 'map-distance'), /^ระยะทาง: \d+\.\d\dกิโลเมตร$/);
@@ -59,7 +67,10 @@ module.exports = {
     );
     assert.equal(server.ctx.directionsRequests.length, 2, 'one request for the dropped point');
     const [lat, lng] = server.ctx.directionsRequests[1].origin.split(',').map(Number);
-    assert.ok(lat < student.latitude && lng > student.longitude, 'the route starts where the marker was dropped');
+    assert.ok(
+      lat < student.latitude && lng > student.longitude,
+      'the route starts where the marker was dropped',
+    );
     const panelDistance = (await onTopText(page, 'map-distance')).replace(/^ระยะทาง: |กิโลเมตร$/g, '');
     const panelDuration = (await onTopText(page, 'map-duration')).replace(/^เวลาเดินทาง: |นาที$/g, '');
     assert.equal(await onTopText(page, 'map-lat'), `lat: ${lat}`);
@@ -77,12 +88,20 @@ module.exports = {
     assert.equal(server.ctx.directionsRequests.length, 2);
   },
 
-  async 'the location button moves the home to the browser’s position; too far away there is no route; the vehicle picker'({ phone, server }) {
+  async 'the location button moves the home to the browser’s position; too far away there is no route; the vehicle picker'({
+    phone,
+    server,
+  }) {
     const student = demoStudent(server.db);
-    const { page, context } = await openVisitIndex(phone, server, { latitude: student.latitude, longitude: student.longitude });
+    const { page, context } = await openVisitIndex(phone, server, {
+      latitude: student.latitude,
+      longitude: student.longitude,
+    });
     await openTransport(page, student.id);
     await tapOnTop(page, 'field-distance-edit');
-    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, { timeout: 10000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {
+      timeout: 10000,
+    });
 
     // About 130 km north of the school.
     const far = { latitude: 15.0, longitude: 100.56 };
@@ -94,7 +113,9 @@ module.exports = {
       { timeout: 10000 },
     );
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="map-distance"]')].pop()?.textContent === 'ระยะทาง: (ยังไม่ระบุ) กิโลเมตร',
+      () =>
+        [...document.querySelectorAll('[data-testid="map-distance"]')].pop()?.textContent ===
+        'ระยะทาง: (ยังไม่ระบุ) กิโลเมตร',
       null,
       { timeout: 10000 },
     );
@@ -111,10 +132,18 @@ module.exports = {
 
     await tapOnTop(page, 'field-method-edit');
     await tapOnTop(page, 'picker-method-3');
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent === 'รถจักรยานยนต์');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
+        'รถจักรยานยนต์',
+    );
     await tapOnTop(page, 'field-method-edit');
     await tapOnTop(page, 'picker-method-none');
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent === '(ยังไม่ระบุ)');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
+        '(ยังไม่ระบุ)',
+    );
     assert.equal((await savedTransport(page)).method, null);
   },
 };

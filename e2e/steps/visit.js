@@ -8,8 +8,16 @@ const TEACHER = '0810000003';
 
 function adviserScript(db) {
   const { roles } = db.prepare('SELECT roles FROM users WHERE uid = ?').get(TEACHER);
-  const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
-  const session = { tokens, user: { uid: TEACHER, roles: JSON.parse(roles) }, activeRole: 'teacher', menuLong: true };
+  const tokens = {
+    access: { type: 'access', value: 'e2e-access', expiresIn: 3600 },
+    refresh: { type: 'refresh', value: 'e2e-refresh' },
+  };
+  const session = {
+    tokens,
+    user: { uid: TEACHER, roles: JSON.parse(roles) },
+    activeRole: 'teacher',
+    menuLong: true,
+  };
   return seedStorageScript(savedState({ session }));
 }
 
@@ -21,7 +29,11 @@ async function openVisitIndex(phone, server, position) {
   await page.goto(server.url);
   await page.getByTestId('drawer-toggle').filter({ visible: true }).first().waitFor({ timeout: 30000 });
   await tapOnTop(page, 'drawer-toggle');
-  await page.getByTestId('drawer-row-AdviserMenuIndex').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('drawer-row-AdviserMenuIndex')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
   await tapOnTop(page, 'drawer-row-AdviserMenuIndex');
   await waitOnTop(page, 'adviser-row-common.title.visitHome');
   await tapOnTop(page, 'adviser-row-common.title.visitHome');
@@ -29,7 +41,8 @@ async function openVisitIndex(phone, server, position) {
   return { page, context };
 }
 
-const demoStudent = (db) => db.prepare('SELECT id, latitude, longitude FROM students WHERE id = ?').get(DEMO.studentId);
+const demoStudent = (db) =>
+  db.prepare('SELECT id, latitude, longitude FROM students WHERE id = ?').get(DEMO.studentId);
 
 /** The persisted visit draft, once the store has had time to save it. */
 async function savedVisit(page) {
@@ -46,7 +59,11 @@ const onTopText = async (page, testId) =>
 /** From the index: the student's create screen, then the section whose card shows title. */
 async function openSection(page, studentId, title, screenId) {
   if (studentId !== null) {
-    await page.getByTestId(`visit-student-${studentId}`).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    await page
+      .getByTestId(`visit-student-${studentId}`)
+      .filter({ visible: true })
+      .first()
+      .scrollIntoViewIfNeeded();
     await tapOnTop(page, `visit-student-${studentId}`);
     await waitOnTop(page, 'visit-sections', true, 20000);
   }

@@ -59,7 +59,15 @@ describe('the transport section', () => {
     location.requestLocationPermission.mockResolvedValue('denied');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open({
-      transport: { method: 3, style: 2, isSafe: false, lat: 13.81, lng: 100.05, distance: 12.3456, duration: 7 },
+      transport: {
+        method: 3,
+        style: 2,
+        isSafe: false,
+        lat: 13.81,
+        lng: 100.05,
+        distance: 12.3456,
+        duration: 7,
+      },
     });
     expect(text('field-method-value')).toBe('รถจักรยานยนต์');
     expect(text('field-style-value')).toBe('เดินทางมาเอง');
@@ -100,7 +108,13 @@ describe('the transport section', () => {
     await fireEvent.press(screen.getByTestId('field-position-edit'));
     expect(directions.fetchRoute).toHaveBeenCalledTimes(1);
     // The sheet opening writes the marker and the stored figures, keeping every other key.
-    expect(transport()).toMatchObject({ lat: 13.81, lng: 100.05, distance: '3.25', duration: '12.50', fee: 20 });
+    expect(transport()).toMatchObject({
+      lat: 13.81,
+      lng: 100.05,
+      distance: '3.25',
+      duration: '12.50',
+      fee: 20,
+    });
 
     await fireEvent.press(screen.getByTestId('map-location'));
     await act(async () => undefined);
