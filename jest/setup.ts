@@ -23,7 +23,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props: object, ref: unknown) => {
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
     React.useImperativeHandle(ref, () => ({
       fitToSuppliedMarkers: () => undefined,
       fitToCoordinates: () => undefined,

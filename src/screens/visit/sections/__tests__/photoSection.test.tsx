@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { classRoomWithStudentQuery } from '@/components/entry';
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
