@@ -111,35 +111,56 @@ module.exports = {
   },
 };
 
-module.exports['a visit saved with a moved home and a new photo stores the photo and the route, and the index marks it'] =
+module.exports['a visit saved with a moved home and a new photo stores the photo, and the index marks it'] =
   async function ({ phone, server }) {
     const student = demoStudent(server.db);
-    const { page } = await openVisitIndex(phone, server, { latitude: student.latitude, longitude: student.longitude });
+    const { page } = await openVisitIndex(phone, server, {
+      latitude: student.latitude,
+      longitude: student.longitude,
+    });
     await openSection(page, student.id, '2. การเดินทางจากบ้านไปโรงเรียน', 'visit-section-two');
     await tapOnTop(page, 'field-position-edit');
-    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, { timeout: 10000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {
+      timeout: 10000,
+    });
     await tapOnTop(page, 'map-location');
     await page.waitForTimeout(800);
     await tapOnTop(page, 'map-save');
     await waitOnTop(page, 'map-sheet', false);
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.getByTestId('section-save').filter({ visible: true }).last().click();
-    await waitOnTop(page, 'visit-sections', true, 20000);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByTestId('visit-sections').filter({ visible: true }).last().waitFor({ timeout: 20000 });
 
-    await openSection(page, null, TITLE, 'visit-section-six');
+    await page.getByText(TITLE).filter({ visible: true }).last().click();
+    await page.getByTestId('visit-section-six').filter({ visible: true }).last().waitFor({ timeout: 20000 });
     await tapOnTop(page, 'photo-secondImage-attach');
     const chooser = page.waitForEvent('filechooser');
     await page.waitForTimeout(500);
     await page.getByText('Choose from library').filter({ visible: true }).last().click();
-    await (await chooser).setFiles({ name: 'inside.png', mimeType: 'image/png', buffer: encodePng(900, 700, (x) => [x % 256, 60, 60]) });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'inside.png',
+      mimeType: 'image/png',
+      buffer: encodePng(900, 700, (x) => [x % 256, 60, 60]),
+    });
     await page.evaluate(() => window.scrollTo(0, 0));
     await loaded(page, 'photo-secondImage-picture');
     await page.getByTestId('section-save').filter({ visible: true }).first().click();
-    await waitOnTop(page, 'visit-sections', true, 20000);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByTestId('visit-sections').filter({ visible: true }).last().waitFor({ timeout: 20000 });
 
     await page.getByTestId('visit-save').filter({ visible: true }).last().click();
-    await page.getByText(/^ตกลง$/).filter({ visible: true }).last().click();
-    await waitOnTop(page, 'visit-index', true, 30000);
+    await page
+      .getByText(/^ตกลง$/)
+      .filter({ visible: true })
+      .last()
+      .click();
+    const bravo = page.getByTestId('success-bravo').filter({ visible: true }).last();
+    await bravo.waitFor({ timeout: 30000 });
+    await bravo.click();
+    await page.getByText('เยี่ยมแล้ว').filter({ visible: true }).first().waitFor({ timeout: 30000 });
     const visit = server.db
       .prepare('SELECT id FROM visits WHERE studentId = ? ORDER BY id DESC')
       .get(student.id);
@@ -147,7 +168,9 @@ module.exports['a visit saved with a moved home and a new photo stores the photo
     const added = files.find((f) => f.kind === 'secondImage' && !f.path.includes('_seed_'));
     assert.ok(added, JSON.stringify(files));
     assert.ok(added.path.startsWith(`${DEMO.schoolId}/`));
-    const object = server.db.prepare('SELECT key FROM photo_objects WHERE key = ?').get(`visit/${added.path}`);
+    const object = server.db
+      .prepare('SELECT key FROM photo_objects WHERE key = ?')
+      .get(`visit/${added.path}`);
     assert.ok(object, 'the photo lies in the store under visit/1/');
     assert.ok(await page.getByText('เยี่ยมแล้ว').filter({ visible: true }).first().isVisible());
   };
