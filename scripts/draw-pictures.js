@@ -365,7 +365,7 @@ function drawMark(c, cx, cy, size, color) {
 function save(rel, canvas) {
   const file = path.join(ROOT, rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, rel.endsWith('.jpg') ? canvas.toJpeg() : canvas.toPng());
+  fs.writeFileSync(file, /\.jpe?g$/.test(rel) ? canvas.toJpeg() : canvas.toPng());
   return rel;
 }
 
@@ -1074,24 +1074,8 @@ picture('src/assets/images/thaiqr.png', () => {
   finder(86, 28);
   finder(28, 86);
   const modules = [
-    [64, 28],
-    [64, 40],
-    [72, 52],
-    [28, 64],
-    [40, 64],
-    [52, 72],
-    [64, 64],
-    [76, 64],
-    [88, 64],
-    [100, 76],
-    [112, 64],
-    [64, 88],
-    [76, 100],
-    [64, 112],
-    [88, 88],
-    [100, 100],
-    [112, 112],
-    [88, 112],
+    [64, 28], [64, 40], [72, 52], [28, 64], [40, 64], [52, 72], [64, 64], [76, 64],
+    [88, 64], [100, 76], [112, 64], [64, 88], [76, 100], [64, 112], [88, 88], [100, 100], [112, 112], [88, 112],
   ];
   for (const [x, y] of modules) c.rect(x, y, 6, 6, '#113566');
   c.roundRect(60, 60, 24, 24, 6, '#E31C2D');
@@ -1822,6 +1806,228 @@ const ARTICLE_SCENES = [
     });
   });
   picture(`src/layouts/articles/${layout}/assets/image-profile.jpg`, () => portrait(PEOPLE[1]));
+});
+
+// ---------- the gallery's profiles, feeds, dashboards and shop ----------
+// Topic pictures of the profiles' strips and shots, 288 by 288: a potted plant, a coast, a shirt.
+const TOPICS = {
+  plant(c, shade) {
+    gradient(c, shade, '#FFFFFF');
+    c.polygon(
+      [
+        [100, 190],
+        [188, 190],
+        [172, 260],
+        [116, 260],
+      ],
+      '#C98A4B',
+    );
+    [
+      [144, 110, 26, 60],
+      [104, 140, 20, 44],
+      [184, 140, 20, 44],
+    ].forEach(([x, y, rx, ry]) => c.ellipse(x, y, rx, ry, '#3C7A4F'));
+    c.line(144, 190, 144, 90, 6, '#1F4D33');
+  },
+  travel(c, shade) {
+    gradient(c, shade, '#2D8FB8');
+    c.circle(210, 80, 34, '#FFF1C2');
+    hills(c, 200, '#3C7A4F', 20);
+    c.rect(0, 230, c.w, 58, '#0B3D5C');
+  },
+  style(c, shade) {
+    gradient(c, shade, '#FFFFFF');
+    c.polygon(
+      [
+        [84, 90],
+        [124, 70],
+        [164, 70],
+        [204, 90],
+        [230, 140],
+        [200, 150],
+        [190, 130],
+        [190, 240],
+        [98, 240],
+        [98, 130],
+        [88, 150],
+        [58, 140],
+      ],
+      '#3366FF',
+    );
+    c.ring(144, 70, 12, 20, '#FFFFFF', 0, Math.PI);
+  },
+};
+const TOPIC_SHADES = ['#C8F5D8', '#B4CCFF', '#FFD9A8'];
+function topic(name, shade) {
+  const c = new Canvas(288, 288);
+  TOPICS[name](c, TOPIC_SHADES[shade]);
+  return c;
+}
+
+// A wide picture, 600 by 340, of a person with a ball, on a track or with dumbbells.
+const TRAINING_SCENES = [
+  (c) => {
+    gradient(c, '#FF8A50', '#3D1F47');
+    c.circle(420, 150, 70, '#FF6721');
+    c.ring(420, 150, 66, 72, '#222B45');
+    c.line(350, 150, 490, 150, 5, '#222B45');
+    c.line(420, 80, 420, 220, 5, '#222B45');
+    bust(c, 180, 190, 200, '#C98E67', '#FFFFFF', '#2B1D14');
+  },
+  (c) => {
+    gradient(c, '#B4CCFF', '#74D3AE');
+    c.rect(0, 250, 600, 90, '#C2577A');
+    [270, 300, 330].forEach((y) => c.rect(0, y, 600, 3, '#FFFFFF'));
+    bust(c, 300, 150, 180, '#F1C7A1', '#FF3D71', '#3D2B1F');
+  },
+  (c) => ARTICLE_SCENES[1](c),
+  (c) => {
+    gradient(c, '#2E1F47', '#C2577A');
+    bust(c, 300, 170, 200, '#DDA57C', '#222B45', '#241914');
+    c.roundRect(120, 150, 60, 24, 10, '#E4E9F2');
+    c.roundRect(420, 150, 60, 24, 10, '#E4E9F2');
+  },
+  (c) => {
+    gradient(c, '#FFD36E', '#FF6721');
+    c.polygon(star(300, 170, 110, 46), '#FFFFFF');
+  },
+];
+function training(index) {
+  const c = new Canvas(600, 340);
+  TRAINING_SCENES[index](c);
+  return c;
+}
+
+[
+  ['profile-1/assets/image-profile-1.jpg', 0],
+  ['profile-1/assets/image-profile-2.jpg', 2],
+  ['profile-2/assets/image-profile.jpg', 4],
+  ['profile-3/assets/image-profile.jpg', 4],
+  ['profile-4/assets/image-profile.jpg', 4],
+  ['profile-6/assets/image-profile.jpg', 1],
+  ['profile-7/assets/image-profile-1.jpg', 1],
+  ['profile-7/assets/image-profile-2.jpg', 3],
+  ['profile-7/assets/image-profile-3.jpg', 5],
+  ['profile-settings-1/assets/image-profile.jpg', 4],
+  ['profile-settings-2/assets/image-profile.jpg', 4],
+  ['profile-settings-3/assets/image-profile.jpg', 4],
+].forEach(([file, palette]) => picture(`src/layouts/social/${file}`, () => portrait(PEOPLE[palette])));
+
+// The fifth profile's portrait fills the whole screen: tall, the person in its upper half.
+picture('src/layouts/social/profile-5/assets/image-profile.jpg', () => {
+  const [bg, skin, shirt, hair] = PEOPLE[3];
+  const c = new Canvas(360, 640);
+  gradient(c, bg, '#222B45');
+  bust(c, 180, 220, 280, skin, shirt, hair);
+  return c;
+});
+picture('src/layouts/social/profile-1/assets/image-post-1.jpg', () => topic('travel', 1));
+picture('src/layouts/social/profile-1/assets/image-post-2.jpg', () => topic('plant', 0));
+['plant', 'travel', 'style'].forEach((name) => {
+  [1, 2, 3].forEach((n) =>
+    picture(`src/layouts/social/profile-6/assets/image-${name}-${n}.jpg`, () => topic(name, n - 1)),
+  );
+  picture(`src/layouts/social/profile-7/assets/image-${name}-1.jpg`, () => topic(name, 0));
+});
+picture('src/layouts/social/profile-7/assets/image-background.jpg', () => {
+  const c = new Canvas(600, 400);
+  SCENES.dunes(c);
+  return c;
+});
+['feed-1', 'feed-2'].forEach((layout) => {
+  [0, 1, 2].forEach((i) =>
+    picture(`src/layouts/social/${layout}/assets/image-training-${i + 1}.jpg`, () => training(i === 2 ? 3 : i)),
+  );
+});
+[0, 1, 2, 3, 4].forEach((i) =>
+  picture(`src/layouts/dashboards/trainings-1/assets/image-training-${i + 1}.jpg`, () => training(i)),
+);
+[1, 2, 3].forEach((i) =>
+  picture(`src/layouts/dashboards/trainings-2/assets/image-training-${i}.jpg`, () => training(i + 1)),
+);
+
+// The shop's goods on a light ground: a chair, a lamp, a book, a poster, a room.
+function chair(c, seat, ground) {
+  const s = c.w / 300;
+  if (ground) gradient(c, ground, '#FFFFFF');
+  c.roundRect(80 * s, 40 * s, 140 * s, 130 * s, 40 * s, seat);
+  c.roundRect(60 * s, 150 * s, 180 * s, 50 * s, 20 * s, seat);
+  c.line(90 * s, 200 * s, 80 * s, 280 * s, 10 * s, '#5A3A1C');
+  c.line(210 * s, 200 * s, 220 * s, 280 * s, 10 * s, '#5A3A1C');
+  return c;
+}
+function lamp(c) {
+  gradient(c, '#E4E9F2', '#FFFFFF');
+  c.polygon(
+    [
+      [100, 60],
+      [200, 60],
+      [240, 150],
+      [60, 150],
+    ],
+    '#222B45',
+  );
+  c.line(150, 150, 150, 260, 8, '#222B45');
+  c.roundRect(100, 256, 100, 16, 8, '#222B45');
+  c.circle(150, 160, 14, '#FFD36E');
+  return c;
+}
+picture('src/layouts/ecommerce/product-details-1/assets/image-product.png', () => {
+  const c = new Canvas(280, 360);
+  c.roundRect(0, 0, 280, 360, 12, '#3366FF');
+  c.rect(0, 0, 24, 360, '#274BDB');
+  c.circle(150, 150, 70, '#FFD36E');
+  c.polygon(star(150, 150, 50, 20), '#FF6721');
+  c.roundRect(60, 270, 180, 16, 8, '#FFFFFF');
+  c.roundRect(90, 300, 120, 12, 6, '#B4CCFF');
+  return c;
+});
+picture('src/layouts/ecommerce/product-details-2/assets/image-product.png', () => {
+  const c = new Canvas(256, 360);
+  SCENES.aurora(c);
+  c.polygon(star(128, 120, 40, 16), '#FFD36E');
+  return c;
+});
+picture('src/layouts/ecommerce/product-details-2/assets/image-product-1.jpeg', () => {
+  const c = new Canvas(360, 240);
+  SCENES.moon(c);
+  return c;
+});
+['product-details-1', 'product-details-3'].forEach((layout) =>
+  picture(`src/layouts/ecommerce/${layout}/assets/image-profile.jpg`, () => portrait(PEOPLE[1])),
+);
+picture('src/layouts/ecommerce/product-details-3/assets/image-product.png', () =>
+  chair(new Canvas(300, 300), '#FF708D', null),
+);
+picture('src/layouts/ecommerce/product-details-4/assets/image-product.jpg', () => {
+  const c = new Canvas(600, 360);
+  gradient(c, '#F7D9A8', '#FFFFFF');
+  c.rect(0, 260, 600, 100, '#C98A4B');
+  c.roundRect(60, 180, 240, 90, 16, '#3366FF');
+  c.roundRect(60, 150, 60, 50, 12, '#B4CCFF');
+  c.rect(380, 60, 160, 140, '#B4CCFF');
+  c.rect(456, 60, 8, 140, '#FFFFFF');
+  c.rect(380, 126, 160, 8, '#FFFFFF');
+  return c;
+});
+picture('src/layouts/ecommerce/product-list/assets/image-product-1.png', () =>
+  chair(new Canvas(300, 300), '#FF708D', null),
+);
+picture('src/layouts/ecommerce/product-list/assets/image-product-2.jpg', () =>
+  chair(new Canvas(300, 300), '#F3F6FA', '#C5CEE0'),
+);
+picture('src/layouts/ecommerce/product-list/assets/image-product-3.jpg', () => lamp(new Canvas(300, 300)));
+picture('src/layouts/ecommerce/shopping-cart/assets/image-product-1.png', () =>
+  chair(new Canvas(300, 300), '#FF708D', null),
+);
+// An invented card mark: one colour on a transparent ground, which the card face tints.
+picture('src/layouts/ecommerce/payment/assets/visa-logo.png', () => {
+  const c = new Canvas(150, 48);
+  c.circle(24, 24, 20, '#FFFFFF');
+  c.ring(52, 24, 12, 20, '#FFFFFF');
+  c.roundRect(84, 14, 60, 8, 4, '#FFFFFF');
+  c.roundRect(84, 28, 40, 8, 4, '#FFFFFF');
+  return c;
 });
 
 // ---------- the map's marker pin ----------

@@ -45,6 +45,8 @@ async function pickerRows(page) {
 }
 
 async function saveAndConfirm(page) {
+  // The sheet slides away first.
+  await page.waitForTimeout(700);
   await tapOnTop(page, 'save-button');
   await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
   await tapOnTop(page, 'dialog-button-1');
@@ -130,7 +132,10 @@ module.exports = {
 
     await tapOnTop(page, 'adviser-row-common.title.sdq');
     await tapOnTop(page, 'adviser-student-1');
-    await page.getByTestId('placeholder-route').filter({ hasText: 'StudentSDQ' }).first().waitFor({ timeout: 15000 });
+    await waitOnTop(page, 'sdq-results');
+    // The menu stored "adviser": the questionnaire's back arrow returns to the SDQ list.
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'adviser-student-1');
   },
 
   async 'clock-ins for two picked students, twice, each return refreshing the list'({ phone, url, server }) {

@@ -230,16 +230,17 @@ module.exports = {
     await page.getByTestId('takecare-9').waitFor({ timeout: 30000 });
     await page.getByTestId('takecare-9').click();
     await waitOnTop(page, 'classroom-total');
-    // The grid covers the tabs; the drawer is reached from a stand-in screen of the table.
+    // The grid covers the tabs; the drawer is reached from the student search of the table.
     await tapOnTop(page, 'back-arrow');
     await waitOnTop(page, 'takecare-9');
     await openTeacherDrawer(page);
     await tapOnTop(page, 'drawer-row-StudentSearch');
     await waitOnTop(page, 'tab-SchoolHomeIndex', false);
-    await openTeacherDrawer(page, 'placeholder-menu');
+    await waitOnTop(page, 'select-student');
+    await openTeacherDrawer(page);
     await tapOnTop(page, 'drawer-row-SchoolIndex');
     // The stack screen is closed and the tabs are back, on the dashboard.
-    await page.getByTestId('placeholder-route').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('student-search').waitFor({ state: 'detached', timeout: 15000 });
     await waitOnTop(page, 'takecare-9');
     await page.getByTestId('tab-SchoolHomeIndex').filter({ visible: true }).first().waitFor({ timeout: 10000 });
 

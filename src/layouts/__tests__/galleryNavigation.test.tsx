@@ -78,12 +78,13 @@ describe('the gallery navigation', () => {
     expect(ref.getCurrentRoute()?.name).toBe('SignIn4');
   });
 
-  it('shows a layout not drawn yet as a stand-in inside the layout frame, whose back action returns to the menu', async () => {
+  it('shows a layout inside the layout frame, whose back action returns to the menu', async () => {
     const ref = await renderGallery();
     await press('menu-card-Dashboards');
     expect(ref.getCurrentRoute()?.name).toBe('DashboardGrid');
     await press('layout-card-Settings');
-    expect(screen.getAllByTestId('placeholder-route').map((el) => el.props.children)).toContain('Settings');
+    expect(ref.getCurrentRoute()?.name).toBe('Settings');
+    expect(screen.getAllByText('Sound Enabled').length).toBeGreaterThan(0);
     await press('layout-back');
     expect(ref.getCurrentRoute()?.name).toBe('DashboardGrid');
   });

@@ -1,15 +1,17 @@
 import { createCategory } from '../createCategory';
-import { placeholders } from '../PlaceholderLayout';
 import { DASHBOARDS_LAYOUTS } from '../routes';
 import { data } from './data';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { Trainings1Screen } from './trainings-1/Trainings1Screen';
+import { Trainings2Screen } from './trainings-2/Trainings2Screen';
 
-const category = createCategory({
+const category = createCategory<(typeof DASHBOARDS_LAYOUTS)[number]>({
   title: 'Dashboards',
   data,
   menuRoute: 'DashboardsMenu',
   gridRoute: 'DashboardGrid',
   listRoute: 'DashboardList',
-  layouts: placeholders(DASHBOARDS_LAYOUTS),
+  layouts: { Trainings1: Trainings1Screen, Trainings2: Trainings2Screen, Settings: SettingsScreen },
 });
 
 export const {

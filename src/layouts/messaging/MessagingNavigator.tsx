@@ -1,6 +1,6 @@
 import { createCategory } from '../createCategory';
-import { PlaceholderLayout } from '../PlaceholderLayout';
 import { MESSAGING_LAYOUTS } from '../routes';
+import { Profile7Screen } from '../social/profile-7/Profile7Screen';
 import { Chat1Screen } from './chat-1/Chat1Screen';
 import { Chat2Screen } from './chat-2/Chat2Screen';
 import { ConversationListScreen } from './conversation-list/ConversationListScreen';
@@ -16,7 +16,7 @@ const category = createCategory<(typeof MESSAGING_LAYOUTS)[number]>({
     Chat1: Chat1Screen,
     Chat2: Chat2Screen,
     ConversationList: ConversationListScreen,
-    Profile7: PlaceholderLayout,
+    Profile7: Profile7Screen,
   },
 });
 

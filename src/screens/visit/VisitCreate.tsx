@@ -51,12 +51,21 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
   const handleSuccessAction = React.useCallback(() => {
     setPopup(false);
     dispatch(setReference('adviser'));
-    navigation.navigate('TeacherStudentVisitHomeIndex', { refetch: true, date: Date.now(), studentId: studentId ?? undefined });
+    navigation.navigate('TeacherStudentVisitHomeIndex', {
+      refetch: true,
+      date: Date.now(),
+      studentId: studentId ?? undefined,
+    });
   }, [dispatch, navigation, studentId]);
 
-  const { save, busy, asking, done, error } = useVisitSave({ form, studentId, semesterId, teacherId, schoolId }, () => setPopup(true));
+  const { save, busy, asking, done, error } = useVisitSave(
+    { form, studentId, semesterId, teacherId, schoolId },
+    () => setPopup(true),
+  );
   const sectionParams = (): TeacherStudentVisitHomeParams['TeacherStudentVisitHomeSectionOne'] =>
-    form === 'basic' ? { refetch: true, studentId: studentId ?? 0, visitFormType: 'basic' } : { refetch: true, studentId: studentId ?? 0 };
+    form === 'basic'
+      ? { refetch: true, studentId: studentId ?? 0, visitFormType: 'basic' }
+      : { refetch: true, studentId: studentId ?? 0 };
 
   const state = queryState(result);
   const title = form === 'basic' ? `${t('common.title.visitHome')} Basic` : t('common.title.visitHome');
@@ -102,11 +111,19 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
               {offered ? <Footer /> : null}
             </>
           }
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void result.refetch().catch(() => undefined)}
+            />
+          }
         />
       )}
       {offered ? (
-        <View style={[styles.saveBar, { backgroundColor: theme['background-basic-color-1'] }]} testID="visit-save-bar">
+        <View
+          style={[styles.saveBar, { backgroundColor: theme['background-basic-color-1'] }]}
+          testID="visit-save-bar"
+        >
           {error ? (
             <Text testID="visit-save-error" status="danger" style={styles.error}>
               {error}
@@ -137,7 +154,13 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
         <Text appearance="hint" style={styles.successText}>
           {t('visitHome.create.createSuccess')}
         </Text>
-        <Button testID="success-bravo" size="small" status="success" style={styles.bravo} onPress={handleSuccessAction}>
+        <Button
+          testID="success-bravo"
+          size="small"
+          status="success"
+          style={styles.bravo}
+          onPress={handleSuccessAction}
+        >
           {t('common.bravo')}
         </Button>
       </SuccessPopup>

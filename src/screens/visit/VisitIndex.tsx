@@ -76,11 +76,20 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
         data={values.students}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={
-          <AdviserHeaderCard photo={teacher?.photo} fullName={teacher?.fullName} className={values.className} count={values.count} />
+          <AdviserHeaderCard
+            photo={teacher?.photo}
+            fullName={teacher?.fullName}
+            className={values.className}
+            count={values.count}
+          />
         }
         renderItem={({ item }) => (
           <>
-            <TouchableOpacity testID={`visit-student-${item.id}`} activeOpacity={0.95} onPress={() => handleSelectedStudent(item)}>
+            <TouchableOpacity
+              testID={`visit-student-${item.id}`}
+              activeOpacity={0.95}
+              onPress={() => handleSelectedStudent(item)}
+            >
               <MemoizedStudentLinkItem
                 testID={`visit-row-${item.id}`}
                 photo={photoSource(item.imageUrl)}

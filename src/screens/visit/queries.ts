@@ -147,7 +147,8 @@ export const visitIndexQuery = graphql(`
 export type VisitIndexData = ResultOf<typeof visitIndexQuery>;
 export type VisitIndexStudent = NonNullable<
   NonNullable<NonNullable<NonNullable<VisitIndexData['teacher']>['takecare']>[number]>['studentList']
->[number] & object;
+>[number] &
+  object;
 
 /** The index's query: the signed-in teacher's advisory classroom. */
 export function useVisitIndexQuery(teacherId: number | null) {
@@ -191,7 +192,10 @@ export const visitCreateQuery = graphql(`
 export type VisitCreateData = ResultOf<typeof visitCreateQuery>;
 
 export function useVisitCreateQuery(teacherId: number | null, studentId: number | null) {
-  return useScreenQuery(visitCreateQuery, teacherId === null || studentId === null ? null : { id: teacherId, studentId });
+  return useScreenQuery(
+    visitCreateQuery,
+    teacherId === null || studentId === null ? null : { id: teacherId, studentId },
+  );
 }
 
 /** The full form's visit. */

@@ -39,7 +39,10 @@ export interface VisitSaveInput {
  * once), write the photos to send into the draft, then send the visit. One save at a time, busy from
  * the confirmation's OK to the answer; any failure keeps the draft and says why.
  */
-export function useVisitSave({ form, studentId, semesterId, teacherId, schoolId }: VisitSaveInput, onSaved: () => void) {
+export function useVisitSave(
+  { form, studentId, semesterId, teacherId, schoolId }: VisitSaveInput,
+  onSaved: () => void,
+) {
   const client = useApolloClient();
   // The draft is read when the save starts and again when the visit is built, not when it was drawn.
   const store = useStore<RootState>();
@@ -57,7 +60,14 @@ export function useVisitSave({ form, studentId, semesterId, teacherId, schoolId 
       const now = new Date();
       const results = await Promise.allSettled(
         picked.map((entry) => {
-          const { baseName } = getFileName({ semesterId, teacherId, studentId, slot: entry.key, filename: entry.imageObject.filename, now });
+          const { baseName } = getFileName({
+            semesterId,
+            teacherId,
+            studentId,
+            slot: entry.key,
+            filename: entry.imageObject.filename,
+            now,
+          });
           return uploadToS3(entry.imageObject, { keyPrefix: `visit/${schoolId}/`, baseName, client });
         }),
       );
@@ -105,7 +115,10 @@ export function useVisitSave({ form, studentId, semesterId, teacherId, schoolId 
     if (asked.current) return;
     asked.current = true;
     setAsking(true);
-    const ok = await confirm({ title: i18n.t('visitHome.create.title'), message: i18n.t('visitHome.create.confirmCreate') });
+    const ok = await confirm({
+      title: i18n.t('visitHome.create.title'),
+      message: i18n.t('visitHome.create.confirmCreate'),
+    });
     asked.current = false;
     setAsking(false);
     if (!ok) {

@@ -80,7 +80,10 @@ export function draftFromStudent(student: VisitIndexStudent, now: Date) {
   const stored = (visit?.basic ?? {}) as Record<string, unknown>;
   const basic: Section = {};
   for (const field of BASIC_FIELDS) basic[field] = stored[field] ?? undefined;
-  const draft: Omit<VisitState, 'parentsInfo' | 'files'> & { parentsInfo: unknown[] | undefined; files: unknown[] | undefined } = {
+  const draft: Omit<VisitState, 'parentsInfo' | 'files'> & {
+    parentsInfo: unknown[] | undefined;
+    files: unknown[] | undefined;
+  } = {
     studentInfo: {
       id: student.id,
       code: student.code,
@@ -121,7 +124,11 @@ export function draftFromStudent(student: VisitIndexStudent, now: Date) {
     basic,
     files: visit?.files ? visit.files.map((f) => ({ ...f })) : undefined,
   };
-  const classroom = { semesterId: room?.semesterId ?? undefined, classroomId: room?.id ?? undefined, beginDate: dayStartOf(now) };
+  const classroom = {
+    semesterId: room?.semesterId ?? undefined,
+    classroomId: room?.id ?? undefined,
+    beginDate: dayStartOf(now),
+  };
   return { draft, classroom };
 }
 
@@ -131,7 +138,10 @@ export const createRouteOf = (type: VisitFormType): CreateRoute =>
 
 type SectionRoute = Exclude<
   keyof TeacherStudentVisitHomeParams,
-  CreateRoute | 'TeacherStudentVisitHomeIndex' | 'TeacherStudentVisitHomeMap' | 'TeacherStudentVisitHomeBasicSectionSix'
+  | CreateRoute
+  | 'TeacherStudentVisitHomeIndex'
+  | 'TeacherStudentVisitHomeMap'
+  | 'TeacherStudentVisitHomeBasicSectionSix'
 >;
 
 export interface VisitSectionCard {
@@ -153,7 +163,12 @@ export const FULL_SECTIONS: readonly VisitSectionCard[] = [
     complete: (d) => all(d.observation, ['sibling', 'rank']),
     route: 'TeacherStudentVisitHomeSectionOne',
   },
-  { title: { key: 'visitHome.section.two.title' }, icon: DistanceIcon, complete: transportDone, route: 'TeacherStudentVisitHomeSectionTwo' },
+  {
+    title: { key: 'visitHome.section.two.title' },
+    icon: DistanceIcon,
+    complete: transportDone,
+    route: 'TeacherStudentVisitHomeSectionTwo',
+  },
   {
     title: { key: 'visitHome.section.three.title' },
     icon: FamilyIcon,
@@ -172,18 +187,34 @@ export const FULL_SECTIONS: readonly VisitSectionCard[] = [
     complete: (d) => all(d.opinion, ['financialAssist']),
     route: 'TeacherStudentVisitHomeSectionFive',
   },
-  { title: { key: 'visitHome.section.six.title' }, icon: ImageIcon, complete: hasFiles, route: 'TeacherStudentVisitHomeSectionSix' },
+  {
+    title: { key: 'visitHome.section.six.title' },
+    icon: ImageIcon,
+    complete: hasFiles,
+    route: 'TeacherStudentVisitHomeSectionSix',
+  },
 ];
 
 export const BASIC_SECTIONS: readonly VisitSectionCard[] = [
   {
     title: { text: 'ข้อมูลจากการสังเกตและสอบถาม' },
     icon: ObservationIcon,
-    complete: (d) => all(d.basic, ['homeConditionEnv', 'homeCondition', 'familyRelationship', 'familySupport']),
+    complete: (d) =>
+      all(d.basic, ['homeConditionEnv', 'homeCondition', 'familyRelationship', 'familySupport']),
     route: 'TeacherStudentVisitHomeBasicSectionOne',
   },
-  { title: { text: 'การเดินทางจากบ้านไปโรงเรียน' }, icon: DistanceIcon, complete: transportDone, route: 'TeacherStudentVisitHomeSectionTwo' },
-  { title: { text: 'อัพโหลดภาพ' }, icon: ImageIcon, complete: hasFiles, route: 'TeacherStudentVisitHomeSectionSix' },
+  {
+    title: { text: 'การเดินทางจากบ้านไปโรงเรียน' },
+    icon: DistanceIcon,
+    complete: transportDone,
+    route: 'TeacherStudentVisitHomeSectionTwo',
+  },
+  {
+    title: { text: 'อัพโหลดภาพ' },
+    icon: ImageIcon,
+    complete: hasFiles,
+    route: 'TeacherStudentVisitHomeSectionSix',
+  },
 ];
 
 /** The photo slots of a visit. */
@@ -243,7 +274,10 @@ export function getFileName({ semesterId, teacherId, studentId, slot, filename, 
  * The photos a save sends: every entry already in the store (from the stored visit, or uploaded by an
  * earlier try that the service then refused) whose slot no new upload takes, then the new uploads.
  */
-export function filesToSend(draftFiles: readonly unknown[] | undefined, uploaded: readonly SentVisitFile[]): SentVisitFile[] {
+export function filesToSend(
+  draftFiles: readonly unknown[] | undefined,
+  uploaded: readonly SentVisitFile[],
+): SentVisitFile[] {
   const replaced = new Set(uploaded.map((f) => f.kind));
   const kept = (draftFiles ?? [])
     .filter((entry) => !isPicked(entry) && !replaced.has(slotOf(entry) as string))
@@ -296,9 +330,23 @@ export function fullVisitVariables(draft: VisitState, ids: VisitIds, files: Sent
   return {
     ...ids,
     observation: pickFields(draft.observation, ['sibling', 'rank', 'son', 'daughter']),
-    personal: pickFields(draft.personal, ['homeKind', 'homeCondition', 'liveWith', 'maritalStatus', 'income']),
+    personal: pickFields(draft.personal, [
+      'homeKind',
+      'homeCondition',
+      'liveWith',
+      'maritalStatus',
+      'income',
+    ]),
     transport: transportOf(draft.transport),
-    misc: pickFields(draft.misc, ['studySupport', 'behaviorCare', 'relationshipLevel', 'badThings', 'parentFeedback', 'sickness', 'disability']),
+    misc: pickFields(draft.misc, [
+      'studySupport',
+      'behaviorCare',
+      'relationshipLevel',
+      'badThings',
+      'parentFeedback',
+      'sickness',
+      'disability',
+    ]),
     opinion: pickFields(draft.opinion, [
       'studyAssist',
       'abilityAssist',

@@ -8,7 +8,7 @@ export interface PasswordToggleProps extends KitIconProps {
   /** Whether the field shows its text. */
   visible: boolean;
   onPress: () => void;
-  /** A glyph that stays the same in both states; by default "eye" while hidden, "eye-off" while shown. */
+  /** The caller's glyph in place of the default: "eye" while hidden, "eye-off" while shown. */
   glyph?: string;
   testID?: string;
 }

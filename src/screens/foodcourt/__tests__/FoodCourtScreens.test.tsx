@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
@@ -137,9 +137,8 @@ describe('the wallet', () => {
       ],
     });
     await fireEvent.press(await screen.findByTestId('swipe-button-foodcourt.suspend'));
-    await act(async () => undefined);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', description: 'No food-court wallet 7' }),
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', description: 'No food-court wallet 7' })),
     );
     expect(screen.getByTestId('wallet-balance-success')).toBeTruthy();
   });

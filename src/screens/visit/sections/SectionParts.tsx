@@ -51,8 +51,10 @@ export function FieldIcon({
   const theme = useTheme();
   const tint = theme[given ? 'color-success-600' : 'color-basic-600'];
   return (
-    <View testID={testID} accessibilityValue={{ text: given ? 'given' : 'empty' }}>
-      <Icon size={16} tintColor={tint} />
+    <View testID={testID}>
+      <View testID={testID && `${testID}-${given ? 'given' : 'empty'}`}>
+        <Icon size={16} tintColor={tint} />
+      </View>
     </View>
   );
 }

@@ -53,7 +53,7 @@ async function open(Screen: React.ComponentType<any>, draft: Partial<VisitState>
 
 const visit = () => store.getState().visit;
 const valueOf = (field: string) => screen.getByTestId(`field-${field}-value`);
-const iconOf = (field: string) => screen.getByTestId(`field-${field}-icon`).props.accessibilityValue?.text;
+const iconOf = (field: string) => (screen.queryByTestId(`field-${field}-icon-given`) ? 'given' : 'empty');
 const entriesOf = (field: string) =>
   within(screen.getByTestId(`picker-${field}`))
     .getAllByRole('button')

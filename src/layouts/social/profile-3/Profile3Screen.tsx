@@ -1,0 +1,30 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Divider } from '@ui-kitten/components';
+import React from 'react';
+
+import { LayoutFrame } from '../../LayoutFrame';
+import type { SocialParams } from '../../routes';
+import { MeasuredProfileContent } from '../components/MeasuredProfileContent';
+import { MeasuredProfile } from '../records';
+
+/** Built once, when the layout is first loaded. */
+export const profile = MeasuredProfile.coravelle(require('./assets/image-profile.jpg'));
+
+export function Profile3Content({ navigation }: { navigation?: { goBack: () => void } }) {
+  return (
+    <MeasuredProfileContent
+      profile={profile}
+      arrangement="counters-beside-description"
+      navigation={navigation}
+    />
+  );
+}
+
+export function Profile3Screen({ navigation }: StackScreenProps<SocialParams, 'Profile3'>) {
+  return (
+    <LayoutFrame title="Profile">
+      <Divider />
+      <Profile3Content navigation={navigation} />
+    </LayoutFrame>
+  );
+}

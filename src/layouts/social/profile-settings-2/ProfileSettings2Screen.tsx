@@ -1,0 +1,27 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import { LayoutFrame } from '../../LayoutFrame';
+import type { SocialParams } from '../../routes';
+import { ProfileSettingsForm, type ProfileSettingsVariant } from '../components/ProfileSettingsForm';
+import { Profile } from '../components/SettingsProfile';
+
+/** Built once, when the layout is first loaded. */
+export const profile = Profile.coravelle(require('./assets/image-profile.jpg'), true);
+
+const variant: ProfileSettingsVariant = {
+  photo: 'beside-names',
+  groups: [['Email', 'Gender', 'Age', 'Weight', 'Height']],
+};
+
+export function ProfileSettings2Content({ navigation }: { navigation?: { goBack: () => void } }) {
+  return <ProfileSettingsForm profile={profile} variant={variant} navigation={navigation} />;
+}
+
+export function ProfileSettings2Screen({ navigation }: StackScreenProps<SocialParams, 'ProfileSettings2'>) {
+  return (
+    <LayoutFrame title="Profile">
+      <ProfileSettings2Content navigation={navigation} />
+    </LayoutFrame>
+  );
+}
