@@ -71,7 +71,8 @@ describe('the transport section', () => {
     expect(text('field-method-value')).toBe('รถจักรยานยนต์');
     expect(text('field-style-value')).toBe('เดินทางมาเอง');
     expect(text('field-isSafe-value')).toBe('ไม่ปลอดภัย');
-    expect(screen.getByTestId('field-isSafe-icon').props.accessibilityValue.text).toBe('empty');
+    expect(screen.queryByTestId('field-isSafe-icon-given')).toBeNull();
+    expect(screen.getByTestId('field-method-icon-given')).toBeTruthy();
     expect(text('field-position-value')).toBe('13.81, 100.05');
     expect(text('field-distance-value')).toBe('12.35 กิโลเมตร');
     expect(text('field-duration-value')).toBe('7.00 นาที');
