@@ -23,13 +23,23 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = (props: object) => React.createElement(View, { ...props, testID: 'map-view' });
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      fitToSuppliedMarkers: () => undefined,
+      fitToCoordinates: () => undefined,
+    }));
+    return React.createElement(View, { ...props, testID: 'map-view' });
+  });
   const Marker = (props: object) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker };
+  const Polyline = (props: object) => React.createElement(View, { ...props, testID: 'map-route' });
+  return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
 });
 
 // SafeAreaProvider renders its children only after native insets arrive; the package ships a mock.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The role context writes its choice on every draw; keep test output readable.
 const quietPrefixes = ['session: ', 'role: ', 'appearanceRole: '];

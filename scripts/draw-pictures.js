@@ -2030,6 +2030,23 @@ picture('src/layouts/ecommerce/payment/assets/visa-logo.png', () => {
   return c;
 });
 
+// ---------- the map's marker pin ----------
+// A round-headed pin whose head leaves room for the 24-point avatar laid over it (6 from the top, 12 from the left).
+picture('src/assets/images/source/marker.png', () => {
+  const c = new Canvas(96, 96);
+  c.polygon(
+    [
+      [22, 52],
+      [48, 94],
+      [74, 52],
+    ],
+    '#E4424D',
+  );
+  c.circle(48, 36, 30, '#E4424D');
+  c.circle(48, 36, 25, '#FFFFFF');
+  return c;
+});
+
 function main() {
   const only = process.argv.slice(2);
   for (const [rel, draw] of pictures) {

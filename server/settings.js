@@ -28,7 +28,8 @@ function msFrom(value, fallback) {
 function countFrom(value, fallback) {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 0 || n > 100000) throw new Error(`Expected a count of students, got "${value}"`);
+  if (!Number.isInteger(n) || n < 0 || n > 100000)
+    throw new Error(`Expected a count of students, got "${value}"`);
   return n;
 }
 
@@ -70,7 +71,11 @@ function loadSettings(env = process.env) {
     // address its objects are read from ("<address>/<bucket>/<key>"; empty means "<origin>/storage").
     photoStoreSecret: env.PELMORA_PHOTO_STORE_SECRET || 'dev-photo-store-secret',
     photoBucket: env.PELMORA_PHOTO_BUCKET || 'pelmora-dev',
-    photoStoreUrl: originFrom(env.PELMORA_PHOTO_STORE_URL) ? env.PELMORA_PHOTO_STORE_URL.replace(/\/+$/, '') : '',
+    // The key the directions stand-in accepts (the app's `directionsKey`).
+    directionsKey: env.PELMORA_DIRECTIONS_KEY || 'dev-directions-key',
+    photoStoreUrl: originFrom(env.PELMORA_PHOTO_STORE_URL)
+      ? env.PELMORA_PHOTO_STORE_URL.replace(/\/+$/, '')
+      : '',
   };
 }
 

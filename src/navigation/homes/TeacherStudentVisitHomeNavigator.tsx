@@ -10,20 +10,15 @@ import { TeacherStudentVisitHomeSectionFive } from '@/screens/visit/TeacherStude
 import { TeacherStudentVisitHomeSectionFour } from '@/screens/visit/TeacherStudentVisitHomeSectionFour';
 import { TeacherStudentVisitHomeSectionOne } from '@/screens/visit/TeacherStudentVisitHomeSectionOne';
 import { TeacherStudentVisitHomeSectionThree } from '@/screens/visit/TeacherStudentVisitHomeSectionThree';
+import { TeacherStudentVisitHomeMap } from '@/screens/visit/TeacherStudentVisitHomeMap';
+import { TeacherStudentVisitHomeSectionSix } from '@/screens/visit/TeacherStudentVisitHomeSectionSix';
+import { TeacherStudentVisitHomeSectionTwo } from '@/screens/visit/TeacherStudentVisitHomeSectionTwo';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { TeacherStudentVisitHomeParams } from '../routes';
 import { popToExisting } from './popToExisting';
 
 const Stack = createStackNavigator<TeacherStudentVisitHomeParams>();
 const noHeader = { headerShown: false } as const;
-
-// The transport and photo sections and the stand-alone map that their own features draw; until then each shows its name.
-const SECTION_ROUTES = [
-  'TeacherStudentVisitHomeMap',
-  'TeacherStudentVisitHomeSectionTwo',
-  'TeacherStudentVisitHomeSectionSix',
-] as const satisfies readonly (keyof TeacherStudentVisitHomeParams)[];
 
 /** Opens on the index; naming a route the stack holds goes back to it with the new parameters. */
 export function TeacherStudentVisitHomeNavigator() {
@@ -53,9 +48,10 @@ export function TeacherStudentVisitHomeNavigator() {
         name="TeacherStudentVisitHomeSectionFive"
         component={TeacherStudentVisitHomeSectionFive}
       />
-      {SECTION_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name="TeacherStudentVisitHomeSectionTwo" component={TeacherStudentVisitHomeSectionTwo} />
+      <Stack.Screen name="TeacherStudentVisitHomeSectionSix" component={TeacherStudentVisitHomeSectionSix} />
+      {/* Nothing opens the stand-alone map; it is kept for the phones' builds. */}
+      <Stack.Screen name="TeacherStudentVisitHomeMap" component={TeacherStudentVisitHomeMap} />
     </Stack.Navigator>
   );
 }

@@ -39,6 +39,15 @@ export function centreCrop(w: number, h: number, targetW: number, targetH: numbe
   return { sx: (w - sw) / 2, sy: (h - sh) / 2, sw, sh };
 }
 
+function dataAddress(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 export async function pickWith(source: PickSource, settings: PickerSettings): Promise<PickResult> {
   const file = await chooseFile(source);
   if (!file) return null;
@@ -56,7 +65,8 @@ export async function pickWith(source: PickSource, settings: PickerSettings): Pr
     if (!blob) throw new Error('The picture could not be made a JPEG');
     const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
     return {
-      uri: URL.createObjectURL(blob),
+      // A data address, not a blob one: the draft keeps it, and it must still load after a reload.
+      uri: await dataAddress(blob),
       width: settings.width,
       height: settings.height,
       mime: 'image/jpeg',

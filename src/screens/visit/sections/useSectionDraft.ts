@@ -5,7 +5,7 @@ import type { RootState } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import type { Section, VisitState } from '@/state/visitSlice';
 
-type SectionKey = 'observation' | 'personal' | 'misc' | 'opinion' | 'basic';
+type SectionKey = 'observation' | 'transport' | 'personal' | 'misc' | 'opinion' | 'basic';
 
 export interface SectionDraftOptions {
   section: SectionKey;

@@ -1,0 +1,149 @@
+// Home visits, the transport section: the stored way to school, the map sheet with both markers and
+// the route, a dragged home asking for one new route, the browser's position far away finding none,
+// and the vehicle picker.
+const assert = require('node:assert/strict');
+
+const { tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+
+const { demoStudent, onTopText, openSection, openVisitIndex, savedVisit } = require('../steps/visit');
+
+async function savedTransport(page) {
+  return (await savedVisit(page)).transport;
+}
+
+async function openTransport(page, studentId) {
+  await openSection(page, studentId, '2. การเดินทางจากบ้านไปโรงเรียน', 'visit-section-two');
+}
+
+module.exports = {
+  async 'the adviser sees the stored way to school, drags the home on the map and gets one new route'({
+    phone,
+    server,
+  }) {
+    const student = demoStudent(server.db);
+    const { page } = await openVisitIndex(phone, server, {
+      latitude: student.latitude,
+      longitude: student.longitude,
+    });
+    await openTransport(page, student.id);
+    await waitTextOnTop(page, /^2\. การเดินทางจากบ้านไปโรงเรียน$/);
+    assert.equal(await onTopText(page, 'field-method-value'), 'รถจักยาน');
+    assert.equal(await onTopText(page, 'field-style-value'), 'ผู้ปกครองมาส่ง');
+    assert.equal(await onTopText(page, 'field-isSafe-value'), 'ปลอดภัย');
+    assert.equal(await onTopText(page, 'field-position-value'), `${student.latitude}, ${student.longitude}`);
+    assert.equal(await onTopText(page, 'field-distance-value'), '3.25 กิโลเมตร');
+    assert.equal(await onTopText(page, 'field-duration-value'), '12.50 นาที');
+    assert.ok(await textOnTop(page, /^การเดินทางมาโรงเรียน/));
+    await waitOnTop(page, 'section-save');
+    await page.waitForTimeout(500);
+    assert.equal(server.ctx.directionsRequests.length, 0, 'no route is asked for while the sheet is closed');
+
+    await tapOnTop(page, 'field-position-edit');
+    await waitOnTop(page, 'mk-0');
+    await waitOnTop(page, 'mk-1');
+    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {
+      timeout: 10000,
+    });
+    assert.equal(server.ctx.directionsRequests.length, 1);
+    assert.equal(server.ctx.directionsRequests[0].status, 'OK');
+    assert.match(await onTopText(page, 'map-distance'), /^ระยะทาง: \d+\.\d\dกิโลเมตร$/);
+    const before = await onTopText(page, 'map-distance');
+
+    const pin = await page.getByTestId('mk-1').filter({ visible: true }).first().boundingBox();
+    const x = pin.x + pin.width / 2;
+    const y = pin.y + pin.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 40, y + 60, { steps: 8 });
+    await page.mouse.move(x + 80, y + 120, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (b) => {
+        const el = [...document.querySelectorAll('[data-testid="map-distance"]')].pop();
+        return el && el.textContent !== b;
+      },
+      before,
+      { timeout: 10000 },
+    );
+    assert.equal(server.ctx.directionsRequests.length, 2, 'one request for the dropped point');
+    const [lat, lng] = server.ctx.directionsRequests[1].origin.split(',').map(Number);
+    assert.ok(
+      lat < student.latitude && lng > student.longitude,
+      'the route starts where the marker was dropped',
+    );
+    const panelDistance = (await onTopText(page, 'map-distance')).replace(/^ระยะทาง: |กิโลเมตร$/g, '');
+    const panelDuration = (await onTopText(page, 'map-duration')).replace(/^เวลาเดินทาง: |นาที$/g, '');
+    assert.equal(await onTopText(page, 'map-lat'), `lat: ${lat}`);
+
+    await page.mouse.click(195, 20);
+    await waitOnTop(page, 'map-sheet', false);
+    assert.equal(await onTopText(page, 'field-distance-value'), `${panelDistance} กิโลเมตร`);
+    assert.equal(await onTopText(page, 'field-duration-value'), `${panelDuration} นาที`);
+    assert.equal(await onTopText(page, 'field-position-value'), `${lat}, ${lng}`);
+    const transport = await savedTransport(page);
+    assert.equal(transport.distance, panelDistance);
+    assert.equal(transport.duration, panelDuration);
+    assert.equal(transport.addressInfo.lat, lat);
+    assert.equal(transport.addressInfo.lng, lng);
+    assert.equal(server.ctx.directionsRequests.length, 2);
+  },
+
+  async 'the location button moves the home to the browser’s position; too far away there is no route; the vehicle picker'({
+    phone,
+    server,
+  }) {
+    const student = demoStudent(server.db);
+    const { page, context } = await openVisitIndex(phone, server, {
+      latitude: student.latitude,
+      longitude: student.longitude,
+    });
+    await openTransport(page, student.id);
+    await tapOnTop(page, 'field-distance-edit');
+    await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {
+      timeout: 10000,
+    });
+
+    // About 130 km north of the school.
+    const far = { latitude: 15.0, longitude: 100.56 };
+    await context.setGeolocation(far);
+    await tapOnTop(page, 'map-location');
+    await page.waitForFunction(
+      (v) => [...document.querySelectorAll('[data-testid="map-lat"]')].pop()?.textContent === `lat: ${v}`,
+      far.latitude,
+      { timeout: 10000 },
+    );
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="map-distance"]')].pop()?.textContent ===
+        'ระยะทาง: (ยังไม่ระบุ) กิโลเมตร',
+      null,
+      { timeout: 10000 },
+    );
+    assert.equal(server.ctx.directionsRequests.at(-1).status, 'ZERO_RESULTS');
+    await page.mouse.click(195, 20);
+    await waitOnTop(page, 'map-sheet', false);
+    assert.equal(await onTopText(page, 'field-distance-value'), '(ยังไม่ระบุ)');
+    assert.equal(await onTopText(page, 'field-duration-value'), '(ยังไม่ระบุ)');
+    assert.equal(await onTopText(page, 'field-position-value'), `${far.latitude}, ${far.longitude}`);
+    await waitOnTop(page, 'section-save', false);
+    const transport = await savedTransport(page);
+    assert.equal(transport.distance, null);
+    assert.equal(transport.lat, far.latitude);
+
+    await tapOnTop(page, 'field-method-edit');
+    await tapOnTop(page, 'picker-method-3');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
+        'รถจักรยานยนต์',
+    );
+    await tapOnTop(page, 'field-method-edit');
+    await tapOnTop(page, 'picker-method-none');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
+        '(ยังไม่ระบุ)',
+    );
+    assert.equal((await savedTransport(page)).method, null);
+  },
+};

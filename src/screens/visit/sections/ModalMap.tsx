@@ -1,0 +1,141 @@
+import { Button, Text, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { LocationIcon } from '@/components/icons';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { positionGiven, type LatLng, type Region } from '@/services/platform/geo';
+import { MapArea } from '@/services/platform/MapArea';
+import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapTypes';
+
+import { NOT_GIVEN_YET } from './sectionLists';
+import { amountGiven, twoDecimals } from './transportRules';
+
+// Taken once, as the sheet's size does not follow later window changes.
+const WINDOW = Dimensions.get('window');
+export const MAP_HEIGHT = WINDOW.height * 0.9;
+export const MARKER_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
+export const ROUTE_PADDING = {
+  top: WINDOW.height / 20,
+  bottom: WINDOW.height / 20,
+  left: WINDOW.width / 20,
+  right: WINDOW.width / 20,
+};
+
+export interface ModalMapProps {
+  pickerFor: 'location';
+  visibility: boolean;
+  region: Region | null;
+  markers: MapMarkerRecord[];
+  route: LatLng[] | null;
+  marker: LatLng | null;
+  distance: unknown;
+  duration: unknown;
+  mapRef: React.Ref<MapAreaHandle>;
+  onButtonPress: (pickerFor: string, visible: boolean) => void;
+  onReady: () => void;
+  onMarkerDragEnd: (id: string, coordinate: LatLng) => void;
+  onLocation: () => void;
+  onSave: () => void;
+}
+
+const coordinateText = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : NOT_GIVEN_YET;
+
+/** The transport section's map sheet: the map with both markers and the route, and the figures panel. */
+export function ModalMap(props: ModalMapProps) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const { pickerFor, visibility, region, markers, route, marker, distance, duration, onButtonPress } = props;
+  const close = () => onButtonPress(pickerFor, false);
+  const logEvent = React.useCallback(
+    (kind: string, data: unknown) => console.log(`marker ${kind}`, data),
+    [],
+  );
+  if (!visibility) return null;
+  const hasMarker = positionGiven(marker);
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={close}>
+      <View style={styles.frame}>
+        <Pressable testID="map-backdrop" style={styles.backdrop} onPress={close} />
+        <View style={styles.sheet} testID="map-sheet">
+          {region ? (
+            <MapArea
+              ref={props.mapRef}
+              style={styles.map}
+              initialRegion={region}
+              markers={hasMarker ? markers : []}
+              route={hasMarker ? route : null}
+              onReady={props.onReady}
+              onMarkerDragEnd={props.onMarkerDragEnd}
+              onMarkerEvent={logEvent}
+            />
+          ) : (
+            <View style={styles.map} />
+          )}
+          <View style={styles.panel}>
+            <View style={styles.bubble}>
+              <View style={styles.lines}>
+                <Text testID="map-distance">
+                  {`ระยะทาง: ${amountGiven(distance) ? twoDecimals(distance) : `${NOT_GIVEN_YET} `}กิโลเมตร`}
+                </Text>
+                <Text testID="map-duration">
+                  {`เวลาเดินทาง: ${amountGiven(duration) ? twoDecimals(duration) : `${NOT_GIVEN_YET} `}นาที`}
+                </Text>
+                <Text testID="map-lat">{`lat: ${coordinateText(marker?.latitude)}`}</Text>
+                <Text testID="map-lng">{`lng: ${coordinateText(marker?.longitude)}`}</Text>
+              </View>
+              <Button
+                testID="map-location"
+                appearance="ghost"
+                status="danger"
+                accessoryLeft={() => <LocationIcon size={24} tintColor={theme['color-danger-500']} />}
+                onPress={props.onLocation}
+              />
+            </View>
+            <Button
+              testID="map-save"
+              status="primary"
+              size={Platform.OS === 'ios' ? 'large' : 'giant'}
+              style={styles.save}
+              onPress={props.onSave}
+            >
+              {t('common.button.save')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  sheet: {
+    height: MAP_HEIGHT,
+    width: '100%',
+    backgroundColor: 'white',
+    borderRadius: 30,
+    overflow: 'hidden',
+  },
+  map: { flex: 1 },
+  panel: { position: 'absolute', left: 12, right: 12, bottom: 24 },
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    marginBottom: 8,
+  },
+  lines: { flex: 1 },
+  save: { borderRadius: 16, width: '100%' },
+});

@@ -1,0 +1,180 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { Button, Text, useTheme } from '@ui-kitten/components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { alertMessage } from '@/components/feedback';
+import { CameraIcon, HomeKindIcon } from '@/components/icons';
+import { Lightbox } from '@/screens/student/components/Lightbox';
+import { useTranslate } from '@/services/i18n/useTranslate';
+import { existing } from '@/services/photos/photoStore';
+import {
+  launchImageCamera as cameraPick,
+  launchImagePicker as libraryPick,
+  type PickedPhoto,
+  type PickResult,
+} from '@/services/platform/imagePicker';
+
+import type { VisitFileKind } from '../visitRecords';
+import { FieldLabel, SectionBox, SectionHeading } from './SectionParts';
+import { NOT_GIVEN_YET } from './sectionLists';
+import { slotAddresses } from './photoSlots';
+
+export interface SectionSixProps {
+  data: unknown;
+  onImageChange: (
+    result: PickedPhoto,
+    key: VisitFileKind,
+    method: 'upload',
+    imageObject: PickedPhoto,
+  ) => void;
+}
+
+const SLOT_TEXTS: Record<VisitFileKind, { label: string; required: boolean; hint?: string }> = {
+  firstImage: { label: 'ภาพถ่ายสภาพบ้านนักเรียน', required: true, hint: '(มีหลังคาและฝาบ้านด้วย)' },
+  secondImage: { label: 'ภาพถ่ายภายในบ้านนักเรียน ', required: false },
+};
+const SHEET_TITLE = 'ภาพถ่ายสภาพบ้านนักเรียน';
+
+/** The message of a picker failure: its own, or the failure itself. */
+const failureText = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : String(error);
+
+/**
+ * The answer of each address's probe. Each address is probed once while it is shown; an answer for an
+ * address the slot no longer shows is dropped with its probe.
+ */
+function useFound(address: string | undefined): boolean {
+  const [answer, setAnswer] = React.useState<{ address: string; found: boolean } | null>(null);
+  React.useEffect(() => {
+    if (!address) return undefined;
+    let live = true;
+    existing(address).then((result) => {
+      if (live) setAnswer({ address, found: result !== null });
+    });
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  // Until its answer comes, a stored photo shows.
+  return answer && answer.address === address ? answer.found : true;
+}
+
+function PhotoSlot({
+  slot,
+  picked,
+  address,
+  onAttach,
+}: {
+  slot: VisitFileKind;
+  picked: PickedPhoto | undefined;
+  address: string | undefined;
+  onAttach: () => void;
+}) {
+  const theme = useTheme();
+  const found = useFound(picked ? undefined : address);
+  const texts = SLOT_TEXTS[slot];
+  const success = Boolean(picked || address);
+  const tint = theme[success ? 'color-success-600' : 'color-basic-600'];
+  const uri = picked?.uri ?? (address && found ? address : null);
+  return (
+    <SectionBox testID={`photo-${slot}`}>
+      <View style={styles.row}>
+        <View testID={`photo-${slot}-icon`} accessibilityValue={{ text: success ? 'given' : 'empty' }}>
+          <HomeKindIcon size={16} tintColor={tint} />
+        </View>
+        <View style={styles.texts}>
+          <FieldLabel label={texts.label} required={texts.required} />
+          {texts.hint ? (
+            <Text category="c2" appearance="hint">
+              {texts.hint}
+            </Text>
+          ) : null}
+          {uri ? (
+            <Lightbox
+              testID={`photo-${slot}-picture`}
+              source={{ uri }}
+              style={[styles.frame, { borderColor: theme['color-basic-500'] }]}
+            />
+          ) : (
+            <Text category="c1" appearance={address ? 'default' : 'hint'} testID={`photo-${slot}-empty`}>
+              {NOT_GIVEN_YET}
+            </Text>
+          )}
+        </View>
+        <Button
+          testID={`photo-${slot}-attach`}
+          size="small"
+          appearance="outline"
+          status={success ? 'success' : 'basic'}
+          accessoryLeft={() => <CameraIcon size={16} tintColor={tint} />}
+          onPress={onAttach}
+        >
+          แนบรูป
+        </Button>
+      </View>
+    </SectionBox>
+  );
+}
+
+/** The two photos of the home: attached from the library or the camera, shown from the draft or the bucket. */
+export function SectionSix({ data, onImageChange }: SectionSixProps) {
+  const t = useTranslate();
+  const { showActionSheetWithOptions } = useActionSheet();
+  // Worked out when the section opens: a pick then shows as the slot's picked photo.
+  const [stored] = React.useState(() => slotAddresses(data));
+  const [picked, setPicked] = React.useState<Partial<Record<VisitFileKind, PickedPhoto>>>({});
+  const alive = React.useRef(true);
+  React.useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const capture = (slot: VisitFileKind, launch: () => Promise<PickResult>) => {
+    launch().then(
+      (photo) => {
+        // Backing out of the picker is no failure: nothing changes.
+        if (!photo || !alive.current) return;
+        setPicked((current) => ({ ...current, [slot]: photo }));
+        onImageChange(photo, slot, 'upload', photo);
+      },
+      (error: unknown) => {
+        console.log(error);
+        void alertMessage({ title: failureText(error), message: '' });
+      },
+    );
+  };
+
+  const openSheet = (slot: VisitFileKind) => {
+    showActionSheetWithOptions(
+      { title: SHEET_TITLE, options: ['Choose from library', 'Take photo', 'Cancel'], cancelButtonIndex: 2 },
+      (index) => {
+        if (index === 0) capture(slot, libraryPick);
+        else if (index === 1) capture(slot, cameraPick);
+      },
+    );
+  };
+
+  return (
+    <>
+      <SectionHeading title={t('visitHome.section.six.title')} />
+      {(['firstImage', 'secondImage'] as const).map((slot) => (
+        <PhotoSlot
+          key={slot}
+          slot={slot}
+          picked={picked[slot]}
+          address={stored[slot]}
+          onAttach={() => openSheet(slot)}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  frame: { height: 150, marginTop: 8, borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
+});

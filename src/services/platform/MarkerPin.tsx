@@ -1,0 +1,20 @@
+import { Avatar } from '@ui-kitten/components';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { imageMarker } from '@/assets/images';
+
+/** A map marker's look: the pin, 48 by 48, with the avatar laid over its head. */
+export function MarkerPin({ avatar }: { avatar?: string | null }) {
+  return (
+    <View style={styles.pin}>
+      <Image source={imageMarker} style={styles.pin} />
+      {avatar ? <Avatar source={{ uri: avatar }} style={styles.avatar} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pin: { width: 48, height: 48 },
+  avatar: { position: 'absolute', top: 6, left: 12, width: 24, height: 24 },
+});
