@@ -1,10 +1,5 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
 import type { HeaderPerson } from '@/screens/student/components/headerPerson';
-
-import type { StudentDrawerScreenProps } from './studentRoutes';
 
 /** One wallet day as the wallet hands it to the day screen. */
 export interface FoodCourtDayDetail {
@@ -29,8 +24,3 @@ export type FoodCourtParams = {
   FoodCourtTopup: { studentId?: number | string } | undefined;
   FoodCourtTopupQR: { studentId?: number | string; QRRequestData: QRRequestData };
 };
-
-export type FoodCourtScreenProps<R extends keyof FoodCourtParams> = CompositeScreenProps<
-  StackScreenProps<FoodCourtParams, R>,
-  StudentDrawerScreenProps<'StudentFoodCourt'>
->;

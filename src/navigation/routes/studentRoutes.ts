@@ -197,3 +197,9 @@ type InLeaveTab<P extends ParamListBase, R extends keyof P & string, T extends k
 >;
 export type LeaveScreenProps<R extends keyof LeaveStackParams> = InLeaveTab<LeaveStackParams, R, 'Leave'>;
 export type LeaveRequestScreenProps<R extends keyof LeaveRequestStackParams> = InLeaveTab<LeaveRequestStackParams, R, 'LeaveRequest'>;
+
+/** A screen of the food-court wallet, inside the student home's drawer. */
+export type FoodCourtScreenProps<R extends keyof FoodCourtParams> = CompositeScreenProps<
+  StackScreenProps<FoodCourtParams, R>,
+  StudentDrawerScreenProps<'StudentFoodCourt'>
+>;

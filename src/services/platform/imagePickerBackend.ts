@@ -1,7 +1,7 @@
 // Phones: expo-image-picker, with its own cropper at the 4:3 of the form's photo and JPEG compression.
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickResult, PickerSettings } from './imagePicker';
+import type { PickResult, PickerSettings } from './pickedPhoto';
 
 export type PickSource = 'library' | 'camera';
 

@@ -1,6 +1,6 @@
 // The web: the browser's file chooser (with the camera hint for "Take photo"), the chosen picture
 // cropped to the form's 800 by 600 from its centre on a canvas and made a JPEG, whatever it was.
-import type { PickResult, PickerSettings } from './imagePicker';
+import type { PickResult, PickerSettings } from './pickedPhoto';
 
 export type PickSource = 'library' | 'camera';
 

@@ -1,6 +1,6 @@
 // Jest's photo picker: no library and no camera, only what a test queues. Each pick takes the next
 // queued answer (a photo, null for a cancel, or an Error for a failure); an empty queue cancels.
-import type { PickResult, PickerSettings } from './imagePicker';
+import type { PickResult, PickerSettings } from './pickedPhoto';
 
 export type PickSource = 'library' | 'camera';
 
