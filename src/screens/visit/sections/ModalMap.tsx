@@ -15,9 +15,13 @@ import { amountGiven, twoDecimals } from './transportRules';
 const WINDOW = Dimensions.get('window');
 export const MAP_HEIGHT = WINDOW.height * 0.9;
 export const MARKER_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
+// The figures panel and the Save bar lie over the map's lower part, and a marker's picture stands above
+// its point: the route keeps clear of both, so that neither marker is hidden on a short screen.
+const PANEL_CLEARANCE = 200;
+const MARKER_CLEARANCE = 56;
 export const ROUTE_PADDING = {
-  top: WINDOW.height / 20,
-  bottom: WINDOW.height / 20,
+  top: WINDOW.height / 20 + MARKER_CLEARANCE,
+  bottom: WINDOW.height / 20 + PANEL_CLEARANCE,
   left: WINDOW.width / 20,
   right: WINDOW.width / 20,
 };
