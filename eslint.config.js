@@ -18,6 +18,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // A write goes through the write path, which owns the guard from the tap to the answer, the
+    // confirmation, the idempotency key, the refusal text and the return; the photo store asks for its
+    // upload forms itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/write/**', 'src/services/photos/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@apollo/client', '@apollo/client/react'].map((name) => ({
+            name,
+            importNames: ['useMutation'],
+            message: 'Write through a write hook of src/services/write (useMutationWrite or useWrite).',
+          })),
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='mutate']",
+          message: 'Write through a write hook of src/services/write, which sends the mutation with its idempotency key.',
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

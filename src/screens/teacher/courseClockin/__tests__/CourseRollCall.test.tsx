@@ -196,9 +196,8 @@ describe('the shared roll-call screen', () => {
           periodText="p"
           roster={{ result: { loading: false, refetch: () => undefined }, rows, storedActivity: null }}
           storedPhotoUrl={null}
-          returnRoute={{ name: 'TeacherStudentCourseClockinIndex' }}
-          saveSteps={{ rollCall: async () => 1 }}
-          texts={{ confirmTitle: 'c', confirmMessage: 'm', success: 's' }}
+          write={{ submit: async () => ({ status: 'done' }), busy: false, locked: false, done: false, returnTo: () => undefined }}
+          successText="s"
         />
       );
     }
