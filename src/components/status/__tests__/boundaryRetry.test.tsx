@@ -1,0 +1,73 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { PelmoraStudentHomeNavigator } from '@/navigation/homes/PelmoraStudentHomeNavigator';
+import { Auth } from '@/services/auth/Auth';
+import { createGraphqlClient } from '@/services/graphql/client';
+import { initialSessionState, logout, update } from '@/state/sessionSlice';
+import { store } from '@/state/store';
+import { renderWithProviders } from '@/test-utils/render';
+
+// The real screens against the development server in this process: a cached answer goes bad under a
+// drawn screen, the boundary catches the failure, and its retry must ask the server again instead of
+// reading the same bad answer back from the cache.
+let requests: string[] = [];
+const nodeFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__ as typeof fetch;
+const countingFetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+  requests.push(body.operationName ?? '');
+  return nodeFetch(input, init);
+}) as typeof fetch;
+
+let logged: string[] = [];
+beforeEach(() => {
+  requests = [];
+  logged = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch(logout());
+});
+
+/** Turns one cached field of every record of `typename` into a number, as a bad answer would hold it. */
+function spoil(client: ReturnType<typeof createGraphqlClient>, typename: string, field: string) {
+  const records = client.cache.extract() as Record<string, { __typename?: string }>;
+  const ids = Object.keys(records).filter((id) => records[id].__typename === typename);
+  expect(ids.length).toBeGreaterThan(0);
+  for (const id of ids) client.cache.modify({ id, fields: { [field]: () => 5 } });
+}
+
+describe("an error boundary's retry", () => {
+  it('draws the student profile again from a fresh answer, where the cached one had a field of the wrong type', async () => {
+    const client = createGraphqlClient(undefined, countingFetch);
+    store.dispatch(
+      update({ ...initialSessionState, activeRole: 'student', user: { uid: '0810000001', roles: [{ student: { id: 1 } }] } }),
+    );
+    await renderWithProviders(
+      <ApolloProvider client={client}>
+        <Auth.Context.Provider value={{ currentRole: 'student', setCurrentRole: () => undefined }}>
+          <NavigationContainer>
+            <PelmoraStudentHomeNavigator />
+          </NavigationContainer>
+        </Auth.Context.Provider>
+      </ApolloProvider>,
+    );
+    const schoolName = /โรงเรียน/;
+    await waitFor(() => expect(screen.getByTestId('profile-info')).toHaveTextContent(schoolName), { timeout: 10000 });
+    const asked = requests.filter((r) => r === 'StudentProfile').length;
+
+    await act(async () => spoil(client, 'School', 'name'));
+    expect(await screen.findByTestId('boundary-retry')).toBeTruthy();
+    expect(logged.filter((l) => l.startsWith('Render error'))).toEqual([expect.stringMatching(/^Render error in StudentHomeIndex: TypeError/)]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('boundary-retry')));
+    await waitFor(() => expect(screen.getByTestId('profile-info')).toHaveTextContent(schoolName), { timeout: 10000 });
+    expect(screen.queryByTestId('boundary-retry')).toBeNull();
+    expect(requests.filter((r) => r === 'StudentProfile').length).toBe(asked + 1);
+  });
+});
