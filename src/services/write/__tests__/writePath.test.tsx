@@ -1,12 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text, TextInput, View } from 'react-native';
 
 import { useRefetchOnReturn, type RefetchParams } from '@/components/feedback/useRefetchOnReturn';
+import { createAppStack } from '@/navigation/createAppStack';
 import { verifyOneTimePassword } from '@/services/api/signIn';
 import { createGraphqlClient } from '@/services/graphql/client';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
@@ -424,7 +425,7 @@ describe('a per-question queue', () => {
 
 // A list that reads the notes and a form that adds one and returns to it.
 type Stack = { NoteList: RefetchParams | undefined; NoteForm: undefined };
-const StackNav = createStackNavigator<Stack>();
+const StackNav = createAppStack<Stack>();
 
 function NoteList({ navigation, route }: StackScreenProps<Stack, 'NoteList'>) {
   const list = useScreenQuery(notesQuery, {});
