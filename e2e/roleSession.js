@@ -189,6 +189,21 @@ async function typeOnTop(page, target, value, { clear = true, ...options } = {})
   if (value) await page.keyboard.type(value);
 }
 
+/** Presses on the target where it is topmost and drags it by (dx, dy), as a finger would. */
+async function dragOnTop(page, target, { dx = 0, dy = 0, steps = 12, timeout } = {}) {
+  const at = await wheelToOnTop(page, target, { timeout });
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(at.x + (dx * i) / steps, at.y + (dy * i) / steps);
+  await page.mouse.up();
+  return at;
+}
+
+/** The system back key. The web has none: Escape stands in, and a popup hears it as its back. */
+async function pressBack(page) {
+  await page.keyboard.press('Escape');
+}
+
 /**
  * A touch swipe from (x, y) by (dx, dy), in steps, as a finger moves: a swipe up (dy < 0) scrolls
  * the list under the finger down; a swipe down at a list's top is a pull.
@@ -275,6 +290,8 @@ module.exports = {
   tapTextOnTop,
   typeOnTop,
   wheelToOnTop,
+  dragOnTop,
+  pressBack,
   swipe,
   textOnTop,
   waitTextOnTop,
