@@ -5,7 +5,11 @@
 const { describe, it, expect, beforeAll, afterAll, jest: jestGlobal } = require('@jest/globals');
 const http = require('http');
 const { startServer } = require('../app');
+const { GraphQLError, buildSchema, getNullableType, isListType, isObjectType, parse } = require('graphql');
 const { MAX_FAILED_ATTEMPTS } = require('../routes/otp');
+const { LIMITS, LIST_ROWS, queryCost } = require('../lib/queryLimits');
+const { readSchemaText } = require('../lib/graphqlService');
+const { encodeJson } = require('../lib/http');
 
 const TOKEN = 'dev-school-service-token';
 
@@ -13,7 +17,13 @@ function send(url, { method = 'POST', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
     const req = http.request(
-      { hostname: target.hostname, port: target.port, path: target.pathname + target.search, method, headers },
+      {
+        hostname: target.hostname,
+        port: target.port,
+        path: target.pathname + target.search,
+        method,
+        headers,
+      },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -39,7 +49,12 @@ describe('the development server under hostile requests', () => {
   const postJson = (path, value) => send(at(path), { headers: JSON_TYPE, body: JSON.stringify(value) });
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent', settings: { otpDevCodeEnabled: false } });
+    server = await startServer({
+      port: 0,
+      quiet: true,
+      distDir: '/nonexistent',
+      settings: { otpDevCodeEnabled: false },
+    });
   });
   afterAll(() => server?.close());
 
@@ -51,11 +66,31 @@ describe('the development server under hostile requests', () => {
     };
 
     it.each([
-      ['nests a classroom\'s students seven deep', `{ student(id: 1) { ${nested(7)} } }`, /deeper than 10 levels/],
-      ['does the same under two aliases', `{ a: student(id: 1) { ${nested(7)} } b: student(id: 1) { ${nested(7)} } }`, /deeper than 10 levels/],
-      ['nests the same field seven deep inside fragments', `query { student(id: 1) { ...A } } fragment A on Student { ${nested(7, '...B')} } fragment B on Student { id }`, /deeper than 10 levels/],
-      ['repeats an alias thousands of times', `{ ${Array.from({ length: 1000 }, (_, i) => `a${i}: __typename`).join(' ')} }`, /more that 5000 tokens|more than \d+ aliases/],
-      ['holds a few dozen aliases', `{ ${Array.from({ length: 40 }, (_, i) => `a${i}: __typename`).join(' ')} }`, /more than 20 aliases/],
+      [
+        "nests a classroom's students seven deep",
+        `{ student(id: 1) { ${nested(7)} } }`,
+        /deeper than 10 levels/,
+      ],
+      [
+        'does the same under two aliases',
+        `{ a: student(id: 1) { ${nested(7)} } b: student(id: 1) { ${nested(7)} } }`,
+        /deeper than 10 levels/,
+      ],
+      [
+        'nests the same field seven deep inside fragments',
+        `query { student(id: 1) { ...A } } fragment A on Student { ${nested(7, '...B')} } fragment B on Student { id }`,
+        /deeper than 10 levels/,
+      ],
+      [
+        'repeats an alias thousands of times',
+        `{ ${Array.from({ length: 1000 }, (_, i) => `a${i}: __typename`).join(' ')} }`,
+        /more that 5000 tokens|more than \d+ aliases/,
+      ],
+      [
+        'holds a few dozen aliases',
+        `{ ${Array.from({ length: 40 }, (_, i) => `a${i}: __typename`).join(' ')} }`,
+        /more than 20 aliases/,
+      ],
       ['nests braces thousands deep', `{${'a{'.repeat(2400)}b${'}'.repeat(2401)}`, /nests too deep/],
     ])('refuses before running a query that %s', async (_, query, message) => {
       const started = Date.now();
@@ -74,10 +109,189 @@ describe('the development server under hostile requests', () => {
       expect(Date.now() - started).toBeLessThan(3000);
     });
 
-    it('still answers a query at the depth limit, and other requests meanwhile', async () => {
-      const res = await graphql(`{ student(id: 1) { ${nested(4)} } }`);
+    it('still answers a query at the depth limit whose lists stay short', async () => {
+      const deep = 'semesterInfo { leaveStatList(limit: 1) { requestInfo { studentInfo { id } } } }';
+      const res = await graphql(`{ student(id: 1) { ${nested(2, deep)} } }`);
       expect(res.json().errors).toBeUndefined();
       expect(res.json().data.student.classRoomInfo.studentList.length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('query cost', () => {
+    // The query that once held the server for seconds per alias, and took it down under twenty.
+    const fanOut = (aliases) =>
+      `{ ${Array.from({ length: aliases }, (_, i) => `a${i}: classroom(id: 1) { schoolInfo { classroomList { studentList { schoolInfo { classroomList { studentList { id sdqInfo eqInfo } } } } } } }`).join(' ')} }`;
+
+    it.each([3, 8, 20])(
+      'refuses the fan-out query under %i aliases before any resolver runs, while a ping is answered',
+      async (aliases) => {
+        const classroom = jestGlobal.spyOn(server.ctx.graphql.rootValue, 'classroom');
+        try {
+          const [refused, ping] = await Promise.all([graphql(fanOut(aliases)), graphql('{ ping }')]);
+          expect(refused.status).toBe(200);
+          const body = refused.json();
+          expect(body.data).toBeUndefined();
+          expect(body.errors[0].extensions).toMatchObject({
+            code: 'QUERY_TOO_COSTLY',
+            maxCost: LIMITS.maxCost,
+          });
+          expect(body.errors[0].message).toMatch(/asks for too much at once/);
+          expect(ping.json()).toEqual({ data: { ping: 'pong' } });
+          expect(classroom).not.toHaveBeenCalled();
+        } finally {
+          classroom.mockRestore();
+        }
+      },
+    );
+
+    const schema = buildSchema(readSchemaText());
+    const cost = (query, variables = {}) => queryCost(schema, parse(query), variables)[0].cost;
+
+    it.each([
+      ['a single record', '{ student(id: 1) { id fullName } }', 1],
+      ['a classroom and its students', '{ classroom(id: 1) { studentList { id } } }', 1 + 50],
+      [
+        'the same asking for their questionnaires',
+        '{ classroom(id: 1) { studentList { id sdqInfo eqInfo } } }',
+        1 + 50 * 21,
+      ],
+      ['a list by its limit', '{ teacher(id: 1) { latestStudentClock(limit: 5) { id } } }', 1 + 5],
+      [
+        'a limit past the list’s cap by the cap',
+        '{ teacher(id: 1) { latestStudentClock(limit: 100000) { id } } }',
+        1 + 100,
+      ],
+      [
+        'a fragment where it is spread',
+        '{ a: student(id: 1) { ...S } b: student(id: 2) { ...S } } fragment S on Student { parentList { id } }',
+        2 * (1 + 10),
+      ],
+      [
+        'a day window by its days',
+        '{ student(id: 1) { studyStatList(betweenDate: { beginDate: "2026-07-01", endDate: "2026-07-10" }) { id } } }',
+        1 + 10,
+      ],
+    ])('counts %s', (_, query, expected) => {
+      expect(cost(query)).toBe(expected);
+    });
+
+    it.each([
+      [
+        'a limit given as a variable',
+        'query ($n: Int) { teacher(id: 1) { latestStudentClock(limit: $n) { id } } }',
+        { n: 7 },
+        1 + 7,
+      ],
+      [
+        'a bulk write by its distinct ids',
+        'mutation ($ids: [Int]!) { createClockinBulk(refId: $ids, date: "2026-07-15", type: 0, userId: 1) { id } }',
+        { ids: [...Array(10000).fill(3), 4] },
+        2,
+      ],
+      [
+        'a bulk leave by students and days',
+        'mutation ($ids: [Int]!, $b: Date!, $e: Date!) { createBulkLeave(studentId: $ids, betweenDate: { beginDate: $b, endDate: $e }, type: 0, creator: 1) { id } }',
+        { ids: [1, 2, 3], b: '2026-07-13', e: '2026-07-17' },
+        15,
+      ],
+    ])('counts %s', (_, query, variables, expected) => {
+      expect(cost(query, variables)).toBe(expected);
+    });
+
+    it('knows how many rows each list field of the schema answers', () => {
+      const lists = Object.values(schema.getTypeMap())
+        .filter((t) => isObjectType(t) && !t.name.startsWith('__'))
+        .flatMap((t) =>
+          Object.values(t.getFields())
+            .filter((f) => isListType(getNullableType(f.type)))
+            .map((f) => `${t.name}.${f.name}`),
+        );
+      expect(lists.filter((name) => !(name in LIST_ROWS))).toEqual([]);
+    });
+  });
+
+  describe('answer size', () => {
+    it('refuses to encode past the cap instead of failing or building the text', () => {
+      expect(encodeJson({ text: 'x'.repeat(100) }, 1000)).toBeInstanceOf(Buffer);
+      expect(encodeJson({ text: 'x'.repeat(1000) }, 1000)).toBeNull();
+      // Thai letters take three bytes each.
+      expect(encodeJson({ text: 'ก'.repeat(400) }, 1000)).toBeNull();
+    });
+
+    it('answers a clear GraphQL error for an answer past the cap, and keeps serving', async () => {
+      const { db } = server;
+      const big = 'ข่าว'.repeat(Math.ceil(LIMITS.maxAnswerBytes / 12) + 1);
+      const id = db
+        .prepare(
+          "INSERT INTO announcements (schoolId, semesterId, message, sendType, content, createdAt) VALUES (1, 2, 'big', '1', ?, '2999-01-01T00:00:00.000Z')",
+        )
+        .run(big).lastInsertRowid;
+      try {
+        const res = await graphql(
+          '{ teacher(id: 1) { announceList(order: [["createdAt", "DESC"]], limit: 1) { content } } }',
+        );
+        expect(res.status).toBe(200);
+        const body = res.json();
+        expect(body.errors[0].extensions.code).toBe('ANSWER_TOO_LARGE');
+        expect(body.errors[0].message).toMatch(/larger than 8 MB/);
+        expect(res.text.length).toBeLessThan(1000);
+        expect((await graphql('{ ping }')).json()).toEqual({ data: { ping: 'pong' } });
+      } finally {
+        db.prepare('DELETE FROM announcements WHERE id = ?').run(id);
+      }
+    });
+  });
+
+  describe('refused values', () => {
+    const huge = JSON.stringify('ก'.repeat(1024 * 1024));
+    // Written out as text: the client's own JSON encoder would overflow on these.
+    const deepObject = (levels) => '{"a":'.repeat(levels) + '{}' + '}'.repeat(levels);
+    const deepList = (levels) => '['.repeat(levels) + ']'.repeat(levels);
+    const VISIT =
+      'mutation ($v: JSONObject!) { addVisitHomeBasic(studentId: 1001, semesterId: 3, userId: 101, basic: $v, transport: {}, files: []) { id } }';
+    const FILES =
+      'mutation ($v: [JSONObject]!) { addVisitHomeBasic(studentId: 1001, semesterId: 3, userId: 101, basic: {}, transport: {}, files: $v) { id } }';
+
+    it.each([
+      [
+        'a 1 MiB text as a Date',
+        'query ($v: Date!) { student(id: 1) { toDayStat(date: $v) { id } } }',
+        huge,
+        /Date cannot represent "ก{24}…"/,
+      ],
+      ['a 1 MiB text as an Int', 'query ($v: Int!) { student(id: $v) { id } }', huge, /Int cannot represent/],
+      ['a 1 MiB text as a JSONObject', VISIT, huge, /JSONObject cannot represent "ก{24}…"/],
+      ['a JSONObject nested 20,000 deep', VISIT, deepObject(20000), /JSONObject nests deeper than 16 levels/],
+      [
+        'a list nested 20,000 deep as a JSONObject',
+        VISIT,
+        deepList(20000),
+        /JSONObject cannot represent a list/,
+      ],
+      [
+        'a photo entry nested 20,000 deep',
+        FILES,
+        `[${deepObject(20000)}]`,
+        /JSONObject nests deeper than 16 levels/,
+      ],
+    ])('refuses %s with a short message', async (_, query, value, pattern) => {
+      const res = await send(at('/graphql'), {
+        headers: { ...JSON_TYPE, Authorization: `Bearer ${TOKEN}` },
+        body: `{"query":${JSON.stringify(query)},"variables":{"v":${value}}}`,
+      });
+      const { errors } = res.json();
+      expect(errors).toHaveLength(1);
+      expect(errors[0].message).toMatch(pattern);
+      expect(errors[0].message.length).toBeLessThan(300);
+      expect(res.text).not.toMatch(/call stack|ก{30}/);
+    });
+
+    it('cuts every quoted value of a message, the service’s own included', () => {
+      const { shortMessage } = require('../lib/scalars');
+      expect(shortMessage(`Variable "$x" got invalid value "${'y'.repeat(5000)}"; bad`)).toBe(
+        `Variable "$x" got invalid value "${'y'.repeat(24)}…"; bad`,
+      );
+      expect(new GraphQLError(shortMessage('x'.repeat(5000))).message.length).toBeLessThanOrEqual(501);
     });
   });
 
@@ -107,7 +321,7 @@ describe('the development server under hostile requests', () => {
     it.each([
       ['an unparsable query', '{ student(id: 1) { id ', /Syntax Error/],
       ['a misspelt field', '{ student(id: 1) { idd } }', /Cannot query field "idd"/],
-    ])('keeps the service\'s own message for %s', async (_, query, message) => {
+    ])("keeps the service's own message for %s", async (_, query, message) => {
       const body = (await graphql(query)).json();
       expect(body.errors[0].message).toMatch(message);
     });
@@ -117,7 +331,10 @@ describe('the development server under hostile requests', () => {
     const phone = '0810000003';
     const request = async () => {
       expect((await postJson('/otp/requestOneTimePassword', { phone })).status).toBe(200);
-      return server.db.prepare('SELECT code FROM otp_codes WHERE phone = ? ORDER BY id DESC').pluck().get(phone);
+      return server.db
+        .prepare('SELECT code FROM otp_codes WHERE phone = ? ORDER BY id DESC')
+        .pluck()
+        .get(phone);
     };
     const verify = (code) => postJson('/otp/verifyOneTimePassword', { phone, code });
     // A code unlike any given one, nor the development code.
@@ -147,7 +364,8 @@ describe('the development server under hostile requests', () => {
     it('does not bring back an earlier code when the latest is void', async () => {
       const first = await request();
       const second = await request();
-      for (let i = 0; i < MAX_FAILED_ATTEMPTS; i++) expect((await verify(wrong(first, second))).status).toBe(422);
+      for (let i = 0; i < MAX_FAILED_ATTEMPTS; i++)
+        expect((await verify(wrong(first, second))).status).toBe(422);
       expect((await verify(first)).status).toBe(422);
       expect((await verify(second)).status).toBe(422);
     });
@@ -169,11 +387,23 @@ describe('the development server under hostile requests', () => {
 
     it.each([
       ['/api/subscribe-notification', 'a list nested 5,000 deep', deep(5000)],
-      ['/api/subscribe-notification', 'roles nested 5,000 deep', `{"push_token":"t","mobile_no":"0810000001","roles":${deep(5000)}}`],
+      [
+        '/api/subscribe-notification',
+        'roles nested 5,000 deep',
+        `{"push_token":"t","mobile_no":"0810000001","roles":${deep(5000)}}`,
+      ],
       ['/api/unsubscribe-notification', 'a token nested 5,000 deep', `{"push_token":${deep(5000)}}`],
       ['/push', 'a title nested 5,000 deep', `{"push_token":"t","title":${deep(5000)}}`],
-      ['/api/subscribe-notification', 'a number as the mobile number', '{"push_token":"t","mobile_no":810000001,"roles":[]}'],
-      ['/api/subscribe-notification', 'roles as a text', '{"push_token":"t","mobile_no":"0810000001","roles":"student"}'],
+      [
+        '/api/subscribe-notification',
+        'a number as the mobile number',
+        '{"push_token":"t","mobile_no":810000001,"roles":[]}',
+      ],
+      [
+        '/api/subscribe-notification',
+        'roles as a text',
+        '{"push_token":"t","mobile_no":"0810000001","roles":"student"}',
+      ],
       ['/push', 'a message as a record', '{"push_token":"t","title":"a","msg":{"x":1}}'],
     ])('answers 400 to %s with %s', async (path, _, body) => {
       const res = await send(at(path), { headers: JSON_TYPE, body });
@@ -188,7 +418,9 @@ describe('the development server under hostile requests', () => {
       ]) {
         expect((await postJson('/api/subscribe-notification', body)).status).toBe(200);
       }
-      expect((await postJson('/push', { push_token: 'device-1', title: 'หัวข้อ', msg: 'ข้อความ' })).status).toBe(200);
+      expect((await postJson('/push', { push_token: 'device-1', title: 'หัวข้อ', msg: 'ข้อความ' })).status).toBe(
+        200,
+      );
     });
   });
 
@@ -200,7 +432,11 @@ describe('the development server under hostile requests', () => {
   describe('request bodies', () => {
     it.each([
       ['/otp/requestOneTimePassword', 'text/plain', '{"phone":"0810000001"}'],
-      ['/otp/verifyOneTimePassword', 'application/x-www-form-urlencoded', '{"phone":"0810000001","code":"123456"}'],
+      [
+        '/otp/verifyOneTimePassword',
+        'application/x-www-form-urlencoded',
+        '{"phone":"0810000001","code":"123456"}',
+      ],
       ['/otp/createUser', 'multipart/form-data; boundary=x', '{"phone":"0810000001"}'],
       ['/api/subscribe-notification', undefined, '{"push_token":"t"}'],
       ['/graphql', 'text/plain', '{"query":"{ __typename }"}'],
@@ -208,7 +444,9 @@ describe('the development server under hostile requests', () => {
       const headers = { Authorization: `Bearer ${TOKEN}`, ...(type ? { 'Content-Type': type } : {}) };
       const res = await send(at(path), { headers, body });
       expect(res.status).toBe(415);
-      expect(server.db.prepare("SELECT COUNT(*) FROM otp_codes WHERE phone = '0810000001'").pluck().get()).toBe(0);
+      expect(
+        server.db.prepare("SELECT COUNT(*) FROM otp_codes WHERE phone = '0810000001'").pluck().get(),
+      ).toBe(0);
     });
 
     it('takes application/json with a charset', async () => {
