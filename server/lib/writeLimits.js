@@ -3,7 +3,7 @@
 // length of each free text, and the days a semester holds. Each refusal names its bound, so the form
 // that sent the write can show it.
 const { GraphQLError } = require('graphql');
-const { weekday } = require('./dates');
+const { addDays, weekday } = require('./dates');
 const { listSizes } = require('./queryLimits');
 
 // The most characters each stored free text takes.
@@ -75,6 +75,17 @@ function semesterHolding(db, schoolId, day) {
  */
 const isSchoolDay = (day, today) => day === today || (weekday(day) >= 1 && weekday(day) <= 5);
 
+/** The school day `n` school days after `day`, or before it for a negative `n`. */
+function schoolDayFrom(day, n, today) {
+  const step = n < 0 ? -1 : 1;
+  let d = day;
+  for (let left = Math.abs(n); left > 0; ) {
+    d = addDays(d, step);
+    if (isSchoolDay(d, today)) left -= 1;
+  }
+  return d;
+}
+
 module.exports = {
   TEXT_MAX,
   VISIT_LIST_MAX,
@@ -86,4 +97,5 @@ module.exports = {
   distinctStudentIds,
   semesterHolding,
   isSchoolDay,
+  schoolDayFrom,
 };
