@@ -17,13 +17,7 @@ function send(url, { method = 'POST', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
     const req = http.request(
-      {
-        hostname: target.hostname,
-        port: target.port,
-        path: target.pathname + target.search,
-        method,
-        headers,
-      },
+      { hostname: target.hostname, port: target.port, path: target.pathname + target.search, method, headers },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -49,12 +43,7 @@ describe('the development server under hostile requests', () => {
   const postJson = (path, value) => send(at(path), { headers: JSON_TYPE, body: JSON.stringify(value) });
 
   beforeAll(async () => {
-    server = await startServer({
-      port: 0,
-      quiet: true,
-      distDir: '/nonexistent',
-      settings: { otpDevCodeEnabled: false },
-    });
+    server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent', settings: { otpDevCodeEnabled: false } });
   });
   afterAll(() => server?.close());
 
@@ -66,31 +55,11 @@ describe('the development server under hostile requests', () => {
     };
 
     it.each([
-      [
-        "nests a classroom's students seven deep",
-        `{ student(id: 1) { ${nested(7)} } }`,
-        /deeper than 10 levels/,
-      ],
-      [
-        'does the same under two aliases',
-        `{ a: student(id: 1) { ${nested(7)} } b: student(id: 1) { ${nested(7)} } }`,
-        /deeper than 10 levels/,
-      ],
-      [
-        'nests the same field seven deep inside fragments',
-        `query { student(id: 1) { ...A } } fragment A on Student { ${nested(7, '...B')} } fragment B on Student { id }`,
-        /deeper than 10 levels/,
-      ],
-      [
-        'repeats an alias thousands of times',
-        `{ ${Array.from({ length: 1000 }, (_, i) => `a${i}: __typename`).join(' ')} }`,
-        /more that 5000 tokens|more than \d+ aliases/,
-      ],
-      [
-        'holds a few dozen aliases',
-        `{ ${Array.from({ length: 40 }, (_, i) => `a${i}: __typename`).join(' ')} }`,
-        /more than 20 aliases/,
-      ],
+      ['nests a classroom\'s students seven deep', `{ student(id: 1) { ${nested(7)} } }`, /deeper than 10 levels/],
+      ['does the same under two aliases', `{ a: student(id: 1) { ${nested(7)} } b: student(id: 1) { ${nested(7)} } }`, /deeper than 10 levels/],
+      ['nests the same field seven deep inside fragments', `query { student(id: 1) { ...A } } fragment A on Student { ${nested(7, '...B')} } fragment B on Student { id }`, /deeper than 10 levels/],
+      ['repeats an alias thousands of times', `{ ${Array.from({ length: 1000 }, (_, i) => `a${i}: __typename`).join(' ')} }`, /more that 5000 tokens|more than \d+ aliases/],
+      ['holds a few dozen aliases', `{ ${Array.from({ length: 40 }, (_, i) => `a${i}: __typename`).join(' ')} }`, /more than 20 aliases/],
       ['nests braces thousands deep', `{${'a{'.repeat(2400)}b${'}'.repeat(2401)}`, /nests too deep/],
     ])('refuses before running a query that %s', async (_, query, message) => {
       const started = Date.now();
@@ -321,7 +290,7 @@ describe('the development server under hostile requests', () => {
     it.each([
       ['an unparsable query', '{ student(id: 1) { id ', /Syntax Error/],
       ['a misspelt field', '{ student(id: 1) { idd } }', /Cannot query field "idd"/],
-    ])("keeps the service's own message for %s", async (_, query, message) => {
+    ])('keeps the service\'s own message for %s', async (_, query, message) => {
       const body = (await graphql(query)).json();
       expect(body.errors[0].message).toMatch(message);
     });
@@ -331,10 +300,7 @@ describe('the development server under hostile requests', () => {
     const phone = '0810000003';
     const request = async () => {
       expect((await postJson('/otp/requestOneTimePassword', { phone })).status).toBe(200);
-      return server.db
-        .prepare('SELECT code FROM otp_codes WHERE phone = ? ORDER BY id DESC')
-        .pluck()
-        .get(phone);
+      return server.db.prepare('SELECT code FROM otp_codes WHERE phone = ? ORDER BY id DESC').pluck().get(phone);
     };
     const verify = (code) => postJson('/otp/verifyOneTimePassword', { phone, code });
     // A code unlike any given one, nor the development code.
@@ -364,8 +330,7 @@ describe('the development server under hostile requests', () => {
     it('does not bring back an earlier code when the latest is void', async () => {
       const first = await request();
       const second = await request();
-      for (let i = 0; i < MAX_FAILED_ATTEMPTS; i++)
-        expect((await verify(wrong(first, second))).status).toBe(422);
+      for (let i = 0; i < MAX_FAILED_ATTEMPTS; i++) expect((await verify(wrong(first, second))).status).toBe(422);
       expect((await verify(first)).status).toBe(422);
       expect((await verify(second)).status).toBe(422);
     });
@@ -387,23 +352,11 @@ describe('the development server under hostile requests', () => {
 
     it.each([
       ['/api/subscribe-notification', 'a list nested 5,000 deep', deep(5000)],
-      [
-        '/api/subscribe-notification',
-        'roles nested 5,000 deep',
-        `{"push_token":"t","mobile_no":"0810000001","roles":${deep(5000)}}`,
-      ],
+      ['/api/subscribe-notification', 'roles nested 5,000 deep', `{"push_token":"t","mobile_no":"0810000001","roles":${deep(5000)}}`],
       ['/api/unsubscribe-notification', 'a token nested 5,000 deep', `{"push_token":${deep(5000)}}`],
       ['/push', 'a title nested 5,000 deep', `{"push_token":"t","title":${deep(5000)}}`],
-      [
-        '/api/subscribe-notification',
-        'a number as the mobile number',
-        '{"push_token":"t","mobile_no":810000001,"roles":[]}',
-      ],
-      [
-        '/api/subscribe-notification',
-        'roles as a text',
-        '{"push_token":"t","mobile_no":"0810000001","roles":"student"}',
-      ],
+      ['/api/subscribe-notification', 'a number as the mobile number', '{"push_token":"t","mobile_no":810000001,"roles":[]}'],
+      ['/api/subscribe-notification', 'roles as a text', '{"push_token":"t","mobile_no":"0810000001","roles":"student"}'],
       ['/push', 'a message as a record', '{"push_token":"t","title":"a","msg":{"x":1}}'],
     ])('answers 400 to %s with %s', async (path, _, body) => {
       const res = await send(at(path), { headers: JSON_TYPE, body });
@@ -418,9 +371,7 @@ describe('the development server under hostile requests', () => {
       ]) {
         expect((await postJson('/api/subscribe-notification', body)).status).toBe(200);
       }
-      expect((await postJson('/push', { push_token: 'device-1', title: 'หัวข้อ', msg: 'ข้อความ' })).status).toBe(
-        200,
-      );
+      expect((await postJson('/push', { push_token: 'device-1', title: 'หัวข้อ', msg: 'ข้อความ' })).status).toBe(200);
     });
   });
 
@@ -432,11 +383,7 @@ describe('the development server under hostile requests', () => {
   describe('request bodies', () => {
     it.each([
       ['/otp/requestOneTimePassword', 'text/plain', '{"phone":"0810000001"}'],
-      [
-        '/otp/verifyOneTimePassword',
-        'application/x-www-form-urlencoded',
-        '{"phone":"0810000001","code":"123456"}',
-      ],
+      ['/otp/verifyOneTimePassword', 'application/x-www-form-urlencoded', '{"phone":"0810000001","code":"123456"}'],
       ['/otp/createUser', 'multipart/form-data; boundary=x', '{"phone":"0810000001"}'],
       ['/api/subscribe-notification', undefined, '{"push_token":"t"}'],
       ['/graphql', 'text/plain', '{"query":"{ __typename }"}'],
@@ -444,9 +391,7 @@ describe('the development server under hostile requests', () => {
       const headers = { Authorization: `Bearer ${TOKEN}`, ...(type ? { 'Content-Type': type } : {}) };
       const res = await send(at(path), { headers, body });
       expect(res.status).toBe(415);
-      expect(
-        server.db.prepare("SELECT COUNT(*) FROM otp_codes WHERE phone = '0810000001'").pluck().get(),
-      ).toBe(0);
+      expect(server.db.prepare("SELECT COUNT(*) FROM otp_codes WHERE phone = '0810000001'").pluck().get()).toBe(0);
     });
 
     it('takes application/json with a charset', async () => {

@@ -181,13 +181,11 @@ describe('student search and teacher clock-ins of the school service', () => {
 
   it('clocks students in: the earliest time stands, late after 08:00, absence cleared, leave kept', async () => {
     const [onLeave, absent] = [
-      db.prepare('SELECT studentId FROM day_stats WHERE date = ? AND leaveStat = 1').pluck().get(TODAY),
-      db.prepare('SELECT studentId FROM day_stats WHERE date = ? AND absentStat = 1').pluck().get(TODAY),
+      db.prepare("SELECT studentId FROM day_stats WHERE date = ? AND leaveStat = 1").pluck().get(TODAY),
+      db.prepare("SELECT studentId FROM day_stats WHERE date = ? AND absentStat = 1").pluck().get(TODAY),
     ];
     const fresh = db
-      .prepare(
-        'SELECT id FROM students WHERE schoolId = 1 AND id NOT IN (SELECT studentId FROM day_stats WHERE date = ?) LIMIT 1',
-      )
+      .prepare('SELECT id FROM students WHERE schoolId = 1 AND id NOT IN (SELECT studentId FROM day_stats WHERE date = ?) LIMIT 1')
       .pluck()
       .get(TODAY);
     const answer = await ask(BULK, {
@@ -197,22 +195,14 @@ describe('student search and teacher clock-ins of the school service', () => {
       teacherId: 1,
     });
     expect(answer.createClockinBulk.map((r) => r.studentInfo.id)).toEqual([fresh, absent, onLeave]);
-    expect(await dayOf(fresh)).toMatchObject({
-      clockStat: false,
-      lateStat: true,
-      clockIn: `${TODAY}T01:30:00.000Z`,
-    });
+    expect(await dayOf(fresh)).toMatchObject({ clockStat: false, lateStat: true, clockIn: `${TODAY}T01:30:00.000Z` });
     expect(await dayOf(absent)).toMatchObject({ absentStat: false, lateStat: true });
     expect(await dayOf(onLeave)).toMatchObject({ leaveStat: true });
 
     // An earlier one of the same day replaces the time and the lateness; a later one changes nothing.
     await ask(BULK, { refId: [fresh], date: `${TODAY}T00:40:00.000Z`, type: 10, teacherId: 1 });
     await ask(BULK, { refId: [fresh], date: `${TODAY}T03:00:00.000Z`, type: 0, teacherId: 1 });
-    expect(await dayOf(fresh)).toMatchObject({
-      clockStat: true,
-      lateStat: false,
-      clockIn: `${TODAY}T00:40:00.000Z`,
-    });
+    expect(await dayOf(fresh)).toMatchObject({ clockStat: true, lateStat: false, clockIn: `${TODAY}T00:40:00.000Z` });
 
     const rows = (await ask(LATEST, { id: 1 })).teacher.latestStudentClock;
     // Type 10 is the morning assembly's and is not listed; the newest entry comes first.

@@ -96,8 +96,8 @@ const LIMIT_RULES = [depthLimitRule(LIMITS.maxDepth), aliasLimitRule(LIMITS.maxA
 /**
  * Runs one GraphQL request ({ query, variables, operationName }) with `ctx` as the
  * context value; answers the standard { data, errors } record. A document that does not
- * parse, breaks the schema or exceeds the limits of lib/queryLimits.js (depth, aliases, cost) is answered with
- * its errors and never executed.
+ * parse, breaks the schema or exceeds the limits of lib/queryLimits.js (depth, aliases, cost) is
+ * answered with its errors and never executed.
  */
 async function runRequest(service, request, ctx) {
   let document;

@@ -91,7 +91,7 @@ function encodeJson(value, maxBytes = MAX_JSON_BYTES) {
     if (err instanceof RangeError) return null;
     throw err;
   }
-  // A UTF-8 byte is at least one UTF-16 unit and at most three.
+  // Each UTF-16 unit takes at least one byte of UTF-8: a text too long in units is too long in bytes.
   if (text.length > maxBytes) return null;
   const body = Buffer.from(text);
   return body.length > maxBytes ? null : body;
@@ -153,7 +153,6 @@ module.exports = {
   readJson,
   encodeJson,
   sendJson,
-  MAX_JSON_BYTES,
   sendText,
   sendError,
   bearerToken,

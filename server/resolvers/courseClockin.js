@@ -14,7 +14,6 @@ const teacherRow = byId('teachers');
 const sectionRow = byId('course_sections');
 const schoolRow = byId('schools');
 const classroomRow = byId('classrooms');
-
 const courseRow = byId('courses');
 const semesterRow = byId('semesters');
 
