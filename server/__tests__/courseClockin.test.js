@@ -152,7 +152,10 @@ describe('the photo store', () => {
   const png = encodePng(4, 3, () => [200, 100, 50]);
   const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
 
-  async function form(key = 'course/1/9-20260715-1440-1530.jpg', contentType = 'image/jpeg') {
+  // Each form is for a key not stored yet: a stored photo is never replaced.
+  let fresh = 0;
+  const freshKey = () => `course/1/9-20260715-1440-1530-${++fresh}.jpg`;
+  async function form(key = freshKey(), contentType = 'image/jpeg') {
     const { data, errors } = await ask(FORM, { key, contentType });
     if (errors) throw new Error(errors[0].message);
     return data.photoUploadForm;
@@ -183,7 +186,7 @@ describe('the photo store', () => {
   });
 
   it('stores a photo posted with its form and answers it at the public address', async () => {
-    const f = await form();
+    const f = await form('course/1/9-20260715-1440-1530.jpg');
     const res = await post(f, jpeg);
     expect(res.status).toBe(201);
     const { location, key } = JSON.parse(res.body.toString('utf8'));
