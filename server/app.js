@@ -12,6 +12,7 @@ const { HttpError, setCors, sendError } = require('./lib/http');
 const { serveStatic } = require('./lib/static');
 const { buildService } = require('./lib/graphqlService');
 const { openPhotoObjects } = require('./lib/photoObjects');
+const { CoursePhotoGrants } = require('./lib/coursePhotoGrants');
 
 const REPO_DIR = path.resolve(__dirname, '..');
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -95,7 +96,7 @@ async function startServer({
     db.close();
     throw err;
   }
-  const ctx = { db, photos, settings, today, distDir, quiet, graphql: buildService() };
+  const ctx = { db, photos, coursePhotoGrants: new CoursePhotoGrants(), settings, today, distDir, quiet, graphql: buildService() };
 
   const router = new Router();
   for (const { name, module: routeModule } of loadRouteModules()) {

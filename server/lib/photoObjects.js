@@ -95,6 +95,29 @@ class PhotoObjects {
   }
 
   /**
+   * Writes a new picture over a stored one, whole or not at all (a reader sees the old or the new).
+   * Only a replacing form of a course roll call comes here; every other upload goes through put.
+   */
+  replace(key, body) {
+    const file = this.fileOf(key);
+    if (!file) throw new Error(`Not a photo key: ${String(key).slice(0, 40)}`);
+    let old = 0;
+    try {
+      old = fs.statSync(file).size;
+    } catch (err) {
+      if (err.code !== 'ENOENT') throw err;
+    }
+    if (this.usedBytes - old + body.length > this.maxBytes) {
+      throw new PhotoStoreError('full', `The photo store is full (${Math.floor(this.maxBytes / 1048576)} MB)`);
+    }
+    const incoming = path.join(this.dir, INCOMING, crypto.randomBytes(12).toString('hex'));
+    fs.writeFileSync(incoming, body);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.renameSync(incoming, file);
+    this.usedBytes += body.length - old;
+  }
+
+  /**
    * Moves the pictures the seed leaves in the table `photo_objects` (and any a database file kept
    * from before the store moved to disk) into the folder; a key the folder holds already keeps its
    * object. Seed pictures count towards the size but are never refused for it.

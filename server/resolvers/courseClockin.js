@@ -123,13 +123,16 @@ module.exports = {
       `INSERT INTO course_clocks (sectionId, studentId, day, period, startTime, endTime, userId)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    return db.transaction(() => {
+    const saved = db.transaction(() => {
       db.prepare('DELETE FROM course_clocks WHERE sectionId = ? AND day = ?').run(section.id, day);
       return ids.map((studentId) => {
         const id = Number(insert.run(section.id, studentId, day, moment, startTime.trim(), endTime.trim(), teacher.id).lastInsertRowid);
         return { id, studentId, sectionId: section.id, period: moment };
       });
     })();
+    // The save's photo comes next and may replace the one an earlier save of this day stored.
+    ctx.coursePhotoGrants?.grant(courseRow(db, section.courseId)?.schoolId, section.id, day);
+    return saved;
   },
 
   addDiaryMinimal: (args, ctx) => {
@@ -174,13 +177,17 @@ module.exports = {
     if (!schoolRow(ctx.db, parsed.schoolId)) refuse('No such school.');
     const type = String(contentType).toLowerCase();
     if (!CONTENT_TYPES.includes(type)) refuse(`The content type must be one of ${CONTENT_TYPES.join(', ')}.`);
-    // A form stores a new photo only: a stored one is never replaced through it.
-    if (ctx.photos?.has(key)) refuse('A photo is already stored under this key.');
+    // A form stores a new photo only: a stored one is never replaced through it, but for the course
+    // photo of a roll call saved just now (lib/coursePhotoGrants.js).
+    // A save's grant serves the one form of that save, for a new photo or over a stored one.
+    const granted = parsed.prefix === 'course' && Boolean(ctx.coursePhotoGrants?.take(parsed.schoolId, parsed.name));
+    const replace = Boolean(ctx.photos?.has(key));
+    if (replace && !granted) refuse('A photo is already stored under this key.');
     const { settings } = ctx;
     const store = settings.photoStoreUrl || `${(settings.publicOrigin || ctx.origin || '').replace(/\/+$/, '')}/storage`;
     return {
       url: `${store}/${settings.photoBucket}`,
-      fields: formFields(settings.photoStoreSecret, { bucket: settings.photoBucket, key, contentType: type }),
+      fields: formFields(settings.photoStoreSecret, { bucket: settings.photoBucket, key, contentType: type, replace }),
     };
   },
 

@@ -2,7 +2,7 @@
 // The photo store: POST <store>/<bucket> takes a photo with a signed form from photoUploadForm (201
 // {location, key}; 403 for a bad, expired or foreign form; 400 for a body that is no image or is over
 // 5 MB; 409 when the key holds a photo already, so a form serves one upload and never replaces a
-// photo; 507 when the store is full); GET <store>/<bucket>/<key> gives the photo back (200) or 404.
+// photo, but for the one replacing form a course roll call's save grants; 507 when the store is full); GET <store>/<bucket>/<key> gives the photo back (200) or 404.
 // The photos lie in the store's folder (lib/photoObjects.js).
 const { HttpError, readBody, sendError, sendJson } = require('../lib/http');
 const { MAX_PHOTO_BYTES, formFault, sniffImage } = require('../lib/photoForms');
@@ -80,8 +80,14 @@ function register(router, ctx) {
       return;
     }
     const key = fields.key;
+    const replace = fields['X-Replace'] === '1';
+    if (replace && !ctx.coursePhotoGrants.spend(fields['X-Signature'])) {
+      sendError(res, 403, 'The upload form has been used already');
+      return;
+    }
     try {
-      photos.put(key, file.data);
+      if (replace) photos.replace(key, file.data);
+      else photos.put(key, file.data);
     } catch (err) {
       if (!(err instanceof PhotoStoreError)) throw err;
       sendError(res, err.reason === 'exists' ? 409 : 507, err.message);
