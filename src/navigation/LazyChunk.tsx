@@ -1,0 +1,49 @@
+import React from 'react';
+
+import { ErrorBoundary, Loading } from '@/components/status';
+import { retryableImport } from '@/services/chunks/retryableImport';
+
+export interface LazyChunk {
+  /** Starts fetching the chunk ahead of its first drawing; a failure is left for the drawing to show. */
+  preload(): void;
+  /** Draws the chunk's component: a loading view while it arrives, the error view with a retry if it cannot. */
+  View: React.ComponentType;
+}
+
+/**
+ * A component that lives in its own web chunk. The failed fetch of a chunk shows the error view, and its
+ * retry asks for the chunk again: React.lazy keeps a failure for good, so the retry makes a new one.
+ */
+export function lazyChunk(importer: () => Promise<React.ComponentType>, name: string): LazyChunk {
+  const chunk = retryableImport(importer);
+  const makeLazy = () => React.lazy(() => chunk.load().then((Component) => ({ default: Component })));
+  let Lazy = makeLazy();
+
+  // Once the chunk is in (fetched during the splash, say), it draws at once without a loading frame.
+  function Content() {
+    const Arrived = chunk.loaded();
+    return Arrived ? <Arrived /> : <Lazy />;
+  }
+
+  function View() {
+    return (
+      <ErrorBoundary
+        name={name}
+        onRetry={() => {
+          Lazy = makeLazy();
+        }}
+      >
+        <React.Suspense fallback={<Loading />}>
+          <Content />
+        </React.Suspense>
+      </ErrorBoundary>
+    );
+  }
+
+  return {
+    preload: () => {
+      chunk.load().catch(() => undefined);
+    },
+    View,
+  };
+}
