@@ -26,6 +26,20 @@ export function lazyChunk(importer: () => Promise<React.ComponentType>, name: st
   }
 
   function View() {
+    // React retries a suspended lazy at a low priority, in slices between frames: behind the splash's
+    // animation a whole home then takes seconds to draw. A plain update once the chunk is in draws it at once.
+    const [, arrived] = React.useReducer((n: number) => n + 1, 0);
+    React.useEffect(() => {
+      if (chunk.loaded()) return undefined;
+      let live = true;
+      chunk.load().then(
+        () => live && arrived(),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
     return (
       <ErrorBoundary
         name={name}
