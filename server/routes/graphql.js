@@ -7,6 +7,7 @@ const { HttpError, readJson, sendJson, sendError, bearerToken } = require('../li
 const { runRequest } = require('../lib/graphqlService');
 const { LIMITS } = require('../lib/queryLimits');
 const { createIdempotencyMemory, requestFingerprint, requestKey, IdempotencyError } = require('../lib/idempotency');
+const { shortMessage } = require('../lib/scalars');
 
 function sameSecret(given, expected) {
   if (!given || !expected) return false;
@@ -47,11 +48,17 @@ const isInternal = (err) => Boolean(err.originalError) && !(err.originalError in
 /**
  * The errors as clients get them: an internal failure's own text (a database message, a stack) goes
  * to the console only, and the client reads a fixed message at the same path. The service's own parse,
- * validation and argument messages are kept.
+ * validation and argument messages are kept, with the values they quote cut short.
  */
 function clientErrors(ctx, errors) {
   return errors.map((err) => {
-    if (!isInternal(err)) return err;
+    if (!isInternal(err)) {
+      // A refused value is quoted by its first few characters, however long it was.
+      const message = shortMessage(err.message);
+      return message === err.message
+        ? err
+        : new GraphQLError(message, { nodes: err.nodes, path: err.path, extensions: err.extensions });
+    }
     if (!ctx.quiet) {
       console.error(`[graphql] ${err.path ? err.path.join('.') : ''}: ${err.originalError.stack || err.message}`);
     }
@@ -101,7 +108,7 @@ function register(router, ctx) {
     // Only a write is remembered: a query may be asked again and again and answers afresh.
     if (key === null || !isMutation(request)) {
       const { status, body } = await answer();
-      sendJson(res, status, body);
+      sendJson(res, status, body, {}, { maxBytes: LIMITS.maxAnswerBytes });
       return;
     }
     let out;
@@ -111,7 +118,9 @@ function register(router, ctx) {
       if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message);
       throw err;
     }
-    sendJson(res, out.status, out.body, out.replayed ? { 'Idempotent-Replayed': 'true' } : {});
+    sendJson(res, out.status, out.body, out.replayed ? { 'Idempotent-Replayed': 'true' } : {}, {
+      maxBytes: LIMITS.maxAnswerBytes,
+    });
   };
   router.post('/graphql', handle);
   router.get('/graphql', handle);

@@ -13,6 +13,8 @@ export interface ErrorBoundaryProps {
   children: React.ReactNode;
   /** Where the boundary sits, for the console line. */
   name?: string;
+  /** Runs at the retry, before the content is mounted again (a failed chunk forgets its failure here). */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -65,6 +67,7 @@ class Boundary extends React.Component<ErrorBoundaryProps & { client?: ApolloCli
   }
 
   private retry = () => {
+    this.props.onRetry?.();
     if (this.props.client) this.queries.evict(this.props.client.cache);
     this.setState((state) => ({ error: null, attempt: state.attempt + 1 }));
   };

@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { i18n } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
 import type { PickedPhoto } from '@/services/platform/imagePicker';
@@ -39,6 +41,9 @@ export const NO_RECORDS = 'บันทึกการเช็คชื่อ�
  * failure is told in a dialog. After the popup the screen leads to `returnTo`.
  */
 export function useStudentCourseClockinWrite(section: RollCallSection, returnTo: ReturnTarget) {
+  // The photo an earlier try of this save stored already: a retry after a lost answer does not send it
+  // again (the store keeps one photo per period and would refuse it).
+  const stored = React.useRef<string | null>(null);
   return useWrite(
     async ({ selection, activity, photo }: RollCallSaveInput, wire) => {
       const { sectionId, period, startTime, endTime, teacherId, schoolId, subject, photoName } = section;
@@ -58,8 +63,11 @@ export function useStudentCourseClockinWrite(section: RollCallSection, returnTo:
       await Promise.all([
         (async () => {
           if (!photo?.filename || !photoName || schoolId === null) return;
-          const stored = await uploadToS3(photo, { keyPrefix: `course/${schoolId}/`, baseName: photoName, client: wire.client });
-          console.log(stored.location, 'save course attach');
+          const which = `${schoolId}/${photoName}|${photo.uri}`;
+          if (stored.current === which) return;
+          const upload = await uploadToS3(photo, { keyPrefix: `course/${schoolId}/`, baseName: photoName, client: wire.client });
+          stored.current = which;
+          console.log(upload.location, 'save course attach');
         })(),
         (async () => {
           const diary = await wire.send(studentCourseDiaryMutation, {
