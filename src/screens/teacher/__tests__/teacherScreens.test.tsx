@@ -173,7 +173,7 @@ describe('the classroom day grid', () => {
   };
   const cellIds = () => screen.queryAllByTestId(/^cell-\d+$/).map((cell) => cell.props.testID as string);
 
-  it('counts each cell under its state, and a pill shows the cells it counts', async () => {
+  it('counts and lists by the day flags: a late arrival counts as clocked in, an off-semester absence is listed', async () => {
     await renderStudentScreen(SchoolClassroom, {
       ...teacher,
       params,
@@ -187,10 +187,12 @@ describe('the classroom day grid', () => {
     expect(within(screen.getByTestId('cell-4')).getByText(i18n.t('student.stats.off'))).toBeTruthy();
     const count = (filter: string) =>
       within(screen.getByTestId(`pill-${filter}`)).getAllByText(/^\d+$/)[0].props.children;
-    expect(['normal', 'absent', 'leave', 'late'].map(count)).toEqual(['1', '1', '0', '1']);
+    expect(['normal', 'absent', 'leave', 'late'].map(count)).toEqual(['2', '1', '0', '1']);
 
+    fireEvent.press(screen.getByTestId('pill-normal'));
+    await waitFor(() => expect(cellIds()).toEqual(['cell-1']));
     fireEvent.press(screen.getByTestId('pill-absent'));
-    await waitFor(() => expect(cellIds()).toEqual(['cell-3']));
+    await waitFor(() => expect(cellIds()).toEqual(['cell-3', 'cell-4']));
     fireEvent.press(screen.getByTestId('pill-late'));
     await waitFor(() => expect(cellIds()).toEqual(['cell-2']));
     fireEvent.press(screen.getByTestId('pill-leave'));
