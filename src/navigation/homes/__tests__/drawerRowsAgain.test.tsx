@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { ParentIcon, SearchStudentIcon, StaffClockIcon } from '@/components/icons';
 import { TopBar } from '@/components/screen';
+import { createAppStack } from '@/navigation/createAppStack';
 import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
@@ -19,7 +19,7 @@ import { RoleDrawer, type DrawerRow } from '../RoleDrawer';
 type Params = { Home: { screen: string; params?: object } | undefined };
 
 const Drawer = createDrawerNavigator<Params>();
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 function Screen({ name }: { name: string }) {
   return (
@@ -32,10 +32,10 @@ function Screen({ name }: { name: string }) {
 // A screen whose back arrow names a fixed request through the drawer's route, as the timetable's arrow
 // names the student menu.
 const BACK_TO_MENU = { name: 'Home', params: { screen: 'Menu', params: { screen: 'MenuIndex' } } };
-const MenuStack = createStackNavigator();
+const MenuStack = createAppStack();
 function MenuNavigator() {
   return (
-    <MenuStack.Navigator screenOptions={{ headerShown: false }}>
+    <MenuStack.Navigator>
       <MenuStack.Screen name="MenuIndex">{() => <Screen name="MenuIndex" />}</MenuStack.Screen>
       <MenuStack.Screen name="MenuDeep">{() => <Screen name="MenuDeep" />}</MenuStack.Screen>
     </MenuStack.Navigator>
@@ -51,7 +51,7 @@ function Away() {
 
 function Table() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="Start">{() => <Screen name="Start" />}</Stack.Screen>
       <Stack.Screen name="Leave">{() => <Screen name="Leave" />}</Stack.Screen>
       <Stack.Screen name="Search">{() => <Screen name="Search" />}</Stack.Screen>
