@@ -32,6 +32,7 @@ function useReducedTransparency(): boolean {
 /** The light blur (amount 10) laid behind bars and over screens, or its plain colour. */
 export function LightBlur({ fallback = 'gray', style, testID = 'light-blur' }: LightBlurProps) {
   const reduced = useReducedTransparency();
-  if (reduced) return <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: fallback }, style]} />;
+  if (reduced)
+    return <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: fallback }, style]} />;
   return <BlurView testID={testID} intensity={10} tint="light" style={[StyleSheet.absoluteFill, style]} />;
 }

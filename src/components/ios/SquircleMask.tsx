@@ -21,13 +21,19 @@ export function SquircleMask({ radius, color, style, children, testID = 'squircl
   const [size, setSize] = React.useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((current) => (current && current.width === width && current.height === height ? current : { width, height }));
+    setSize((current) =>
+      current && current.width === width && current.height === height ? current : { width, height },
+    );
   };
   return (
     <View style={style} testID={testID} onLayout={onLayout}>
       {size ? (
         <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-          <Path testID={`${testID}-shape`} d={superEllipsePath(size.width, size.height, radius)} fill={color} />
+          <Path
+            testID={`${testID}-shape`}
+            d={superEllipsePath(size.width, size.height, radius)}
+            fill={color}
+          />
         </Svg>
       ) : null}
       {children}

@@ -3,8 +3,7 @@
 // the edges without a kink.
 
 export type SquircleRadius =
-  | number
-  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 // How far along each edge a corner of radius r reaches, and how near its corner the curve's handles
 // sit (a fraction of that reach): the continuous corner's proportions.
@@ -14,7 +13,8 @@ const HANDLE = 0.2;
 const round = (n: number) => Math.round(n * 100) / 100;
 
 function corners(radius: SquircleRadius) {
-  if (typeof radius === 'number') return { topLeft: radius, topRight: radius, bottomLeft: radius, bottomRight: radius };
+  if (typeof radius === 'number')
+    return { topLeft: radius, topRight: radius, bottomLeft: radius, bottomRight: radius };
   return {
     topLeft: radius.topLeft ?? 0,
     topRight: radius.topRight ?? 0,

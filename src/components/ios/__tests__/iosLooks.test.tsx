@@ -66,7 +66,9 @@ function colourOf(name: string): string {
 }
 
 async function layOut(testID: string, width: number, height: number) {
-  await fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  await fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
 }
 
 describe('the large button in its super-ellipse box', () => {

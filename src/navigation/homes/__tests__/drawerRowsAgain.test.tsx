@@ -63,8 +63,16 @@ function Table() {
 }
 
 const ROWS: readonly DrawerRow<Params>[] = [
-  { title: 'common.title.studentLeave', icon: SearchStudentIcon, target: { name: 'Home', params: { screen: 'Leave' } } },
-  { title: 'common.title.searchStudent', icon: SearchStudentIcon, target: { name: 'Home', params: { screen: 'Search' } } },
+  {
+    title: 'common.title.studentLeave',
+    icon: SearchStudentIcon,
+    target: { name: 'Home', params: { screen: 'Leave' } },
+  },
+  {
+    title: 'common.title.searchStudent',
+    icon: SearchStudentIcon,
+    target: { name: 'Home', params: { screen: 'Search' } },
+  },
   {
     title: 'common.menu.misc',
     icon: SearchStudentIcon,
@@ -72,7 +80,11 @@ const ROWS: readonly DrawerRow<Params>[] = [
   },
 ];
 const FOOTER: readonly DrawerRow<Params>[] = [
-  { title: 'common.title.teacherClock', icon: StaffClockIcon, target: { name: 'Home', params: { screen: 'Clock' } } },
+  {
+    title: 'common.title.teacherClock',
+    icon: StaffClockIcon,
+    target: { name: 'Home', params: { screen: 'Clock' } },
+  },
 ];
 
 async function renderHome() {

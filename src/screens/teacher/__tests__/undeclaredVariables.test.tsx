@@ -24,7 +24,11 @@ jest.mock('../../../../server/lib/graphqlService.js', () => {
 });
 const { startServer } = require('../../../../server/app.js');
 
-let server: { url: string; db: { prepare: (sql: string) => { get: (...a: unknown[]) => unknown } }; close: () => Promise<void> };
+let server: {
+  url: string;
+  db: { prepare: (sql: string) => { get: (...a: unknown[]) => unknown } };
+  close: () => Promise<void>;
+};
 let client: ReturnType<typeof createGraphqlClient>;
 
 beforeAll(async () => {
@@ -60,9 +64,16 @@ describe('values the documents do not declare reach the server', () => {
       await act(async () => alerts.press('ตกลง'));
       await screen.findByText('บันทึกความประพฤติ สำเร็จ!', undefined, { timeout: 10000 });
 
-      const topic = server.db.prepare('SELECT point FROM behave_topics WHERE id = ?').get(topicId) as { point: number };
+      const topic = server.db.prepare('SELECT point FROM behave_topics WHERE id = ?').get(topicId) as {
+        point: number;
+      };
       const [report] = received('createBehaveInform');
-      expect(report.variables).toMatchObject({ studentId: [1], behaveId: topicId, informerId: 1, point: topic.point });
+      expect(report.variables).toMatchObject({
+        studentId: [1],
+        behaveId: topicId,
+        informerId: 1,
+        point: topic.point,
+      });
     } finally {
       alerts.restore();
     }
