@@ -28,13 +28,15 @@ export function SquircleMask({ radius, color, style, children, testID = 'squircl
   return (
     <View style={style} testID={testID} onLayout={onLayout}>
       {size ? (
-        <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-          <Path
-            testID={`${testID}-shape`}
-            d={superEllipsePath(size.width, size.height, radius)}
-            fill={color}
-          />
-        </Svg>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Svg width={size.width} height={size.height}>
+            <Path
+              testID={`${testID}-shape`}
+              d={superEllipsePath(size.width, size.height, radius)}
+              fill={color}
+            />
+          </Svg>
+        </View>
       ) : null}
       {children}
     </View>
