@@ -65,17 +65,22 @@ const STUDENT_ROWS = [
   ['drawer-row-StudentFoodCourtTopup', 'foodcourt-wallet'],
 ];
 
-/** The day `days` from today in the device's calendar: its year, month (1-12) and day. */
-function dayFromToday(days) {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return {
-    y: d.getFullYear(),
-    m: d.getMonth() + 1,
-    d: d.getDate(),
-    key: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
-  };
+/** A calendar day as year, month (1-12), day and its "YYYY-MM-DD" key. */
+function dayOf(date) {
+  const [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  return { y, m, d, key: `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}` };
 }
+
+/** Next week's Wednesday: a school day of the week after this one, whatever today is. */
+function nextWeekWednesday() {
+  const date = new Date();
+  const toMonday = (8 - date.getDay()) % 7 || 7;
+  date.setDate(date.getDate() + toMonday + 2);
+  return dayOf(date);
+}
+
+/** A "YYYY-MM-DD" key as a day. */
+const dayFromKey = (key) => dayOf(new Date(`${key}T12:00:00`));
 
 const THAI_MONTHS = [
   'มกราคม',
@@ -96,48 +101,78 @@ const THAI_MONTHS = [
 const thaiDay = ({ y, m, d }) => `${d} ${THAI_MONTHS[m - 1]} ${y + 543}`;
 
 /**
- * Taps the calendar's next-month arrow: the second of the two arrows at the right of the month title.
- * The arrows carry no label, so the point is found beside the title and tapped where the arrow is topmost.
+ * Taps one of the calendar's month arrows (0 the previous month, 1 the next), which stand at the right
+ * of the month title. They carry no label, so the point is found beside the title and tapped where the
+ * arrow is topmost.
  */
-async function tapNextMonth(page) {
-  const point = await page.evaluate(() => {
-    const title = [...document.querySelectorAll('div')].find(
-      (el) =>
-        /^[A-Z][a-z]+ \d{4}$/.test(el.textContent.trim()) &&
-        el.children.length === 0 &&
-        el.getBoundingClientRect().width > 0,
-    );
-    if (!title) return null;
-    const t = title.getBoundingClientRect();
-    const arrows = [...document.querySelectorAll('svg')]
-      .filter((svg) => {
-        const r = svg.getBoundingClientRect();
-        return (
-          r.width > 0 && Math.abs(r.top + r.height / 2 - (t.top + t.height / 2)) < 20 && r.left > t.right + 30
-        );
-      })
-      .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left);
-    const next = arrows[1];
-    if (!next) return null;
-    const r = next.getBoundingClientRect();
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
-    const top = document.elementFromPoint(x, y);
-    return top && (next.contains(top) || top.contains(next) || next.closest('[role="button"]')?.contains(top))
-      ? { x, y }
-      : null;
-  });
-  assert.ok(point, 'the next-month arrow is on top beside the month title');
+async function tapMonthArrow(page, which) {
+  const probe = () =>
+    page.evaluate((index) => {
+      // Screens left behind keep their calendars, moved out of the window: only what lies inside counts.
+      const inWindow = (r) =>
+        r.width > 0 && r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight;
+      const title = [...document.querySelectorAll('div')].find(
+        (el) =>
+          /^[A-Z][a-z]+ \d{4}$/.test(el.textContent.trim()) &&
+          el.children.length === 0 &&
+          inWindow(el.getBoundingClientRect()),
+      );
+      if (!title) return null;
+      const t = title.getBoundingClientRect();
+      const arrows = [...document.querySelectorAll('svg')]
+        .filter((svg) => {
+          const r = svg.getBoundingClientRect();
+          return (
+            inWindow(r) &&
+            Math.abs(r.top + r.height / 2 - (t.top + t.height / 2)) < 20 &&
+            r.left > t.right + 30
+          );
+        })
+        .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left);
+      const arrow = arrows[index];
+      if (!arrow) return null;
+      const r = arrow.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      // The arrow's icon may let touches through to its button: the point counts when it lands on the
+      // icon or on the button around it.
+      const top = document.elementFromPoint(x, y);
+      let around = arrow;
+      for (let level = 0; level < 4 && around; level++, around = around.parentElement) {
+        if (around.contains(top) && around.getBoundingClientRect().width < 80) return { x, y };
+      }
+      return null;
+    }, which);
+  // The calendar opens with an animation: its arrows come to rest first.
+  let point = null;
+  for (let i = 0; i < 20 && !point; i++) {
+    point = await probe();
+    if (!point) await page.waitForTimeout(150);
+  }
+  assert.ok(point, 'the month arrow is on top beside the month title');
   await page.mouse.click(point.x, point.y);
   await page.waitForTimeout(300);
 }
 
-/** Picks a day in the open calendar of a date box that shows only this month's days. */
+/** Picks a day in the open calendar of a date box that shows only the days of the month on view. */
 async function pickDay(page, day) {
+  await waitTextOnTop(page, /^[A-Z][a-z]+ \d{4}$/);
   const now = new Date();
-  const ahead = (day.y - now.getFullYear()) * 12 + (day.m - (now.getMonth() + 1));
-  for (let i = 0; i < ahead; i++) await tapNextMonth(page);
+  const months = (day.y - now.getFullYear()) * 12 + (day.m - (now.getMonth() + 1));
+  for (let i = 0; i < Math.abs(months); i++) await tapMonthArrow(page, months > 0 ? 1 : 0);
   await tapTextOnTop(page, new RegExp(`^${day.d}$`));
+}
+
+/** Picks the demo student in a several-student form's sheet, by code. */
+async function pickDemoStudent(page, db) {
+  const demo = db.prepare('SELECT * FROM students WHERE id = 1').get();
+  await tapOnTop(page, 'select-student');
+  await typeOnTop(page, '@picker-search/input', demo.code);
+  await tapOnTop(page, 'picker-row-1');
+  await tapOnTop(page, 'picker-ok');
+  await waitOnTop(page, 'picker-ok', false);
+  // The sheet slides away first.
+  await page.waitForTimeout(500);
 }
 
 /** The value a text field shows now. */
@@ -228,7 +263,7 @@ module.exports = {
     server,
   }) {
     const { db } = server;
-    const day = dayFromToday(7);
+    const day = nextWeekWednesday();
     const page = await signIn(phone, server, '0810000003', 'teacher');
     await waitOnTop(page, 'school-total', true, 30000);
     await openRow(page, { row: 'drawer-row-SchoolLeaveIndex', screen: 'teacher-leave-list' });
@@ -237,16 +272,10 @@ module.exports = {
 
     await tapOnTop(page, 'date-picker');
     await pickDay(page, day);
-    await waitTextOnTop(page, /^ลาวันที่ /);
+    await waitTextOnTop(page, `ลาวันที่ ${thaiDay(day)}`);
     await tapOnTop(page, 'leave-type');
     await tapOnTop(page, 'leave-type-0');
-    await tapOnTop(page, 'select-student');
-    const demo = db.prepare('SELECT * FROM students WHERE id = 1').get();
-    await typeOnTop(page, '@picker-search/input', demo.code);
-    await tapOnTop(page, 'picker-row-1');
-    await tapOnTop(page, 'picker-ok');
-    await waitOnTop(page, 'picker-ok', false);
-    await page.waitForTimeout(500);
+    await pickDemoStudent(page, db);
     await tapOnTop(page, 'save-button');
     await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
     await tapOnTop(page, 'dialog-button-1');
@@ -309,5 +338,97 @@ module.exports = {
     await tapOnTop(page, 'visit-section-2');
     await waitOnTop(page, 'visit-section-three', true, 20000);
     assert.equal(await fieldValue(page, '@income-input/input'), '12500');
+  },
+
+  async 'a clock-in on a day of leave leaves the day on leave: the student sees it once, and the counts add up'({
+    phone,
+    server,
+  }) {
+    const { db } = server;
+    const { today } = server.ctx;
+    const leaveKey = db
+      .prepare(
+        'SELECT date FROM day_stats WHERE studentId = 1 AND leaveStat = 1 AND clockStat = 0 AND studyStat = 1 AND date < ? ORDER BY date DESC',
+      )
+      .pluck()
+      .get(today);
+    assert.ok(leaveKey, 'the demo student has a past day of leave');
+    const day = dayFromKey(leaveKey);
+
+    const page = await signIn(phone, server, '0810000003', 'teacher');
+    await waitOnTop(page, 'school-total', true, 30000);
+    await openRow(page, { row: 'drawer-row-StudentClockinByTeacher', screen: 'student-clockin-list' });
+    await tapOnTop(page, 'clockin-create');
+    await waitOnTop(page, 'clockin-create-form');
+    await tapOnTop(page, 'date-picker');
+    await pickDay(page, day);
+    await pickDemoStudent(page, db);
+    await tapOnTop(page, 'save-button');
+    await tapOnTop(page, 'dialog-button-1');
+    await waitTextOnTop(page, 'บันทึกการลงเวลา สำเร็จ!');
+    const clocked = db
+      .prepare('SELECT date FROM student_clockins WHERE studentId = 1 ORDER BY id DESC')
+      .get();
+    assert.equal(clocked.date, leaveKey);
+    const stat = db
+      .prepare(
+        'SELECT leaveStat, clockStat, lateStat, absentStat FROM day_stats WHERE studentId = 1 AND date = ?',
+      )
+      .get(leaveKey);
+    assert.deepEqual(stat, { leaveStat: 1, clockStat: 0, lateStat: 0, absentStat: 0 });
+
+    // The student's attendance: the day is listed once, on leave, and the counts make up the school days.
+    const student = await signIn(phone, server, '0810000001', 'student');
+    await waitOnTop(student, 'tab-StudentHomeIndex', true, 30000);
+    await openRow(student, { row: 'drawer-row-StudentHomeClock', screen: 'student-clock' });
+    await waitOnTop(student, 'clock-filter-clock');
+    const count = async (name) => {
+      const text = await student
+        .getByTestId(`clock-filter-${name}`)
+        .filter({ visible: true })
+        .first()
+        .innerText();
+      return Number(text.replace(/\s+/g, ' ').match(/(\d+) วัน/)[1]);
+    };
+    const counts = {};
+    for (const name of ['clock', 'absent', 'late', 'leave']) counts[name] = await count(name);
+    const semester = db
+      .prepare('SELECT id FROM semesters WHERE schoolId = 1 AND beginDate <= ? AND endDate >= ?')
+      .pluck()
+      .get(today, today);
+    const schoolDays = db
+      .prepare(
+        `SELECT COUNT(*) FROM day_stats WHERE studentId = 1 AND semesterId = ? AND date <= ?
+           AND studyStat = 1 AND holidayStat = 0 AND holidayPartialStat = 0`,
+      )
+      .pluck()
+      .get(semester, today);
+    assert.equal(
+      counts.clock + counts.absent + counts.late + counts.leave,
+      schoolDays,
+      JSON.stringify(counts),
+    );
+    const leaveDays = db
+      .prepare(
+        `SELECT COUNT(*) FROM day_stats WHERE studentId = 1 AND semesterId = ? AND date <= ? AND leaveStat = 1
+           AND studyStat = 1 AND holidayStat = 0 AND holidayPartialStat = 0`,
+      )
+      .pluck()
+      .get(semester, today);
+    assert.equal(counts.leave, leaveDays);
+
+    await tapOnTop(student, 'clock-filter-leave');
+    await waitTextOnTop(student, /\(ลา\)/);
+    const rows = await student.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="clock-row-"]')]
+        .filter(
+          (el) =>
+            /^clock-row-\d+$/.test(el.getAttribute('data-testid')) && el.getBoundingClientRect().width > 0,
+        )
+        .map((el) => el.innerText.replace(/\s+/g, ' ')),
+    );
+    const ofDay = rows.filter((text) => text.includes(thaiDay(day)));
+    assert.equal(ofDay.length, 1, rows.join(' | '));
+    assert.match(ofDay[0], /ลา/);
   },
 };
