@@ -19,12 +19,14 @@ export const MAP_HEIGHT = WINDOW.height * 0.9;
 // panel (where it could not be held) on a short screen.
 const PANEL_CLEARANCE = 200;
 const MARKER_CLEARANCE = 56;
+// Half a pin's width: a marker at the side of the padded box stays whole.
+const MARKER_SIDE = 24;
 export const MARKER_PADDING = { top: 50 + MARKER_CLEARANCE, right: 50, bottom: 50 + PANEL_CLEARANCE, left: 50 };
 export const ROUTE_PADDING = {
   top: WINDOW.height / 20 + MARKER_CLEARANCE,
   bottom: WINDOW.height / 20 + PANEL_CLEARANCE,
-  left: WINDOW.width / 20,
-  right: WINDOW.width / 20,
+  left: WINDOW.width / 20 + MARKER_SIDE,
+  right: WINDOW.width / 20 + MARKER_SIDE,
 };
 
 export interface ModalMapProps {
