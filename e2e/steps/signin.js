@@ -1,5 +1,6 @@
 // Steps the sign-in, settings and push flows share: walking through the sign-in screens as a user,
 // reading what the development server stored, and reaching the drawer of a role home.
+const { tapOnTop, typeOnTop, waitOnTop } = require('../roleSession');
 
 const TH = {
   mobile: 'หมายเลขโทรศัพท์มือถือ',
@@ -9,15 +10,13 @@ const TH = {
 
 /** Leaves the onboarding pages with their skip control. */
 async function skipOnboarding(page) {
-  await page.getByTestId('onboarding-skip').click({ timeout: 20000 });
-  await page.getByTestId('@otp-mobile/input').waitFor({ timeout: 10000 });
+  await tapOnTop(page, 'onboarding-skip', { timeout: 20000 });
+  await waitOnTop(page, '@otp-mobile/input', true, 10000);
 }
 
 async function typeNumber(page, number) {
-  const field = page.getByTestId('@otp-mobile/input');
-  await field.fill('');
-  await field.pressSequentially(number);
-  await page.getByTestId('otp-request').click();
+  await typeOnTop(page, '@otp-mobile/input', number);
+  await tapOnTop(page, 'otp-request');
 }
 
 /** The code the server sent last to a number. */
@@ -29,8 +28,9 @@ function lastCode(server, phone) {
 async function signIn(page, server, phone) {
   await skipOnboarding(page);
   await typeNumber(page, phone);
-  await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
-  await page.getByTestId('otp-code').pressSequentially(lastCode(server, phone));
+  // The code is read once its screen is up: the server has sent it by then.
+  await waitOnTop(page, 'otp-code', true, 10000);
+  await typeOnTop(page, 'otp-code', lastCode(server, phone));
   await page.getByTestId('otp-code').waitFor({ state: 'detached', timeout: 15000 });
 }
 
