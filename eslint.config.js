@@ -35,18 +35,18 @@ const RESTRICTED_IMPORTS = [
       "The web build resolves Reanimated to an empty module (metro.config.js): animate with react-native's Animated, or keep it to a .native file.",
     allowTypeImports: true,
   },
+  {
+    // Every stack is made by the app's stack factory, which decides once how a card sits in the window
+    // (on the web a card left to the library grows past the window and nothing scrolls it).
+    name: '@react-navigation/stack',
+    importNames: ['createStackNavigator'],
+    message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
+  },
 ];
 
-// Every stack is made by the app's stack factory, which decides once how a card sits in the window
-// (on the web a card left to the library grows past the window and nothing scrolls it).
-const STACKS = {
-  imports: [
-    {
-      name: '@react-navigation/stack',
-      importNames: ['createStackNavigator'],
-      message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
-    },
-  ],
+// The stack factory alone sets how a stack's cards sit in the window.
+const CARDS = {
+  imports: [],
   syntax: [
     {
       selector: "Property[key.name='cardStyle']",
@@ -73,10 +73,13 @@ const WRITES = {
   ],
 };
 
-const restrictions = (...sets) => ({
-  'no-restricted-imports': ['error', { paths: sets.flatMap((set) => set.imports) }],
-  'no-restricted-syntax': ['error', ...sets.flatMap((set) => set.syntax)],
-});
+const restrictions = (...sets) => {
+  const imports = sets.flatMap((set) => set.imports);
+  return {
+    ...(imports.length ? { 'no-restricted-imports': ['error', { paths: imports }] } : {}),
+    'no-restricted-syntax': ['error', ...sets.flatMap((set) => set.syntax)],
+  };
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -121,13 +124,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The stack factory alone makes stacks and sets how their cards sit in the window.
+    files: ['src/navigation/createAppStack.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_IMPORTS.filter((p) => p.name !== '@react-navigation/stack') },
+      ],
+    },
+  },
   // Rules that keep one shared piece the only way to do a thing; each file gets every set that covers it.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/navigation/createAppStack.tsx', ...WRITE_PATH],
-    rules: restrictions(STACKS, WRITES),
+    rules: restrictions(CARDS, WRITES),
   },
-  { files: WRITE_PATH, rules: restrictions(STACKS) },
+  { files: WRITE_PATH, rules: restrictions(CARDS) },
   { files: ['src/navigation/createAppStack.tsx'], rules: restrictions(WRITES) },
   {
     files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],

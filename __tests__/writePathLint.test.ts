@@ -16,7 +16,7 @@ const eslint = new ESLint({
 async function problems(file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
   return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .filter((m) => ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'].includes(m.ruleId ?? ''))
     .map((m) => m.ruleId);
 }
 
@@ -31,7 +31,8 @@ describe('where a mutation may be sent', () => {
     ['client.mutate in a screen', 'src/screens/somewhere/useSave.ts', CALL, ['no-restricted-syntax']],
     ['useMutation in the write path', 'src/services/write/useSomething.ts', HOOK, []],
     ['client.mutate in the photo store', 'src/services/photos/photoStore.ts', CALL, []],
-    ['a stack of its own in the write path, still refused', 'src/services/write/Stack.tsx', STACK, ['no-restricted-imports']],
+    ['a stack of its own in the write path, still refused', 'src/services/write/Stack.tsx', STACK, ['@typescript-eslint/no-restricted-imports']],
+    ['a card style in the write path, still refused', 'src/services/write/cards.ts', 'export const options = { cardStyle: { flex: 1 } };\n', ['no-restricted-syntax']],
   ] as [string, string, string, string[]][])('%s', async (_name, file, code, expected) => {
     expect(await problems(file, code)).toEqual(expected);
   });

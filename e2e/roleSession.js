@@ -142,9 +142,19 @@ async function wheelToOnTop(page, target, { timeout = 15000 } = {}) {
   let stuck = 0;
   let last = null;
   let seen = false;
+  let resting = null;
   for (;;) {
     const p = await probe(page, target);
-    if (p.tap) return p.tap;
+    if (p.tap) {
+      // A finger aims at what has come to rest: a sheet or a screen still sliding in would move
+      // between the look and the tap, and the tap would land on its neighbour.
+      const still = resting && Math.abs(resting.x - p.box.x) < 0.5 && Math.abs(resting.y - p.box.y) < 0.5;
+      if (still || Date.now() > until) return p.tap;
+      resting = p.box;
+      await sleep(60);
+      continue;
+    }
+    resting = null;
     seen = seen || p.found;
     if (p.wheel) {
       await page.mouse.move(p.wheel.x, p.wheel.y);

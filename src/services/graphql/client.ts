@@ -64,6 +64,9 @@ export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof f
     uri: graphqlAddress(s),
     fetch: fetchWithTimeout(() => base ?? fetch, () => s.requestTimeoutMs),
     useGETForQueries: false,
+    // Some operations carry values their document does not declare (the behaviour report's point, the
+    // leave list's approveFunc) for the school's service to read; the link would otherwise drop them.
+    includeUnusedVariables: true,
   });
   const header = new SetContextLink((prevContext) => ({
     headers: withWriteKey(

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AutocompleteRecord } from './CustomOptionsAutocompleteItem';
 
-export type RenderOption = (item: AutocompleteRecord, index: number) => React.ReactElement;
+export type RenderOption = (item: AutocompleteRecord, index: number) => React.JSX.Element;
 
 export type AutocompleteShowcaseProps = Omit<AutocompleteProps, 'children' | 'onSelect' | 'onChangeText'> & {
   data: readonly AutocompleteRecord[];
@@ -47,26 +47,28 @@ export function AutocompleteShowcase({
     if (chosen) setValue(chosen.title);
   };
 
-  // The kit keeps its list open while the field has focus; with nothing left to offer, the
-  // placeholder records say so, and cannot be chosen.
-  const options =
-    shown.length === 0 && placeholderData?.length
-      ? placeholderData.map((item, index) => (
-          <AutocompleteItem key={`placeholder-${index}`} title={item.title} disabled />
-        ))
-      : shown.map(draw);
-
+  // The placeholder records go to the kit's autocomplete as they are; with nothing left to offer the
+  // showcase draws no option of its own in their place.
   return (
     <Autocomplete
       {...props}
+      {...(placeholderData ? { placeholderData } : {})}
       style={styles.field}
+      textStyle={styles.text}
       value={value}
       onChangeText={onChangeText}
       onSelect={onSelect}
     >
-      {options}
+      {shown.map(draw)}
     </Autocomplete>
   );
 }
 
-const styles = StyleSheet.create({ field: { minWidth: 192 } });
+const styles = StyleSheet.create({
+  field: { minWidth: 192 },
+  // The field is as wide as its content. The browser's text box brings a width of its own (twenty
+  // characters), which with an accessory made the field wider than its row and drew the accessory past
+  // the screen's edge; without it the field is its minimum width on every platform, the text box
+  // filling what the accessories leave.
+  text: { width: 0 },
+});

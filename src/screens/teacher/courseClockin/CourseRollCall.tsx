@@ -17,6 +17,7 @@ export function CourseRollCall({ route }: Props) {
       params={route.params}
       title={`เช็คชื่อรายวิชา คาบ ${route.params.courseInfo.slotNo ?? ''}`}
       returnTo={RETURN_TO}
+      saveBlurHeight={84}
     />
   );
 }

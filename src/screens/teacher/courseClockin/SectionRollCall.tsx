@@ -21,6 +21,8 @@ export interface SectionRollCallProps {
   actionTint?: string;
   /** Where the success popup leads: a list that refetches, or back to the screen below. */
   returnTo: ReturnTarget;
+  /** The height of the blur strip behind the iOS save button. */
+  saveBlurHeight: number;
 }
 
 const TIMES_MISSING = 'คาบนี้ไม่มีเวลาเริ่มหรือเวลาสิ้นสุด จึงบันทึกการเช็คชื่อไม่ได้';
@@ -29,7 +31,7 @@ const TIMES_MISSING = 'คาบนี้ไม่มีเวลาเริ่
  * The roll call of one section at one moment, with the class-diary note and the photo: the course
  * period's, the flag ceremony's and the home room's, which differ in their texts and their return.
  */
-export function SectionRollCall({ params, title, photoLabel, actionTint, returnTo }: SectionRollCallProps) {
+export function SectionRollCall({ params, title, photoLabel, actionTint, returnTo, saveBlurHeight }: SectionRollCallProps) {
   const t = useTranslate();
   const { teacherId, locale } = useTeacherId();
   const { courseInfo, teacher } = params;
@@ -71,6 +73,7 @@ export function SectionRollCall({ params, title, photoLabel, actionTint, returnT
       problem={timesMissing ? TIMES_MISSING : null}
       photoLabel={photoLabel}
       actionTint={actionTint}
+      saveBlurHeight={saveBlurHeight}
       write={write}
       successText={t('courseClockin.create.createSuccess')}
     />

@@ -68,7 +68,7 @@ function MinimalForm({ studentId }: { studentId: number }) {
       write={write}
       successText={t('leave.create.createSuccess')}
     >
-      <DateBox moment={date} locale={locale} onChange={setDate} label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
+      <DateBox moment={date} locale={locale} onChange={setDate} future label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
       <LeaveTypeSelect value={type} onChange={setType} />
       <LeaveNoteField value={note} onChange={setNote} emptyStatus="warning" />
     </TeacherEntryForm>

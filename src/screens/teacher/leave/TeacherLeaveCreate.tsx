@@ -74,7 +74,7 @@ export function TeacherLeaveCreate(_: TeacherLeaveScreenProps<'TeacherLeaveCreat
       write={write}
       successText={t('leave.create.createSuccess')}
     >
-      <DateBox moment={date} locale={locale} onChange={setDate} label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
+      <DateBox moment={date} locale={locale} onChange={setDate} future label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
       <LeaveTypeSelect value={type} onChange={setType} />
       <StudentsBox
         mode="multi"

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocationIcon } from '@/components/icons';
+import { LightBlur, SquircleButtonBox } from '@/components/ios';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { positionGiven, type LatLng, type Region } from '@/services/platform/geo';
 import { MapArea } from '@/services/platform/MapArea';
@@ -14,16 +15,19 @@ import { amountGiven, twoDecimals } from './transportRules';
 // Taken once, as the sheet's size does not follow later window changes.
 const WINDOW = Dimensions.get('window');
 export const MAP_HEIGHT = WINDOW.height * 0.9;
-export const MARKER_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
 // The figures panel and the Save bar lie over the map's lower part, and a marker's picture stands above
-// its point: the route keeps clear of both, so that neither marker is hidden on a short screen.
+// its point: the markers and the route keep clear of both, so that neither marker is hidden under the
+// panel (where it could not be held) on a short screen.
 const PANEL_CLEARANCE = 200;
 const MARKER_CLEARANCE = 56;
+// Half a pin's width: a marker at the side of the padded box stays whole.
+const MARKER_SIDE = 24;
+export const MARKER_PADDING = { top: 50 + MARKER_CLEARANCE, right: 50, bottom: 50 + PANEL_CLEARANCE, left: 50 };
 export const ROUTE_PADDING = {
   top: WINDOW.height / 20 + MARKER_CLEARANCE,
   bottom: WINDOW.height / 20 + PANEL_CLEARANCE,
-  left: WINDOW.width / 20,
-  right: WINDOW.width / 20,
+  left: WINDOW.width / 20 + MARKER_SIDE,
+  right: WINDOW.width / 20 + MARKER_SIDE,
 };
 
 export interface ModalMapProps {
@@ -57,6 +61,7 @@ export function ModalMap(props: ModalMapProps) {
     [],
   );
   if (!visibility) return null;
+  const ios = Platform.OS === 'ios';
   const hasMarker = positionGiven(marker);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={close}>
@@ -78,6 +83,7 @@ export function ModalMap(props: ModalMapProps) {
             <View style={styles.map} />
           )}
           <View style={styles.panel}>
+            {ios ? <LightBlur testID="map-panel-blur" style={styles.panelBlur} /> : null}
             <View style={styles.bubble}>
               <View style={styles.lines}>
                 <Text testID="map-distance">
@@ -97,15 +103,15 @@ export function ModalMap(props: ModalMapProps) {
                 onPress={props.onLocation}
               />
             </View>
-            <Button
-              testID="map-save"
-              status="primary"
-              size={Platform.OS === 'ios' ? 'large' : 'giant'}
-              style={styles.save}
-              onPress={props.onSave}
-            >
-              {t('common.button.save')}
-            </Button>
+            {ios ? (
+              <SquircleButtonBox testID="map-save" onPress={props.onSave}>
+                {t('common.button.save')}
+              </SquircleButtonBox>
+            ) : (
+              <Button testID="map-save" status="primary" size="giant" style={styles.save} onPress={props.onSave}>
+                {t('common.button.save')}
+              </Button>
+            )}
           </View>
         </View>
       </View>
@@ -132,6 +138,8 @@ const styles = StyleSheet.create({
   },
   map: { flex: 1 },
   panel: { position: 'absolute', left: 12, right: 12, bottom: 24 },
+  // iOS's blur behind the panel: 220 high from the panel's foot, rounded 20.
+  panelBlur: { top: undefined, bottom: -12, left: -12, right: -12, height: 220, borderRadius: 20, overflow: 'hidden' },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',

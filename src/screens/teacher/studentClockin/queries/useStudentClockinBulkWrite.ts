@@ -4,10 +4,17 @@ import { useMutationWrite } from '@/services/write/useMutationWrite';
 
 import { studentClockinBulkMutation } from './studentClockinBulkMutation';
 
-/** The clock-in forms' one write, confirmed before it goes; after the popup the form leads to `returnTo`. */
+/**
+ * The clock-in forms' one write, confirmed before it goes (its OK in the style of an action that cannot
+ * be taken back); after the popup the form leads to `returnTo`.
+ */
 export function useStudentClockinBulkWrite(returnTo: ReturnTarget) {
   return useMutationWrite(studentClockinBulkMutation, {
-    confirm: () => ({ title: i18n.t('studentClockin.create.title'), message: i18n.t('studentClockin.create.confirmCreate') }),
+    confirm: () => ({
+      title: i18n.t('studentClockin.create.title'),
+      message: i18n.t('studentClockin.create.confirmCreate'),
+      okStyle: 'destructive',
+    }),
     returnTo,
   });
 }
