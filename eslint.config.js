@@ -22,6 +22,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every stack is made by the app's stack factory, which decides once how a card sits in the window
+    // (on the web a card left to the library grows past the window and nothing scrolls it).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/createAppStack.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/stack',
+              importNames: ['createStackNavigator'],
+              message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='cardStyle']",
+          message: 'How a stack card sits in the window is set once, in @/navigation/createAppStack.',
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

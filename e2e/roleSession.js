@@ -414,10 +414,13 @@ function overgrownInPage() {
   const walk = (el) => {
     const s = getComputedStyle(el);
     if (s.display === 'none') return;
+    // The laid-out height: a transform (a scale animation, a slide) moves and scales the drawing
+    // without growing the page.
     const r = el.getBoundingClientRect();
-    if (r.height > H + 1 && r.width > 0) {
+    const height = el instanceof HTMLElement ? el.offsetHeight : r.height;
+    if (height > H + 1 && r.width > 0) {
       const id = el.closest('[data-testid]');
-      out.push(`${el.tagName.toLowerCase()}${id ? ` in ${id.dataset.testid}` : ''} ${Math.round(r.height)} high`);
+      out.push(`${el.tagName.toLowerCase()}${id ? ` in ${id.dataset.testid}` : ''} ${Math.round(height)} high`);
     }
     if (s.overflowY === 'auto' || s.overflowY === 'scroll') return;
     for (const child of el.children) walk(child);

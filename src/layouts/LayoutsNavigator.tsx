@@ -1,5 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+
+import { createAppStack } from '@/navigation/createAppStack';
 
 import { ArticlesNavigator } from './articles/ArticlesNavigator';
 import { AuthNavigator } from './auth/AuthNavigator';
@@ -12,12 +13,12 @@ import { SocialNavigator } from './social/SocialNavigator';
 
 export type { LayoutsParams } from './routes';
 
-const Stack = createStackNavigator<LayoutsParams>();
+const Stack = createAppStack<LayoutsParams>();
 
 /** The demo layout gallery: the entry grid, then one stack per category. */
 export function LayoutsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="Layouts" component={LayoutsScreen} />
       <Stack.Screen name="Auth" component={AuthNavigator} />
       <Stack.Screen name="Social" component={SocialNavigator} />

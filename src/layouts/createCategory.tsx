@@ -4,12 +4,12 @@ import {
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Tab, TopNavigation, TopNavigationAction } from '@ui-kitten/components';
 import React from 'react';
 
 import { ArrowIosBackIcon, GridIcon, ListIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
+import { createAppStack } from '@/navigation/createAppStack';
 import { popToExisting } from '@/navigation/homes/popToExisting';
 
 import { BrandTabBar } from './BrandTabBar';
@@ -51,7 +51,7 @@ export function createCategory<Layout extends string>({
   layouts,
 }: CategorySpec<Layout>): Category {
   const Tabs = createMaterialTopTabNavigator();
-  const Stack = createStackNavigator();
+  const Stack = createAppStack();
 
   function HeaderScreen({ state, navigation }: MaterialTopTabBarProps) {
     // Back from the list tab shows the grid tab; from the grid tab it leaves the category.

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 
@@ -11,12 +10,13 @@ import { PelmoraNavigator } from './PelmoraNavigator';
 import type { SignInStackParams } from './routes';
 import { signInScreens } from './signInScreens';
 import { WithPushNotifications } from './WithPushNotifications';
+import { createAppStack } from './createAppStack';
 
-const Stack = createStackNavigator<SignInStackParams>();
+const Stack = createAppStack<SignInStackParams>();
 
 function SignInNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="OnboardingCallToAction">
+    <Stack.Navigator initialRouteName="OnboardingCallToAction">
       <Stack.Screen name="OnboardingCallToAction" component={signInScreens.OnboardingCallToAction} />
       <Stack.Screen name="OtpStep1" component={signInScreens.OtpStep1} />
       <Stack.Screen name="OtpStep2" component={signInScreens.OtpStep2} />

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
@@ -8,12 +7,13 @@ import { SettingMenuScreen } from '@/screens/settings/SettingMenuScreen';
 import { ThemesNavigator } from '@/screens/settings/ThemesScreen';
 
 import type { SettingMenuParams } from './routes';
+import { createAppStack } from './createAppStack';
 
-const Stack = createStackNavigator<SettingMenuParams>();
+const Stack = createAppStack<SettingMenuParams>();
 
 export function SettingMenuNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="SettingMenu" component={SettingMenuScreen} />
       <Stack.Screen name="Locales" component={LocalesNavigator} />
       <Stack.Screen name="Themes" component={ThemesNavigator} />

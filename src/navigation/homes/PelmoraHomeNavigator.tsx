@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { ColorPaletteIcon, LayoutIcon, StarOutlineIcon } from '@/components/icons';
@@ -12,10 +11,11 @@ import { ComponentsNavigator } from '@/screens/showcase/ComponentsNavigator';
 import type { AdminHomeDrawerParams, AdminTabsParams, AdminThemesStackParams } from '../routes';
 import { HomeBottomNavigation, tabBarVisibility, type LiteralHomeTab } from './HomeBottomNavigation';
 import { HomeDrawer } from './HomeDrawer';
+import { createAppStack } from '../createAppStack';
 
 const Drawer = createDrawerNavigator<AdminHomeDrawerParams>();
 const Tabs = createBottomTabNavigator<AdminTabsParams>();
-const ThemesStack = createStackNavigator<AdminThemesStackParams>();
+const ThemesStack = createAppStack<AdminThemesStackParams>();
 const noHeader = { headerShown: false } as const;
 
 /** The bar shows on the first screens of the three tabs' stacks and hides on what they open. */
@@ -30,7 +30,7 @@ export const ADMIN_TABS: readonly LiteralHomeTab[] = [
 /** The admin home's own themes stack, apart from the settings menu's. */
 export function ThemesNavigator() {
   return (
-    <ThemesStack.Navigator screenOptions={noHeader}>
+    <ThemesStack.Navigator>
       <ThemesStack.Screen name="Themes" component={ThemesScreen} />
     </ThemesStack.Navigator>
   );

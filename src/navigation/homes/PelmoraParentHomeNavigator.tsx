@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { BarsIcon, LayoutIcon, ParentIcon, StudentIcon } from '@/components/icons';
@@ -15,10 +14,11 @@ import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 import { popToExisting } from './popToExisting';
+import { createAppStack } from '../createAppStack';
 
 const Drawer = createDrawerNavigator<ParentHomeDrawerParams>();
 const Tabs = createBottomTabNavigator<ParentTabsParams>();
-const Stack = createStackNavigator<ParentStackParams>();
+const Stack = createAppStack<ParentStackParams>();
 const noHeader = { headerShown: false } as const;
 
 export const PARENT_TABS: readonly HomeTab[] = [
@@ -44,7 +44,7 @@ function ParentTabsNavigator() {
 
 function ParentNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={popToExisting}>
+    <Stack.Navigator UNSTABLE_router={popToExisting}>
       <Stack.Screen name="ParentIndex" component={ParentTabsNavigator} />
       <Stack.Screen name="ChildIndex" component={PelmoraStudentHomeNavigator} />
     </Stack.Navigator>

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import {
@@ -47,17 +46,18 @@ import type {
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
+import { createAppStack } from '../createAppStack';
 
 const Drawer = createDrawerNavigator<StudentHomeDrawerParams>();
 const Tabs = createBottomTabNavigator<StudentHomeTabsParams>();
-const StudentStack = createStackNavigator<StudentStackParams>();
-const MenuStack = createStackNavigator<StudentMenuStackParams>();
+const StudentStack = createAppStack<StudentStackParams>();
+const MenuStack = createAppStack<StudentMenuStackParams>();
 
 const noHeader = { headerShown: false } as const;
 
 function StudentNavigator() {
   return (
-    <StudentStack.Navigator screenOptions={noHeader}>
+    <StudentStack.Navigator>
       <StudentStack.Screen name="StudentProfile" component={StudentProfile} />
       <StudentStack.Screen name="StudentClockinByTeacherCreateMinimal" component={StudentClockinCreateMinimal} />
       <StudentStack.Screen name="StudentBehaveByTeacherCreateMinimal" component={StudentBehaveCreateMinimal} />
@@ -68,7 +68,7 @@ function StudentNavigator() {
 
 function StudentMenuNavigator() {
   return (
-    <MenuStack.Navigator screenOptions={noHeader}>
+    <MenuStack.Navigator>
       <MenuStack.Screen name="StudentMenu" component={StudentMenu} />
     </MenuStack.Navigator>
   );

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import {
@@ -60,16 +59,17 @@ import { popToExisting } from './popToExisting';
 import { TeacherStudentVisitHomeNavigator } from './TeacherStudentVisitHomeNavigator';
 import { TeacherBehaveNavigator } from './TeacherBehaveNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
+import { createAppStack } from '../createAppStack';
 
 const Drawer = createDrawerNavigator<TeacherHomeDrawerParams>();
 const Tabs = createBottomTabNavigator<TeacherTabsParams>();
-const Stack = createStackNavigator<TeacherStackParams>();
-const AnnounceStack = createStackNavigator<TeacherAnnounceStackParams>();
+const Stack = createAppStack<TeacherStackParams>();
+const AnnounceStack = createAppStack<TeacherAnnounceStackParams>();
 const noHeader = { headerShown: false } as const;
 
 function TeacherAnnounceNavigator() {
   return (
-    <AnnounceStack.Navigator screenOptions={noHeader}>
+    <AnnounceStack.Navigator>
       <AnnounceStack.Screen name="TeacherAnnounceIndex" component={TeacherAnnounceList} />
       <AnnounceStack.Screen name="TeacherAnnounceDetail" component={AnnounceDetail} />
     </AnnounceStack.Navigator>
@@ -106,7 +106,7 @@ function TeacherTabsNavigator() {
  */
 export function TeacherNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={popToExisting}>
+    <Stack.Navigator UNSTABLE_router={popToExisting}>
       <Stack.Screen name="SchoolIndex" component={TeacherTabsNavigator} />
       <Stack.Screen name="ChildIndex" component={PelmoraStudentHomeNavigator} />
       <Stack.Screen name="SchoolClassroom" component={SchoolClassroom} />

@@ -1,5 +1,4 @@
 // The stacks of the teacher's route table for the student clock-ins and the adviser's screens.
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { AdviserMenu } from '@/screens/teacher/adviser/AdviserMenu';
@@ -14,17 +13,17 @@ import type {
   TeacherStudentSDQParams,
   TeacherStudentTakecareParams,
 } from '../routes';
+import { createAppStack } from '../createAppStack';
 
-const noHeader = { headerShown: false } as const;
-const ClockinStack = createStackNavigator<TeacherStudentClockinParams>();
-const AdviserStack = createStackNavigator<AdviserMenuParams>();
-const TakecareStack = createStackNavigator<TeacherStudentTakecareParams>();
-const SdqStack = createStackNavigator<TeacherStudentSDQParams>();
-const EqStack = createStackNavigator<TeacherStudentEQParams>();
+const ClockinStack = createAppStack<TeacherStudentClockinParams>();
+const AdviserStack = createAppStack<AdviserMenuParams>();
+const TakecareStack = createAppStack<TeacherStudentTakecareParams>();
+const SdqStack = createAppStack<TeacherStudentSDQParams>();
+const EqStack = createAppStack<TeacherStudentEQParams>();
 
 export function TeacherStudentClockinNavigator() {
   return (
-    <ClockinStack.Navigator screenOptions={noHeader}>
+    <ClockinStack.Navigator>
       <ClockinStack.Screen name="TeacherStudentClockinIndex" component={StudentClockinList} />
       <ClockinStack.Screen name="TeacherStudentClockinCreate" component={StudentClockinCreate} />
     </ClockinStack.Navigator>
@@ -33,7 +32,7 @@ export function TeacherStudentClockinNavigator() {
 
 export function AdviserMenuNavigator() {
   return (
-    <AdviserStack.Navigator screenOptions={noHeader}>
+    <AdviserStack.Navigator>
       <AdviserStack.Screen name="AdviserMenu" component={AdviserMenu} />
     </AdviserStack.Navigator>
   );
@@ -41,7 +40,7 @@ export function AdviserMenuNavigator() {
 
 export function TeacherStudentTakecareNavigator() {
   return (
-    <TakecareStack.Navigator screenOptions={noHeader}>
+    <TakecareStack.Navigator>
       <TakecareStack.Screen name="TeacherStudentTakecare" component={TeacherStudentTakecare} />
     </TakecareStack.Navigator>
   );
@@ -49,7 +48,7 @@ export function TeacherStudentTakecareNavigator() {
 
 export function TeacherStudentSDQNavigator() {
   return (
-    <SdqStack.Navigator screenOptions={noHeader}>
+    <SdqStack.Navigator>
       <SdqStack.Screen name="TeacherStudentSDQ" component={TeacherStudentSDQ} />
     </SdqStack.Navigator>
   );
@@ -57,7 +56,7 @@ export function TeacherStudentSDQNavigator() {
 
 export function TeacherStudentEQNavigator() {
   return (
-    <EqStack.Navigator screenOptions={noHeader}>
+    <EqStack.Navigator>
       <EqStack.Screen name="TeacherStudentEQ" component={TeacherStudentEQ} />
     </EqStack.Navigator>
   );

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { TeacherBehaveCreate } from '@/screens/teacher/behave/TeacherBehaveCreate';
@@ -6,13 +5,14 @@ import { TeacherBehaveDetail } from '@/screens/teacher/behave/TeacherBehaveDetai
 import { TeacherBehaveList } from '@/screens/teacher/behave/TeacherBehaveList';
 
 import type { TeacherBehaveParams } from '../routes';
+import { createAppStack } from '../createAppStack';
 
-const BehaveStack = createStackNavigator<TeacherBehaveParams>();
+const BehaveStack = createAppStack<TeacherBehaveParams>();
 
 /** The teacher's behaviour reports: the list, the report form and one report. */
 export function TeacherBehaveNavigator() {
   return (
-    <BehaveStack.Navigator screenOptions={{ headerShown: false }}>
+    <BehaveStack.Navigator>
       <BehaveStack.Screen name="TeacherBehaveIndex" component={TeacherBehaveList} />
       <BehaveStack.Screen name="TeacherBehaveCreate" component={TeacherBehaveCreate} />
       <BehaveStack.Screen name="TeacherBehaveDetail" component={TeacherBehaveDetail} />

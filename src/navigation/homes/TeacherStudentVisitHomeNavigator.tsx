@@ -1,5 +1,4 @@
 // The stack of the home visits, mounted by the teacher's route table at "TeacherStudentVisitHome".
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { VisitCreateBasic, VisitCreateFull } from '@/screens/visit/VisitCreate';
@@ -16,14 +15,14 @@ import { TeacherStudentVisitHomeSectionTwo } from '@/screens/visit/TeacherStuden
 
 import type { TeacherStudentVisitHomeParams } from '../routes';
 import { popToExisting } from './popToExisting';
+import { createAppStack } from '../createAppStack';
 
-const Stack = createStackNavigator<TeacherStudentVisitHomeParams>();
-const noHeader = { headerShown: false } as const;
+const Stack = createAppStack<TeacherStudentVisitHomeParams>();
 
 /** Opens on the index; naming a route the stack holds goes back to it with the new parameters. */
 export function TeacherStudentVisitHomeNavigator() {
   return (
-    <Stack.Navigator screenOptions={noHeader} UNSTABLE_router={popToExisting}>
+    <Stack.Navigator UNSTABLE_router={popToExisting}>
       <Stack.Screen name="TeacherStudentVisitHomeIndex" component={VisitIndex} />
       <Stack.Screen name="TeacherStudentVisitHomeBasicCreate" component={VisitCreateBasic} />
       <Stack.Screen name="TeacherStudentVisitHomeCreate" component={VisitCreateFull} />

@@ -1,6 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import type { FoodCourtParams } from '@/navigation/routes';
 
 import { FoodCourtDetail } from './FoodCourtDetail';
@@ -8,12 +8,12 @@ import { FoodCourtIndex } from './FoodCourtIndex';
 import { FoodCourtTopup } from './FoodCourtTopup';
 import { FoodCourtTopupQR } from './FoodCourtTopupQR';
 
-const Stack = createStackNavigator<FoodCourtParams>();
+const Stack = createAppStack<FoodCourtParams>();
 
 /** The food-court wallet: the wallet, one day, the top-up form and its QR. */
 export function FoodCourtNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="FoodCourtIndex" component={FoodCourtIndex} />
       <Stack.Screen name="FoodCourtDetail" component={FoodCourtDetail} />
       <Stack.Screen name="FoodCourtTopup" component={FoodCourtTopup} />

@@ -1,6 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import { popToExisting } from '@/navigation/homes/popToExisting';
 import type { StudentEqScreenProps, StudentEqStackParams } from '@/navigation/routes';
 
@@ -8,8 +8,8 @@ import { QuestionnaireForm } from './QuestionnaireForm';
 import { EQ } from './questionnaireKinds';
 import { QuestionnaireResults } from './QuestionnaireResults';
 
-const SCREEN_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
-const Stack = createStackNavigator<StudentEqStackParams>();
+const SCREEN_OPTIONS = { headerMode: 'float' } as const;
+const Stack = createAppStack<StudentEqStackParams>();
 
 export function StudentEqIndex({ route, navigation }: StudentEqScreenProps<'StudentEqIndex'>) {
   return <QuestionnaireResults kind={EQ} params={route.params} openForm={(params) => navigation.navigate('EqForm', params)} />;

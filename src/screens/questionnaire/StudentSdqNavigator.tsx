@@ -1,6 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import { popToExisting } from '@/navigation/homes/popToExisting';
 import type { StudentSdqScreenProps, StudentSdqStackParams } from '@/navigation/routes';
 
@@ -8,8 +8,8 @@ import { QuestionnaireForm } from './QuestionnaireForm';
 import { SDQ } from './questionnaireKinds';
 import { QuestionnaireResults } from './QuestionnaireResults';
 
-const SCREEN_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
-const Stack = createStackNavigator<StudentSdqStackParams>();
+const SCREEN_OPTIONS = { headerMode: 'float' } as const;
+const Stack = createAppStack<StudentSdqStackParams>();
 
 export function StudentSdqIndex({ route, navigation }: StudentSdqScreenProps<'StudentSdqIndex'>) {
   return <QuestionnaireResults kind={SDQ} params={route.params} openForm={(params) => navigation.navigate('SdqForm', params)} />;

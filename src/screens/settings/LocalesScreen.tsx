@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { Divider, List, ListItem } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, EnglishIcon, ThaiIcon } from '@/components/icons';
+import { createAppStack } from '@/navigation/createAppStack';
 import { Auth } from '@/services/auth/Auth';
 import { i18n, type AppLocale, type TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -65,11 +65,11 @@ export function LocalesScreen({ navigation }: LocalesScreenProps) {
   );
 }
 
-const Stack = createStackNavigator<LocalesStackParams>();
+const Stack = createAppStack<LocalesStackParams>();
 
 export function LocalesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="LocalesScreen" component={LocalesScreen} />
     </Stack.Navigator>
   );

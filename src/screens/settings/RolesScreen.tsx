@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { Divider, List, ListItem, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, ParentIcon, StudentIcon, TeacherIcon, type IconProps } from '@/components/icons';
+import { createAppStack } from '@/navigation/createAppStack';
 import type { RolesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import type { TranslationKey } from '@/services/i18n';
@@ -70,11 +70,11 @@ export function RolesScreen() {
   );
 }
 
-const Stack = createStackNavigator<RolesStackParams>();
+const Stack = createAppStack<RolesStackParams>();
 
 export function RolesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="RolesScreen" component={RolesScreen} />
     </Stack.Navigator>
   );

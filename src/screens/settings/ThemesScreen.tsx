@@ -1,8 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { ThemeProvider } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import type { ThemesScreenProps, ThemesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { appThemes } from '@/services/theme/appTheming';
@@ -47,11 +47,11 @@ export function ThemesScreen({ navigation }: ThemesScreenProps) {
   );
 }
 
-const Stack = createStackNavigator<ThemesStackParams>();
+const Stack = createAppStack<ThemesStackParams>();
 
 export function ThemesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="ThemesScreen" component={ThemesScreen} />
     </Stack.Navigator>
   );

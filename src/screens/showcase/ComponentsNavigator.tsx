@@ -1,6 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import type { ComponentsStackParams, ShowcaseRoute } from '@/navigation/routes';
 
 import { AvatarScreen } from './avatar/AvatarScreen';
@@ -35,7 +35,7 @@ import { RangeDatepickerScreen } from './rangedatepicker/RangeDatepickerScreen';
 import { SelectScreen } from './select/SelectScreen';
 import { ToggleScreen } from './toggle/ToggleScreen';
 
-const Stack = createStackNavigator<ComponentsStackParams>();
+const Stack = createAppStack<ComponentsStackParams>();
 
 const SCREENS: Record<ShowcaseRoute, React.ComponentType<never>> = {
   Avatar: AvatarScreen,
@@ -72,7 +72,7 @@ const SCREENS: Record<ShowcaseRoute, React.ComponentType<never>> = {
 /** The components tab: the grid first, then one showcase per entry of the grid, in its order. */
 export function ComponentsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="Components" component={ComponentsScreen} />
       {data.map(({ route }) => (
         <Stack.Screen key={route} name={route} component={SCREENS[route] as React.ComponentType} />

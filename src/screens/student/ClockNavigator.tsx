@@ -1,16 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import type { ClockStackParams } from '@/navigation/routes';
 
 import { StudentClockHistory } from './StudentClockHistory';
 
-const Stack = createStackNavigator<ClockStackParams>();
+const Stack = createAppStack<ClockStackParams>();
 
 /** The attendance tab of the student home. */
 export function ClockNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       <Stack.Screen name="ClockIndex" component={StudentClockHistory} />
     </Stack.Navigator>
   );

@@ -1,10 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import { SettingMenuNavigator } from '@/navigation/SettingMenuNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { i18n } from '@/services/i18n';
@@ -21,8 +21,8 @@ import { isDeveloper } from '../SettingMenuScreen';
 import { roleHomeRoute, roleHomeTarget } from '../roleHomeRoute';
 import { ThemesService } from '../ThemesService';
 
-const Root = createStackNavigator();
-const Inner = createStackNavigator();
+const Root = createAppStack();
+const Inner = createAppStack();
 const Tabs = createBottomTabNavigator();
 
 function Home() {
@@ -69,19 +69,19 @@ const initialRoute: Record<Road, string> = {
 
 function Homes({ road }: { road: Road }) {
   return (
-    <Root.Navigator screenOptions={noHeader} initialRouteName={initialRoute[road]}>
+    <Root.Navigator initialRouteName={initialRoute[road]}>
       <Root.Screen name="Settings" component={SettingMenuNavigator} />
       <Root.Screen name="PelmoraStudentHome" component={StudentHome} />
       <Root.Screen name="PelmoraParentHome">
         {() => (
-          <Inner.Navigator screenOptions={noHeader}>
+          <Inner.Navigator>
             <Inner.Screen name="ParentIndex">{() => <ParentTabs road={road} />}</Inner.Screen>
           </Inner.Navigator>
         )}
       </Root.Screen>
       <Root.Screen name="PelmoraTeacherHome">
         {() => (
-          <Inner.Navigator screenOptions={noHeader}>
+          <Inner.Navigator>
             <Inner.Screen name="SchoolIndex">{() => <TeacherTabs road={road} />}</Inner.Screen>
           </Inner.Navigator>
         )}

@@ -2,17 +2,17 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { InMemoryCache } from '@apollo/client';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import { Auth } from '@/services/auth/Auth';
 import { cacheTypePolicies } from '@/services/graphql/client';
 import { initialSessionState, update, type RoleEntry, type SessionState } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 /** Stands in for every route a screen may open: shows the route's name and parameters. */
 function Target() {
@@ -46,7 +46,7 @@ export async function renderStudentScreen(Screen: React.ComponentType<any>, setu
     >
       <Auth.Context.Provider value={{ currentRole: role, setCurrentRole: () => undefined }}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator>
             <Stack.Screen name="Screen" component={Screen} initialParams={params} />
             {targets.map((name) => (
               <Stack.Screen key={name} name={name} component={Target} />

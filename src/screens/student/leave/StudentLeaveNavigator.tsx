@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { LeaveNoteIcon, LeaveRequestIcon } from '@/components/icons';
+import { createAppStack } from '@/navigation/createAppStack';
 import { HomeBottomNavigation, type HomeTab } from '@/navigation/homes/HomeBottomNavigation';
 import type { LeaveRequestStackParams, LeaveStackParams, StudentLeaveTabsParams } from '@/navigation/routes';
 
@@ -13,8 +13,8 @@ import { LeaveRequestDetail } from './LeaveRequestDetail';
 import { LeaveRequestIndex } from './LeaveRequestIndex';
 
 const Tabs = createBottomTabNavigator<StudentLeaveTabsParams>();
-const HistoryStack = createStackNavigator<LeaveStackParams>();
-const RequestStack = createStackNavigator<LeaveRequestStackParams>();
+const HistoryStack = createAppStack<LeaveStackParams>();
+const RequestStack = createAppStack<LeaveRequestStackParams>();
 const noHeader = { headerShown: false } as const;
 
 export const LEAVE_TABS: readonly HomeTab[] = [
@@ -24,7 +24,7 @@ export const LEAVE_TABS: readonly HomeTab[] = [
 
 export function LeaveNavigator() {
   return (
-    <HistoryStack.Navigator screenOptions={noHeader}>
+    <HistoryStack.Navigator>
       <HistoryStack.Screen name="LeaveIndex" component={LeaveHistoryList} />
       <HistoryStack.Screen name="LeaveDetail" component={LeaveHistoryDetail} />
     </HistoryStack.Navigator>
@@ -33,7 +33,7 @@ export function LeaveNavigator() {
 
 export function LeaveRequestNavigator() {
   return (
-    <RequestStack.Navigator screenOptions={noHeader}>
+    <RequestStack.Navigator>
       <RequestStack.Screen name="LeaveRequestIndex" component={LeaveRequestIndex} />
       <RequestStack.Screen name="LeaveRequestDetail" component={LeaveRequestDetail} />
       <RequestStack.Screen name="LeaveRequestCreate" component={LeaveRequestCreate} />

@@ -4,12 +4,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { print } from 'graphql';
 import React from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import type { TeacherStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { cacheTypePolicies } from '@/services/graphql/client';
@@ -37,7 +37,7 @@ const { LARGE_CLASSROOM_ID } = require('../../../../server/seed/20-teacher-home'
 
 const WARM_UPS = 3;
 const RUNS = 15;
-const Stack = createStackNavigator<TeacherStackParams>();
+const Stack = createAppStack<TeacherStackParams>();
 
 jest.setTimeout(600000);
 
@@ -139,7 +139,7 @@ describe('the classroom grid benchmark', () => {
           <ApolloProvider client={cachedClient(variables, data)}>
             <Auth.Context.Provider value={{ currentRole: 'teacher', setCurrentRole: noop }}>
               <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Navigator>
                   <Stack.Screen
                     name="SchoolClassroom"
                     component={SchoolClassroom}

@@ -1,8 +1,10 @@
 // The flag-ceremony and home-room stacks: an index, the section's roll call and the classroom form,
 // which no screen opens.
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import React from 'react';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import type { TeacherStudentHomeRoomParams, TeacherStudentMorningClockinParams } from '@/navigation/routes';
 
 import { ClassroomClockinCreate, HomeRoomClockinCreate } from '../studentClockin/ClassroomClockinCreate';
@@ -10,9 +12,8 @@ import { ActivityRollCall } from './ActivityRollCall';
 import { RollCallIndex } from './RollCallIndex';
 import { FLAG_CEREMONY, HOME_ROOM } from './rollCallFamily';
 
-const noHeader = { headerShown: false } as const;
-const MorningStack = createStackNavigator<TeacherStudentMorningClockinParams>();
-const HomeRoomStack = createStackNavigator<TeacherStudentHomeRoomParams>();
+const MorningStack = createAppStack<TeacherStudentMorningClockinParams>();
+const HomeRoomStack = createAppStack<TeacherStudentHomeRoomParams>();
 
 type Morning<R extends keyof TeacherStudentMorningClockinParams> = StackScreenProps<TeacherStudentMorningClockinParams, R>;
 type HomeRoom<R extends keyof TeacherStudentHomeRoomParams> = StackScreenProps<TeacherStudentHomeRoomParams, R>;
@@ -47,7 +48,7 @@ export function TeacherStudentHomeRoomCreate({ route }: HomeRoom<'TeacherStudent
 
 export function TeacherStudentMorningClockinNavigator() {
   return (
-    <MorningStack.Navigator screenOptions={noHeader}>
+    <MorningStack.Navigator>
       <MorningStack.Screen name="TeacherStudentMorningClockinIndex" component={TeacherStudentMorningClockinIndex} />
       <MorningStack.Screen name="TeacherStudentMorningClockinCreate" component={TeacherStudentMorningClockinCreate} />
       <MorningStack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
@@ -57,7 +58,7 @@ export function TeacherStudentMorningClockinNavigator() {
 
 export function TeacherStudentHomeRoomNavigator() {
   return (
-    <HomeRoomStack.Navigator screenOptions={noHeader}>
+    <HomeRoomStack.Navigator>
       <HomeRoomStack.Screen name="TeacherStudentHomeRoomIndex" component={TeacherStudentHomeRoomIndex} />
       <HomeRoomStack.Screen name="TeacherStudentHomeRoomCreate" component={TeacherStudentHomeRoomCreate} />
       <HomeRoomStack.Screen name="TeacherStudentHomeRoomCreateMinimal" component={HomeRoomClockinCreate} />

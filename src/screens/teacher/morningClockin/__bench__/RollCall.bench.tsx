@@ -4,13 +4,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { print } from 'graphql';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { createAppStack } from '@/navigation/createAppStack';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { cacheTypePolicies } from '@/services/graphql/client';
@@ -48,7 +48,7 @@ jest.mock('@/components/students', () => {
 
 const WARM_UPS = 2;
 const RUNS = 7;
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 type Data = ResultOf<typeof studentInCourseSectionQuery>;
 type Vars = VariablesOf<typeof studentInCourseSectionQuery>;
 
@@ -144,7 +144,7 @@ describe('the roll-call benchmark', () => {
             <Auth.Context.Provider value={{ currentRole: 'teacher', setCurrentRole: noop }}>
               <React.Profiler id="rollcall" onRender={(_id, _phase, actual) => (commits += actual)}>
                 <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator>
                     <Stack.Screen name="TeacherStudentMorningClockinCreate" component={Screen} />
                   </Stack.Navigator>
                 </NavigationContainer>

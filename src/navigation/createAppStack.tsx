@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+
+/**
+ * How every card of every stack sits in the window. No screen draws the stack's own header. On the
+ * web a stack that fills the page lets its card grow with its content (min-height 100%) so that the
+ * document scrolls; the document here never scrolls, so a tall screen would push its own scroll view
+ * and its bottom bars (Save, send) past the window where nothing can reach them. A card that takes
+ * exactly the window's height keeps each screen's scroll view the one that scrolls, as on phones.
+ */
+export const cardFitsWindow = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+} as const satisfies StackNavigationOptions;
+
+type ScreenOptions<Options> = Options | ((props: never) => Options) | undefined;
+
+/** The caller's screen options laid over the shared ones; a function of the route stays one. */
+export function withCardFit<Options extends object>(screenOptions: ScreenOptions<Options>) {
+  if (typeof screenOptions === 'function') {
+    const own = screenOptions as (props: unknown) => Options;
+    return (props: unknown) => ({ ...cardFitsWindow, ...own(props) });
+  }
+  return { ...cardFitsWindow, ...screenOptions };
+}
+
+/**
+ * The app's stack navigator: the library's, with the shared card options under whatever options a
+ * navigator adds. Every stack is made here, so no navigator repeats (or forgets) how its cards fit.
+ */
+export function createAppStack<const ParamList extends ParamListBase>() {
+  const stack = createStackNavigator<ParamList>();
+  const Base = stack.Navigator;
+  type Props = React.ComponentProps<typeof Base>;
+  function Navigator(props: Props) {
+    const { screenOptions } = props;
+    const options = useMemo(() => withCardFit(screenOptions), [screenOptions]) as Props['screenOptions'];
+    return <Base {...props} screenOptions={options} />;
+  }
+  return { ...stack, Navigator: Navigator as typeof Base };
+}
