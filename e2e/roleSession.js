@@ -254,14 +254,13 @@ async function typeOnTop(page, target, value, { clear = true, ...options } = {})
 }
 
 /** Presses on the target where it is topmost and drags it by (dx, dy), as a finger would. */
-async function dragOnTop(page, target, { dx = 0, dy = 0, steps = 12, from } = {}) {
-  const at = await wheelToOnTop(page, target);
-  const start = from ? await from(at) : at;
-  await page.mouse.move(start.x, start.y);
+async function dragOnTop(page, target, { dx = 0, dy = 0, steps = 12, timeout } = {}) {
+  const at = await wheelToOnTop(page, target, { timeout });
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(start.x + (dx * i) / steps, start.y + (dy * i) / steps);
+  for (let i = 1; i <= steps; i++) await page.mouse.move(at.x + (dx * i) / steps, at.y + (dy * i) / steps);
   await page.mouse.up();
-  return start;
+  return at;
 }
 
 /**
@@ -299,13 +298,16 @@ function roomInPage([{ testId, dy, dx }, handle]) {
 /**
  * Wheels the scroll view that holds the target (or that the target is) to its end: down (the
  * default), up ({ dy: -1 }), right ({ dx: 1 }) or left ({ dx: -1 }). A list that draws more rows as
- * they scroll in grows while it is wheeled; the end is where it stops moving.
+ * they scroll in grows while it is wheeled; the end is where it stops moving. `each` runs before
+ * every turn of the wheel and at the end, to read the rows a list draws only while they are near
+ * the window.
  */
-async function wheelToEnd(page, target, { dy = 1, dx = 0, timeout = 15000 } = {}) {
+async function wheelToEnd(page, target, { dy = 1, dx = 0, timeout = 15000, each } = {}) {
   const until = Date.now() + timeout;
   const dir = dx !== 0 ? { dy: 0, dx: Math.sign(dx) } : { dy: Math.sign(dy), dx: 0 };
   let still = 0;
   for (;;) {
+    if (each) await each();
     const handle = isLocator(target) ? await target.first().elementHandle() : null;
     const spot = await page.evaluate(roomInPage, [{ testId: typeof target === 'string' ? target : null, ...dir }, handle]);
     if (handle) await handle.dispose();
@@ -377,10 +379,12 @@ async function waitTextOnTop(page, pattern, timeout = 20000, { exact } = {}) {
 
 /**
  * Reads the text (or, with `attribute`, an attribute) of the instance of the target that is on top,
- * once one is; others of the same test id stand on screens beneath.
+ * once the wheel has brought one in (as a user scrolls to read); others of the same test id stand on
+ * screens beneath. With `wheel: false` it waits for one to be on top where it stands.
  */
-async function readOnTop(page, target, { attribute, timeout = 15000 } = {}) {
+async function readOnTop(page, target, { attribute, timeout = 15000, wheel = true } = {}) {
   const until = Date.now() + timeout;
+  if (wheel) await wheelToOnTop(page, target, { timeout });
   for (;;) {
     const p = await probe(page, target, attribute ?? 'text');
     if (p.tap) return attribute ? p.value : p.value.trim();
