@@ -368,7 +368,9 @@ async function textOnTop(page, pattern, { exact } = {}) {
   return Boolean((await probe(page, { text: pattern, exact })).tap);
 }
 
-async function waitTextOnTop(page, pattern, timeout = 20000, { exact } = {}) {
+/** Waits for a text to be on top; the options are a timeout in ms, or { timeout, exact }. */
+async function waitTextOnTop(page, pattern, options = {}) {
+  const { timeout = 20000, exact } = typeof options === 'number' ? { timeout: options } : options;
   const until = Date.now() + timeout;
   for (;;) {
     if (await textOnTop(page, pattern, { exact })) return;

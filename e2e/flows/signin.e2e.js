@@ -48,7 +48,7 @@ module.exports = {
 
     await typeOnTop(page, page.getByPlaceholder(TH.mobile), '0810000002', { clear: false });
     await tapTextOnTop(page, TH.requestCode, { exact: true });
-    await waitTextOnTop(page, TH.codeHeader, 10000, { exact: true });
+    await waitTextOnTop(page, TH.codeHeader, { timeout: 10000, exact: true });
     await waitTextOnTop(page, '0810000002');
     await typeCode(page, () => lastCode(server, '0810000002'));
 
