@@ -43,7 +43,7 @@ const nameOf = (target) => {
  * behind (covered, or moved outside the window) are neither. `read` asks for the reached element's
  * text or an attribute.
  */
-function probeInPage([{ testId, text, flags, exact, read }, handles]) {
+function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
   const W = window.innerWidth;
   const H = window.innerHeight;
   const squash = (s) => s.replace(/\s+/g, ' ').trim();
@@ -79,9 +79,10 @@ function probeInPage([{ testId, text, flags, exact, read }, handles]) {
     if (overflow !== 'auto' && overflow !== 'scroll') return false;
     return axis === 'y' ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth + 1;
   };
-  // The part of a box that the window and every clipping ancestor leave visible.
-  const visiblePart = (el) => {
-    const r = el.getBoundingClientRect();
+  // The part of a box that the window and every clipping ancestor leave visible (`all`: of any box
+  // there, the room those leave).
+  const visiblePart = (el, all = false) => {
+    const r = all ? { left: 0, top: 0, right: W, bottom: H } : el.getBoundingClientRect();
     let box = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, W), bottom: Math.min(r.bottom, H) };
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
@@ -110,9 +111,14 @@ function probeInPage([{ testId, text, flags, exact, read }, handles]) {
     if (r.width === 0 || r.height === 0) continue;
     found = true;
     // A sliver at the window's edge is not enough to aim at: at least half of the element (or 100 px
-    // of a large one) must show, as a thumb needs.
+    // of a large one) must show, as a thumb needs; `whole` asks for all of it (as much as the window
+    // holds), as the eye needs to take it in.
     const part = visiblePart(el);
-    const enough = part.bottom - part.top >= Math.min(r.height / 2, 100) && part.right - part.left >= Math.min(r.width / 2, 100);
+    const room = whole ? visiblePart(el, true) : null;
+    const shows = (seen, size, limit) => seen >= (whole ? Math.min(size, limit) - 1 : Math.min(size / 2, 100));
+    const enough =
+      shows(part.bottom - part.top, r.height, room && room.bottom - room.top) &&
+      shows(part.right - part.left, r.width, room && room.right - room.left);
     const tap = enough && points(part).find((p) => hits(el, p.x, p.y));
     if (tap) return { found, tap: { x: Math.round(tap.x), y: Math.round(tap.y) }, box: boxOf(r), value: readOf(el) };
     if (best) continue;
@@ -144,24 +150,24 @@ function probeInPage([{ testId, text, flags, exact, read }, handles]) {
   return best || { found };
 }
 
-async function probe(page, target, read) {
+async function probe(page, target, { read, whole = false } = {}) {
   if (isLocator(target)) {
     const handles = await target.elementHandles();
     try {
-      return await page.evaluate(probeInPage, [{ read }, handles]);
+      return await page.evaluate(probeInPage, [{ read, whole }, handles]);
     } finally {
       await Promise.all(handles.map((h) => h.dispose()));
     }
   }
-  if (typeof target === 'string') return page.evaluate(probeInPage, [{ testId: target, read }, null]);
+  if (typeof target === 'string') return page.evaluate(probeInPage, [{ testId: target, read, whole }, null]);
   const { text, exact = false } = target;
   const query =
     text instanceof RegExp
-      ? { text: text.source, flags: text.flags, read }
+      ? { text: text.source, flags: text.flags }
       : exact
-        ? { text: text.replace(/\s+/g, ' ').trim(), exact: true, read }
-        : { text: text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '', read };
-  return page.evaluate(probeInPage, [query, null]);
+        ? { text: text.replace(/\s+/g, ' ').trim(), exact: true }
+        : { text: text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '' };
+  return page.evaluate(probeInPage, [{ ...query, read, whole }, null]);
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -175,13 +181,13 @@ const sameBox = (a, b) =>
  * the target never comes, or when it lies outside the window and no scroll view a user can reach
  * brings it in.
  */
-async function wheelToOnTop(page, target, { timeout = 15000 } = {}) {
+async function wheelToOnTop(page, target, { timeout = 15000, whole = false } = {}) {
   const until = Date.now() + timeout;
   let stuck = 0;
   let seen = false;
   let last = null;
   for (;;) {
-    const p = await probe(page, target);
+    const p = await probe(page, target, { whole });
     seen = seen || p.found;
     const steady = Boolean(last && Boolean(last.tap) === Boolean(p.tap) && sameBox(last.box, p.box));
     last = p;
@@ -388,7 +394,7 @@ async function readOnTop(page, target, { attribute, timeout = 15000, wheel = tru
   const until = Date.now() + timeout;
   if (wheel) await wheelToOnTop(page, target, { timeout });
   for (;;) {
-    const p = await probe(page, target, attribute ?? 'text');
+    const p = await probe(page, target, { read: attribute ?? 'text' });
     if (p.tap) return attribute ? p.value : p.value.trim();
     if (Date.now() > until) throw new Error(`${nameOf(target)} never came on top to be read`);
     await sleep(100);
@@ -396,12 +402,14 @@ async function readOnTop(page, target, { attribute, timeout = 15000, wheel = tru
 }
 
 /**
- * A picture of the target as it stands on the screen, once the wheel has brought it in: the part of
- * the window it covers.
+ * A picture of the target as it stands on the screen, once the wheel has brought all of it in (as
+ * much as the window holds): the part of the window it covers. `rest` is where the pointer waits
+ * meanwhile, away from the controls (the wheel leaves it over the scroll view).
  */
-async function shotOnTop(page, target) {
-  await wheelToOnTop(page, target);
-  const { box } = await probe(page, target);
+async function shotOnTop(page, target, { rest } = {}) {
+  await wheelToOnTop(page, target, { whole: true });
+  if (rest) await page.mouse.move(rest.x, rest.y);
+  const { box } = await probe(page, target, { whole: true });
   const x = Math.max(0, box.x);
   const y = Math.max(0, box.y);
   const { width, height } = page.viewportSize();
