@@ -57,6 +57,8 @@ export function LayoutGridList({ onItemPress, contentContainerStyle, ...listProp
 const styles = StyleSheet.create({
   container: { padding: 8 },
   item: { flex: 1, margin: 8, maxWidth: COLUMN_WIDTH },
-  // The card's body pads its content; the picture spans the card's whole width.
-  image: { height: 276, marginHorizontal: -24, marginVertical: -16 },
+  // The card's body pads its content; the picture spans the card's whole width. Its width is the
+  // card's, not the picture file's own (which is wider than a column on a phone): the whole preview
+  // then fits inside the card, centred.
+  image: { height: 276, width: 'auto', alignSelf: 'stretch', marginHorizontal: -24, marginVertical: -16 },
 });

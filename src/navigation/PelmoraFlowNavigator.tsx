@@ -1,6 +1,6 @@
 import React from 'react';
-import FlashMessage from 'react-native-flash-message';
 
+import { FlashHost } from '@/components/feedback/FlashHost';
 import { Auth } from '@/services/auth/Auth';
 import { Theming } from '@/services/theme/Theming';
 import { isSignedIn } from '@/state/sessionSlice';
@@ -45,7 +45,7 @@ export function PelmoraFlowNavigator() {
   return (
     <WithPushNotifications>
       <PelmoraNavigator />
-      <FlashMessage position="top" />
+      <FlashHost />
     </WithPushNotifications>
   );
 }

@@ -100,10 +100,17 @@ export function HomeBottomNavigation({
     return () => slide.stop();
   }, [visible, shown, slideMs]);
 
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  // Hidden, the bar slides down by its own laid-out height, safe area included, so no strip of it is
+  // left at the foot of the screen; the guess before the first layout is the kit bar's usual height.
+  const [height, setHeight] = React.useState(57);
+  const translateY = React.useMemo(
+    () => shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    [shown, height],
+  );
   return (
     <Animated.View
       testID="home-tab-bar"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[
         styles.bar,
         {
