@@ -63,7 +63,7 @@ module.exports = defineConfig([
         'error',
         {
           // A console message's type(), the storage's clear() and the push stand-in's tap() share the names.
-          selector: `CallExpression[callee.property.name=/^(${E2E_ACTIONS})$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen|localStorage|sessionStorage|__pelmoraPush)$/]):not([callee.property.name='type'][arguments.length=0])`,
+          selector: `CallExpression[callee.property.name=/^(${E2E_ACTIONS})$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen|localStorage|sessionStorage|__pelmoraPush)$/]):not([callee.object.name=/^(localStorage|sessionStorage)$/]):not([callee.property.name='type'][arguments.length=0])`,
           message: 'Act as a user: tapOnTop, typeOnTop, dragOnTop (e2e/roleSession.js), or page.mouse / page.keyboard at a point on the screen.',
         },
         {
