@@ -8,7 +8,8 @@ const ROOT = path.resolve(__dirname, '..');
 // PELMORA_DIST lets several builds of the same tree live side by side.
 const DIST = process.env.PELMORA_DIST ? path.resolve(process.env.PELMORA_DIST) : path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.sources-hash');
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+// The patches change the libraries that go into the bundle.
+const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'patches', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
 
 function walk(file, out) {
   if (!fs.existsSync(file)) return;

@@ -26,7 +26,7 @@ export function RateBar({ hint, hintStatus, value, onValueChange, style, ...view
   return (
     <View {...viewProps} style={[styles.row, style]}>
       {hint !== undefined ? (
-        <Text style={styles.hint} appearance="hint" status={hintStatus}>
+        <Text style={styles.hint} appearance="hint" status={hintStatus ?? 'basic'}>
           {hint}
         </Text>
       ) : null}

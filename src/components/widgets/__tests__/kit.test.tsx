@@ -232,6 +232,17 @@ describe('rarely drawn widgets', () => {
     });
   });
 
+  it.each([
+    ['a height and an aspect ratio', { height: 124, aspectRatio: 1 }, { width: 124, height: 124 }],
+    ['a smaller such box', { height: 76, aspectRatio: 1 }, { width: 76, height: 76 }],
+    ['a width and a height', { width: 320, height: 320 }, { width: 320, height: 320 }],
+  ])('ProfileAvatar draws the box it is given by %s, not the kit size', async (_name, style, drawn) => {
+    await renderWithProviders(
+      <ProfileAvatar testID="avatar" style={style} source={{ uri: 'https://photos.example/1.jpg' }} />,
+    );
+    expect(styleOf(screen.getByTestId('avatar-image'))).toMatchObject(drawn);
+  });
+
   it('StudentCard without artwork still draws the values on its card', async () => {
     await renderWithProviders(
       <StudentCard fullName="Mali Suda" code="10234" dob="1 Jan 2555" curriculum="M.1" />,

@@ -51,6 +51,30 @@ describe('the profiles with an experience rating', () => {
   });
 });
 
+describe('the profiles drawn with the kit', () => {
+  it.each([
+    ['one', Profile1Content],
+    ['two', Profile2Content],
+    ['three', Profile3Content],
+    ['four', Profile4Content],
+    ['six', Profile6Content],
+  ])(
+    'layout %s gives every text a style the kit knows (its counters and labels keep their looks)',
+    async (_n, Content) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        await renderWithProviders(<Content navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />);
+        const unstyled = warn.mock.calls
+          .map((call) => String(call[0]))
+          .filter((text) => /unsupported configuration/.test(text));
+        expect(unstyled).toEqual([]);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+});
+
 describe('the first profile', () => {
   it('lists the first person’s post with one like, then the second’s with two; a count does nothing', async () => {
     await renderWithProviders(<Profile1Content />);

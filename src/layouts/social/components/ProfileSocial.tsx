@@ -12,7 +12,9 @@ export interface ProfileSocialProps extends ViewProps {
 
 /** One counter of a profile: its value above its label. */
 export function ProfileSocial({ hint, value, control, style, ...viewProps }: ProfileSocialProps) {
-  const status = control ? 'control' : undefined;
+  // The kit's own default is named: a status passed as undefined is no status at all to the kit, which
+  // then finds no style for the text and draws it unstyled.
+  const status = control ? 'control' : 'basic';
   return (
     <View {...viewProps} style={[styles.container, style]}>
       <Text category="s2" status={status}>

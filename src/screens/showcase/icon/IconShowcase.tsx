@@ -30,7 +30,6 @@ export function IconShowcase(props: Partial<IconProps>) {
     <Input
       testID="icon-field"
       style={styles.field}
-      textStyle={styles.text}
       placeholder="Type icon name"
       autoCapitalize="none"
       autoCorrect={false}
@@ -58,8 +57,6 @@ export function IconShowcase(props: Partial<IconProps>) {
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
-  // The web's text box has a width of its own; without this it pushes the icon out of the field.
-  text: { minWidth: 0 },
   caption: { flexDirection: 'row', alignItems: 'center' },
   captionIcon: { marginRight: 8 },
 });
