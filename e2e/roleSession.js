@@ -64,14 +64,34 @@ function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
       candidates = all.filter((el) => ![...el.children].some((child) => matches(child.textContent)));
     }
   }
+  // A layer drawn over the point that lets taps through (the start-up splash while it fades) still
+  // hides what lies beneath: an opaque later sibling of the element or of one of its ancestors that
+  // takes no taps and covers the point.
+  const opaque = (colour) => {
+    const m = colour.match(/rgba?\(([^)]+)\)/);
+    if (!m) return false;
+    const parts = m[1].split(',').map(Number);
+    return parts.length < 4 || parts[3] > 0.5;
+  };
+  const veiled = (top, x, y) => {
+    for (let a = top; a && a !== document.body; a = a.parentElement) {
+      for (let s = a.nextElementSibling; s; s = s.nextElementSibling) {
+        const st = getComputedStyle(s);
+        if (st.pointerEvents !== 'none' || Number(st.opacity) < 0.5 || !opaque(st.backgroundColor)) continue;
+        const r = s.getBoundingClientRect();
+        if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) return true;
+      }
+    }
+    return false;
+  };
   // A point reaches an element when the element (or one inside it) is topmost there, or, for an
   // element that lets taps through, the element that takes them holds it.
   const hits = (el, x, y) => {
     if (x < 0 || y < 0 || x >= W || y >= H) return false;
     const top = document.elementFromPoint(x, y);
     if (!top) return false;
-    if (el.contains(top)) return true;
-    return top.contains(el) && getComputedStyle(el).pointerEvents === 'none';
+    const reached = el.contains(top) || (top.contains(el) && getComputedStyle(el).pointerEvents === 'none');
+    return reached && !veiled(top, x, y);
   };
   const scrolls = (el, axis) => {
     const style = getComputedStyle(el);
@@ -218,20 +238,25 @@ async function wheelToOnTop(page, target, { timeout = 15000, whole = false } = {
   }
 }
 
-/** After a wheel: waits until the target stops moving; tells whether it moved at all. */
+/**
+ * After a wheel: waits until the target has moved and stopped again; tells whether it moved at all.
+ * A busy machine may start the scroll late, so a target that has not moved is watched a while longer
+ * (a tap aimed before a late scroll would land beside it).
+ */
 async function settle(page, target, before) {
+  const started = Date.now();
   let prev = before;
   let moved = false;
-  for (let i = 0; i < 20; i++) {
+  for (;;) {
     await sleep(30);
     const p = await probe(page, target);
     if (!p.box) return moved;
     const still = sameBox(prev, p.box);
     moved = moved || !sameBox(before, p.box);
-    if (still && (moved || i >= 3)) return moved;
+    if (moved ? still : Date.now() - started > 450) return moved;
+    if (Date.now() - started > 2000) return moved;
     prev = p.box;
   }
-  return moved;
 }
 
 /** Scrolls to the target with the wheel and taps it where it is topmost; returns the point. */

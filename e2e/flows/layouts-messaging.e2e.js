@@ -53,9 +53,11 @@ module.exports = {
     await typeOnTop(page, '@chat-message/input', 'Hello');
     assert.equal(await sendDisabled(page), false);
     await tapOnTop(page, 'chat-send');
-    const hello = await visible(page.getByText('Hello', { exact: true })).boundingBox();
-    const stamp = await visible(page.getByText('now', { exact: true })).boundingBox();
-    assert.ok(hello.y > newest.y, 'the sent message is below the newest sample');
+    // Read at one moment: the chat scrolls on to keep the sent message above the composer.
+    const [hello, stamp, sample] = await Promise.all(
+      ['Hello', 'now', '4:35 PM'].map((t) => visible(page.getByText(t, { exact: true })).boundingBox()),
+    );
+    assert.ok(hello.y > sample.y, 'the sent message is below the newest sample');
     assert.ok(hello.x > 390 / 2 && stamp.x < hello.x, 'it stands at the right, its time to its left');
     assert.equal(await field.inputValue(), '');
     assert.equal(await sendDisabled(page), true);

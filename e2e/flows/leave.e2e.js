@@ -168,7 +168,8 @@ module.exports = {
     await openDrawerRow(student, 'StudentLeave');
     await tapOnTop(student, 'tab-LeaveRequest');
     await waitOnTop(student, 'leave-request-list');
-    assert.equal(await onTop(student, 'drawer-toggle'), true);
+    // The drawer slides away first.
+    await waitOnTop(student, 'drawer-toggle');
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
     await typeOnTop(student, student.locator(NOTE), 'ไปต่างจังหวัด');
