@@ -58,7 +58,8 @@ module.exports = {
     const { db } = server;
     await openDrawerRow(page, 'SchoolBehaveIndex');
     await waitOnTop(page, 'behave-semester');
-    assert.equal(await onTop(page, 'drawer-toggle'), true);
+    // The drawer slides away first.
+    await waitOnTop(page, 'drawer-toggle');
     assert.match(await visible(page.getByTestId('behave-semester')).innerText(), /ปีการศึกษา/);
     const award = db.prepare("SELECT * FROM behave_reports WHERE informerId = 1 AND point = 10").get();
     const uniform = db.prepare("SELECT * FROM behave_reports WHERE informerId = 1 AND title = 'แต่งกายไม่ถูกระเบียบของโรงเรียน'").get();
