@@ -9,16 +9,25 @@ import {
   specifiedRules,
   validate,
   type DocumentNode,
+  type OperationDefinitionNode,
+  type TypeNode,
   type ValidationRule,
 } from 'graphql';
 
 // Every GraphQL document the app sends is checked against the development server's schema, so a
 // misspelt field fails here rather than on a phone. Documents may live in any module of src/.
 const root = path.resolve(__dirname, '..');
-const { LIMITS, depthLimitRule, aliasLimitRule } = require('../server/lib/queryLimits') as {
-  LIMITS: { maxDepth: number; maxAliases: number; maxTokens: number };
+const { LIMITS, depthLimitRule, aliasLimitRule, queryCost, listSizes } = require('../server/lib/queryLimits') as {
+  LIMITS: { maxDepth: number; maxAliases: number; maxTokens: number; maxCost: number };
   depthLimitRule: (max: number) => ValidationRule;
   aliasLimitRule: (max: number) => ValidationRule;
+  queryCost: (
+    schema: unknown,
+    document: DocumentNode,
+    variables: Record<string, unknown>,
+    options: { sizes: unknown },
+  ) => { operation: OperationDefinitionNode; cost: number }[];
+  listSizes: (db: unknown) => unknown;
 };
 const schema = buildSchema(fs.readFileSync(path.join(root, 'server', 'schema.graphql'), 'utf8'));
 
@@ -73,5 +82,77 @@ describe("the app's GraphQL documents", () => {
     const limits = [depthLimitRule(LIMITS.maxDepth), aliasLimitRule(LIMITS.maxAliases)];
     expect(validate(schema, document, limits).map((e) => e.message)).toEqual([]);
     expect(() => parse(print(document), { maxTokens: LIMITS.maxTokens })).not.toThrow();
+  });
+});
+
+// What the app sends for each variable, at its largest: a whole classroom picked for a bulk write, the
+// longest list limit it asks for, the windows its screens send.
+const TODAY = '2026-07-15';
+const A_MONTH_AGO = '2026-06-15';
+const CLASSROOM_OF_IDS = Array.from({ length: 50 }, (_, i) => i + 1);
+const PLAUSIBLE: Record<string, unknown> = {
+  limit: 100,
+  keywords: '%%',
+  beginDate: `${TODAY}T00:00:00.000+07:00`,
+  endDate: `${TODAY}T23:59:59.999+07:00`,
+  beginToday: `${A_MONTH_AGO}T00:00:00.000+07:00`,
+  endToday: `${TODAY}T23:59:59.999+07:00`,
+  key: 'course/1/plausible.jpg',
+  contentType: 'image/jpeg',
+  startTime: '08:30',
+  endTime: '09:20',
+  day: 3,
+  amount: 100,
+};
+
+function plausibleValue(name: string, type: TypeNode): unknown {
+  if (type.kind === 'NonNullType') return plausibleValue(name, type.type);
+  if (type.kind === 'ListType') {
+    const item = type.type.kind === 'NonNullType' ? type.type.type : type.type;
+    return item.kind === 'NamedType' && item.name.value === 'Int' ? CLASSROOM_OF_IDS : [];
+  }
+  if (name in PLAUSIBLE) return PLAUSIBLE[name];
+  switch (type.name.value) {
+    case 'Int':
+      return 1;
+    case 'Boolean':
+      return true;
+    case 'Date':
+      return `${TODAY}T09:00:00.000+07:00`;
+    case 'JSONObject':
+      return {};
+    default:
+      return 'x';
+  }
+}
+
+const plausibleVariables = (operation: OperationDefinitionNode) =>
+  Object.fromEntries(
+    (operation.variableDefinitions ?? []).map((v) => [v.variable.name.value, plausibleValue(v.variable.name.value, v.type)]),
+  );
+
+const operations = documents.flatMap(([name, document]) =>
+  document.definitions
+    .filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition')
+    .map((operation) => [name, { ...document, definitions: [operation, ...document.definitions.filter((d) => d.kind === 'FragmentDefinition')] } as DocumentNode, operation] as const),
+);
+
+describe("the app's GraphQL operations against the seeded server", () => {
+  const { openDatabase } = require('../server/db') as { openDatabase: (o: { today: string }) => { close(): void } };
+  const { buildService, runRequest } = require('../server/lib/graphqlService') as {
+    buildService: () => { schema: unknown };
+    runRequest: (service: unknown, request: object, ctx: object) => Promise<{ errors?: { message: string; extensions?: { code?: string } }[] }>;
+  };
+  const db = openDatabase({ today: TODAY });
+  const service = buildService();
+  afterAll(() => db.close());
+
+  // Well inside: a quarter of the limit leaves room for the rows a school grows into.
+  it.each(operations)('%s costs well inside the limit and runs without a cost refusal', async (_, document, operation) => {
+    const variables = plausibleVariables(operation);
+    const [{ cost }] = queryCost(service.schema, document, variables, { sizes: listSizes(db) });
+    expect(cost).toBeLessThanOrEqual(LIMITS.maxCost / 4);
+    const answer = await runRequest(service, { query: print(document), variables }, { db, today: TODAY, quiet: true, settings: {} });
+    expect((answer.errors ?? []).filter((e) => e.extensions?.code === 'QUERY_TOO_COSTLY')).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ const { Router } = require('./lib/router');
 const { HttpError, setCors, sendError } = require('./lib/http');
 const { serveStatic } = require('./lib/static');
 const { buildService } = require('./lib/graphqlService');
+const { openPhotoObjects } = require('./lib/photoObjects');
+const { CoursePhotoGrants } = require('./lib/coursePhotoGrants');
 
 const REPO_DIR = path.resolve(__dirname, '..');
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -71,7 +73,7 @@ function createHandler(router, ctx) {
 /**
  * Starts the server. `today` ("YYYY-MM-DD") overrides the Bangkok calendar day the
  * seed is built around; `settings` overrides single settings read from the environment.
- * Resolves to { url, port, db, ctx, close() }.
+ * Resolves to { url, port, db, ctx, close() }; `ctx.photos` is the photo store's folder.
  */
 async function startServer({
   port = 0,
@@ -83,8 +85,18 @@ async function startServer({
   settings: overrides = {},
 } = {}) {
   const settings = { ...loadSettings(), ...overrides };
-  const db = openDatabase({ file: dbFile === undefined ? settings.dbFile : dbFile, today });
-  const ctx = { db, settings, today, distDir, quiet, graphql: buildService() };
+  const file = dbFile === undefined ? settings.dbFile : dbFile;
+  const db = openDatabase({ file, today });
+  let photos;
+  try {
+    photos = openPhotoObjects({ dbFile: file, maxBytes: settings.photoStoreMaxBytes });
+    photos.takeFromTable(db);
+  } catch (err) {
+    photos?.close();
+    db.close();
+    throw err;
+  }
+  const ctx = { db, photos, coursePhotoGrants: new CoursePhotoGrants(), settings, today, distDir, quiet, graphql: buildService() };
 
   const router = new Router();
   for (const { name, module: routeModule } of loadRouteModules()) {
@@ -103,6 +115,7 @@ async function startServer({
   await new Promise((resolve, reject) => {
     const fail = (err) => {
       db.close();
+      photos.close();
       reject(err);
     };
     server.once('error', fail);
@@ -120,6 +133,7 @@ async function startServer({
     closing ??= new Promise((resolve) => {
       server.close(() => {
         db.close();
+        photos.close();
         resolve();
       });
       for (const socket of sockets) socket.destroy();

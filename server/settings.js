@@ -33,6 +33,13 @@ function countFrom(value, fallback) {
   return n;
 }
 
+function megabytesFrom(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1 || n > 1024 * 1024) throw new Error(`Expected a whole number of megabytes, got "${value}"`);
+  return n;
+}
+
 function originFrom(value) {
   if (value === undefined || value === '') return '';
   let url;
@@ -70,6 +77,9 @@ function loadSettings(env = process.env) {
     // The photo store: the key that signs its upload forms (never sent to the app), its bucket, and the
     // address its objects are read from ("<address>/<bucket>/<key>"; empty means "<origin>/storage").
     photoStoreSecret: env.PELMORA_PHOTO_STORE_SECRET || 'dev-photo-store-secret',
+    // The most bytes the store's folder holds ("<PELMORA_DB_FILE>-photos", or a temporary folder); an
+    // upload past it is refused.
+    photoStoreMaxBytes: megabytesFrom(env.PELMORA_PHOTO_STORE_MAX_MB, 256) * 1024 * 1024,
     photoBucket: env.PELMORA_PHOTO_BUCKET || 'pelmora-dev',
     // The key the directions stand-in accepts (the app's `directionsKey`).
     directionsKey: env.PELMORA_DIRECTIONS_KEY || 'dev-directions-key',

@@ -129,7 +129,7 @@ module.exports = {
     assert.deepEqual(rolled, section.students.filter((_, i) => i !== 2).sort((a, b) => a - b));
     assert.equal(db.prepare('SELECT activity FROM course_diaries WHERE sectionId = ? AND day = ?').pluck().get(section.id, today), note);
     const key = `course/1/${section.id}-${today.replace(/-/g, '')}-1440-1530.jpg`;
-    const photo = db.prepare('SELECT contentType, body FROM photo_objects WHERE key = ?').get(key);
+    const photo = server.ctx.photos.read(key);
     assert.ok(photo, `photo stored under ${key}`);
     assert.equal(photo.contentType, 'image/jpeg');
     assert.deepEqual([...photo.body.subarray(0, 3)], [0xff, 0xd8, 0xff]);

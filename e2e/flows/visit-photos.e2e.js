@@ -153,9 +153,6 @@ module.exports['a visit saved with a moved home and a new photo stores the photo
     const added = files.find((f) => f.kind === 'secondImage' && !f.path.includes('_seed_'));
     assert.ok(added, JSON.stringify(files));
     assert.ok(added.path.startsWith(`${DEMO.schoolId}/`));
-    const object = server.db
-      .prepare('SELECT key FROM photo_objects WHERE key = ?')
-      .get(`visit/${added.path}`);
-    assert.ok(object, 'the photo lies in the store under visit/1/');
+    assert.ok(server.ctx.photos.has(`visit/${added.path}`), 'the photo lies in the store under visit/1/');
     assert.ok(await page.getByText('เยี่ยมแล้ว').filter({ visible: true }).first().isVisible());
   };

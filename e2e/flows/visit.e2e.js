@@ -118,7 +118,7 @@ module.exports = {
       .prepare('SELECT f.path, f.kind FROM visit_files f JOIN visits v ON v.id = f.visitId WHERE v.studentId = 1 ORDER BY f.id')
       .all();
     assert.deepEqual(files.map((f) => f.kind), ['firstImage', 'secondImage']);
-    for (const f of files) assert.ok(server.db.prepare('SELECT 1 FROM photo_objects WHERE key = ?').get(`visit/${f.path}`), f.path);
+    for (const f of files) assert.ok(server.ctx.photos.has(`visit/${f.path}`), f.path);
   },
 
   async 'a never-visited student opens an empty form without the Save bar, and the draft holds that student'({ phone, server }) {

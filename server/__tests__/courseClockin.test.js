@@ -152,7 +152,10 @@ describe('the photo store', () => {
   const png = encodePng(4, 3, () => [200, 100, 50]);
   const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
 
-  async function form(key = 'course/1/9-20260715-1440-1530.jpg', contentType = 'image/jpeg') {
+  // Each form is for a key not stored yet: a stored photo is never replaced.
+  let fresh = 0;
+  const freshKey = () => `course/1/9-20260715-1440-1530-${++fresh}.jpg`;
+  async function form(key = freshKey(), contentType = 'image/jpeg') {
     const { data, errors } = await ask(FORM, { key, contentType });
     if (errors) throw new Error(errors[0].message);
     return data.photoUploadForm;
@@ -183,7 +186,7 @@ describe('the photo store', () => {
   });
 
   it('stores a photo posted with its form and answers it at the public address', async () => {
-    const f = await form();
+    const f = await form('course/1/9-20260715-1440-1530.jpg');
     const res = await post(f, jpeg);
     expect(res.status).toBe(201);
     const { location, key } = JSON.parse(res.body.toString('utf8'));
@@ -201,6 +204,33 @@ describe('the photo store', () => {
   ])('refuses %s with 403', async (_name, change) => {
     const res = await post(await form(), png, change);
     expect(res.status).toBe(403);
+  });
+
+  it('replaces a section’s photo of the day once after its roll call is saved again, and never else', async () => {
+    const { data } = await ask(ROSTER, { sectionId: section.sectionId, period: NOON });
+    const roll = { sectionId: section.sectionId, period: NOON, startTime: section.startTime, endTime: section.endTime, userId: 1, studentIds: [data.studentInCourseSection[0].id] };
+    const key = `course/1/${section.sectionId}-20260715-${section.startTime.replace(/:/g, '')}-${section.endTime.replace(/:/g, '')}.jpg`;
+    const other = Buffer.concat([jpeg, Buffer.alloc(8, 2)]);
+    const read = async () => (await request(`${server.url}storage/${server.ctx.settings.photoBucket}/${key}`)).body;
+
+    expect((await ask(ROLL, roll)).errors).toBeUndefined();
+    expect((await post(await form(key), jpeg)).status).toBe(201);
+    // The grant of that save is spent: no second form over the stored photo.
+    await expect(form(key)).rejects.toThrow(/already stored/);
+
+    expect((await ask(ROLL, roll)).errors).toBeUndefined();
+    const replacing = await form(key);
+    expect(replacing.fields.map((f) => f.name)).toContain('X-Replace');
+    expect((await post(replacing, other)).status).toBe(201);
+    expect((await read()).equals(other)).toBe(true);
+    // A replacing form serves one upload, and its mark cannot be put on a form for a new photo.
+    expect((await post(replacing, jpeg)).status).toBe(403);
+    expect((await read()).equals(other)).toBe(true);
+    const plain = await form();
+    expect((await post({ ...plain, fields: [...plain.fields, { name: 'X-Replace', value: '1' }] }, jpeg)).status).toBe(403);
+    // A roll call of another section grants nothing for this one, and visit photos are never replaced.
+    await expect(form(key)).rejects.toThrow(/already stored/);
+    await expect(form('visit/1/2_1_1_seed_firstImage.jpg')).rejects.toThrow(/already stored/);
   });
 
   it('refuses a file that is no picture, and one over 5 MB, with 400', async () => {

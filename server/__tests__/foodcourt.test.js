@@ -160,8 +160,41 @@ describe('the food-court wallet', () => {
     expect(student.foodCourtInfo.dailyTrans[0]).toMatchObject({ date: TODAY, balance: 1334.5 });
   });
 
+  it('refuses to pay a request before its picture is ready with 409, and books it once ready', async () => {
+    const { createQR } = await data(CREATE_QR, { studentId: 1, amount: 50 });
+    const early = await post(`/dev/topup/${createQR.id}/paid`);
+    expect(early.status).toBe(409);
+    expect((await data(WALLET, { id: 1 })).student.foodCourtInfo.balance).toBe(1234.5);
+    expect((await post(`/dev/topup/${createQR.id}/ready`)).status).toBe(200);
+    expect((await post(`/dev/topup/${createQR.id}/paid`)).status).toBe(200);
+    expect((await data(WALLET, { id: 1 })).student.foodCourtInfo.balance).toBe(1284.5);
+  });
+
+  it('books a top-up once when ten payments of it arrive at once', async () => {
+    const { createQR } = await data(CREATE_QR, { studentId: 1, amount: 20 });
+    await post(`/dev/topup/${createQR.id}/ready`);
+    const answers = await Promise.all(Array.from({ length: 10 }, () => post(`/dev/topup/${createQR.id}/paid`)));
+    expect(answers.map((a) => a.status).sort()).toEqual([200, ...Array(9).fill(409)]);
+    expect((await data(WALLET, { id: 1 })).student.foodCourtInfo.balance).toBe(1254.5);
+  });
+
+  it('refuses a top-up request for a suspended card, and takes one again once it is released', async () => {
+    const { student } = await data(WALLET, { id: 1 });
+    const id = student.foodCourtInfo.id;
+    expect((await data(SUSPEND, { id })).suspend.isSuspend).toBe(true);
+    const count = () => server.db.prepare('SELECT COUNT(*) FROM foodcourt_payment_requests').pluck().get();
+    const before = count();
+    const refused = await ask(CREATE_QR, { studentId: 1, amount: 100 });
+    expect(refused.errors[0].message).toBe('บัตรถูกระงับการใช้งาน ไม่สามารถเติมเงินได้');
+    expect(refused.data.createQR).toBeNull();
+    expect(count()).toBe(before);
+    expect((await data(SUSPEND, { id })).suspend.isSuspend).toBe(false);
+    expect((await data(CREATE_QR, { studentId: 1, amount: 100 })).createQR.amount).toBe(100);
+  });
+
   it('refuses to pay an expired request', async () => {
     const { createQR } = await data(CREATE_QR, { studentId: 1, amount: 50 });
+    expect((await post(`/dev/topup/${createQR.id}/ready`)).status).toBe(200);
     server.db
       .prepare('UPDATE foodcourt_payment_requests SET expiresAt = ? WHERE id = ?')
       .run(Date.now() - 1, createQR.id);

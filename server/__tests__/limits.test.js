@@ -5,7 +5,11 @@
 const { describe, it, expect, beforeAll, afterAll, jest: jestGlobal } = require('@jest/globals');
 const http = require('http');
 const { startServer } = require('../app');
+const { GraphQLError, buildSchema, getNullableType, isListType, isObjectType, parse } = require('graphql');
 const { MAX_FAILED_ATTEMPTS } = require('../routes/otp');
+const { LIMITS, LIST_ROWS, queryCost } = require('../lib/queryLimits');
+const { readSchemaText } = require('../lib/graphqlService');
+const { encodeJson } = require('../lib/http');
 
 const TOKEN = 'dev-school-service-token';
 
@@ -74,10 +78,189 @@ describe('the development server under hostile requests', () => {
       expect(Date.now() - started).toBeLessThan(3000);
     });
 
-    it('still answers a query at the depth limit, and other requests meanwhile', async () => {
-      const res = await graphql(`{ student(id: 1) { ${nested(4)} } }`);
+    it('still answers a query at the depth limit whose lists stay short', async () => {
+      const deep = 'semesterInfo { leaveStatList(limit: 1) { requestInfo { studentInfo { id } } } }';
+      const res = await graphql(`{ student(id: 1) { ${nested(2, deep)} } }`);
       expect(res.json().errors).toBeUndefined();
       expect(res.json().data.student.classRoomInfo.studentList.length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('query cost', () => {
+    // The query that once held the server for seconds per alias, and took it down under twenty.
+    const fanOut = (aliases) =>
+      `{ ${Array.from({ length: aliases }, (_, i) => `a${i}: classroom(id: 1) { schoolInfo { classroomList { studentList { schoolInfo { classroomList { studentList { id sdqInfo eqInfo } } } } } } }`).join(' ')} }`;
+
+    it.each([3, 8, 20])(
+      'refuses the fan-out query under %i aliases before any resolver runs, while a ping is answered',
+      async (aliases) => {
+        const classroom = jestGlobal.spyOn(server.ctx.graphql.rootValue, 'classroom');
+        try {
+          const [refused, ping] = await Promise.all([graphql(fanOut(aliases)), graphql('{ ping }')]);
+          expect(refused.status).toBe(200);
+          const body = refused.json();
+          expect(body.data).toBeUndefined();
+          expect(body.errors[0].extensions).toMatchObject({
+            code: 'QUERY_TOO_COSTLY',
+            maxCost: LIMITS.maxCost,
+          });
+          expect(body.errors[0].message).toMatch(/asks for too much at once/);
+          expect(ping.json()).toEqual({ data: { ping: 'pong' } });
+          expect(classroom).not.toHaveBeenCalled();
+        } finally {
+          classroom.mockRestore();
+        }
+      },
+    );
+
+    const schema = buildSchema(readSchemaText());
+    const cost = (query, variables = {}) => queryCost(schema, parse(query), variables)[0].cost;
+
+    it.each([
+      ['a single record', '{ student(id: 1) { id fullName } }', 1],
+      ['a classroom and its students', '{ classroom(id: 1) { studentList { id } } }', 1 + 50],
+      [
+        'the same asking for their questionnaires',
+        '{ classroom(id: 1) { studentList { id sdqInfo eqInfo } } }',
+        1 + 50 * 21,
+      ],
+      ['a list by its limit', '{ teacher(id: 1) { latestStudentClock(limit: 5) { id } } }', 1 + 5],
+      [
+        'a limit past the list’s cap by the cap',
+        '{ teacher(id: 1) { latestStudentClock(limit: 100000) { id } } }',
+        1 + 100,
+      ],
+      [
+        'a fragment where it is spread',
+        '{ a: student(id: 1) { ...S } b: student(id: 2) { ...S } } fragment S on Student { parentList { id } }',
+        2 * (1 + 10),
+      ],
+      [
+        'a day window by its days',
+        '{ student(id: 1) { studyStatList(betweenDate: { beginDate: "2026-07-01", endDate: "2026-07-10" }) { id } } }',
+        1 + 10,
+      ],
+    ])('counts %s', (_, query, expected) => {
+      expect(cost(query)).toBe(expected);
+    });
+
+    it.each([
+      [
+        'a limit given as a variable',
+        'query ($n: Int) { teacher(id: 1) { latestStudentClock(limit: $n) { id } } }',
+        { n: 7 },
+        1 + 7,
+      ],
+      [
+        'a bulk write by its distinct ids',
+        'mutation ($ids: [Int]!) { createClockinBulk(refId: $ids, date: "2026-07-15", type: 0, userId: 1) { id } }',
+        { ids: [...Array(10000).fill(3), 4] },
+        2,
+      ],
+      [
+        'a bulk leave by students and days',
+        'mutation ($ids: [Int]!, $b: Date!, $e: Date!) { createBulkLeave(studentId: $ids, betweenDate: { beginDate: $b, endDate: $e }, type: 0, creator: 1) { id } }',
+        { ids: [1, 2, 3], b: '2026-07-13', e: '2026-07-17' },
+        15,
+      ],
+    ])('counts %s', (_, query, variables, expected) => {
+      expect(cost(query, variables)).toBe(expected);
+    });
+
+    it('knows how many rows each list field of the schema answers', () => {
+      const lists = Object.values(schema.getTypeMap())
+        .filter((t) => isObjectType(t) && !t.name.startsWith('__'))
+        .flatMap((t) =>
+          Object.values(t.getFields())
+            .filter((f) => isListType(getNullableType(f.type)))
+            .map((f) => `${t.name}.${f.name}`),
+        );
+      expect(lists.filter((name) => !(name in LIST_ROWS))).toEqual([]);
+    });
+  });
+
+  describe('answer size', () => {
+    it('refuses to encode past the cap instead of failing or building the text', () => {
+      expect(encodeJson({ text: 'x'.repeat(100) }, 1000)).toBeInstanceOf(Buffer);
+      expect(encodeJson({ text: 'x'.repeat(1000) }, 1000)).toBeNull();
+      // Thai letters take three bytes each.
+      expect(encodeJson({ text: 'ก'.repeat(400) }, 1000)).toBeNull();
+    });
+
+    it('answers a clear GraphQL error for an answer past the cap, and keeps serving', async () => {
+      const { db } = server;
+      const big = 'ข่าว'.repeat(Math.ceil(LIMITS.maxAnswerBytes / 12) + 1);
+      const id = db
+        .prepare(
+          "INSERT INTO announcements (schoolId, semesterId, message, sendType, content, createdAt) VALUES (1, 2, 'big', '1', ?, '2999-01-01T00:00:00.000Z')",
+        )
+        .run(big).lastInsertRowid;
+      try {
+        const res = await graphql(
+          '{ teacher(id: 1) { announceList(order: [["createdAt", "DESC"]], limit: 1) { content } } }',
+        );
+        expect(res.status).toBe(200);
+        const body = res.json();
+        expect(body.errors[0].extensions.code).toBe('ANSWER_TOO_LARGE');
+        expect(body.errors[0].message).toMatch(/larger than 8 MB/);
+        expect(res.text.length).toBeLessThan(1000);
+        expect((await graphql('{ ping }')).json()).toEqual({ data: { ping: 'pong' } });
+      } finally {
+        db.prepare('DELETE FROM announcements WHERE id = ?').run(id);
+      }
+    });
+  });
+
+  describe('refused values', () => {
+    const huge = JSON.stringify('ก'.repeat(1024 * 1024));
+    // Written out as text: the client's own JSON encoder would overflow on these.
+    const deepObject = (levels) => '{"a":'.repeat(levels) + '{}' + '}'.repeat(levels);
+    const deepList = (levels) => '['.repeat(levels) + ']'.repeat(levels);
+    const VISIT =
+      'mutation ($v: JSONObject!) { addVisitHomeBasic(studentId: 1001, semesterId: 3, userId: 101, basic: $v, transport: {}, files: []) { id } }';
+    const FILES =
+      'mutation ($v: [JSONObject]!) { addVisitHomeBasic(studentId: 1001, semesterId: 3, userId: 101, basic: {}, transport: {}, files: $v) { id } }';
+
+    it.each([
+      [
+        'a 1 MiB text as a Date',
+        'query ($v: Date!) { student(id: 1) { toDayStat(date: $v) { id } } }',
+        huge,
+        /Date cannot represent "ก{24}…"/,
+      ],
+      ['a 1 MiB text as an Int', 'query ($v: Int!) { student(id: $v) { id } }', huge, /Int cannot represent/],
+      ['a 1 MiB text as a JSONObject', VISIT, huge, /JSONObject cannot represent "ก{24}…"/],
+      ['a JSONObject nested 20,000 deep', VISIT, deepObject(20000), /JSONObject nests deeper than 16 levels/],
+      [
+        'a list nested 20,000 deep as a JSONObject',
+        VISIT,
+        deepList(20000),
+        /JSONObject cannot represent a list/,
+      ],
+      [
+        'a photo entry nested 20,000 deep',
+        FILES,
+        `[${deepObject(20000)}]`,
+        /JSONObject nests deeper than 16 levels/,
+      ],
+    ])('refuses %s with a short message', async (_, query, value, pattern) => {
+      const res = await send(at('/graphql'), {
+        headers: { ...JSON_TYPE, Authorization: `Bearer ${TOKEN}` },
+        body: `{"query":${JSON.stringify(query)},"variables":{"v":${value}}}`,
+      });
+      const { errors } = res.json();
+      expect(errors).toHaveLength(1);
+      expect(errors[0].message).toMatch(pattern);
+      expect(errors[0].message.length).toBeLessThan(300);
+      expect(res.text).not.toMatch(/call stack|ก{30}/);
+    });
+
+    it('cuts every quoted value of a message, the service’s own included', () => {
+      const { shortMessage } = require('../lib/scalars');
+      expect(shortMessage(`Variable "$x" got invalid value "${'y'.repeat(5000)}"; bad`)).toBe(
+        `Variable "$x" got invalid value "${'y'.repeat(24)}…"; bad`,
+      );
+      expect(new GraphQLError(shortMessage('x'.repeat(5000))).message.length).toBeLessThanOrEqual(501);
     });
   });
 

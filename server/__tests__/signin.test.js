@@ -3,6 +3,7 @@
 const { describe, it, expect, beforeAll, afterAll } = require('@jest/globals');
 const http = require('http');
 const { startServer } = require('../app');
+const { MAX_FAILED_ATTEMPTS } = require('../routes/otp');
 
 function post(url, body, headers = {}) {
   return new Promise((resolve, reject) => {
@@ -142,6 +143,29 @@ describe('the limits on code requests', () => {
     } finally {
       server.ctx.settings.otpLimits = true;
     }
+  });
+
+  it('does not let wrong guesses use up the owner’s codes of the week and the month, only space them', async () => {
+    const phone = '0810000005';
+    await post(at('/otp/createUser'), { phone });
+    const latest = () => server.db.prepare('SELECT id, code FROM otp_codes WHERE phone = ? ORDER BY id DESC').get(phone);
+    const request = () => post(at('/otp/requestOneTimePassword'), { phone });
+    // Someone who knows the number asks for a code and voids it with five wrong guesses, six times over.
+    for (let round = 0; round < 6; round++) {
+      expect((await request()).status).toBe(200);
+      const { id, code } = latest();
+      const wrong = code === '000000' ? '000001' : '000000';
+      for (let i = 0; i < MAX_FAILED_ATTEMPTS; i++) {
+        expect((await post(at('/otp/verifyOneTimePassword'), { phone, code: wrong })).status).toBe(422);
+      }
+      // Each voided code still holds the next request back for 12 minutes.
+      expect((await request()).json).toBe('Last message under 12 minute');
+      server.db.prepare('UPDATE otp_codes SET sentAt = sentAt - ? WHERE id = ?').run(13 * MINUTE, id);
+    }
+    // Six codes were sent within the hour, yet the owner is sent one and signs in with it.
+    expect((await request()).status).toBe(200);
+    const good = await post(at('/otp/verifyOneTimePassword'), { phone, code: latest().code });
+    expect(good.status).toBe(200);
   });
 
   it('lets a number through when its earlier codes fall outside every window', async () => {

@@ -161,14 +161,16 @@ describe('student records of the school service', () => {
     ]);
     // 100 at the start, +10 -5 -5 +5 -3 over the semester.
     expect(student.behaveScore.behaveScore).toBe(102);
-    const rows = db.prepare('SELECT * FROM day_stats WHERE studentId = 1 AND semesterId = 2').all();
-    const count = (flag) => rows.filter((r) => r[flag]).length;
+    // Each day counts in its one state, decided in the order leave, absence, lateness, clock-in.
+    const rows = db.prepare('SELECT * FROM day_stats WHERE studentId = 1 AND semesterId = 2 AND studyStat = 1').all();
+    const stateOf = (r) => ['leaveStat', 'absentStat', 'lateStat', 'clockStat'].find((flag) => r[flag]);
+    const count = (flag) => rows.filter((r) => stateOf(r) === flag).length;
     expect(student.semesterInfo.clockInStat).toEqual({
       clockStat: count('clockStat'),
       absentStat: count('absentStat'),
       lateStat: count('lateStat'),
       leaveStat: count('leaveStat'),
-      earlyStat: count('earlyStat'),
+      earlyStat: rows.filter((r) => r.earlyStat && ['lateStat', 'clockStat'].includes(stateOf(r))).length,
     });
     const announcements = student.semesterInfo.announceList;
     expect(announcements).toHaveLength(10);

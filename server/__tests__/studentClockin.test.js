@@ -4,6 +4,7 @@ const { describe, it, expect, beforeEach, afterEach } = require('@jest/globals')
 const { openDatabase } = require('../db');
 const { buildService, runRequest } = require('../lib/graphqlService');
 const { likePattern } = require('../lib/likePattern');
+const { addDays, weekday } = require('../lib/dates');
 
 const TODAY = '2026-07-15';
 
@@ -23,6 +24,15 @@ query LatestStudentClockinTeacher($id: Int!) {
     id latestStudentClock(limit: 100) {
       id date time entryAt studentInfo { id code fullName photo: imageUrl classRoomInfo { id fullName } }
     }
+  }
+}`;
+const HISTORY = `
+query History($id: Int!, $begin: Date!, $end: Date!) {
+  student(id: $id) {
+    clockStatList(betweenDate: { beginDate: $begin, endDate: $end }) {
+      date studyStat holidayStat holidayPartialStat leaveStat absentStat lateStat clockStat clockIn
+    }
+    semesterInfo { beginDate clockInStat(studentId: $id) { clockStat lateStat absentStat leaveStat holidayStat studyStat } }
   }
 }`;
 const DAY = `
@@ -107,6 +117,66 @@ describe('student search and teacher clock-ins of the school service', () => {
       expect(result.errors?.length).toBeGreaterThan(0);
     }
     expect(db.prepare('SELECT COUNT(*) FROM student_clockins').pluck().get()).toBe(before);
+  });
+
+  it('counts a clock-in on a day of leave or a holiday once, in the day’s one state', async () => {
+    const [leaveDay, holiday] = [
+      db
+        .prepare(
+          'SELECT date FROM day_stats WHERE studentId = 1 AND leaveStat = 1 AND absentStat = 0 AND date < ? ORDER BY date DESC',
+        )
+        .pluck()
+        .get(TODAY),
+      db
+        .prepare(
+          'SELECT date FROM day_stats WHERE studentId = 1 AND holidayStat = 1 AND date < ? ORDER BY date DESC',
+        )
+        .pluck()
+        .get(TODAY),
+    ];
+    const history = async () => {
+      const { student } = await ask(HISTORY, {
+        id: 1,
+        begin: '2026-01-01',
+        end: `${TODAY}T23:59:59.999+07:00`,
+      });
+      return {
+        days: student.clockStatList,
+        stat: student.semesterInfo.clockInStat,
+        beginDate: student.semesterInfo.beginDate,
+      };
+    };
+    const before = await history();
+    for (const day of [leaveDay, holiday]) {
+      await ask(BULK, { refId: [1], date: `${day}T00:50:00.000Z`, type: 0, teacherId: 1 });
+    }
+    const after = await history();
+
+    // The leave day stays leave and the holiday a day off; the time of each clock-in is kept.
+    const byDate = new Map(after.days.map((d) => [d.date, d]));
+    expect(byDate.size).toBe(after.days.length);
+    expect(byDate.get(leaveDay)).toMatchObject({
+      leaveStat: true,
+      clockStat: false,
+      lateStat: false,
+      clockIn: `${leaveDay}T00:50:00.000Z`,
+    });
+    expect(byDate.get(holiday)).toMatchObject({
+      holidayStat: true,
+      studyStat: false,
+      clockStat: false,
+      clockIn: `${holiday}T00:50:00.000Z`,
+    });
+    expect(after.stat).toEqual(before.stat);
+
+    // Every school day of the semester up to today counts once: weekdays, less the days off.
+    let weekdays = 0;
+    for (let d = after.beginDate; d <= TODAY; d = addDays(d, 1))
+      if (weekday(d) >= 1 && weekday(d) <= 5) weekdays += 1;
+    const daysOff = after.days.filter((d) => d.holidayStat || d.holidayPartialStat).length;
+    const { clockStat, lateStat, absentStat, leaveStat, studyStat } = after.stat;
+    expect(studyStat).toBe(weekdays - daysOff);
+    expect(clockStat + lateStat + absentStat + leaveStat).toBe(studyStat);
   });
 
   it('clocks students in: the earliest time stands, late after 08:00, absence cleared, leave kept', async () => {

@@ -41,13 +41,16 @@ function markReady(db, id, now = Date.now()) {
 
 /**
  * The payer has paid: the amount goes onto the wallet as a top-up of `today` (the seed's
- * Bangkok day) at the present time of day. A request is paid once, and not after it expired.
+ * Bangkok day) at the present time of day. A request is paid once, not before its picture is
+ * ready and not after it expired.
  */
 function markPaid(db, id, today, now = Date.now()) {
   return db.transaction(() => {
     const row = requestOrFail(db, id);
     if (row.paidAt != null) throw new TopupError(409, `Top-up request ${id} is already paid`);
     if (now > row.expiresAt) throw new TopupError(409, `Top-up request ${id} has expired`);
+    // Nobody can pay a request before the payment service has made its picture.
+    if (now < row.readyAt) throw new TopupError(409, `Top-up request ${id} has no QR picture yet`);
     const wallet = db.prepare('SELECT * FROM foodcourt_balances WHERE id = ?').get(row.balanceId);
     const balance = Math.round((wallet.balance + row.amount) * 100) / 100;
     const day = today ?? bangkokDay(new Date(now));

@@ -11,7 +11,7 @@
 const fs = require('fs');
 const path = require('path');
 const { GraphQLError, buildSchema, execute, parse, specifiedRules, validate } = require('graphql');
-const { LIMITS, aliasLimitRule, depthLimitRule } = require('./queryLimits');
+const { LIMITS, aliasLimitRule, costLimitRule, depthLimitRule, listSizes } = require('./queryLimits');
 const { scalars } = require('./scalars');
 
 const SERVER_DIR = path.resolve(__dirname, '..');
@@ -96,8 +96,8 @@ const LIMIT_RULES = [depthLimitRule(LIMITS.maxDepth), aliasLimitRule(LIMITS.maxA
 /**
  * Runs one GraphQL request ({ query, variables, operationName }) with `ctx` as the
  * context value; answers the standard { data, errors } record. A document that does not
- * parse, breaks the schema or exceeds the limits of lib/queryLimits.js is answered with
- * its errors and never executed.
+ * parse, breaks the schema or exceeds the limits of lib/queryLimits.js (depth, aliases, cost) is
+ * answered with its errors and never executed.
  */
 async function runRequest(service, request, ctx) {
   let document;
@@ -110,6 +110,11 @@ async function runRequest(service, request, ctx) {
     throw err;
   }
   let errors = validate(service.schema, document, LIMIT_RULES);
+  // The cost reads the variables (a list's limit, a write's ids), so its rule is made per request.
+  if (!errors.length) {
+    const sizes = listSizes(ctx && ctx.db);
+    errors = validate(service.schema, document, [costLimitRule(LIMITS.maxCost, { variables: request.variables, sizes })]);
+  }
   if (!errors.length) errors = validate(service.schema, document, specifiedRules);
   if (errors.length) return { errors };
   return execute({

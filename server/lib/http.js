@@ -77,8 +77,43 @@ async function readJson(req, { limit, fallback = {} } = {}) {
   }
 }
 
-function sendJson(res, status, value, headers = {}) {
-  const body = Buffer.from(JSON.stringify(value));
+// The most bytes one JSON answer may hold. Past it the answer is refused whole rather than built:
+// a text past the engine's string length fails with "Invalid string length", and one just under it
+// holds the process's memory while it is written.
+const MAX_JSON_BYTES = 8 * 1024 * 1024;
+
+/** The JSON text of `value` as bytes, or null when it would be larger than `maxBytes`. */
+function encodeJson(value, maxBytes = MAX_JSON_BYTES) {
+  let text;
+  try {
+    text = JSON.stringify(value);
+  } catch (err) {
+    if (err instanceof RangeError) return null;
+    throw err;
+  }
+  // Each UTF-16 unit takes at least one byte of UTF-8: a text too long in units is too long in bytes.
+  if (text.length > maxBytes) return null;
+  const body = Buffer.from(text);
+  return body.length > maxBytes ? null : body;
+}
+
+/**
+ * Answers `value` as JSON. An answer larger than `maxBytes` goes out as an error record of the same
+ * status instead, with the code ANSWER_TOO_LARGE.
+ */
+function sendJson(res, status, value, headers = {}, { maxBytes = MAX_JSON_BYTES } = {}) {
+  const body =
+    encodeJson(value, maxBytes) ??
+    Buffer.from(
+      JSON.stringify({
+        errors: [
+          {
+            message: `The answer would be larger than ${Math.floor(maxBytes / 1048576)} MB and was not sent; ask for fewer rows or fields.`,
+            extensions: { code: 'ANSWER_TOO_LARGE' },
+          },
+        ],
+      }),
+    );
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': body.length,
@@ -116,6 +151,7 @@ module.exports = {
   setCors,
   readBody,
   readJson,
+  encodeJson,
   sendJson,
   sendText,
   sendError,

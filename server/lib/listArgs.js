@@ -1,6 +1,6 @@
 'use strict';
 // The list arguments of the service: `order`, a list of [field, "ASC" | "DESC"] pairs (or
-// a single field name), and `limit`. Field names become SQL only through a whitelist.
+// a single field name), and `limit`, capped per list. Field names become SQL only through a whitelist.
 
 /**
  * An ORDER BY clause for `order`, using only the fields named in `columns`
@@ -18,9 +18,13 @@ function orderClause(order, columns, fallback) {
   return `ORDER BY ${terms.length ? terms.join(', ') : fallback}`;
 }
 
-/** A LIMIT clause for a positive whole `limit`, else none. */
-function limitClause(limit) {
-  return Number.isInteger(limit) && limit > 0 ? `LIMIT ${limit}` : '';
+/**
+ * A LIMIT clause: a positive whole `limit`, at most `cap`; `cap` without one. Every list answers at
+ * most its cap of rows, so one request's work stays bounded (the query cost counts on it).
+ */
+function limitClause(limit, cap) {
+  const n = Number.isInteger(limit) && limit > 0 ? Math.min(limit, cap) : cap;
+  return `LIMIT ${n}`;
 }
 
 module.exports = { orderClause, limitClause };

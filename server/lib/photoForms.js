@@ -19,18 +19,24 @@ function parseKey(key) {
   return { prefix: m[1], schoolId: Number(m[2]), name: m[3] };
 }
 
-function sign(secret, { bucket, key, contentType, expires }) {
-  return crypto.createHmac('sha256', secret).update(`${bucket}\n${key}\n${contentType}\n${expires}`).digest('hex');
+// A replacing form signs its mark too, so a form for a new photo cannot be turned into one.
+function sign(secret, { bucket, key, contentType, expires, replace = false }) {
+  const text = `${bucket}\n${key}\n${contentType}\n${expires}${replace ? '\nreplace' : ''}`;
+  return crypto.createHmac('sha256', secret).update(text).digest('hex');
 }
 
-/** The fields of a form for `key`, valid for five minutes from `now` (ms). */
-function formFields(secret, { bucket, key, contentType, now = Date.now() }) {
+/**
+ * The fields of a form for `key`, valid for five minutes from `now` (ms). `replace` marks the one
+ * kind of form that may write over a stored photo (see the course roll call's grants).
+ */
+function formFields(secret, { bucket, key, contentType, now = Date.now(), replace = false }) {
   const expires = String(Math.floor(now / 1000) + FORM_LIFETIME_S);
   return [
     { name: 'key', value: key },
     { name: 'Content-Type', value: contentType },
     { name: 'X-Expires', value: expires },
-    { name: 'X-Signature', value: sign(secret, { bucket, key, contentType, expires }) },
+    ...(replace ? [{ name: 'X-Replace', value: '1' }] : []),
+    { name: 'X-Signature', value: sign(secret, { bucket, key, contentType, expires, replace }) },
   ];
 }
 
@@ -39,7 +45,8 @@ function formFault(secret, bucket, fields, now = Date.now()) {
   const { key, 'Content-Type': contentType, 'X-Expires': expires, 'X-Signature': signature } = fields;
   if (!key || !contentType || !expires || !signature) return 'The upload form is incomplete';
   if (!parseKey(key)) return 'The upload form names a key that is not allowed';
-  const expected = Buffer.from(sign(secret, { bucket, key, contentType, expires }));
+  const replace = fields['X-Replace'] === '1';
+  const expected = Buffer.from(sign(secret, { bucket, key, contentType, expires, replace }));
   const given = Buffer.from(String(signature));
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected))
     return 'The upload form is not signed by this server';

@@ -1,7 +1,10 @@
 'use strict';
 // Home visits: one per student and semester, its sections kept as JSON texts, its photos as rows.
 // What a visit write brings is cut down to the known fields of each section, each read as its kind,
-// so a stored visit always answers in the shapes the schema declares.
+// so a stored visit always answers in the shapes the schema declares, and each text and list is
+// refused past its bound.
+const { GraphQLError } = require('graphql');
+const { TEXT_MAX, VISIT_LIST_MAX, fitsText } = require('./writeLimits');
 
 const INT = 'int';
 const NUM = 'num';
@@ -73,8 +76,28 @@ function asNumber(value) {
   return null;
 }
 
-function readAs(kind, value) {
+/** The most characters a text field takes: a remark is a paragraph, anything else a line. */
+const textMax = (field) => (field === 'remark' ? TEXT_MAX.visitRemark : field.endsWith('Other') ? TEXT_MAX.visitOther : TEXT_MAX.visitValue);
+
+function refuseField(message) {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function boundedValue(field, value) {
+  const max = textMax(field);
+  if (typeof value === 'string' && !fitsText(value, max)) refuseField(`ข้อความของ ${field} ยาวเกิน ${max} ตัวอักษร`);
+  if (Array.isArray(value)) {
+    if (value.length > VISIT_LIST_MAX) refuseField(`รายการของ ${field} มีได้ไม่เกิน ${VISIT_LIST_MAX} รายการ`);
+    for (const item of value) {
+      if (typeof item === 'string' && !fitsText(item, max)) refuseField(`ข้อความในรายการของ ${field} ยาวเกิน ${max} ตัวอักษร`);
+    }
+  }
+  return value;
+}
+
+function readAs(kind, value, field) {
   if (value === null || value === undefined) return null;
+  boundedValue(field, kind === TEXT && typeof value !== 'string' ? String(value) : value);
   switch (kind) {
     case INT: {
       const n = asNumber(value);
@@ -94,13 +117,13 @@ function readAs(kind, value) {
   }
 }
 
-/** The known fields of one section that the record holds, each read as its kind. */
+/** The known fields of one section that the record holds, each read as its kind; a text past its bound is refused. */
 function cleanSection(name, record) {
   const fields = SECTIONS[name];
   const out = {};
   if (!record || typeof record !== 'object' || Array.isArray(record)) return out;
   for (const [field, kind] of Object.entries(fields)) {
-    if (Object.prototype.hasOwnProperty.call(record, field)) out[field] = readAs(kind, record[field]);
+    if (Object.prototype.hasOwnProperty.call(record, field)) out[field] = readAs(kind, record[field], field);
   }
   return out;
 }

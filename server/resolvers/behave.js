@@ -4,6 +4,7 @@
 const { GraphQLError } = require('graphql');
 const { likePattern } = require('../lib/likePattern');
 const { byId, currentSemester, toId } = require('../lib/records');
+const { TEXT_MAX, boundedText, distinctStudentIds } = require('../lib/writeLimits');
 
 const teacherRow = byId('teachers');
 const topicRow = byId('behave_topics');
@@ -45,8 +46,8 @@ module.exports = {
     if (!teacher) refuse('Unknown teacher.');
     const topic = topicRow(ctx.db, toId(behaveId));
     if (!topic || topic.schoolId !== teacher.schoolId) refuse('Unknown behaviour topic.');
-    const ids = [...new Set((studentId || []).filter((id) => id != null))];
-    if (!ids.length) refuse('No students to report.');
+    const ids = distinctStudentIds(ctx.db, studentId, { none: 'No students to report.' });
+    const text = boundedText(content, TEXT_MAX.behaveContent, (max) => `The description holds at most ${max} characters.`);
     const students = ids.map((id) => ctx.db.prepare('SELECT * FROM students WHERE id = ?').get(id));
     if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('A student is not of this school.');
 
@@ -65,7 +66,7 @@ module.exports = {
           teacher.id,
           topic.point > 0 ? '1' : '0',
           topic.title,
-          content == null ? '' : String(content),
+          text,
           topic.point,
           ctx.today,
           now,

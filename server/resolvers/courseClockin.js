@@ -8,17 +8,40 @@ const { byId, currentSemester, toId } = require('../lib/records');
 const { minutesOf, slotOf } = require('../lib/periods');
 const { CONTENT_TYPES, formFields, parseKey } = require('../lib/photoForms');
 const { urlField } = require('../lib/photos');
+const { TEXT_MAX, boundedText, distinctStudentIds } = require('../lib/writeLimits');
 
 const teacherRow = byId('teachers');
 const sectionRow = byId('course_sections');
 const schoolRow = byId('schools');
 const classroomRow = byId('classrooms');
-
-const MAX_ACTIVITY = 255;
+const courseRow = byId('courses');
+const semesterRow = byId('semesters');
 
 const refuse = (message) => {
   throw new GraphQLError(message);
 };
+
+/**
+ * Whether the teacher rolls the section, as the app offers it: her own section, a section without a
+ * teacher in a classroom she advises, or any section of her school when she is an admin.
+ */
+function rollsSection(db, teacher, section) {
+  const course = courseRow(db, section.courseId);
+  if (!teacher || !course || course.schoolId !== teacher.schoolId) return false;
+  if (teacher.role === 'admin' || section.teacherId === teacher.id) return true;
+  return (
+    section.teacherId == null &&
+    Boolean(db.prepare('SELECT 1 FROM classroom_advisers WHERE classroomId = ? AND teacherId = ?').get(section.classroomId, teacher.id))
+  );
+}
+
+/** The Bangkok day of a roll call's moment, refused unless the section's semester holds it. */
+function sectionDay(db, section, period) {
+  const day = bangkokDay(period);
+  const semester = semesterRow(db, section.semesterId);
+  if (!semester || day < semester.beginDate || day > semester.endDate) refuse(`The section's semester does not hold ${day}.`);
+  return day;
+}
 
 function teacherMeetings(db, teacher, today, day) {
   const sem = currentSemester(db, teacher.schoolId, today);
@@ -82,49 +105,59 @@ module.exports = {
 
   addSicClockBulk: ({ studentIds, sectionId, period, startTime, endTime, userId }, ctx) => {
     const { db } = ctx;
-    const ids = [...new Set((studentIds ?? []).map(toId))];
-    if (ids.length === 0) refuse('Select at least one student.');
-    if (ids.includes(null)) refuse('A student id is missing.');
+    const given = (studentIds ?? []).map(toId);
+    if (given.includes(null)) refuse('A student id is missing.');
+    const ids = distinctStudentIds(db, given, { none: 'Select at least one student.' });
     const section = sectionRow(db, toId(sectionId));
     if (!section) refuse('No such course section.');
-    if (!teacherRow(db, toId(userId))) refuse('No such teacher.');
+    const teacher = teacherRow(db, toId(userId));
+    if (!teacher) refuse('No such teacher.');
+    if (!rollsSection(db, teacher, section)) refuse('This teacher does not roll this course section.');
     checkTimes(startTime, endTime);
+    const day = sectionDay(db, section, period);
     const members = new Set(sectionStudents(db, section).map((s) => s.id));
     const outside = ids.find((id) => !members.has(id));
     if (outside !== undefined) refuse(`Student ${outside} is not in this course section.`);
-    const day = bangkokDay(period);
     const moment = period.toISOString();
     const insert = db.prepare(
       `INSERT INTO course_clocks (sectionId, studentId, day, period, startTime, endTime, userId)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    return db.transaction(() => {
+    const saved = db.transaction(() => {
       db.prepare('DELETE FROM course_clocks WHERE sectionId = ? AND day = ?').run(section.id, day);
       return ids.map((studentId) => {
-        const id = Number(insert.run(section.id, studentId, day, moment, startTime.trim(), endTime.trim(), toId(userId)).lastInsertRowid);
+        const id = Number(insert.run(section.id, studentId, day, moment, startTime.trim(), endTime.trim(), teacher.id).lastInsertRowid);
         return { id, studentId, sectionId: section.id, period: moment };
       });
     })();
+    // The save's photo comes next and may replace the one an earlier save of this day stored.
+    ctx.coursePhotoGrants?.grant(courseRow(db, section.courseId)?.schoolId, section.id, day);
+    return saved;
   },
 
   addDiaryMinimal: (args, ctx) => {
     const { db } = ctx;
     const section = sectionRow(db, toId(args.courseSectionId));
     if (!section) refuse('No such course section.');
-    if (!teacherRow(db, toId(args.instructor)) || !teacherRow(db, toId(args.creator))) refuse('No such teacher.');
-    if (!schoolRow(db, toId(args.schoolId))) refuse('No such school.');
-    if (!classroomRow(db, toId(args.classroomId))) refuse('No such classroom.');
-    const activity = String(args.activity ?? '');
-    if ([...activity].length > MAX_ACTIVITY) refuse(`The activity holds at most ${MAX_ACTIVITY} characters.`);
-    const day = bangkokDay(args.period);
+    const instructor = teacherRow(db, toId(args.instructor));
+    const creator = teacherRow(db, toId(args.creator));
+    if (!instructor || !creator) refuse('No such teacher.');
+    if (!rollsSection(db, instructor, section) || !rollsSection(db, creator, section)) {
+      refuse('This teacher does not roll this course section.');
+    }
+    if (toId(args.schoolId) !== courseRow(db, section.courseId)?.schoolId) refuse('The school is not the course section\'s.');
+    if (toId(args.classroomId) !== section.classroomId) refuse('The classroom is not the course section\'s.');
+    const subject = boundedText(args.subject, TEXT_MAX.diarySubject, (max) => `The subject holds at most ${max} characters.`);
+    const activity = boundedText(args.activity, TEXT_MAX.diaryActivity, (max) => `The activity holds at most ${max} characters.`);
+    const day = sectionDay(db, section, args.period);
     const row = {
       sectionId: section.id,
       day,
       period: args.period.toISOString(),
-      classroomId: toId(args.classroomId),
-      instructor: toId(args.instructor),
-      creator: toId(args.creator),
-      subject: String(args.subject ?? ''),
+      classroomId: section.classroomId,
+      instructor: instructor.id,
+      creator: creator.id,
+      subject,
       activity,
       schoolId: toId(args.schoolId),
     };
@@ -144,11 +177,17 @@ module.exports = {
     if (!schoolRow(ctx.db, parsed.schoolId)) refuse('No such school.');
     const type = String(contentType).toLowerCase();
     if (!CONTENT_TYPES.includes(type)) refuse(`The content type must be one of ${CONTENT_TYPES.join(', ')}.`);
+    // A form stores a new photo only: a stored one is never replaced through it, but for the course
+    // photo of a roll call saved just now (lib/coursePhotoGrants.js).
+    // A save's grant serves the one form of that save, for a new photo or over a stored one.
+    const granted = parsed.prefix === 'course' && Boolean(ctx.coursePhotoGrants?.take(parsed.schoolId, parsed.name));
+    const replace = Boolean(ctx.photos?.has(key));
+    if (replace && !granted) refuse('A photo is already stored under this key.');
     const { settings } = ctx;
     const store = settings.photoStoreUrl || `${(settings.publicOrigin || ctx.origin || '').replace(/\/+$/, '')}/storage`;
     return {
       url: `${store}/${settings.photoBucket}`,
-      fields: formFields(settings.photoStoreSecret, { bucket: settings.photoBucket, key, contentType: type }),
+      fields: formFields(settings.photoStoreSecret, { bucket: settings.photoBucket, key, contentType: type, replace }),
     };
   },
 

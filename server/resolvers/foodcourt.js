@@ -31,7 +31,7 @@ function days(db, wallet, betweenDate, today) {
                  ORDER BY t2.id DESC LIMIT 1) AS balance
        FROM foodcourt_transactions t
        WHERE balanceId = ? AND date >= ? ${to ? 'AND date <= ?' : ''}
-       GROUP BY date ORDER BY date DESC`,
+       GROUP BY date ORDER BY date DESC LIMIT 366`,
     )
     .all(...(to ? [wallet.id, from, to] : [wallet.id, from]));
   return rows.map((row) => ({ ...row, balanceId: wallet.id }));
@@ -55,6 +55,8 @@ module.exports = {
     const wallet =
       student && db.prepare('SELECT * FROM foodcourt_balances WHERE studentId = ?').get(student.id);
     if (!wallet) throw new GraphQLError('ไม่พบบัญชีศูนย์อาหารของนักเรียน');
+    // The wallet screen offers no top-up for a suspended card; the service refuses one too.
+    if (wallet.isSuspend) throw new GraphQLError('บัตรถูกระงับการใช้งาน ไม่สามารถเติมเงินได้');
     const limits = db.prepare('SELECT * FROM foodcourt_limits WHERE schoolId = ?').get(student.schoolId);
     if (!limits || amount < limits.minimumPayment || amount > limits.maximumPayment) {
       const range = limits
@@ -113,7 +115,7 @@ module.exports = {
         .prepare(
           `SELECT t.id, t.createdAt, t.type, t.amount, t.desp FROM foodcourt_transactions t
            JOIN foodcourt_balances b ON b.id = t.balanceId
-           WHERE t.balanceId = ? AND b.studentId = ? AND t.date = ? ORDER BY t.createdAt, t.id`,
+           WHERE t.balanceId = ? AND b.studentId = ? AND t.date = ? ORDER BY t.createdAt, t.id LIMIT 100`,
         )
         .all(day.balanceId, toId(studentId), day.date),
   },

@@ -3,8 +3,9 @@
 // enter. A leave also marks the student's day as leave, so the profile and the dashboards show it.
 const { GraphQLError } = require('graphql');
 const { addDays, bangkokDay } = require('../lib/dates');
-const { orderClause, limitClause } = require('../lib/listArgs');
+const { orderClause } = require('../lib/listArgs');
 const { byId, currentSemester, toId } = require('../lib/records');
+const { LEAVE_DAYS_MAX, TEXT_MAX, boundedText, distinctStudentIds, isSchoolDay, semesterHolding } = require('../lib/writeLimits');
 
 const studentRow = byId('students');
 const teacherRow = byId('teachers');
@@ -12,8 +13,8 @@ const requestRow = byId('leave_requests');
 
 const LEAVE_TYPES = new Set([0, 1, 2, 3]);
 const TEACHER_LIST_CAP = 100;
-// A bulk leave covers at most a month of days per student.
-const MAX_DAYS = 31;
+// The semester's lists of one student or of the whole school.
+const SEMESTER_LIST_CAP = 200;
 
 function refuse(message) {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -35,9 +36,28 @@ function cappedLimit(limit, cap) {
   return Math.min(n, cap);
 }
 
-function semesterIdFor(db, student, day) {
-  const sem = currentSemester(db, student.schoolId, day);
-  return sem ? sem.id : null;
+const noteOf = (note) => boundedText(note, TEXT_MAX.leaveNote, (max) => `The note holds at most ${max} characters.`);
+
+/**
+ * The days of a leave window that take a leave: the school days, each held by a semester of the
+ * school. A window with no school day, or with a day no semester holds, is refused.
+ */
+function leaveDays(db, schoolId, { first, last }, today) {
+  if (last < first) refuse('The leave ends before it begins.');
+  const days = [];
+  let span = 0;
+  for (let d = first; d <= last; d = addDays(d, 1)) {
+    span += 1;
+    if (span > LEAVE_DAYS_MAX) refuse(`A leave covers at most ${LEAVE_DAYS_MAX} days.`);
+    if (!isSchoolDay(d, today)) continue;
+    const semester = semesterHolding(db, schoolId, d);
+    if (!semester) refuse(`No semester of the school holds ${d}.`);
+    days.push({ day: d, semesterId: semester.id });
+  }
+  if (!days.length) {
+    refuse(first === last ? `${first} is no school day: leave is taken on school days, Monday to Friday.` : 'The leave days hold no school day: leave is taken on school days, Monday to Friday.');
+  }
+  return days;
 }
 
 /** The classrooms a teacher advises, or null for an admin, who sees the whole school. */
@@ -52,31 +72,37 @@ function mayDecide(db, teacher, student) {
   return rooms === null || rooms.includes(student.classroomId);
 }
 
-/** The student's day takes the leave: absence is cleared, a clock-in stays on record. */
-function markDayAsLeave(db, student, day) {
+/**
+ * The student's day takes the leave, which outranks an absence and a clock-in: those flags are
+ * cleared, the clock-in time stays on record. A day off stays a day off.
+ */
+function markDayAsLeave(db, student, day, semesterId) {
   const existing = db.prepare('SELECT id FROM day_stats WHERE studentId = ? AND date = ?').get(student.id, day);
   if (existing) {
-    db.prepare('UPDATE day_stats SET studyStat = 1, leaveStat = 1, absentStat = 0 WHERE id = ?').run(existing.id);
+    db.prepare(
+      `UPDATE day_stats SET leaveStat = 1, absentStat = 0, clockStat = 0, lateStat = 0,
+         studyStat = CASE WHEN holidayStat = 1 OR holidayPartialStat = 1 THEN studyStat ELSE 1 END
+       WHERE id = ?`,
+    ).run(existing.id);
     return;
   }
-  const room = student.classroomId ? db.prepare('SELECT semesterId FROM classrooms WHERE id = ?').get(student.classroomId) : null;
   db.prepare('INSERT INTO day_stats (studentId, semesterId, date, studyStat, leaveStat) VALUES (?, ?, ?, 1, 1)').run(
     student.id,
-    room ? room.semesterId : semesterIdFor(db, student, day),
+    semesterId,
     day,
   );
 }
 
 /** Records one leave of a day, replacing the student's leave of that day. */
-function writeLeave(db, { student, day, type, note, creatorId, requestId, now }) {
+function writeLeave(db, { student, day, semesterId, type, note, creatorId, requestId, now }) {
   db.prepare('DELETE FROM leaves WHERE studentId = ? AND date = ?').run(student.id, day);
   const id = db
     .prepare(
       `INSERT INTO leaves (studentId, semesterId, type, note, date, requestId, creatorId, createdAt, updatedAt)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(student.id, semesterIdFor(db, student, day), type, note, day, requestId, creatorId, now, now).lastInsertRowid;
-  markDayAsLeave(db, student, day);
+    .run(student.id, semesterId, type, note, day, requestId, creatorId, now, now).lastInsertRowid;
+  markDayAsLeave(db, student, day, semesterId);
   return db.prepare('SELECT * FROM leaves WHERE id = ?').get(id);
 }
 
@@ -105,12 +131,14 @@ module.exports = {
     const student = studentRow(db, toId(studentId));
     if (!student) refuse('Unknown student.');
     checkType(type);
-    const { first, last } = windowDays(betweenDate);
-    if (first !== last) refuse('A leave request covers one day.');
+    const window = windowDays(betweenDate);
+    if (window.first !== window.last) refuse('A leave request covers one day.');
+    const text = noteOf(note);
     if (!requesterAllowed(db, student, toId(requesterId), requesterRoleId)) refuse('This requester cannot ask leave for this student.');
+    const [{ day, semesterId }] = leaveDays(db, student.schoolId, window, ctx.today);
     const taken = db
       .prepare('SELECT 1 FROM leave_requests WHERE studentId = ? AND date = ? AND (approveStatus IS NULL OR approveStatus = 1)')
-      .get(student.id, first);
+      .get(student.id, day);
     if (taken) refuse('There is already a leave request for this day.');
     const now = new Date().toISOString();
     const id = db
@@ -118,7 +146,7 @@ module.exports = {
         `INSERT INTO leave_requests (studentId, semesterId, type, note, date, requesterRoleId, requesterId, createdAt, updatedAt)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(student.id, semesterIdFor(db, student, first), type, note ?? '', first, requesterRoleId, toId(requesterId), now, now)
+      .run(student.id, semesterId, type, text, day, requesterRoleId, toId(requesterId), now, now)
       .lastInsertRowid;
     return requestRow(db, Number(id));
   },
@@ -128,6 +156,7 @@ module.exports = {
     const request = requestRow(db, toId(requestId));
     if (!request) refuse('Unknown leave request.');
     if (approveStatus !== 0 && approveStatus !== 1) refuse('A decision approves (1) or rejects (0).');
+    const why = approveStatus === 0 ? boundedText(reason, TEXT_MAX.leaveReason, (max) => `The reason holds at most ${max} characters.`) : null;
     const teacher = teacherRow(db, toId(approverId));
     const student = studentRow(db, request.studentId);
     if (!teacher || !student || !mayDecide(db, teacher, student)) refuse('This teacher cannot decide this request.');
@@ -138,13 +167,14 @@ module.exports = {
         approveStatus,
         teacher.id,
         now,
-        approveStatus === 0 ? (reason ?? null) : null,
+        approveStatus === 0 ? (reason == null ? null : why) : null,
         request.id,
       );
       if (approveStatus === 1) {
         writeLeave(db, {
           student,
           day: request.date,
+          semesterId: request.semesterId ?? semesterHolding(db, student.schoolId, request.date)?.id ?? null,
           type: request.type,
           note: request.note,
           creatorId: teacher.id,
@@ -161,23 +191,17 @@ module.exports = {
     const teacher = teacherRow(db, toId(creator));
     if (!teacher) refuse('Unknown teacher.');
     checkType(type);
-    const ids = (studentId || []).filter((id) => id != null);
-    if (!ids.length) refuse('No students to record leave for.');
+    const ids = distinctStudentIds(db, studentId, { none: 'No students to record leave for.' });
+    const text = noteOf(note);
+    const days = leaveDays(db, teacher.schoolId, windowDays(betweenDate), ctx.today);
     const students = ids.map((id) => studentRow(db, toId(id)));
     if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('A student is not of this school.');
-    const { first, last } = windowDays(betweenDate);
-    if (last < first) refuse('The leave ends before it begins.');
-    const days = [];
-    for (let d = first; d <= last; d = addDays(d, 1)) {
-      days.push(d);
-      if (days.length > MAX_DAYS) refuse(`A leave covers at most ${MAX_DAYS} days.`);
-    }
     const now = new Date().toISOString();
     const rows = [];
     db.transaction(() => {
       for (const student of students) {
-        for (const day of days) {
-          rows.push(writeLeave(db, { student, day, type, note: note ?? '', creatorId: teacher.id, requestId: null, now }));
+        for (const { day, semesterId } of days) {
+          rows.push(writeLeave(db, { student, day, semesterId, type, note: text, creatorId: teacher.id, requestId: null, now }));
         }
       }
     })();
@@ -194,9 +218,9 @@ module.exports = {
       return ctx.db
         .prepare(
           `SELECT * FROM leaves WHERE semesterId = ? ${id == null ? '' : 'AND studentId = ?'}
-           ${orderClause(order, LEAVE_ORDER, 'date DESC')}, id DESC ${limitClause(limit)}`,
+           ${orderClause(order, LEAVE_ORDER, 'date DESC')}, id DESC LIMIT ?`,
         )
-        .all(...(id == null ? [sem.id] : [sem.id, id]));
+        .all(...(id == null ? [sem.id] : [sem.id, id]), cappedLimit(limit, SEMESTER_LIST_CAP));
     },
     leaveRequestListForTeacher: (sem, { teacherId, approveFunc, order, limit }, ctx) => {
       const teacher = teacherRow(ctx.db, toId(teacherId));

@@ -1,7 +1,8 @@
 'use strict';
 // A student's records (attendance, behaviour, announcements, leave requests, timetable,
 // grades), the parent's children, and the teacher lookup the profile asks for.
-const { bangkokDay, weekday } = require('../lib/dates');
+const { bangkokDay } = require('../lib/dates');
+const { isSchoolDay } = require('../lib/writeLimits');
 const { byId, currentSemester, toId } = require('../lib/records');
 const { orderClause, limitClause } = require('../lib/listArgs');
 
@@ -46,6 +47,14 @@ const NO_FLAGS = {
 
 const DAY_ORDER = { date: 'date', clockIn: 'clockIn', id: 'id' };
 
+// The most rows of each of a student's lists: a year of days, and more reports, requests and
+// announcements than a semester brings.
+const DAY_CAP = 366;
+const BEHAVE_CAP = 200;
+const REQUEST_CAP = 200;
+const ANNOUNCE_CAP = 100;
+const IMAGE_CAP = 50;
+
 function dayStats(db, studentId, { betweenDate, order }, studyOnly) {
   const w = window(betweenDate);
   const where = ['studentId = ?'];
@@ -56,7 +65,7 @@ function dayStats(db, studentId, { betweenDate, order }, studyOnly) {
   }
   if (studyOnly) where.push('studyStat = 1');
   return db
-    .prepare(`SELECT * FROM day_stats WHERE ${where.join(' AND ')} ${orderClause(order, DAY_ORDER, 'date ASC')}`)
+    .prepare(`SELECT * FROM day_stats WHERE ${where.join(' AND ')} ${orderClause(order, DAY_ORDER, 'date ASC')} LIMIT ${DAY_CAP}`)
     .all(...params);
 }
 
@@ -81,7 +90,7 @@ function toDayStat(student, { date, id, classroomId, order }, ctx) {
     if (row.date == null) {
       // No record yet: on a school day the student simply has not clocked in, which is a study day
       // without flags, not a day whose flags are unknown.
-      const schoolDay = !offSemester && (day === ctx.today || (weekday(day) >= 1 && weekday(day) <= 5));
+      const schoolDay = !offSemester && isSchoolDay(day, ctx.today);
       return { ...row, ...NO_FLAGS, studyStat: schoolDay, date: day, offSemester };
     }
     return { ...row, offSemester };
@@ -130,7 +139,9 @@ module.exports = {
   Student: {
     addressInfo: (s) => ({ address: s.address ?? null }),
     imagesList: (s, _args, ctx) =>
-      ctx.db.prepare('SELECT * FROM student_images WHERE studentId = ? ORDER BY createdAt DESC, id DESC').all(s.id),
+      ctx.db
+        .prepare(`SELECT * FROM student_images WHERE studentId = ? ORDER BY createdAt DESC, id DESC LIMIT ${IMAGE_CAP}`)
+        .all(s.id),
     behaveScore: (s, _args, ctx) => {
       const school = schoolRow(ctx.db, s.schoolId);
       const start = Number(parseConfig(school?.config).behave_init_point);
@@ -159,7 +170,7 @@ module.exports = {
       return ctx.db
         .prepare(
           `SELECT r.* FROM behave_reports r JOIN behave_report_students rs ON rs.reportId = r.id
-           WHERE rs.studentId = ? ${range} ${sort}, r.id DESC`,
+           WHERE rs.studentId = ? ${range} ${sort}, r.id DESC LIMIT ${BEHAVE_CAP}`,
         )
         .all(...params);
     },
@@ -180,14 +191,21 @@ module.exports = {
   },
 
   Semester: {
+    // Each day counts once, in its one state: a day off before anything else, then (on a school day)
+    // leave, absence, lateness and an on-time clock-in, in that order. So a clock-in on a day of leave
+    // or on a holiday does not count the day twice; the school days are the days that are no day off.
     clockInStat: (sem, { studentId }, ctx) =>
       ctx.db
         .prepare(
-          `SELECT COALESCE(SUM(clockStat), 0) AS clockStat, COALESCE(SUM(absentStat), 0) AS absentStat,
-                  COALESCE(SUM(lateStat), 0) AS lateStat, COALESCE(SUM(leaveStat), 0) AS leaveStat,
-                  COALESCE(SUM(earlyStat), 0) AS earlyStat, COALESCE(SUM(holidayStat), 0) AS holidayStat,
-                  COALESCE(SUM(studyStat), 0) AS studyStat
-           FROM day_stats WHERE studentId = ? AND semesterId = ? AND date <= ?`,
+          `SELECT COALESCE(SUM(school AND leaveStat = 1), 0) AS leaveStat,
+                  COALESCE(SUM(school AND leaveStat = 0 AND absentStat = 1), 0) AS absentStat,
+                  COALESCE(SUM(school AND leaveStat = 0 AND absentStat = 0 AND lateStat = 1), 0) AS lateStat,
+                  COALESCE(SUM(school AND leaveStat = 0 AND absentStat = 0 AND lateStat = 0 AND clockStat = 1), 0) AS clockStat,
+                  COALESCE(SUM(school AND leaveStat = 0 AND absentStat = 0 AND earlyStat = 1), 0) AS earlyStat,
+                  COALESCE(SUM(holidayStat = 1), 0) AS holidayStat,
+                  COALESCE(SUM(school), 0) AS studyStat
+           FROM (SELECT *, (studyStat = 1 AND holidayStat = 0 AND holidayPartialStat = 0) AS school
+                 FROM day_stats WHERE studentId = ? AND semesterId = ? AND date <= ?)`,
         )
         .get(toId(studentId), sem.id, ctx.today),
     announceList: (sem, { order, limit }, ctx) =>
@@ -195,7 +213,7 @@ module.exports = {
         .prepare(
           // Teacher-only announcements ("2") never reach a student's list.
           `SELECT * FROM announcements WHERE semesterId = ? AND sendType IS NOT '2'
-           ${orderClause(order, { createdAt: 'createdAt', id: 'id' }, 'createdAt DESC')} ${limitClause(limit)}`,
+           ${orderClause(order, { createdAt: 'createdAt', id: 'id' }, 'createdAt DESC')} ${limitClause(limit, ANNOUNCE_CAP)}`,
         )
         .all(sem.id),
     leaveRequestList: (sem, { studentId, order, limit }, ctx) => {
@@ -204,7 +222,7 @@ module.exports = {
         .prepare(
           `SELECT * FROM leave_requests WHERE semesterId = ? ${id == null ? '' : 'AND studentId = ?'}
            ${orderClause(order, { date: 'date', createdAt: 'createdAt', updatedAt: 'updatedAt', id: 'id' }, 'date DESC')}
-           ${limitClause(limit)}`,
+           ${limitClause(limit, REQUEST_CAP)}`,
         )
         .all(...(id == null ? [sem.id] : [sem.id, id]));
     },

@@ -6,6 +6,7 @@ const { GraphQLError } = require('graphql');
 const { bangkokDay } = require('../lib/dates');
 const { byId, currentSemester, toId } = require('../lib/records');
 const { likePattern } = require('../lib/likePattern');
+const { distinctStudentIds, isSchoolDay, semesterHolding } = require('../lib/writeLimits');
 
 const teacherRow = byId('teachers');
 
@@ -30,11 +31,12 @@ function refuse(message) {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
-/** The student's day takes the clock-in: the earliest one stands, absence is cleared, leave stays. */
-function writeDay(db, student, day, moment, teacherId) {
-  const room = student.classroomId
-    ? db.prepare('SELECT semesterId FROM classrooms WHERE id = ?').get(student.classroomId)
-    : null;
+/**
+ * The student's day takes the clock-in, keeping one state: the earliest clock-in stands and clears an
+ * absence. A day off (a holiday or partial holiday, or a day that is no school day) and a day of leave
+ * keep their state and only note the time, since they outrank a clock-in.
+ */
+function writeDay(db, student, { day, moment, teacherId, semesterId, schoolDay }) {
   const existing = db.prepare('SELECT * FROM day_stats WHERE studentId = ? AND date = ?').get(student.id, day);
   const earliest =
     existing && existing.clockIn && new Date(existing.clockIn).getTime() <= moment.getTime()
@@ -42,14 +44,24 @@ function writeDay(db, student, day, moment, teacherId) {
       : moment;
   const late = bangkokTime(earliest) > LATE_AFTER ? 1 : 0;
   if (!existing) {
+    const came = schoolDay ? 1 : 0;
     db.prepare(
       `INSERT INTO day_stats (studentId, semesterId, date, type, clockIn, studyStat, clockStat, lateStat, creator)
-       VALUES (?, ?, ?, 0, ?, 1, ?, ?, ?)`,
-    ).run(student.id, room ? room.semesterId : null, day, earliest.toISOString(), late ? 0 : 1, late, teacherId);
+       VALUES (?, ?, ?, 0, ?, ?, ?, ?, ?)`,
+    ).run(student.id, semesterId, day, earliest.toISOString(), came, came && !late ? 1 : 0, came && late ? 1 : 0, teacherId);
+    return;
+  }
+  const keepsState = existing.holidayStat || existing.holidayPartialStat || !existing.studyStat || existing.leaveStat;
+  if (keepsState) {
+    db.prepare('UPDATE day_stats SET clockIn = ?, creator = COALESCE(creator, ?) WHERE id = ?').run(
+      earliest.toISOString(),
+      teacherId,
+      existing.id,
+    );
     return;
   }
   db.prepare(
-    `UPDATE day_stats SET clockIn = ?, studyStat = 1, clockStat = ?, lateStat = ?, absentStat = 0,
+    `UPDATE day_stats SET clockIn = ?, clockStat = ?, lateStat = ?, absentStat = 0,
        creator = COALESCE(creator, ?) WHERE id = ?`,
   ).run(earliest.toISOString(), late ? 0 : 1, late, teacherId, existing.id);
 }
@@ -85,22 +97,24 @@ module.exports = {
     if (!teacher) refuse('Unknown teacher.');
     if (!CLOCKIN_TYPES.has(type)) refuse(`Unknown clock-in type ${type}.`);
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) refuse('The clock-in moment cannot be read.');
-    const ids = (refId || []).filter((id) => id != null);
-    if (!ids.length) refuse('No students to clock in.');
+    const ids = distinctStudentIds(ctx.db, refId, { none: 'No students to clock in.' });
     const students = ids.map((id) => ctx.db.prepare('SELECT * FROM students WHERE id = ?').get(id));
     if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('A student is not of this school.');
 
     const day = bangkokDay(date);
+    const semester = semesterHolding(ctx.db, teacher.schoolId, day);
+    if (!semester) refuse(`No semester of the school holds ${day}.`);
     const time = bangkokTime(date);
     const entryAt = new Date().toISOString();
     const insert = ctx.db.prepare(
       'INSERT INTO student_clockins (studentId, teacherId, type, date, time, entryAt) VALUES (?, ?, ?, ?, ?, ?)',
     );
+    const schoolDay = isSchoolDay(day, ctx.today);
     const rows = [];
     ctx.db.transaction(() => {
       for (const student of students) {
         const id = insert.run(student.id, teacher.id, type, day, time, entryAt).lastInsertRowid;
-        writeDay(ctx.db, student, day, date, teacher.id);
+        writeDay(ctx.db, student, { day, moment: date, teacherId: teacher.id, semesterId: semester.id, schoolDay });
         rows.push({ id: Number(id), studentId: student.id, type, date: day, time, entryAt });
       }
     })();

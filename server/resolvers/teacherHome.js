@@ -11,6 +11,8 @@ const studentFields = require('./student').Student;
 const classroomRow = byId('classrooms');
 const teacherRow = byId('teachers');
 
+const ANNOUNCE_CAP = 100;
+
 // On time or late: both mean the student came.
 const CHECKED_IN = '(d.clockStat = 1 OR d.lateStat = 1)';
 
@@ -112,7 +114,7 @@ module.exports = {
       ctx.db
         .prepare(
           `SELECT * FROM announcements WHERE schoolId = ? AND sendType IN ('1', '2')
-           ${orderClause(order, { createdAt: 'createdAt', id: 'id' }, 'createdAt DESC')}, id DESC ${limitClause(limit)}`,
+           ${orderClause(order, { createdAt: 'createdAt', id: 'id' }, 'createdAt DESC')}, id DESC ${limitClause(limit, ANNOUNCE_CAP)}`,
         )
         .all(t.schoolId),
   },

@@ -6,6 +6,7 @@ const { byId, currentSemester, toId } = require('../lib/records');
 const { parseKey } = require('../lib/photoForms');
 const { urlField } = require('../lib/photos');
 const { FILE_KINDS, addressParts, cleanSection, parseJson } = require('../lib/visits');
+const { VISIT_FILES_MAX } = require('../lib/writeLimits');
 
 const studentRow = byId('students');
 const classroomRow = byId('classrooms');
@@ -32,6 +33,7 @@ function checkedStudent(db, { studentId, semesterId, userId }) {
 /** The photo rows of a write: each under the student's school and in one of the two slots. */
 function checkedFiles(files, schoolId) {
   if (!Array.isArray(files)) refuse('รายการรูปภาพไม่ถูกต้อง');
+  if (files.length > VISIT_FILES_MAX) refuse(`รายการรูปภาพมีได้ไม่เกิน ${VISIT_FILES_MAX} รูป`);
   return files.map((file) => {
     const path = file && typeof file.path === 'string' ? file.path : '';
     const kind = file && typeof file.kind === 'string' ? file.kind : '';

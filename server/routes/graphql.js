@@ -6,6 +6,7 @@ const { GraphQLError, parse, getOperationAST } = require('graphql');
 const { HttpError, readJson, sendJson, sendError, bearerToken } = require('../lib/http');
 const { runRequest } = require('../lib/graphqlService');
 const { LIMITS } = require('../lib/queryLimits');
+const { shortMessage } = require('../lib/scalars');
 
 function sameSecret(given, expected) {
   if (!given || !expected) return false;
@@ -46,11 +47,17 @@ const isInternal = (err) => Boolean(err.originalError) && !(err.originalError in
 /**
  * The errors as clients get them: an internal failure's own text (a database message, a stack) goes
  * to the console only, and the client reads a fixed message at the same path. The service's own parse,
- * validation and argument messages are kept.
+ * validation and argument messages are kept, with the values they quote cut short.
  */
 function clientErrors(ctx, errors) {
   return errors.map((err) => {
-    if (!isInternal(err)) return err;
+    if (!isInternal(err)) {
+      // A refused value is quoted by its first few characters, however long it was.
+      const message = shortMessage(err.message);
+      return message === err.message
+        ? err
+        : new GraphQLError(message, { nodes: err.nodes, path: err.path, extensions: err.extensions });
+    }
     if (!ctx.quiet) {
       console.error(`[graphql] ${err.path ? err.path.join('.') : ''}: ${err.originalError.stack || err.message}`);
     }
@@ -83,7 +90,9 @@ function register(router, ctx) {
       return;
     }
     const result = await runRequest(ctx.graphql, request, { ...ctx, req });
-    sendJson(res, 200, result.errors ? { ...result, errors: clientErrors(ctx, result.errors) } : result);
+    sendJson(res, 200, result.errors ? { ...result, errors: clientErrors(ctx, result.errors) } : result, {}, {
+      maxBytes: LIMITS.maxAnswerBytes,
+    });
   };
   router.post('/graphql', handle);
   router.get('/graphql', handle);

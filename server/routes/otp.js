@@ -13,11 +13,13 @@ const ACCESS_LIFETIME_S = 60 * 60;
 const MAX_FAILED_ATTEMPTS = 5;
 
 // The most codes a number may be sent within each window, checked in this order; each refusal's
-// reason is the text the app translates.
+// reason is the text the app translates. A code voided by wrong guesses counts only for the spacing of
+// 12 minutes: anyone who knows a number can void its codes, and must not use up its owner's codes of
+// the week and the month that way, while the spacing still keeps the SMS sent to a number few.
 const LIMITS = [
-  { window: 12 * MINUTE, max: 1, reason: 'Last message under 12 minute' },
-  { window: 7 * DAY, max: 3, reason: 'Request More than 3 Message in 1 weeks' },
-  { window: 30 * DAY, max: 5, reason: 'Request More than 5 Message in 1 Month' },
+  { window: 12 * MINUTE, max: 1, reason: 'Last message under 12 minute', countsVoided: true },
+  { window: 7 * DAY, max: 3, reason: 'Request More than 3 Message in 1 weeks', countsVoided: false },
+  { window: 30 * DAY, max: 5, reason: 'Request More than 5 Message in 1 Month', countsVoided: false },
 ];
 
 async function readPhone(req) {
@@ -29,9 +31,15 @@ async function readPhone(req) {
 
 /** The reason a new code for `phone` is refused at `now`, or null when one may be sent. */
 function refusal(db, phone, now) {
-  const count = db.prepare('SELECT COUNT(*) FROM otp_codes WHERE phone = ? AND sentAt > ?').pluck();
+  const every = db.prepare('SELECT COUNT(*) FROM otp_codes WHERE phone = ? AND sentAt > ?').pluck();
+  const notVoided = db
+    .prepare('SELECT COUNT(*) FROM otp_codes WHERE phone = ? AND sentAt > ? AND failedAttempts < ?')
+    .pluck();
   for (const limit of LIMITS) {
-    if (count.get(phone, now - limit.window) >= limit.max) return limit.reason;
+    const count = limit.countsVoided
+      ? every.get(phone, now - limit.window)
+      : notVoided.get(phone, now - limit.window, MAX_FAILED_ATTEMPTS);
+    if (count >= limit.max) return limit.reason;
   }
   return null;
 }

@@ -1,9 +1,12 @@
 'use strict';
 // The photo store: POST <store>/<bucket> takes a photo with a signed form from photoUploadForm (201
 // {location, key}; 403 for a bad, expired or foreign form; 400 for a body that is no image or is over
-// 5 MB); GET <store>/<bucket>/<key> gives the photo back (200) or 404.
+// 5 MB; 409 when the key holds a photo already, so a form serves one upload and never replaces a
+// photo, but for the one replacing form a course roll call's save grants; 507 when the store is full); GET <store>/<bucket>/<key> gives the photo back (200) or 404.
+// The photos lie in the store's folder (lib/photoObjects.js).
 const { HttpError, readBody, sendError, sendJson } = require('../lib/http');
 const { MAX_PHOTO_BYTES, formFault, sniffImage } = require('../lib/photoForms');
+const { PhotoStoreError } = require('../lib/photoObjects');
 
 // Room for the form's fields and the part headers around a photo of the largest size.
 const BODY_LIMIT = MAX_PHOTO_BYTES + 64 * 1024;
@@ -33,7 +36,7 @@ function parseMultipart(body, boundary) {
 }
 
 function register(router, ctx) {
-  const { settings, db } = ctx;
+  const { settings, photos } = ctx;
   const publicBase = () =>
     settings.photoStoreUrl || `${(settings.publicOrigin || ctx.origin || '').replace(/\/+$/, '')}/storage`;
 
@@ -77,18 +80,24 @@ function register(router, ctx) {
       return;
     }
     const key = fields.key;
-    db.prepare(
-      `INSERT INTO photo_objects (key, contentType, body, createdAt) VALUES (?, ?, ?, ?)
-       ON CONFLICT (key) DO UPDATE SET contentType = excluded.contentType, body = excluded.body, createdAt = excluded.createdAt`,
-    ).run(key, kind, file.data, new Date().toISOString());
+    const replace = fields['X-Replace'] === '1';
+    if (replace && !ctx.coursePhotoGrants.spend(fields['X-Signature'])) {
+      sendError(res, 403, 'The upload form has been used already');
+      return;
+    }
+    try {
+      if (replace) photos.replace(key, file.data);
+      else photos.put(key, file.data);
+    } catch (err) {
+      if (!(err instanceof PhotoStoreError)) throw err;
+      sendError(res, err.reason === 'exists' ? 409 : 507, err.message);
+      return;
+    }
     sendJson(res, 201, { location: `${publicBase()}/${settings.photoBucket}/${key}`, key });
   });
 
   router.get('/storage/:bucket/*', async (req, res, params) => {
-    const row =
-      params.bucket === settings.photoBucket
-        ? db.prepare('SELECT contentType, body FROM photo_objects WHERE key = ?').get(params.rest)
-        : null;
+    const row = params.bucket === settings.photoBucket ? photos.read(params.rest) : null;
     if (!row) {
       sendError(res, 404, 'Not found');
       return;

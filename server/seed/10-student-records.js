@@ -6,6 +6,7 @@
 const { addDays, weekday } = require('../lib/dates');
 const { createRandom } = require('../lib/random');
 const { insertRow } = require('../lib/records');
+const { schoolDayFrom } = require('../lib/writeLimits');
 const { DEMO } = require('./00-base');
 
 function schema(db) {
@@ -354,10 +355,11 @@ function seedAnnouncements(db, today, semester) {
 
 function seedLeaveRequests(db, today, semester) {
   const recent = schoolDaysBefore(today, 10);
+  // Each on a school day: the waiting one on the first school day a week or more ahead.
   const rows = [
     { type: 0, note: 'มีไข้ ไปพบแพทย์', date: recent[2], approveStatus: 1, approverId: DEMO.teacherId, requesterRoleId: 1, requesterId: DEMO.parentId },
     { type: 1, note: 'ไปธุระต่างจังหวัดกับครอบครัว', date: recent[8], approveStatus: 1, approverId: DEMO.teacherId, requesterRoleId: 1, requesterId: DEMO.parentId },
-    { type: 2, note: 'แข่งขันกีฬานอกโรงเรียน', date: addDays(today, 3), approveStatus: null, approverId: null, requesterRoleId: 0, requesterId: DEMO.studentId },
+    { type: 2, note: 'แข่งขันกีฬานอกโรงเรียน', date: schoolDayFrom(addDays(today, 6), 1, today), approveStatus: null, approverId: null, requesterRoleId: 0, requesterId: DEMO.studentId },
     { type: 1, note: 'ไปงานบวชญาติ', date: recent[5], approveStatus: 0, approverId: DEMO.teacherId, requesterRoleId: 0, requesterId: DEMO.studentId, reason: 'ตรงกับวันหยุด' },
   ];
   for (const row of rows) {

@@ -32,6 +32,7 @@ function schema(db) {
       clockIn TEXT, clockOut TEXT, late INTEGER NOT NULL DEFAULT 0, faceIn TEXT, faceOut TEXT,
       UNIQUE (teacherId, date)
     );
+    -- The seed's pictures for the photo store: the server moves them into the store's folder at start.
     CREATE TABLE IF NOT EXISTS photo_objects (
       key TEXT PRIMARY KEY, contentType TEXT NOT NULL, body BLOB NOT NULL, createdAt TEXT NOT NULL
     );

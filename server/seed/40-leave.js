@@ -3,6 +3,7 @@
 // entered (type 3, no note), and waiting requests of two classmates of ม.5/1, one by a parent and
 // one by the student, for the adviser to decide. The parent-and-teacher's classroom gets none.
 const { addDays } = require('../lib/dates');
+const { isSchoolDay, schoolDayFrom } = require('../lib/writeLimits');
 const { insertRow } = require('../lib/records');
 const { DEMO } = require('./00-base');
 
@@ -45,7 +46,9 @@ function seed(db, today) {
     markLeave(db, r.studentId, r.semesterId, r.date);
   }
 
-  const entered = addDays(today, -12);
+  // About twelve days back, on a school day.
+  let entered = addDays(today, -12);
+  while (!isSchoolDay(entered, today)) entered = addDays(entered, -1);
   insertRow(db, 'leaves', {
     studentId: DEMO.studentId,
     semesterId: DEMO.semesterId,
@@ -66,8 +69,8 @@ function seed(db, today) {
   const [byParent, byStudent] = classmates;
   const parentOf = db.prepare('SELECT parentId FROM student_parents WHERE studentId = ? ORDER BY parentId').pluck().get(byParent);
   const waiting = [
-    { studentId: byParent, type: 1, note: 'พาไปทำบัตรประชาชน', date: addDays(today, 1), requesterRoleId: parentOf ? 1 : 0, requesterId: parentOf ?? byParent },
-    { studentId: byStudent, type: 0, note: 'ปวดท้อง', date: addDays(today, 2), requesterRoleId: 0, requesterId: byStudent },
+    { studentId: byParent, type: 1, note: 'พาไปทำบัตรประชาชน', date: schoolDayFrom(today, 1, today), requesterRoleId: parentOf ? 1 : 0, requesterId: parentOf ?? byParent },
+    { studentId: byStudent, type: 0, note: 'ปวดท้อง', date: schoolDayFrom(today, 2, today), requesterRoleId: 0, requesterId: byStudent },
   ];
   for (const w of waiting) {
     if (w.studentId == null) continue;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Divider, TopNavigation, TopNavigationAction, type TopNavigationProps } from '@ui-kitten/components';
+import { Divider, Text, TopNavigation, TopNavigationAction, type TopNavigationProps } from '@ui-kitten/components';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type TextProps } from 'react-native';
 
 import { SafeAreaLayout } from '@/components/layout';
 import { ArrowIosBackIcon } from '@/components/icons';
@@ -23,11 +23,23 @@ export function LayoutFrame({ title, subtitle, accessoryRight, divider, level, c
   const renderBack = () => (
     <TopNavigationAction testID="layout-back" icon={ArrowIosBackIcon} onPress={() => navigation.goBack()} />
   );
+  // The kit lays a start-aligned bar's title and subtitle side by side in one line, where they run
+  // together; the frame draws the subtitle under its title, in the kit's subtitle look.
+  const renderTitle =
+    subtitle === undefined
+      ? title
+      : (titleProps?: TextProps) => (
+          <View testID="layout-titles">
+            <Text {...titleProps}>{title}</Text>
+            <Text category="c1" appearance="hint">
+              {subtitle}
+            </Text>
+          </View>
+        );
   return (
     <SafeAreaLayout insets="top" level={level} style={styles.frame}>
       <TopNavigation
-        title={title}
-        subtitle={subtitle}
+        title={renderTitle}
         accessoryLeft={renderBack}
         accessoryRight={accessoryRight}
       />

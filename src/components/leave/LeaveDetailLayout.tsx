@@ -1,4 +1,4 @@
-import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Avatar, Card, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,8 +17,6 @@ export interface LeaveDetailLayoutProps {
   /** Whether the band's title comes first (request and teacher details) or after the first line (history). */
   titleFirst?: boolean;
   student: { photo?: ImageSourcePropType | null; fullName: string; classroom: string };
-  /** The back arrow's tint (the student's request detail tints it). */
-  backTint?: string;
   /** The detail's cards. */
   children: React.ReactNode;
   /** The bar fixed at the bottom (the request details' state or actions). */
@@ -28,9 +26,11 @@ export interface LeaveDetailLayoutProps {
 /**
  * The layout of the four leave details: a band in the brand overlay colour (360 high on a window taller
  * than 667 at start, else 240), the student row over its lower edge, the cards, and an optional bar.
+ * On the band the back arrow takes the band's light text colour, on every detail.
  */
-export function LeaveDetailLayout({ testID, title, lines, titleFirst = true, student, backTint, children, bottomBar }: LeaveDetailLayoutProps) {
+export function LeaveDetailLayout({ testID, title, lines, titleFirst = true, student, children, bottomBar }: LeaveDetailLayoutProps) {
   const styles = useStyleSheet(themedStyles);
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const tall = tallWindowAtStart();
   const titleText = (
@@ -47,12 +47,12 @@ export function LeaveDetailLayout({ testID, title, lines, titleFirst = true, stu
     <View testID={testID} style={styles.screen}>
       <ScrollView>
         <View testID={testID && `${testID}-band`} style={[styles.band, { height: (tall ? 360 : 240) + insets.top, paddingTop: insets.top }]}>
-          <TopBar title="" appearance="control" divider={false} iconTint={backTint} />
+          <TopBar title="" appearance="control" divider={false} iconTint={theme['text-alternate-color']} />
           <View style={styles.bandText}>{titleFirst ? [titleText, ...lineTexts] : [lineTexts[0], titleText, ...lineTexts.slice(1)]}</View>
         </View>
-        <View style={styles.studentRow}>
+        <View testID={testID && `${testID}-student`} style={styles.studentRow}>
           <Avatar size="large" source={student.photo ?? defaultProfile} />
-          <View style={styles.studentText}>
+          <View style={[styles.studentText, styles.studentNames]}>
             <Text category="h6">{student.fullName}</Text>
             <Text category="s1" appearance="hint">
               {student.classroom}
@@ -116,8 +116,11 @@ const themedStyles = StyleService.create({
   alternate: { color: 'text-alternate-color', textAlign: 'center' },
   title: { fontSize: 42, lineHeight: 62 },
   titleTall: { fontSize: 52, lineHeight: 62 },
-  studentRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -40, paddingHorizontal: 16, gap: 12 },
+  // The avatar stands over the band's lower edge; the name and the classroom start below that edge, on
+  // the page, where the dark texts read.
+  studentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: -40, paddingHorizontal: 16, gap: 12 },
   studentText: { flex: 1 },
+  studentNames: { paddingTop: 44 },
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12 },
   cardHeader: { paddingHorizontal: 24, paddingVertical: 12 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -11,12 +11,11 @@ export interface LeaveRequestDetailViewProps {
   detail: RequestDetail;
   /** Shown as the decision card's header: the teacher's detail shows a rejection's reason, the student's none. */
   showReason: boolean;
-  backTint?: string;
   bottomBar: React.ReactNode;
 }
 
 /** One leave request: the band, the student, the request card and, once decided, the decision card. */
-export function LeaveRequestDetailView({ student, detail, showReason, backTint, bottomBar }: LeaveRequestDetailViewProps) {
+export function LeaveRequestDetailView({ student, detail, showReason, bottomBar }: LeaveRequestDetailViewProps) {
   const t = useTranslate();
   const roleText = t(detailRoleKey(detail.requesterInfo.requesterRoleId));
   const approver = detail.requesterInfo.approverInfo;
@@ -31,7 +30,6 @@ export function LeaveRequestDetailView({ student, detail, showReason, backTint, 
         { text: t('leave.byName', { name: roleText }), category: 'h5' },
       ]}
       student={student}
-      backTint={backTint}
       bottomBar={bottomBar}
     >
       <LeavePersonCard

@@ -189,7 +189,8 @@ const themedStyles = StyleService.create({
     backgroundColor: 'background-basic-color-1',
   },
   shadow: { shadowColor: 'shadow-color' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Clear of the screen's edge and of the top bar above it, as the other headers stand.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   summaryText: { marginLeft: 16 },
   greeting: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   greetingPhoto: { width: 64, height: 64 },

@@ -89,13 +89,14 @@ export const attendanceStates: Readonly<Record<ClockState, AttendanceEntry>> = {
     tone: 'color-basic-500',
     icon: 'PauseCircleIcon',
     count: 'holidayStat',
-    personTile: { fill: 'color-basic-400', shadow: 'color-basic-500' },
+    // A mid grey: the tile's texts are white, which a light grey would swallow.
+    personTile: { fill: 'color-basic-600', shadow: 'color-basic-700' },
   },
   holidayPartial: {
     labelKey: 'student.stats.holidayPartial',
     card: 'control',
     tone: 'color-basic-500',
-    personTile: { fill: 'color-basic-400', shadow: 'color-control-400' },
+    personTile: { fill: 'color-basic-600', shadow: 'color-control-400' },
   },
   unknow: {
     labelKey: 'student.stats.na',

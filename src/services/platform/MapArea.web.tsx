@@ -6,11 +6,19 @@ import React from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
-import { fitRegion, project, unproject, type LatLng, type Region } from './geo';
+import { fitRegion, project, unproject, type EdgePadding, type LatLng, type Region } from './geo';
 import type { MapAreaHandle, MapAreaProps } from './mapTypes';
 import { MarkerPin } from './MarkerPin';
 
 const PIN = 48;
+
+/** Where a marker let go at (x, y) lands: inside the map, with the whole pin in view above its point. */
+export function dropPoint(x: number, y: number, width: number, height: number) {
+  return {
+    x: Math.min(Math.max(x, PIN / 2), Math.max(PIN / 2, width - PIN / 2)),
+    y: Math.min(Math.max(y, PIN), Math.max(PIN, height)),
+  };
+}
 
 interface Drag {
   id: string;
@@ -42,25 +50,38 @@ export const MapArea = React.forwardRef<MapAreaHandle, MapAreaProps>(function Ma
   const markersRef = React.useRef(markers);
   markersRef.current = markers;
   const readyFor = React.useRef(false);
+  // A fit asked for before the map has a size (a route that answers while the sheet still lays out)
+  // waits for the size instead of being dropped.
+  const pendingFit = React.useRef<{ points: LatLng[]; padding: EdgePadding } | null>(null);
+
+  const fit = React.useCallback((points: LatLng[], padding: EdgePadding) => {
+    const { width, height } = sizeRef.current;
+    if (width <= 0 || height <= 0) {
+      pendingFit.current = { points, padding };
+      return;
+    }
+    pendingFit.current = null;
+    const next = fitRegion(points, width, height, padding);
+    if (next) setRegion(next);
+  }, []);
 
   React.useImperativeHandle(ref, () => ({
-    fitToMarkers: (ids, padding) => {
-      const points = markersRef.current.filter((m) => ids.includes(m.id)).map((m) => m.coordinate);
-      const next = fitRegion(points, sizeRef.current.width, sizeRef.current.height, padding);
-      if (next) setRegion(next);
-    },
-    fitToCoordinates: (points, padding) => {
-      const next = fitRegion(points, sizeRef.current.width, sizeRef.current.height, padding);
-      if (next) setRegion(next);
-    },
+    fitToMarkers: (ids, padding) =>
+      fit(markersRef.current.filter((m) => ids.includes(m.id)).map((m) => m.coordinate), padding),
+    fitToCoordinates: fit,
   }));
 
-  // The map is ready once it knows its size, as a native map is once it has laid out.
+  // The map is ready once it knows its size, as a native map is once it has laid out. A fit that was
+  // waiting is the latest one asked for, so it is laid last.
   React.useEffect(() => {
-    if (readyFor.current || size.width <= 0 || size.height <= 0) return;
-    readyFor.current = true;
-    onReady?.();
-  }, [size, onReady]);
+    if (size.width <= 0 || size.height <= 0) return;
+    const waiting = pendingFit.current;
+    if (!readyFor.current) {
+      readyFor.current = true;
+      onReady?.();
+    }
+    if (waiting) fit(waiting.points, waiting.padding);
+  }, [size, onReady, fit]);
 
   // While a marker is held, the pointer moves it anywhere on the page until it is let go.
   const dragging = drag?.id;
@@ -75,14 +96,11 @@ export const MapArea = React.forwardRef<MapAreaHandle, MapAreaProps>(function Ma
         if (d) {
           const marker = markersRef.current.find((m) => m.id === d.id);
           if (marker) {
-            const at = project(marker.coordinate, region, sizeRef.current.width, sizeRef.current.height);
-            const dropped = unproject(
-              at.x + event.clientX - d.startX,
-              at.y + event.clientY - d.startY,
-              region,
-              sizeRef.current.width,
-              sizeRef.current.height,
-            );
+            const { width, height } = sizeRef.current;
+            const at = project(marker.coordinate, region, width, height);
+            // Let go past the map's edge, the marker stays at that edge, where it can be seen and held.
+            const point = dropPoint(at.x + event.clientX - d.startX, at.y + event.clientY - d.startY, width, height);
+            const dropped = unproject(point.x, point.y, region, width, height);
             // Reported after this update, not inside it.
             setTimeout(() => onMarkerDragEnd?.(d.id, dropped), 0);
           }

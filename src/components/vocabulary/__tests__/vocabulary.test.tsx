@@ -6,6 +6,7 @@ import { AppIconsPack } from '@/components/icons/AppIconsPack';
 import { iconNamed } from '@/components/icons/iconNamed';
 import { verticlePillColours } from '@/components/widgets/StatTiles';
 import en from '@/services/i18n/tables/en';
+import { appThemes } from '@/services/theme/appTheming';
 import th from '@/services/i18n/tables/th';
 
 import {
@@ -114,6 +115,28 @@ describe('attendance states', () => {
     expect(new Set(attendanceFilters.map((f) => f.name)).size).toBe(attendanceFilters.length);
     expect(new Set(attendanceFilters.map((f) => f.count)).size).toBe(attendanceFilters.length);
   });
+});
+
+// A theme variable's colour, following "$name" references, as a relative luminance.
+function luminance(variable: string, theme: Record<string, string> = appThemes.pelmora.light): number {
+  let value = variable;
+  for (let hops = 0; hops < 10 && !value.startsWith('#'); hops++) value = theme[value.replace(/^\$/, '')] ?? value;
+  const channel = (hex: string) => {
+    const c = parseInt(hex, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [1, 3, 5].map((i) => channel(value.slice(i, i + 2)));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+describe('the classroom grid tiles', () => {
+  it.each(['holiday', 'holidayPartial'] as const)(
+    "draw a %s day's white texts on a fill dark enough to read them",
+    (state) => {
+      const contrast = 1.05 / (luminance(attendanceStates[state].personTile.fill) + 0.05);
+      expect(contrast).toBeGreaterThanOrEqual(2.5);
+    },
+  );
 });
 
 describe('percentage bands', () => {

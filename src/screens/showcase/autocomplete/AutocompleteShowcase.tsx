@@ -60,6 +60,7 @@ export function AutocompleteShowcase({
     <Autocomplete
       {...props}
       style={styles.field}
+      textStyle={styles.text}
       value={value}
       onChangeText={onChangeText}
       onSelect={onSelect}
@@ -69,4 +70,11 @@ export function AutocompleteShowcase({
   );
 }
 
-const styles = StyleSheet.create({ field: { minWidth: 192 } });
+const styles = StyleSheet.create({
+  field: { minWidth: 192 },
+  // The field is as wide as its content. The browser's text box brings a width of its own (twenty
+  // characters), which with an accessory made the field wider than its row and drew the accessory past
+  // the screen's edge; without it the field is its minimum width on every platform, the text box
+  // filling what the accessories leave.
+  text: { width: 0 },
+});

@@ -1,4 +1,3 @@
-import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 
 import { LeaveRequestDetailView, LeaveStateButton } from '@/components/leave';
@@ -6,14 +5,12 @@ import type { LeaveRequestScreenProps } from '@/navigation/routes';
 
 /** One request as the student's list handed it over: its state, no actions. */
 export function LeaveRequestDetail({ route }: LeaveRequestScreenProps<'LeaveRequestDetail'>) {
-  const theme = useTheme();
   const { student, detail } = route.params;
   return (
     <LeaveRequestDetailView
       student={student}
       detail={detail}
       showReason={false}
-      backTint={theme['text-alternate-color']}
       bottomBar={<LeaveStateButton status={detail.approveStatus} />}
     />
   );

@@ -14,16 +14,19 @@ import { amountGiven, twoDecimals } from './transportRules';
 // Taken once, as the sheet's size does not follow later window changes.
 const WINDOW = Dimensions.get('window');
 export const MAP_HEIGHT = WINDOW.height * 0.9;
-export const MARKER_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
 // The figures panel and the Save bar lie over the map's lower part, and a marker's picture stands above
-// its point: the route keeps clear of both, so that neither marker is hidden on a short screen.
+// its point: the markers and the route keep clear of both, so that neither marker is hidden under the
+// panel (where it could not be held) on a short screen.
 const PANEL_CLEARANCE = 200;
 const MARKER_CLEARANCE = 56;
+// Half a pin's width: a marker at the side of the padded box stays whole.
+const MARKER_SIDE = 24;
+export const MARKER_PADDING = { top: 50 + MARKER_CLEARANCE, right: 50, bottom: 50 + PANEL_CLEARANCE, left: 50 };
 export const ROUTE_PADDING = {
   top: WINDOW.height / 20 + MARKER_CLEARANCE,
   bottom: WINDOW.height / 20 + PANEL_CLEARANCE,
-  left: WINDOW.width / 20,
-  right: WINDOW.width / 20,
+  left: WINDOW.width / 20 + MARKER_SIDE,
+  right: WINDOW.width / 20 + MARKER_SIDE,
 };
 
 export interface ModalMapProps {
