@@ -58,8 +58,13 @@ function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.parentElement && matches(node.textContent)) candidates.push(node.parentElement);
     }
-    if (!candidates.length) {
-      // A text drawn in pieces (nested texts): the innermost elements whose whole text matches.
+    // A text drawn in pieces (nested texts): the innermost elements whose whole text matches. Every
+    // element's text lies inside the page's, so a page without it is not searched element by element.
+    const unanchored = exact ? null : text.replace(/^\^/, '').replace(/(^|[^\\])\$$/, '$1');
+    const inPage = exact
+      ? squash(document.body.textContent).includes(text)
+      : /[\^$]/.test(unanchored) || new RegExp(unanchored, flags).test(document.body.textContent);
+    if (!candidates.length && inPage) {
       const all = [...document.body.querySelectorAll('*')].filter((el) => matches(el.textContent));
       candidates = all.filter((el) => ![...el.children].some((child) => matches(child.textContent)));
     }
@@ -196,12 +201,12 @@ const sameBox = (a, b) =>
   Boolean(a && b) && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
 
 /**
- * Scrolls with the wheel until the target is topmost at a point inside the window and at rest there
- * (a sheet or a screen still sliding moves it between two looks), and returns that point. Fails when
- * the target never comes, or when it lies outside the window and no scroll view a user can reach
- * brings it in.
+ * Scrolls with the wheel (or, with `touch`, with a finger's swipes) until the target is topmost at a
+ * point inside the window and at rest there (a sheet or a screen still sliding moves it between two
+ * looks), and returns that point. Fails when the target never comes, or when it lies outside the
+ * window and no scroll view a user can reach brings it in.
  */
-async function wheelToOnTop(page, target, { timeout = 15000, whole = false } = {}) {
+async function wheelToOnTop(page, target, { timeout = 15000, whole = false, touch = false } = {}) {
   const until = Date.now() + timeout;
   let stuck = 0;
   let seen = false;
@@ -219,8 +224,15 @@ async function wheelToOnTop(page, target, { timeout = 15000, whole = false } = {
     }
     if (p.tap) return p.tap;
     if (p.wheel) {
-      await page.mouse.move(p.wheel.x, p.wheel.y);
-      await page.mouse.wheel(p.wheel.dx, p.wheel.dy);
+      const { x, y, dx, dy } = p.wheel;
+      if (touch) {
+        // The finger moves the content with it, against the way the wheel turns, and rests before it
+        // lifts, so that the list does not fling on.
+        await swipe(page, { x: x + dx / 2, y: y + dy / 2, dx: -dx, dy: -dy, hold: 120 });
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(dx, dy);
+      }
       const moved = await settle(page, target, p.box);
       stuck = moved ? 0 : stuck + 1;
       last = null;

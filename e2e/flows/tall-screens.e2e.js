@@ -1,7 +1,7 @@
-// Screens taller than the phone's window, walked by the wheel alone: each area's tall screen keeps
-// the page the window's height and scrolls in its own scroll view, so that its last row and its Save
-// or send action are reached by scrolling and pressed where they stand. And a flash message's Thai
-// text draws in the app's own faces, on a machine without Thai system fonts.
+// Screens taller than the phone's window, walked by the wheel and by swipes alone: each area's tall
+// screen keeps the page the window's height and scrolls in its own scroll view, so that its last row
+// and its Save or send action are reached by scrolling and pressed where they stand. And a flash
+// message's Thai text draws in the app's own faces, on a machine without Thai system fonts.
 const assert = require('node:assert/strict');
 
 const { DEMO } = require('../../server/seed/00-base');
@@ -50,7 +50,7 @@ async function assertFlashInAppFace(page, text) {
 }
 
 module.exports = {
-  async 'the adviser wheels to the tenth student of the visit index, types a remark in section five and saves it'({
+  async 'the adviser swipes to the tenth student of the visit index, types a remark in section five and saves it'({
     phone,
     server,
   }) {
@@ -64,6 +64,8 @@ module.exports = {
     await waitOnTop(page, 'visit-student-1', true, 20000);
     await assertPageFits(page);
     await belowTheWindow(page, `visit-student-${tenth}`);
+    // On a phone the list is swiped.
+    await wheelToOnTop(page, `visit-student-${tenth}`, { touch: true });
     await tapOnTop(page, `visit-student-${tenth}`);
     await waitOnTop(page, 'visit-create-full', true, 20000);
     await assertPageFits(page);
