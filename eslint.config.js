@@ -2,6 +2,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const RESTRICTED_IMPORTS = [
+  {
+    name: 'date-fns',
+    message: 'Import the function from its own file (date-fns/format): the index brings every function and locale.',
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: 'Import the locale from its own file (date-fns/locale/th): the index brings every locale.',
+    allowTypeImports: true,
+  },
+  {
+    name: 'moment/min/moment-with-locales',
+    message: "Import 'moment' and the one locale file (moment/locale/th): this build brings every locale.",
+  },
+  { name: 'moment/min/locales', message: 'Import the one locale file (moment/locale/th).' },
+  {
+    name: 'phosphor-react-native',
+    message: 'Import the icon from its own file (phosphor-react-native/src/icons/Name): the index brings every icon.',
+    allowTypeImports: true,
+  },
+  { name: 'lodash', message: 'Import the function from its own file (lodash/merge): the index brings all of lodash.' },
+  {
+    name: '@eva-design/material',
+    message: 'Read the material mapping through useMappingSet: the web loads it as its own chunk.',
+    allowTypeImports: true,
+  },
+  {
+    name: 'react-native-reanimated',
+    message:
+      "The web build resolves Reanimated to an empty module (metro.config.js): animate with react-native's Animated, or keep it to a .native file.",
+    allowTypeImports: true,
+  },
+];
+
 // Element actions that scroll the element into view before acting, and ways to scroll by script.
 const E2E_ACTIONS = 'click|dblclick|tap|hover|fill|clear|check|uncheck|setChecked|press|pressSequentially|type|focus|blur|selectOption|selectText|setInputFiles|dragTo|dispatchEvent';
 const E2E_SCROLLS = 'scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy|scroll';
@@ -19,6 +54,34 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
       'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    // Libraries whose index brings far more into the web bundle than the app uses: import the one
+    // function, locale or icon from its own file. What the web loads first is measured by `npm run size`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: RESTRICTED_IMPORTS }],
+    },
+  },
+  {
+    // The one reader of the material mapping: the web loads it as its own chunk.
+    files: ['src/services/theme/materialTheming.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_IMPORTS.filter((p) => p.name !== '@eva-design/material') },
+      ],
+    },
+  },
+  {
+    // Native files may animate with Reanimated; the web build has none.
+    files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_IMPORTS.filter((p) => p.name !== 'react-native-reanimated') },
+      ],
     },
   },
   {

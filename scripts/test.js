@@ -94,6 +94,9 @@ async function main() {
   count(android);
   count(ios);
 
+  // The first screen's scripts against the budget in web-budget.json, on the build the browser flows use.
+  count(step('web size budget', process.execPath, [path.join(ROOT, 'scripts', 'size.js'), '--check'], { env: e2eBuildEnv() }).ok);
+
   const e2e = step('browser flows', process.execPath, [path.join(ROOT, 'e2e', 'run.js')]);
   const m = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.out);
   if (m) {

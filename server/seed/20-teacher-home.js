@@ -8,6 +8,9 @@ const { DEMO } = require('./00-base');
 
 const SCHOOL_LOGO = '/dev-photos/school/logo.png';
 const LARGE_CLASSROOM_ID = 1001;
+// The large classroom's students take ids from here on, far above every other seed's, so that later
+// seeds (the second school's students, 1001 to 1004) keep their fixed ids beside it.
+const LARGE_FIRST_STUDENT_ID = 1000001;
 
 function schema() {
   // Only rows of the earlier modules' tables.
@@ -112,9 +115,8 @@ function seedLargeClassroom(db, today, size) {
     fullName: 'มัธยมศึกษาปีที่ 6/9',
     shortName: '6/9',
   });
-  const first = db.prepare('SELECT COALESCE(MAX(id), 0) + 1 FROM students').pluck().get();
   for (let n = 0; n < size; n++) {
-    const id = first + n;
+    const id = LARGE_FIRST_STUDENT_ID + n;
     insertRow(db, 'students', {
       id,
       code: String(90000 + n),
@@ -136,4 +138,4 @@ function seed(db, today) {
   if (size > 0) seedLargeClassroom(db, today, size);
 }
 
-module.exports = { schema, seed, LARGE_CLASSROOM_ID };
+module.exports = { schema, seed, LARGE_CLASSROOM_ID, LARGE_FIRST_STUDENT_ID };

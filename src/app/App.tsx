@@ -15,8 +15,9 @@ import { Auth } from '@/services/auth/Auth';
 import { graphqlClient } from '@/services/graphql/client';
 import { Locale } from '@/services/locale/Locale';
 import { AppearanceProvider } from '@/services/theme/AppearanceProvider';
-import { appMappings, appThemes } from '@/services/theme/appTheming';
+import type { MappingSet } from '@/services/theme/appTheming';
 import { Theming } from '@/services/theme/Theming';
+import { useMappingSet } from '@/services/theme/useMappingSet';
 import { persistor, store } from '@/state/store';
 
 import { StatusBar, statusBarProps } from './StatusBar';
@@ -26,10 +27,15 @@ export interface AppProps {
   theme: string;
 }
 
-/** The provider stack every screen draws inside. */
+/** The provider stack every screen draws inside, once the design-system mapping is there. */
 export function App({ mapping, theme }: AppProps) {
-  const [mappingContext, currentMapping] = Theming.useMapping(appMappings, mapping);
-  const [themeContext, currentTheme] = Theming.useTheming(appThemes, mapping, theme);
+  const set = useMappingSet(mapping);
+  return set ? <AppWith mapping={mapping} theme={theme} set={set} /> : null;
+}
+
+function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
+  const [mappingContext, currentMapping] = Theming.useMapping({ [mapping]: set.entry }, mapping);
+  const [themeContext, currentTheme] = Theming.useTheming({ [mapping]: set.themes }, mapping, theme);
   const authContext = Auth.useAuth();
   const localeContext = Locale.useLocale();
 

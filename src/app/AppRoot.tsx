@@ -2,8 +2,9 @@ import React from 'react';
 import { AppRegistry, Dimensions, LogBox } from 'react-native';
 import * as Device from 'expo-device';
 
+import { preloadRestoredHome } from '@/navigation/preloadRestoredHome';
 import { setDeviceInfo, type DeviceInfo } from '@/state/deviceSlice';
-import { store } from '@/state/store';
+import { persistor, store } from '@/state/store';
 
 import { App } from './App';
 import { appConfig, appManifest } from './appManifest';
@@ -26,6 +27,9 @@ export default function AppRoot() {
   const [mounted, setMounted] = React.useState(false);
   const fontsReady = useAppFonts();
   const isAppReady = mounted && fontsReady;
+
+  // A returning user's home starts loading while the splash shows, not once the splash has gone.
+  React.useEffect(() => preloadRestoredHome(persistor, () => store.getState().session), []);
 
   React.useEffect(() => {
     setMounted(true);

@@ -6,7 +6,8 @@ import { Theming } from '@/services/theme/Theming';
 import { isSignedIn } from '@/state/sessionSlice';
 import { store, useAppSelector } from '@/state/store';
 
-import { PelmoraNavigator } from './PelmoraNavigator';
+import { homeFor } from './homeFor';
+import { RoleHome } from './RoleHome';
 import type { SignInStackParams } from './routes';
 import { signInScreens } from './signInScreens';
 import { WithPushNotifications } from './WithPushNotifications';
@@ -27,7 +28,7 @@ function SignInNavigator() {
 /** Chooses between the sign-in stack and the home of the current role. */
 export function PelmoraFlowNavigator() {
   const tokens = useAppSelector((state) => state.session.tokens);
-  useAppSelector((state) => state.session.activeRole);
+  const activeRole = useAppSelector((state) => state.session.activeRole);
   useAppSelector((state) => state.session.activeTheme);
   const { setCurrentRole } = React.useContext(Auth.Context);
   const { setCurrentTheme } = React.useContext(Theming.ThemeContext);
@@ -44,7 +45,7 @@ export function PelmoraFlowNavigator() {
   if (!isSignedIn({ tokens })) return <SignInNavigator />;
   return (
     <WithPushNotifications>
-      <PelmoraNavigator />
+      <RoleHome home={homeFor(activeRole)} />
       <FlashHost />
     </WithPushNotifications>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
 import { LocalesNavigator } from '@/screens/settings/LocalesScreen';
 import { RolesNavigator } from '@/screens/settings/RolesScreen';
 import { SettingMenuScreen } from '@/screens/settings/SettingMenuScreen';
 import { ThemesNavigator } from '@/screens/settings/ThemesScreen';
 
+import { LayoutsGallery } from './LayoutsGallery';
 import type { SettingMenuParams } from './routes';
 import { createAppStack } from './createAppStack';
 
@@ -17,7 +17,7 @@ export function SettingMenuNavigator() {
       <Stack.Screen name="SettingMenu" component={SettingMenuScreen} />
       <Stack.Screen name="Locales" component={LocalesNavigator} />
       <Stack.Screen name="Themes" component={ThemesNavigator} />
-      <Stack.Screen name="Layouts" component={LayoutsNavigator} />
+      <Stack.Screen name="Layouts" component={LayoutsGallery} />
       <Stack.Screen name="Roles" component={RolesNavigator} />
     </Stack.Navigator>
   );

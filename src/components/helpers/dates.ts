@@ -1,5 +1,6 @@
-import { format as formatDateFns } from 'date-fns';
-import { enUS as dateFnsEnglish, th as dateFnsThai } from 'date-fns/locale';
+import { format as formatDateFns } from 'date-fns/format';
+import { enUS as dateFnsEnglish } from 'date-fns/locale/en-US';
+import { th as dateFnsThai } from 'date-fns/locale/th';
 import moment from 'moment';
 
 import { i18n } from '@/services/i18n';

@@ -10,6 +10,8 @@ export interface ErrorBoundaryProps {
   children: React.ReactNode;
   /** Where the boundary sits, for the console line. */
   name?: string;
+  /** Runs at the retry, before the content is mounted again (a failed chunk forgets its failure here). */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -53,7 +55,10 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
     console.error(`Render error${this.props.name ? ` in ${this.props.name}` : ''}: ${text}`);
   }
 
-  private retry = () => this.setState((state) => ({ error: null, attempt: state.attempt + 1 }));
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState((state) => ({ error: null, attempt: state.attempt + 1 }));
+  };
 
   render() {
     if (this.state.error) return <RetryView onRetry={this.retry} />;

@@ -5,7 +5,7 @@ import { App } from '@/app/App';
 import { active, logout, update } from '@/state/sessionSlice';
 import { persistor, store } from '@/state/store';
 
-import { homeFor } from '../PelmoraNavigator';
+import { homeFor } from '../homeFor';
 
 // The homes and the sign-in screens are drawn by their own features; here each stands in as its name.
 jest.mock('../homes/PelmoraStudentHomeNavigator', () => {

@@ -4,10 +4,10 @@ import React from 'react';
 
 import { ColorPaletteIcon, LayoutIcon, StarOutlineIcon } from '@/components/icons';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
-import { LayoutsNavigator } from '@/layouts/LayoutsNavigator';
 import { ThemesScreen } from '@/screens/settings/ThemesScreen';
 import { ComponentsNavigator } from '@/screens/showcase/ComponentsNavigator';
 
+import { LayoutsGallery } from '../LayoutsGallery';
 import type { AdminHomeDrawerParams, AdminTabsParams, AdminThemesStackParams } from '../routes';
 import { HomeBottomNavigation, tabBarVisibility, type LiteralHomeTab } from './HomeBottomNavigation';
 import { HomeDrawer } from './HomeDrawer';
@@ -54,7 +54,7 @@ export function HomeTabsNavigator() {
         />
       )}
     >
-      <Tabs.Screen name="Layouts" component={LayoutsNavigator} />
+      <Tabs.Screen name="Layouts" component={LayoutsGallery} />
       <Tabs.Screen name="Componentss" component={ComponentsNavigator} />
       <Tabs.Screen name="Themes" component={ThemesNavigator} />
     </Tabs.Navigator>

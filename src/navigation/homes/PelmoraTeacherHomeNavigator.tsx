@@ -47,7 +47,7 @@ import type {
 } from '../routes';
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
-import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
+import { StudentHome } from './FamilyHomes';
 import {
   AdviserMenuNavigator,
   TeacherStudentClockinNavigator,
@@ -108,7 +108,7 @@ export function TeacherNavigator() {
   return (
     <Stack.Navigator UNSTABLE_router={popToExisting}>
       <Stack.Screen name="SchoolIndex" component={TeacherTabsNavigator} />
-      <Stack.Screen name="ChildIndex" component={PelmoraStudentHomeNavigator} />
+      <Stack.Screen name="ChildIndex" component={StudentHome} />
       <Stack.Screen name="SchoolClassroom" component={SchoolClassroom} />
       <Stack.Screen name="SchoolClass" component={SchoolClass} />
       <Stack.Screen name="TeacherProfile" component={TeacherProfile} />

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { createAppStack } from '@/navigation/createAppStack';
 import type { ThemesScreenProps, ThemesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
-import { appThemes } from '@/services/theme/appTheming';
 import { Theming } from '@/services/theme/Theming';
 import { useChooseTheme } from '@/services/theme/useChooseTheme';
+import { useMappingSet } from '@/services/theme/useMappingSet';
 
 import { SettingsFrame } from './components/SettingsFrame';
 import { ThemeCard } from './components/ThemeCard';
@@ -20,7 +20,8 @@ export function ThemesScreen({ navigation }: ThemesScreenProps) {
   const { currentRole } = React.useContext(Auth.Context);
   const { currentMapping } = React.useContext(Theming.MappingContext);
   const { currentTheme } = React.useContext(Theming.ThemeContext);
-  const items = ThemesService.createThemeListItems(appThemes, currentMapping);
+  const set = useMappingSet(currentMapping);
+  const items = set ? ThemesService.createThemeListItems({ [currentMapping]: set.themes }, currentMapping) : [];
 
   const choose = (name: string) => {
     chooseTheme(name);

@@ -1,5 +1,4 @@
 import * as eva from '@eva-design/eva';
-import * as material from '@eva-design/material';
 
 // The app's colour scale around the brand orange, laid over the kit's light and dark variables.
 export const customTheme: Record<string, string> = {
@@ -44,8 +43,6 @@ export const customMapping = {
   },
 };
 
-export const materialCustomMapping = { strict: {} };
-
 export type ThemeVariables = Record<string, string>;
 export type ThemeName = 'light' | 'dark';
 
@@ -56,7 +53,6 @@ export interface MappingEntry {
 
 export const appMappings: Record<string, MappingEntry> = {
   pelmora: { mapping: eva.mapping, customMapping },
-  material: { mapping: material.mapping, customMapping: materialCustomMapping },
 };
 
 export interface ThemeSet {
@@ -71,9 +67,13 @@ export const appThemes: Record<string, ThemeSet> = {
     dark: { ...eva.dark, ...customTheme, ...ownVariables.dark },
     brand: { light: customTheme, dark: customTheme },
   },
-  material: {
-    light: { ...material.light },
-    dark: { ...material.dark },
-    brand: { light: {}, dark: {} },
-  },
 };
+
+/** A design-system mapping with its themes. */
+export interface MappingSet {
+  entry: MappingEntry;
+  themes: ThemeSet;
+}
+
+/** The app's own mapping, always in the first bundle; the others are loaded by name (useMappingSet). */
+export const pelmoraSet: MappingSet = { entry: appMappings.pelmora, themes: appThemes.pelmora };

@@ -1,5 +1,5 @@
 // The roll call's selection rules and the names of the course photo.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { bucketAddress } from '@/services/photos/photoStore';
 

@@ -132,8 +132,16 @@ describe('the roll-call benchmark', () => {
     const firstRow = `rollcall-row-${rows[0].id}`;
     const Screen = () => <ActivityRollCall member={FLAG_CEREMONY} params={params} />;
 
-    const rollcall = { mount: [] as number[], tap: [] as number[], tapRows: [] as number[], roomRows: [] as number[] };
-    const plain = { mount: [] as number[] };
+    const rollcall = {
+      mount: [] as number[],
+      tap: [] as number[],
+      tapWall: [] as number[],
+      tapRows: [] as number[],
+      room: [] as number[],
+      roomRows: [] as number[],
+    };
+    const plain = { mount: [] as number[], tap: [] as number[], room: [] as number[] };
+    const roomIds = new Set(rows.filter((r) => !r.leaved).map((r) => r.id));
     for (let run = 0; run < WARM_UPS + RUNS; run++) {
       const keep = run >= WARM_UPS;
       let commits = 0;
@@ -159,11 +167,15 @@ describe('the roll-call benchmark', () => {
 
       mockDrawnRows = 0;
       commits = 0;
+      started = performance.now();
       await fireEvent.press(screen.getByTestId(`rollcall-row-${free.id}`));
+      const tapWall = performance.now() - started;
       const tapRows = mockDrawnRows;
       const tapScript = commits;
       mockDrawnRows = 0;
+      started = performance.now();
       await fireEvent.press(screen.getByTestId('select-room'));
+      const room = performance.now() - started;
       const roomRows = mockDrawnRows;
       await drawn.unmount();
 
@@ -174,23 +186,45 @@ describe('the roll-call benchmark', () => {
         </Providers>,
       );
       const plainMount = await until(() => screen.queryByTestId(firstRow) !== null, started);
+      // The plain list re-fed as the taps leave the roll call: one row marked, then the whole room.
+      started = performance.now();
+      await list.rerender(
+        <Providers>
+          <Plain rows={rows} selected={new Set([free.id])} />
+        </Providers>,
+      );
+      const plainTap = performance.now() - started;
+      started = performance.now();
+      await list.rerender(
+        <Providers>
+          <Plain rows={rows} selected={roomIds} />
+        </Providers>,
+      );
+      const plainRoom = performance.now() - started;
       await list.unmount();
 
       if (keep) {
         rollcall.mount.push(mount);
         rollcall.tap.push(tapScript);
+        rollcall.tapWall.push(tapWall);
         rollcall.tapRows.push(tapRows);
+        rollcall.room.push(room);
         rollcall.roomRows.push(roomRows);
         plain.mount.push(plainMount);
+        plain.tap.push(plainTap);
+        plain.room.push(plainRoom);
       }
     }
 
-    const ratio = median(rollcall.mount) / median(plain.mount);
+    const against = (r: number[], p: number[]) =>
+      `rollcall ${median(r).toFixed(1)} ms, plain ${median(p).toFixed(1)} ms, rollcall/plain ${(median(r) / median(p)).toFixed(2)}`;
     process.stdout.write(
       `\nflag-ceremony roll call, ${rows.length} students, medians of ${RUNS} runs after ${WARM_UPS} warm-ups\n` +
-        `(a) mount to first rows: rollcall ${median(rollcall.mount).toFixed(1)} ms, plain ${median(plain.mount).toFixed(1)} ms, rollcall/plain ${ratio.toFixed(2)} (target <= 2)\n` +
-        `(b) a tap: ${median(rollcall.tap).toFixed(1)} ms of rendering (target < 16), ${median(rollcall.tapRows)} rows redrawn (target 1)\n` +
-        `(c) "เลือกทั้งห้อง": ${median(rollcall.roomRows)} rows redrawn (target at most one per row: ${rows.length})\n`,
+        `(a) mount to first rows: ${against(rollcall.mount, plain.mount)} (target <= 1.5)\n` +
+        `(b) a tap to the redrawn row: ${against(rollcall.tapWall, plain.tap)} (target <= 1.5); ` +
+        `${median(rollcall.tap).toFixed(1)} ms of rendering (target < 16), ${median(rollcall.tapRows)} rows redrawn (target 1)\n` +
+        `(c) "เลือกทั้งห้อง" to the redrawn rows: ${against(rollcall.room, plain.room)} (target <= 1.5); ` +
+        `${median(rollcall.roomRows)} rows redrawn (target at most one per row: ${rows.length})\n`,
     );
     expect(rollcall.mount).toHaveLength(RUNS);
   });
