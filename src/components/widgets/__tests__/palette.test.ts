@@ -67,8 +67,8 @@ describe('tile colours', () => {
 
   it.each([
     ['clock', 'color-success-400', 'color-success-500'],
-    ['holiday', 'color-basic-400', 'color-basic-500'],
-    ['holidayPartial', 'color-basic-400', 'color-control-400'],
+    ['holiday', 'color-basic-600', 'color-basic-700'],
+    ['holidayPartial', 'color-basic-600', 'color-control-400'],
     ['off', 'color-primary-400', 'color-primary-400'],
     ['', 'color-primary-400', 'color-primary-400'],
   ])('student tile in state %s is filled %s with shadow %s', (status, fill, shadow) => {
