@@ -39,9 +39,17 @@ async function openFromDrawer(page, route) {
   await tapOnTop(page, `drawer-row-${route}`);
 }
 
-// The flash messages lie over the top bar for a moment; the back arrow is tapped once they have gone,
-// and the result screen's own flash after its refetch is waited out too.
+// The flash messages lie over the top bar for a moment; the back arrow is tapped once they have gone
+// (and no late answer's flash is on its way: none for a while), and the result screen's own flash
+// after its refetch is waited out too.
 async function back(page, flash = FLASH) {
+  let quietSince = Date.now();
+  const until = Date.now() + 15000;
+  while (Date.now() - quietSince < 800) {
+    if ((await page.getByText(flash).filter({ visible: true }).count()) > 0) quietSince = Date.now();
+    if (Date.now() > until) throw new Error('the answers\' flash messages never stopped');
+    await page.waitForTimeout(100);
+  }
   await waitOnTop(page, 'back-arrow', true, 10000);
   await tapOnTop(page, 'back-arrow');
   await page.getByText(flash).first().waitFor({ timeout: 10000 });
