@@ -35,6 +35,13 @@ const RESTRICTED_IMPORTS = [
       "The web build resolves Reanimated to an empty module (metro.config.js): animate with react-native's Animated, or keep it to a .native file.",
     allowTypeImports: true,
   },
+  {
+    // Every stack is made by the app's stack factory, which decides once how a card sits in the window
+    // (on the web a card left to the library grows past the window and nothing scrolls it).
+    name: '@react-navigation/stack',
+    importNames: ['createStackNavigator'],
+    message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
+  },
 ];
 
 // Element actions that scroll the element into view before acting, and ways to scroll by script.
@@ -85,23 +92,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every stack is made by the app's stack factory, which decides once how a card sits in the window
-    // (on the web a card left to the library grows past the window and nothing scrolls it).
+    // The stack factory alone makes stacks and sets how their cards sit in the window.
+    files: ['src/navigation/createAppStack.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_IMPORTS.filter((p) => p.name !== '@react-navigation/stack') },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/navigation/createAppStack.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@react-navigation/stack',
-              importNames: ['createStackNavigator'],
-              message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
-            },
-          ],
-        },
-      ],
       'no-restricted-syntax': [
         'error',
         {

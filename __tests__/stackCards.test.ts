@@ -16,7 +16,7 @@ const eslint = new ESLint({
 async function problems(file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
   return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
     .map((m) => m.ruleId);
 }
 
@@ -26,7 +26,7 @@ describe('stack navigators and their cards', () => {
       'a stack made with the library factory',
       'src/screens/somewhere/SomeNavigator.tsx',
       "import { createStackNavigator } from '@react-navigation/stack';\nexport const Stack = createStackNavigator();\n",
-      ['no-restricted-imports'],
+      ['@typescript-eslint/no-restricted-imports'],
     ],
     [
       'a card style beside a navigator',
