@@ -1,11 +1,11 @@
 import { Button, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { dateToHuman } from '@/components/helpers/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { HOURS, MINUTES, withHour, withMinute } from './moment';
+import { HOURS, MINUTES, WHEEL_ROW_HEIGHT, wheelOffset, withHour, withMinute } from './moment';
 
 export interface HourMinutePickerProps {
   moment: Date;
@@ -23,8 +23,9 @@ export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box'
   const wheel = (kind: 'hour' | 'minute') => {
     const values = kind === 'hour' ? HOURS : MINUTES;
     const current = kind === 'hour' ? moment.getHours() : moment.getMinutes();
+    const index = values.findIndex((entry) => entry.value === current);
     return (
-      <ScrollView style={styles.wheel} testID={`${kind}-wheel`}>
+      <WheelScroll style={styles.wheel} testID={`${kind}-wheel`} index={index}>
         {values.map(({ value, label }) => (
           <Pressable
             key={value}
@@ -35,7 +36,7 @@ export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box'
             <Text category={value === current ? 's1' : 'p1'}>{label}</Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </WheelScroll>
     );
   };
   return (
@@ -57,6 +58,36 @@ export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box'
   );
 }
 
+/**
+ * A wheel's scroll: once its height is known (the modal has just opened), it is scrolled so that the
+ * value shown stands in its middle. Later choices leave the scroll where the user put it.
+ */
+function WheelScroll({
+  index,
+  children,
+  style,
+  testID,
+}: {
+  index: number;
+  children: React.ReactNode[];
+  style: object;
+  testID: string;
+}) {
+  const ref = React.useRef<ScrollView>(null);
+  const placed = React.useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (placed.current) return;
+    placed.current = true;
+    const y = wheelOffset(index, event.nativeEvent.layout.height, children.length, WHEEL_ROW_HEIGHT);
+    ref.current?.scrollTo({ y, animated: false });
+  };
+  return (
+    <ScrollView ref={ref} style={style} testID={testID} onLayout={onLayout}>
+      {children}
+    </ScrollView>
+  );
+}
+
 const themedStyles = StyleService.create({
   box: {
     borderWidth: 1,
@@ -71,6 +102,6 @@ const themedStyles = StyleService.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { flexDirection: 'row', width: 260, height: 260, backgroundColor: 'white', borderRadius: 30, padding: 16 },
   wheel: { flex: 1 },
-  value: { alignItems: 'center', paddingVertical: 8 },
+  value: { alignItems: 'center', justifyContent: 'center', height: WHEEL_ROW_HEIGHT },
   current: { backgroundColor: 'color-primary-100', borderRadius: 8 },
 });

@@ -39,6 +39,8 @@ export interface TeacherEntryFormProps {
   changeKey: string;
   confirmTitle: string;
   confirmMessage: string;
+  /** The style of the confirmation's OK: "destructive" for the clock-in forms. */
+  confirmOkStyle?: 'default' | 'destructive';
   /** The form's one mutation, through the write path. */
   write: EntryWrite;
   send: () => Promise<WriteOutcome<unknown>>;
@@ -68,6 +70,7 @@ export function TeacherEntryForm({
   changeKey,
   confirmTitle,
   confirmMessage,
+  confirmOkStyle,
   write,
   send,
   successText,
@@ -95,7 +98,7 @@ export function TeacherEntryForm({
   const onPressCreateButton = async () => {
     if (!enabled) return;
     setAsking(true);
-    const ok = await confirm({ title: confirmTitle, message: confirmMessage });
+    const ok = await confirm({ title: confirmTitle, message: confirmMessage, okStyle: confirmOkStyle });
     setAsking(false);
     if (!ok) return;
     const key = changeKey;

@@ -32,3 +32,13 @@ export function dayOffered(day: Date, now: Date = new Date()): boolean {
 
 export const HOURS = Array.from({ length: 24 }, (_, h) => ({ value: h, label: String(h) }));
 export const MINUTES = Array.from({ length: 60 }, (_, m) => ({ value: m, label: String(m).padStart(2, '0') }));
+
+/** The height of one value of a time wheel: fixed, so that a value's place in the list is known. */
+export const WHEEL_ROW_HEIGHT = 40;
+
+/** How far a wheel of the given height scrolls to show the value at `index` in its middle, within its ends. */
+export function wheelOffset(index: number, wheelHeight: number, count: number, rowHeight: number): number {
+  if (index < 0) return 0;
+  const most = Math.max(0, count * rowHeight - wheelHeight);
+  return Math.min(most, Math.max(0, index * rowHeight - (wheelHeight - rowHeight) / 2));
+}

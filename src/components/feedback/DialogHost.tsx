@@ -5,6 +5,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { dialogHostNeeded } from '@/services/platform/confirmDialog';
 import { dialogQueue, type DialogRequest } from '@/services/platform/dialogQueue';
 
+// The system alert's button styles in the kit's colours: a destructive button in the danger colour.
+const BUTTON_STATUS = { cancel: 'basic', default: 'primary', destructive: 'danger' } as const;
+
 /**
  * Draws the app's own dialogs where the platform has no alert with buttons (the web). Mounted once
  * inside the providers; on phones it draws nothing.
@@ -29,7 +32,7 @@ export function DialogHost({ force = false }: { force?: boolean }) {
                 testID={`dialog-button-${index}`}
                 size="small"
                 appearance={button.role === 'cancel' ? 'ghost' : 'filled'}
-                status={button.role === 'cancel' ? 'basic' : 'primary'}
+                status={BUTTON_STATUS[button.role]}
                 style={styles.button}
                 onPress={() => current.settle(index)}
               >

@@ -8,20 +8,22 @@ export interface ConfirmOptions {
   okText?: string;
   /** Defaults to "common.cancel". */
   cancelText?: string;
+  /** "destructive" draws OK as the system alert's destructive button (red); default "default". */
+  okStyle?: 'default' | 'destructive';
 }
 
 /**
  * Asks the user to confirm, with a cancel and an OK button; resolves true only for OK. Neither a tap
  * outside nor the system back key answers it.
  */
-export function confirm({ title, message, okText, cancelText }: ConfirmOptions): Promise<boolean> {
+export function confirm({ title, message, okText, cancelText, okStyle = 'default' }: ConfirmOptions): Promise<boolean> {
   return new Promise((resolve) => {
     showDialog({
       title,
       message,
       buttons: [
         { text: cancelText ?? i18n.t('common.cancel'), role: 'cancel' },
-        { text: okText ?? i18n.t('common.ok'), role: 'default' },
+        { text: okText ?? i18n.t('common.ok'), role: okStyle },
       ],
       settle: (index) => resolve(index === 1),
     });
@@ -29,7 +31,7 @@ export function confirm({ title, message, okText, cancelText }: ConfirmOptions):
 }
 
 /** A message with one button ("common.ok" unless given); resolves when it is pressed. */
-export function alertMessage({ title, message, okText }: Omit<ConfirmOptions, 'cancelText'>): Promise<void> {
+export function alertMessage({ title, message, okText }: Omit<ConfirmOptions, 'cancelText' | 'okStyle'>): Promise<void> {
   return new Promise((resolve) => {
     showDialog({
       title,

@@ -3,6 +3,7 @@ import { Divider, TopNavigation, TopNavigationAction, type TopNavigationProps } 
 import React from 'react';
 
 import { ArrowIosBackIcon, MenuIcon } from '@/components/icons';
+import { freshParams } from '@/navigation/routes/routeRequest';
 
 /** A route to go back to; typed where it is built, against the param list it belongs to. */
 export interface TopBarTarget {
@@ -48,7 +49,7 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true, a
             if (navigation.canGoBack()) navigation.goBack();
           } else if (action.kind === 'back' && action.target) {
             // Found by name in this stack or in an enclosing navigator (the parent's or the teacher's).
-            navigation.dispatch(CommonActions.navigate(action.target.name, action.target.params));
+            navigation.dispatch(CommonActions.navigate(action.target.name, freshParams(action.target.params)));
           }
         }}
       />

@@ -49,6 +49,15 @@ export function describeError(error: unknown): string {
   }
 }
 
+/**
+ * The error view of the lists that log their failure as "Error === " and the failure as JSON, and list
+ * no server messages under the title: only the retry button.
+ */
+export const LOGGED_QUIET_FAILURE: QueryStateOptions = {
+  showMessages: false,
+  log: (error: unknown) => console.log(`Error === ${describeError(error)}`),
+};
+
 interface FailedViewProps {
   error: unknown;
   refetch: () => unknown;

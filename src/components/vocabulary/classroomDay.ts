@@ -73,14 +73,31 @@ export interface ClassroomDayPill {
   labelKey: string;
   /** The count tile's type (`StatsPill`). */
   pillType: ClassroomDayFilter;
-  /** The cells the pill counts and its filter shows: one state, so both always agree. */
-  state: ClassroomDayState;
+  /** The flag a counted row adds one for; a row with several flags counts under each. */
+  counts: keyof ClassroomDayFlags;
+  /** The rows the pill's filter lists, by their flags alone. */
+  lists: (day: ClassroomDayFlags) => boolean;
 }
 
-/** The count pills in the order they are drawn. */
+/**
+ * The count pills in the order they are drawn. The counts and the lists read the flags, not the cell's
+ * state: a late arrival who clocked in counts under "normal" and "late", yet only the late filter lists
+ * them; an off-semester absence is listed under "absent" but not counted.
+ */
 export const classroomDayPills: readonly ClassroomDayPill[] = [
-  { filter: 'normal', labelKey: 'student.stats.clock', pillType: 'normal', state: 'clock' },
-  { filter: 'absent', labelKey: 'student.stats.absent', pillType: 'absent', state: 'absent' },
-  { filter: 'leave', labelKey: 'student.stats.leave', pillType: 'leave', state: 'leave' },
-  { filter: 'late', labelKey: 'student.stats.late', pillType: 'late', state: 'late' },
+  {
+    filter: 'normal',
+    labelKey: 'student.stats.clock',
+    pillType: 'normal',
+    counts: 'clockStat',
+    lists: (d) => set(d.clockStat) && !set(d.lateStat),
+  },
+  { filter: 'absent', labelKey: 'student.stats.absent', pillType: 'absent', counts: 'absentStat', lists: (d) => set(d.absentStat) },
+  { filter: 'leave', labelKey: 'student.stats.leave', pillType: 'leave', counts: 'leaveStat', lists: (d) => set(d.leaveStat) },
+  { filter: 'late', labelKey: 'student.stats.late', pillType: 'late', counts: 'lateStat', lists: (d) => set(d.lateStat) },
 ];
+
+/** Whether a row enters the pills' counts: a study day within the semester. */
+export function countsOnPills(day: ClassroomDayFlags): boolean {
+  return study(day) && !set(day.offSemester);
+}

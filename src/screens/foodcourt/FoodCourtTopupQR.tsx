@@ -1,9 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 import { Button, Divider, useTheme } from '@ui-kitten/components';
 import React, { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { TopupIcon } from '@/components/icons';
+import { SquircleButtonBox } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
 import { TopBar } from '@/components/screen';
 import { Footer, Loading, queryState } from '@/components/status';
@@ -44,7 +45,9 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
   }, [waiting, networkStatus, data, refetch]);
 
   const state = queryState(result, { refetchingText: t('foodcourt.create.generating') });
-  const student = data?.student ? headerPerson(data.student) : null;
+  // The header is drawn for an answer without the student too: the placeholder picture stands in for
+  // the photo and "-" for the name and the classroom, as no sample student stands in for the data.
+  const student = headerPerson({ id: studentId ?? 0, ...data?.student });
 
   let body: React.ReactNode;
   if (state) body = state;
@@ -58,7 +61,7 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch().catch(ignore)} />}
         ListHeaderComponent={
           <View>
-            {student ? <ProfileHeader level="1" testID="qr-header" {...student} /> : null}
+            <ProfileHeader level="1" testID="qr-header" {...student} />
             <Divider />
             <HeadLine
               testID="qr-title"
@@ -84,15 +87,21 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
       <View style={styles.frame}>{body}</View>
       {image && !state ? (
         <View style={styles.bar}>
-          <Button
-            testID="qr-dismiss"
-            status="primary"
-            size="giant"
-            appearance="filled"
-            onPress={() => navigation.popTo('FoodCourtIndex')}
-          >
-            {t('common.button.dimiss')}
-          </Button>
+          {Platform.OS === 'ios' ? (
+            <SquircleButtonBox testID="qr-dismiss" size="giant" onPress={() => navigation.popTo('FoodCourtIndex')}>
+              {t('common.button.dimiss')}
+            </SquircleButtonBox>
+          ) : (
+            <Button
+              testID="qr-dismiss"
+              status="primary"
+              size="giant"
+              appearance="filled"
+              onPress={() => navigation.popTo('FoodCourtIndex')}
+            >
+              {t('common.button.dimiss')}
+            </Button>
+          )}
         </View>
       ) : null}
     </SafeAreaLayout>

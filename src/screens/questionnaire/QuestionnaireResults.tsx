@@ -6,7 +6,7 @@ import { showSimpleMessage, useRefetchOnReturn, type RefetchParams } from '@/com
 import { colorStyle } from '@/components/helpers/styles';
 import { RecordListBody, ScreenFrame, type TopBarAction } from '@/components/screen';
 import { NoData } from '@/components/status';
-import { describeError } from '@/components/status/QueryState';
+import { LOGGED_QUIET_FAILURE } from '@/components/status/QueryState';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { Pill } from '@/components/widgets/Pill';
 import { useThemeColour } from '@/components/widgets/themeColour';
@@ -35,11 +35,6 @@ const DETAIL_ITEM = ['detail'];
 
 const INFO_QUERIES = { sdq: useStudentSdqInfoQuery, eq: useStudentEqInfoQuery } as const;
 
-// A failed query goes to the console once per failure; the error view lists no messages.
-const RESULTS_QUERY_OPTIONS = {
-  showMessages: false,
-  log: (error: unknown) => console.log(`Error === ${describeError(error)}`),
-} as const;
 
 /** Where the result screen's left action leads, by the signed-in role. */
 export function resultsBackAction(kind: QuestionnaireKind, role: string | null | undefined, reference: string | null | undefined): TopBarAction {
@@ -167,7 +162,7 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
         ready={studentId !== null}
         result={result}
         hasRecords={student !== null}
-        statusOptions={RESULTS_QUERY_OPTIONS}
+        statusOptions={LOGGED_QUIET_FAILURE}
         data={DETAIL_ITEM}
         extraData={section}
         keyExtractor={(item) => item}

@@ -1,6 +1,6 @@
-import { Button, Divider, StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Button, Divider, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import {
   filterVariables,
@@ -14,6 +14,7 @@ import {
 } from '@/components/entry';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { SearchStudentIcon } from '@/components/icons';
+import { SquircleButtonBox } from '@/components/ios';
 import { photoSource } from '@/components/sample';
 import { ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
@@ -78,9 +79,19 @@ export function StudentSearch({ navigation }: TeacherStackScreenProps<'StudentSe
               classroom={student.classRoomInfo?.fullName ?? ''}
             />
             <View style={styles.viewRow}>
-              <Button testID="view-profile" status="primary" size="giant" style={styles.viewButton} onPress={onPressViewProfileButton}>
-                {t('common.button.viewInfo')}
-              </Button>
+              {Platform.OS === 'ios' ? (
+                <SquircleButtonBox testID="view-profile" size="giant" onPress={onPressViewProfileButton}>
+                  {() => (
+                    <Text category="h6" appearance="alternative">
+                      {t('common.button.viewInfo')}
+                    </Text>
+                  )}
+                </SquircleButtonBox>
+              ) : (
+                <Button testID="view-profile" status="primary" size="giant" style={styles.viewButton} onPress={onPressViewProfileButton}>
+                  {t('common.button.viewInfo')}
+                </Button>
+              )}
             </View>
             <Divider />
           </>

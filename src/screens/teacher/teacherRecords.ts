@@ -3,6 +3,7 @@
 import {
   classroomDayPills,
   classroomDayRule,
+  countsOnPills,
   percentBand,
   type ClassroomDayFilter,
   type ClassroomDayFlags,
@@ -197,20 +198,21 @@ export function deriveGridDay<R extends GridRowInput>(rows: readonly R[] | null 
       labelKey: rule.labelKey,
       time: rule.timed ? cellTimeText(row.clockIn, row.clockOut) : '',
     });
-    const pill = classroomDayPills.find((p) => p.state === rule.state);
-    if (pill) counts[pill.filter] += 1;
+    if (countsOnPills(row)) {
+      for (const pill of classroomDayPills) if (row[pill.counts]) counts[pill.filter] += 1;
+    }
   }
   return { cells, total: cells.length, counts };
 }
 
-/** The cells a filter shows: those in its pill's state; without a filter, every cell. */
+/** The cells a filter shows, by the pill's flags; without a filter, every cell. */
 export function filterGridCells<R extends GridRowInput>(
   cells: readonly GridCell<R>[],
   filter: ClassroomDayFilter | null,
 ): readonly GridCell<R>[] {
-  if (!filter) return cells;
-  const state = classroomDayPills.find((p) => p.filter === filter)?.state;
-  return cells.filter((cell) => cell.state === state);
+  const pill = filter ? classroomDayPills.find((p) => p.filter === filter) : undefined;
+  if (!pill) return cells;
+  return cells.filter((cell) => pill.lists(cell.row));
 }
 
 export interface GridDisplay {

@@ -10,7 +10,7 @@ import { updateDataFiles } from '@/state/visitSlice';
 
 import { filesWithPick } from './sections/photoSlots';
 import { saveTarget } from './sections/saveTarget';
-import { SectionSix } from './sections/SectionSix';
+import { SectionSix } from './sections';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
 import type { PickedVisitFile, VisitFileKind } from './visitRecords';
 
@@ -33,6 +33,7 @@ export function TeacherStudentVisitHomeSectionSix({ navigation, route }: Props) 
       testID="visit-section-six"
       studentId={toRecordId(route.params?.studentId)}
       complete={(d) => Array.isArray(d.files) && d.files.length > 0}
+      blur
       onSave={() => {
         const target = saveTarget(route.params);
         navigation.popTo(target.name, target.params);

@@ -9,10 +9,13 @@ import { useAppDispatch } from '@/state/store';
 import { updateDataTransport } from '@/state/visitSlice';
 
 import { saveTarget } from './sections/saveTarget';
-import { SectionTwo } from './sections/SectionTwo';
+import { SectionTwo } from './sections';
 import { amountGiven, transportAt } from './sections/transportRules';
 import { useSectionDraft } from './sections/useSectionDraft';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
+
+// The transport section's blur is a rounded strip at the bar's foot, not the whole bar.
+const TRANSPORT_BLUR = { top: undefined, height: 100, borderRadius: 20, overflow: 'hidden' } as const;
 
 type Props = VisitScreenProps<'TeacherStudentVisitHomeSectionTwo'>;
 
@@ -42,6 +45,7 @@ export function TeacherStudentVisitHomeSectionTwo({ navigation, route }: Props) 
       studentId={toRecordId(route.params?.studentId)}
       complete={(d) => amountGiven(d.transport?.distance) && amountGiven(d.transport?.duration)}
       blur
+      blurStyle={TRANSPORT_BLUR}
       onSave={() => {
         const target = saveTarget(route.params);
         navigation.popTo(target.name, target.params);

@@ -1,9 +1,10 @@
 import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon, VisitHomeIcon } from '@/components/icons';
+import { LightBlur, SquircleButtonBox } from '@/components/ios';
 import { photoSource } from '@/components/sample';
 import { ScreenFrame } from '@/components/screen';
 import { Footer, queryState } from '@/components/status';
@@ -71,6 +72,7 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
   const title = form === 'basic' ? `${t('common.title.visitHome')} Basic` : t('common.title.visitHome');
   // The visit's semester comes from the header query: without it there is nothing to send.
   const offered = complete && semesterId !== null;
+  const ios = Platform.OS === 'ios';
   const label = `${t(busy ? 'common.button.saving' : 'common.button.save')}${t('common.title.visitHome')}`;
 
   return (
@@ -121,23 +123,31 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
       )}
       {offered ? (
         <View
-          style={[styles.saveBar, { backgroundColor: theme['background-basic-color-1'] }]}
+          // iOS lays a light blur behind the bar in place of its plain background.
+          style={[styles.saveBar, ios ? null : { backgroundColor: theme['background-basic-color-1'] }]}
           testID="visit-save-bar"
         >
+          {ios ? <LightBlur testID="visit-save-blur" /> : null}
           {error ? (
             <Text testID="visit-save-error" status="danger" style={styles.error}>
               {error}
             </Text>
           ) : null}
-          <Button
-            testID="visit-save"
-            size="giant"
-            status="primary"
-            disabled={busy || asking || done}
-            onPress={() => void save()}
-          >
-            {label}
-          </Button>
+          {ios ? (
+            <SquircleButtonBox testID="visit-save" disabled={busy || asking || done} onPress={() => void save()}>
+              {label}
+            </SquircleButtonBox>
+          ) : (
+            <Button
+              testID="visit-save"
+              size="giant"
+              status="primary"
+              disabled={busy || asking || done}
+              onPress={() => void save()}
+            >
+              {label}
+            </Button>
+          )}
         </View>
       ) : null}
       <SuccessPopup

@@ -72,7 +72,7 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
       <RecordListBody
         ready={teacherId !== null}
         result={result}
-        hasRecords={Boolean(teacher)}
+        hasRecords
         data={values.students}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={

@@ -49,6 +49,9 @@ export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof f
     uri: graphqlAddress(s),
     fetch: fetchWithTimeout(() => base ?? fetch, () => s.requestTimeoutMs),
     useGETForQueries: false,
+    // Some operations carry values their document does not declare (the behaviour report's point, the
+    // leave list's approveFunc) for the school's service to read; the link would otherwise drop them.
+    includeUnusedVariables: true,
   });
   const header = new SetContextLink((prevContext) => ({
     headers: withServiceToken(prevContext.headers as Record<string, string> | undefined, s.graphqlServiceToken),

@@ -6,7 +6,7 @@ import type { DialogRequest } from './dialogQueue';
 export function showDialog(request: DialogRequest): void {
   const buttons = request.buttons.map((button, index) => ({
     text: button.text,
-    style: button.role === 'cancel' ? ('cancel' as const) : ('default' as const),
+    style: button.role,
     onPress: () => request.settle(index),
   }));
   Alert.alert(request.title, request.message, buttons, { cancelable: false });

@@ -1,6 +1,7 @@
 export interface DialogButton {
   text: string;
-  role: 'cancel' | 'default';
+  /** "destructive": the button of an action that cannot be taken back (the system alert's red button). */
+  role: 'cancel' | 'default' | 'destructive';
 }
 
 export interface DialogRequest {

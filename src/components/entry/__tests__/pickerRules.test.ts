@@ -2,7 +2,7 @@ import { adviserValues } from '@/screens/teacher/adviser/adviserRecords';
 import { bulkHeader, hourMinute, selectAll } from '@/screens/teacher/studentClockin/clockinRecords';
 import { clockinVariables } from '@/screens/teacher/studentClockin/queries';
 
-import { dayOffered, withDay, withHour, withMinute } from '../moment';
+import { dayOffered, wheelOffset, withDay, withHour, withMinute } from '../moment';
 import {
   adminLimit,
   classEntries,
@@ -92,6 +92,17 @@ describe('the clock-in moment', () => {
       type: 0,
       teacherId: 1,
     });
+  });
+
+  // A wheel 200 high of 40-high rows: the value shown stands in the middle, within the list's ends.
+  it.each([
+    ['the first hour stays at the top', 0, 24, 0],
+    ['hour 9 in the middle', 9, 24, 9 * 40 - 80],
+    ['the last hour at the bottom end', 23, 24, 24 * 40 - 200],
+    ['minute 30 in the middle', 30, 60, 30 * 40 - 80],
+    ['a value not on the wheel at the top', -1, 60, 0],
+  ])('the wheel opens on its value: %s', (_, index, count, offset) => {
+    expect(wheelOffset(index, 200, count, 40)).toBe(offset);
   });
 
   it('offers today and earlier, not tomorrow', () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { i18n } from '@/services/i18n';
+import { appThemes } from '@/services/theme/appTheming';
 import { dialogQueue } from '@/services/platform/dialogQueue';
 import { recordAlerts } from '@/test-utils/alerts';
 import { renderWithProviders } from '@/test-utils/render';
@@ -26,6 +28,19 @@ describe('confirm on phones (the system alert)', () => {
       expect(alerts.last().buttons.map((b) => b.text)).toEqual(['ยกเลิก', 'ตกลง']);
       alerts.press(text);
       await expect(answer).resolves.toBe(expected);
+    } finally {
+      alerts.restore();
+    }
+  });
+
+  it.each([
+    [undefined, 'default'],
+    ['destructive', 'destructive'],
+  ] as const)('an OK asked in the %s style is the alert\'s %s button; cancel stays the cancel button', (okStyle, style) => {
+    const alerts = recordAlerts();
+    try {
+      void confirm({ title: 'บันทึก', message: 'กรุณายืนยันความถูกต้อง', okStyle });
+      expect(alerts.last().buttons.map((b) => b.style)).toEqual(['cancel', style]);
     } finally {
       alerts.restore();
     }
@@ -61,6 +76,23 @@ describe('the dialog host (the web)', () => {
     await fireEvent.press(screen.getByText('ok'));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(settled).toEqual(['first:1', 'second:0']);
+  });
+
+  it('draws a destructive OK in the danger colour, beside a plain cancel', async () => {
+    await renderWithProviders(<DialogHost force />);
+    await act(() => {
+      dialogQueue.push({
+        title: 'บันทึก',
+        message: 'กรุณายืนยันความถูกต้อง',
+        buttons: [{ text: 'ยกเลิก', role: 'cancel' }, { text: 'ตกลง', role: 'destructive' }],
+        settle: () => undefined,
+      });
+    });
+    const colour = (index: number) => StyleSheet.flatten(screen.getByTestId(`dialog-button-${index}`).props.style).backgroundColor;
+    const danger = appThemes.pelmora.light['color-danger-500'];
+    expect(colour(1)).toBe(danger);
+    expect(colour(0)).not.toBe(danger);
+    await fireEvent.press(screen.getByTestId('dialog-button-1'));
   });
 });
 

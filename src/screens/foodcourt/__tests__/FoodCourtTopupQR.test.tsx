@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 
@@ -19,7 +19,7 @@ const head = {
 type Answer = 'waiting' | 'ready' | 'failed';
 
 /** Answers the QR query from a script (the last entry repeats) and counts the requests. */
-function scriptedServer(script: Answer[]) {
+function scriptedServer(script: Answer[], studentAnswer: typeof head | null = head) {
   const calls = { count: 0 };
   const mock = {
     request: { query: studentQRQuery, variables: { paymentRequestId: 5, studentId: 1 } },
@@ -31,7 +31,7 @@ function scriptedServer(script: Answer[]) {
       if (answer === 'failed') return { errors: [{ message: 'payment service unavailable' }] };
       return {
         data: {
-          student: head,
+          student: studentAnswer,
           // The server's own amount differs: the title shows the amount the form sent.
           qr: {
             id: 5,
@@ -94,8 +94,29 @@ describe('the QR screen polling', () => {
     const view = await renderStudentScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
     await wait(10);
     expect(server.calls.count).toBe(1);
-    view.unmount();
+    await view.unmount();
     await wait(3 * QR_POLL_MS);
     expect(server.calls.count).toBe(1);
+  });
+});
+
+describe('the QR screen header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the student of the answer', head, 'Pim', 'ม.5/1'],
+    // No sample student stands in: the placeholder picture and "-" for the texts.
+    ['no student in the answer', null, '-', '-'],
+  ])('is drawn above the QR for %s', async (_, studentAnswer, name, classroom) => {
+    const server = scriptedServer(['ready'], studentAnswer);
+    await renderStudentScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
+    await wait(10);
+    const header = screen.getByTestId('qr-header');
+    const expected = [name, classroom];
+    for (const text of new Set(expected)) {
+      expect(within(header).getAllByText(text)).toHaveLength(expected.filter((e) => e === text).length);
+    }
+    expect(screen.getByTestId('qr-image')).toBeTruthy();
   });
 });

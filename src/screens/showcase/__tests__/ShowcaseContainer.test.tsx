@@ -89,6 +89,18 @@ describe('the showcase frame', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the applied settings when the theme changes', async () => {
+    await renderWithProviders(<Harness withSettings />);
+    await choose('showcase-settings', 'status: danger');
+    expect(items()).toEqual(['a:danger:-', 'b:danger:-']);
+    await choose('showcase-themes', 'dark');
+    expect(seen.theme).toBe('dark');
+    expect(items()).toEqual(['a:-:-', 'b:basic:-']);
+    // Settings chosen afterwards apply again.
+    await choose('showcase-settings', 'Large ones');
+    expect(items()).toEqual(['a:-:large', 'b:basic:large']);
+  });
+
   it('keeps what a specimen holds across a setting and RESET', async () => {
     await renderWithProviders(<Harness withSettings />);
     // The field on the screen; while it has focus the kit draws a second one over it, above the options.
@@ -130,5 +142,19 @@ describe('the showcase frame', () => {
     expect(seen.theme).toBe('dark');
     expect(store.getState().session.activeTheme).toBe('dark');
     expect(screen.getByText('Sample')).toBeTruthy();
+  });
+});
+
+describe('the autocomplete specimen', () => {
+  it('with placeholder data and no film left, draws no option of its own', async () => {
+    await renderWithProviders(
+      <AutocompleteShowcase data={films} placeholder="123 for no results" placeholderData={[{ title: 'No Results 🙀' }]} />,
+    );
+    await fireEvent(screen.getAllByPlaceholderText('123 for no results')[0], 'focus');
+    await act(async () => undefined);
+    expect(screen.getByText('Paper Comets')).toBeTruthy();
+    await fireEvent.changeText(screen.getAllByPlaceholderText('123 for no results')[1], '123');
+    expect(screen.queryByText('Paper Comets')).toBeNull();
+    expect(screen.queryByText('No Results 🙀')).toBeNull();
   });
 });

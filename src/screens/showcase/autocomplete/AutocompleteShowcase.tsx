@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AutocompleteRecord } from './CustomOptionsAutocompleteItem';
 
-export type RenderOption = (item: AutocompleteRecord, index: number) => React.ReactElement;
+export type RenderOption = (item: AutocompleteRecord, index: number) => React.JSX.Element;
 
 export type AutocompleteShowcaseProps = Omit<AutocompleteProps, 'children' | 'onSelect' | 'onChangeText'> & {
   data: readonly AutocompleteRecord[];
@@ -47,25 +47,19 @@ export function AutocompleteShowcase({
     if (chosen) setValue(chosen.title);
   };
 
-  // The kit keeps its list open while the field has focus; with nothing left to offer, the
-  // placeholder records say so, and cannot be chosen.
-  const options =
-    shown.length === 0 && placeholderData?.length
-      ? placeholderData.map((item, index) => (
-          <AutocompleteItem key={`placeholder-${index}`} title={item.title} disabled />
-        ))
-      : shown.map(draw);
-
+  // The placeholder records go to the kit's autocomplete as they are; with nothing left to offer the
+  // showcase draws no option of its own in their place.
   return (
     <Autocomplete
       {...props}
+      {...(placeholderData ? { placeholderData } : {})}
       style={styles.field}
       textStyle={styles.text}
       value={value}
       onChangeText={onChangeText}
       onSelect={onSelect}
     >
-      {options}
+      {shown.map(draw)}
     </Autocomplete>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from
 
 import { ArrowIosBackIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
+import { Theming } from '@/services/theme/Theming';
 import { useChooseTheme } from '@/services/theme/useChooseTheme';
 
 import { Showcase, type RenderShowcaseItem } from './Showcase';
@@ -25,6 +26,8 @@ export interface ShowcaseContainerProps extends Omit<ScrollViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
+const NONE: AppliedSettings = {};
+
 /** The frame of every showcase screen: title bar, settings bar and the sections. */
 export function ShowcaseContainer({
   showcase,
@@ -34,7 +37,13 @@ export function ShowcaseContainer({
   children,
   ...showcaseProps
 }: ShowcaseContainerProps) {
-  const [applied, setApplied] = React.useState<AppliedSettings>({});
+  // The settings are kept with the theme they were chosen under: a change of theme rebuilds the
+  // showcase's look from scratch, so what was applied before it is dropped.
+  const { currentTheme } = React.useContext(Theming.ThemeContext);
+  const [chosen, setChosen] = React.useState<{ theme: string; settings: AppliedSettings }>({ theme: currentTheme, settings: {} });
+  const applied = chosen.theme === currentTheme ? chosen.settings : NONE;
+  const setApplied = (next: (current: AppliedSettings) => AppliedSettings) =>
+    setChosen((current) => ({ theme: currentTheme, settings: next(current.theme === currentTheme ? current.settings : NONE) }));
   const chooseTheme = useChooseTheme();
 
   return (
@@ -55,7 +64,7 @@ export function ShowcaseContainer({
         settings={settings}
         onThemeSelect={chooseTheme}
         onSettingSelect={(choice) => setApplied((current) => applySetting(current, choice))}
-        onReset={() => setApplied({})}
+        onReset={() => setApplied(() => NONE)}
       />
       <Divider />
       {children}

@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -27,6 +28,8 @@ export interface ScreenSetup {
   params?: object;
   mocks?: MockLink.MockedResponse[];
   targets?: string[];
+  /** A real client (the development server's), in place of the answers of `mocks`. */
+  client?: ApolloClient;
 }
 
 /**
@@ -34,26 +37,30 @@ export interface ScreenSetup {
  * screen may belong to any navigator: the stand-in stack hands it a route and a navigation of its own.
  */
 export async function renderStudentScreen(Screen: React.ComponentType<any>, setup: ScreenSetup) {
-  const { role, roles = [], session = {}, params, mocks = [], targets = [] } = setup;
+  const { role, roles = [], session = {}, params, mocks = [], targets = [], client } = setup;
   store.dispatch(
     update({ ...initialSessionState, activeRole: role, user: { uid: '0810000001', roles }, ...session }),
   );
+  const tree = (
+    <Auth.Context.Provider value={{ currentRole: role, setCurrentRole: () => undefined }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+          {targets.map((name) => (
+            <Stack.Screen key={name} name={name} component={Target} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Auth.Context.Provider>
+  );
+  if (client) return renderWithProviders(<ApolloProvider client={client}>{tree}</ApolloProvider>);
   return renderWithProviders(
     <MockedProvider
       mocks={mocks}
       devtools={{ enabled: false }}
       cache={new InMemoryCache({ typePolicies: cacheTypePolicies })}
     >
-      <Auth.Context.Provider value={{ currentRole: role, setCurrentRole: () => undefined }}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-            {targets.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Auth.Context.Provider>
+      {tree}
     </MockedProvider>,
   );
 }

@@ -1,5 +1,3 @@
-import { classroomDayPills } from '@/components/vocabulary';
-
 import {
   absentCount,
   cellTimeText,
@@ -161,24 +159,29 @@ describe('the count pills and their filters', () => {
     row({ studyStat: true, absentStat: true, offSemester: true }, 4),
     row({ studyStat: true, leaveStat: true }, 5),
     row({ studyStat: true }, 6),
-    row({ studyStat: false }, 7),
+    row({ studyStat: false, clockStat: true }, 7),
+    row({ studyStat: true, leaveStat: true, absentStat: true }, 8),
   ];
   const day = deriveGridDay(rows);
 
-  it('counts every row in the total and each cell under its own state', () => {
-    expect(day.total).toBe(7);
-    expect(day.counts).toEqual({ normal: 1, absent: 1, leave: 1, late: 1 });
+  it('counts every row in the total and each set flag of a counted row under its own pill', () => {
+    expect(day.total).toBe(8);
+    // Row 2 counts as clocked in and as late; row 8 as on leave and absent; rows 4 (off the semester)
+    // and 7 (no study day) count nowhere.
+    expect(day.counts).toEqual({ normal: 2, absent: 2, leave: 2, late: 1 });
   });
 
-  it('lists under each pill exactly the cells it counts', () => {
-    for (const pill of classroomDayPills) {
-      const shown = filterGridCells(day.cells, pill.filter);
-      expect(shown).toHaveLength(day.counts[pill.filter]);
-      expect(shown.every((cell) => cell.state === pill.state)).toBe(true);
-    }
-    expect(filterGridCells(day.cells, 'late').map((c) => c.row.id)).toEqual([2]);
-    expect(filterGridCells(day.cells, 'absent').map((c) => c.row.id)).toEqual([3]);
-    expect(filterGridCells(day.cells, null)).toHaveLength(7);
+  it.each([
+    ['normal', 'clocked in and not late, whatever the day', [1, 7]],
+    ['absent', 'every absent row, off the semester too', [3, 4, 8]],
+    ['leave', 'every row on leave', [5, 8]],
+    ['late', 'every late row', [2]],
+  ] as const)('the %s filter lists %s', (filter, _, ids) => {
+    expect(filterGridCells(day.cells, filter).map((c) => c.row.id)).toEqual(ids);
+  });
+
+  it('without a filter every row shows', () => {
+    expect(filterGridCells(day.cells, null)).toHaveLength(8);
   });
 
   it('an empty or missing answer is a day of no one', () => {

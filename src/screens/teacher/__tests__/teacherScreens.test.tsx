@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { GraphQLError } from 'graphql';
 import React from 'react';
 
 import { PelmoraTeacherDrawer } from '@/navigation/homes/PelmoraTeacherHomeNavigator';
@@ -12,6 +13,10 @@ import { dayStart, localDay } from '../../student/studentRecords';
 import { studentInClassroomQuery, teacherDashboardQuery, type ClassroomDayRow } from '../queries';
 import { SchoolClassroom } from '../SchoolClassroom';
 import { SchoolHomeIndex } from '../SchoolHomeIndex';
+import { teacherTimeTableQuery } from '../courseClockin/queries';
+import { TeacherStudentCourseClockinIndex } from '../courseClockin/TeacherStudentCourseClockinIndex';
+import { latestStudentClockinQuery } from '../studentClockin/queries';
+import { StudentClockinList } from '../studentClockin/StudentClockinList';
 
 const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
 const today = () => dayStart(localDay());
@@ -173,7 +178,7 @@ describe('the classroom day grid', () => {
   };
   const cellIds = () => screen.queryAllByTestId(/^cell-\d+$/).map((cell) => cell.props.testID as string);
 
-  it('counts each cell under its state, and a pill shows the cells it counts', async () => {
+  it('counts and lists by the day flags: a late arrival counts as clocked in, an off-semester absence is listed', async () => {
     await renderStudentScreen(SchoolClassroom, {
       ...teacher,
       params,
@@ -187,10 +192,12 @@ describe('the classroom day grid', () => {
     expect(within(screen.getByTestId('cell-4')).getByText(i18n.t('student.stats.off'))).toBeTruthy();
     const count = (filter: string) =>
       within(screen.getByTestId(`pill-${filter}`)).getAllByText(/^\d+$/)[0].props.children;
-    expect(['normal', 'absent', 'leave', 'late'].map(count)).toEqual(['1', '1', '0', '1']);
+    expect(['normal', 'absent', 'leave', 'late'].map(count)).toEqual(['2', '1', '0', '1']);
 
+    fireEvent.press(screen.getByTestId('pill-normal'));
+    await waitFor(() => expect(cellIds()).toEqual(['cell-1']));
     fireEvent.press(screen.getByTestId('pill-absent'));
-    await waitFor(() => expect(cellIds()).toEqual(['cell-3']));
+    await waitFor(() => expect(cellIds()).toEqual(['cell-3', 'cell-4']));
     fireEvent.press(screen.getByTestId('pill-late'));
     await waitFor(() => expect(cellIds()).toEqual(['cell-2']));
     fireEvent.press(screen.getByTestId('pill-leave'));
@@ -265,5 +272,28 @@ describe('the teacher drawer', () => {
       store.dispatch(setMenuLong(0));
     });
     expect(mainRows()).toHaveLength(7);
+  });
+});
+
+describe('lists that log their failure', () => {
+  it.each([
+    ['the clock-in list', StudentClockinList, latestStudentClockinQuery],
+    ['the course week', TeacherStudentCourseClockinIndex, teacherTimeTableQuery],
+  ] as const)('%s shows only the retry and writes "Error === " with the failure', async (_, Screen, query) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await renderStudentScreen(Screen, {
+        ...teacher,
+        mocks: [{ request: { query, variables: { id: 1 } }, result: { errors: [new GraphQLError('ไม่พบครู')] } }],
+      });
+      expect(await screen.findByText('Error :(')).toBeTruthy();
+      expect(screen.getByText(i18n.t('common.retry'))).toBeTruthy();
+      expect(screen.queryByText('ไม่พบครู')).toBeNull();
+      await waitFor(() =>
+        expect(log.mock.calls.some(([line]) => String(line).startsWith('Error === ') && String(line).includes('ไม่พบครู'))).toBe(true),
+      );
+    } finally {
+      log.mockRestore();
+    }
   });
 });

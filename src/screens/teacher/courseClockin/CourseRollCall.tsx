@@ -14,6 +14,7 @@ export function CourseRollCall({ route }: Props) {
       params={route.params}
       title={`เช็คชื่อรายวิชา คาบ ${route.params.courseInfo.slotNo ?? ''}`}
       returnRoute={{ name: 'TeacherStudentCourseClockinIndex' }}
+      saveBlurHeight={84}
     />
   );
 }

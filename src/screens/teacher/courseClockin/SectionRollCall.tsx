@@ -24,6 +24,8 @@ export interface SectionRollCallProps {
   photoLabel?: string;
   actionTint?: string;
   returnRoute: TeacherStudentCourseClockinCreateStep2Props['returnRoute'];
+  /** The height of the blur strip behind the iOS save button. */
+  saveBlurHeight: number;
 }
 
 const TIMES_MISSING = 'คาบนี้ไม่มีเวลาเริ่มหรือเวลาสิ้นสุด จึงบันทึกการเช็คชื่อไม่ได้';
@@ -32,7 +34,7 @@ const TIMES_MISSING = 'คาบนี้ไม่มีเวลาเริ่
  * The roll call of one section at one moment, with the class-diary note and the photo: the course
  * period's, the flag ceremony's and the home room's, which differ in their texts and their return.
  */
-export function SectionRollCall({ params, title, photoLabel, actionTint, returnRoute }: SectionRollCallProps) {
+export function SectionRollCall({ params, title, photoLabel, actionTint, returnRoute, saveBlurHeight }: SectionRollCallProps) {
   const t = useTranslate();
   const client = useApolloClient();
   const { teacherId, locale } = useTeacherId();
@@ -114,6 +116,7 @@ export function SectionRollCall({ params, title, photoLabel, actionTint, returnR
       returnRoute={returnRoute}
       photoLabel={photoLabel}
       actionTint={actionTint}
+      saveBlurHeight={saveBlurHeight}
       saveSteps={saveSteps}
       texts={{
         confirmTitle: t('courseClockin.create.title'),

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Datepicker, Icon, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { dateToHuman } from '@/components/helpers/dates';
 import { CourseIcon } from '@/components/icons';
+import { LightBlur } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
 import { TopBar } from '@/components/screen';
 import { TitleBar } from '@/components/students';
@@ -28,10 +29,14 @@ export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
   const [opened] = React.useState(() => new Date());
   const [moment, setMoment] = React.useState(opened);
   const day = isoWeekday(moment, locale);
+  // iOS: opening the date field lays a light blur over the screen, under the calendar; a chosen day or
+  // a tap on the blur takes it away.
+  const [blurred, setBlurred] = React.useState(false);
 
   const onSelectDay = (picked: Date) => {
     const next = momentOnDay(picked, moment);
     console.log('get course in day : ', isoWeekday(next, locale));
+    setBlurred(false);
     setMoment(next);
   };
 
@@ -63,6 +68,7 @@ export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
           min={new Date(opened.getTime() - YEAR_MS)}
           max={opened}
           boundingMonth
+          onFocus={Platform.OS === 'ios' ? () => setBlurred(true) : undefined}
         />
       </View>
       <Text category="h6" style={styles.section} testID="course-clockin-weekday">
@@ -75,6 +81,11 @@ export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
     <SafeAreaLayout testID="course-clockin-create" insets="top" level="2" style={styles.fill}>
       <TopBar title={t('common.title.courseClock')} />
       <CoursesByDay teacherId={teacherId} day={day} onSelect={onSelectCourse} header={header} />
+      {blurred ? (
+        <Pressable testID="course-clockin-blur" style={StyleSheet.absoluteFill} onPress={() => setBlurred(false)}>
+          <LightBlur />
+        </Pressable>
+      ) : null}
     </SafeAreaLayout>
   );
 }

@@ -3,12 +3,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
-import { BlurView } from 'expo-blur';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { alertMessage, confirm, SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon } from '@/components/icons';
+import { LightBlur } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { Loading } from '@/components/status';
@@ -17,7 +17,17 @@ import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 
-import { ActionRow, ActivityEditor, PreviewCard, RollCallHeader, RollCallRowItem, SaveBar, SelectionButtons } from './components/RollCallParts';
+import {
+  ActionRow,
+  ActivityEditor,
+  COMPACT_BAR_HEIGHT,
+  CompactRollCallBar,
+  PreviewCard,
+  RollCallHeader,
+  RollCallRowItem,
+  SaveBar,
+  SelectionButtons,
+} from './components/RollCallParts';
 import { pressSelectionButton, storedSelection, toggleRow, type SelectionMarks } from './rollCall';
 import type { RollCallRow } from './queries';
 
@@ -60,6 +70,8 @@ export interface TeacherStudentCourseClockinCreateStep2Props {
   photoLabel?: string;
   /** One theme colour for the note and photo icons; by default they follow the note. */
   actionTint?: string;
+  /** The height of the blur strip behind the iOS save button. */
+  saveBlurHeight?: number;
   saveSteps: RollCallSaveSteps;
   texts: { confirmTitle: string; confirmMessage: string; success: string };
   /** Shown when the roll call is answered without records. */
@@ -82,6 +94,9 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   const navigation = useNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
 
+  const ios = Platform.OS === 'ios';
+  const [compact, setCompact] = React.useState(false);
+  const headerHeight = React.useRef(0);
   const rows = roster.rows;
   const [selection, setSelection] = React.useState<RollCallRow[]>([]);
   const [marks, setMarks] = React.useState<SelectionMarks>({ came: false, room: false });
@@ -244,18 +259,31 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
     <RollCallRowItem row={item} checked={selectedIds.has(item.id)} onPress={onRow} />
   );
 
+  // iOS: once the large header has scrolled up under the top edge, a compact bar with the same title
+  // and back arrow takes its place.
+  const onScroll = ios
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const past = event.nativeEvent.contentOffset.y > Math.max(0, headerHeight.current - COMPACT_BAR_HEIGHT);
+        setCompact((current) => (current === past ? current : past));
+      }
+    : undefined;
+
   return (
     <SafeAreaLayout testID="rollcall-screen" insets="top" level="2" style={styles.fill}>
       <FlatList
+        testID="rollcall-list"
         style={styles.fill}
         contentContainerStyle={styles.scroll}
         data={listed}
         extraData={selectedIds}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        onScroll={onScroll}
+        scrollEventThrottle={ios ? 16 : undefined}
         ListHeaderComponent={
           <>
             <RollCallHeader
+              onLayout={ios ? (event) => (headerHeight.current = event.nativeEvent.layout.height) : undefined}
               title={props.title}
               headline={props.headline}
               dateText={props.dateText}
@@ -275,6 +303,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
           </>
         }
       />
+      {compact ? <CompactRollCallBar title={props.title} onBack={() => navigation.goBack()} /> : null}
       <ActivityEditor
         visible={editing}
         value={activity}
@@ -284,6 +313,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
       />
       {selection.length > 0 && !problem && !saved ? (
         <SaveBar
+          blurHeight={props.saveBlurHeight ?? 84}
           saving={saving}
           onPress={() => void save()}
           saveText={t('common.button.save')}
@@ -309,7 +339,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
       </SuccessPopup>
       {saving ? (
         <View style={StyleSheet.absoluteFill} testID="rollcall-saving">
-          <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
+          <LightBlur testID="rollcall-saving-blur" />
           <Loading text={t('common.button.saving')} style={styles.overlay} />
         </View>
       ) : null}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
 import { RecordListBody, TopBar } from '@/components/screen';
-import { NoData } from '@/components/status';
+import { LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
 import { SafeAreaLayout } from '@/components/layout';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { MeetingPopup, showMeetingAlert } from '@/screens/student/components/MeetingPopup';
@@ -57,6 +57,7 @@ export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
         ready={teacherId !== null}
         result={result}
         hasRecords
+        statusOptions={LOGGED_QUIET_FAILURE}
         testID="course-clockin-week"
         data={[meetings]}
         keyExtractor={() => 'week'}

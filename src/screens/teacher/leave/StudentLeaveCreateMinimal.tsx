@@ -77,7 +77,7 @@ function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => v
       successText={t('leave.create.createSuccess')}
       onBravo={goBack}
     >
-      <DateBox moment={date} locale={locale} onChange={setDate} label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
+      <DateBox moment={date} locale={locale} onChange={setDate} future label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
       <LeaveTypeSelect value={type} onChange={setType} />
       <LeaveNoteField value={note} onChange={setNote} emptyStatus="warning" />
     </TeacherEntryForm>

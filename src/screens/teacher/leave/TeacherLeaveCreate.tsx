@@ -77,7 +77,7 @@ export function TeacherLeaveCreate({ navigation }: TeacherLeaveScreenProps<'Teac
       successText={t('leave.create.createSuccess')}
       onBravo={() => navigation.navigate('TeacherLeaveIndex', { refetch: true, date: Date.now() })}
     >
-      <DateBox moment={date} locale={locale} onChange={setDate} label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
+      <DateBox moment={date} locale={locale} onChange={setDate} future label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
       <LeaveTypeSelect value={type} onChange={setType} />
       <StudentsBox
         mode="multi"

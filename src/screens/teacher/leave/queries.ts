@@ -1,4 +1,4 @@
-import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
@@ -116,6 +116,13 @@ export type TeacherLeaveRecord = RowOf<
   NonNullable<NonNullable<ResultOf<typeof leaveLatestQuery>['teacher']>['semesterInfo']>['leaveList']
 >;
 
+/**
+ * The list's variables: beside the teacher, `approveFunc` 0, which the operation does not declare; the
+ * service takes it as every approval state, as the approval list asks.
+ */
+export type LeaveLatestVariables = VariablesOf<typeof leaveLatestQuery> & { approveFunc: 0 };
+
 export function useLeaveLatestQuery(teacherId: number | null) {
-  return useScreenQuery(leaveLatestQuery, teacherId === null ? null : { id: teacherId });
+  const variables: LeaveLatestVariables | null = teacherId === null ? null : { id: teacherId, approveFunc: 0 };
+  return useScreenQuery(leaveLatestQuery, variables);
 }

@@ -17,6 +17,7 @@ export function ActivityRollCall({ member, params }: { member: RollCallMember; p
       photoLabel="แนบรูปประกอบ"
       actionTint="background-secondary-color-1"
       returnRoute="back"
+      saveBlurHeight={110}
     />
   );
 }

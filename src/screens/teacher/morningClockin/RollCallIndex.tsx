@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { describeError } from '@/components/status';
+import { LOGGED_QUIET_FAILURE } from '@/components/status';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -19,11 +19,6 @@ export interface RollCallIndexProps {
   onOpen: (params: SectionRollCallParams) => void;
   testID?: string;
 }
-
-const historyStatus = {
-  showMessages: false,
-  log: (error: unknown) => console.log(`Error === ${describeError(error)}`),
-};
 
 /**
  * The index of an activity's roll call: the teacher's morning-assembly history (fetched, its rows not
@@ -51,7 +46,7 @@ export function RollCallIndex({ member, params, onOpen, testID = 'rollcall-index
         ready={teacherId !== null}
         result={history}
         hasRecords
-        statusOptions={historyStatus}
+        statusOptions={LOGGED_QUIET_FAILURE}
         data={rows}
         keyExtractor={(row) => String(row.id)}
         renderItem={() => null}

@@ -98,6 +98,7 @@ export function ClassroomClockinForm({ navigation, route, titleKey, headlineKey 
       changeKey={writeKey(selection, moment)}
       confirmTitle={t('studentClockin.create.title')}
       confirmMessage={t('studentClockin.create.confirmCreate')}
+      confirmOkStyle="destructive"
       write={write}
       send={() => send(selection, teacherId)}
       successText={t('studentClockin.create.createSuccess')}

@@ -56,6 +56,7 @@ export function StudentClockinCreate({ navigation }: TeacherStudentClockinScreen
       changeKey={writeKey(picker.picked, moment)}
       confirmTitle={t('studentClockin.create.title')}
       confirmMessage={t('studentClockin.create.confirmCreate')}
+      confirmOkStyle="destructive"
       write={write}
       send={() => send(picker.picked, teacherId)}
       successText={t('studentClockin.create.createSuccess')}

@@ -65,6 +65,7 @@ function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => v
       changeKey={writeKey(picked, moment)}
       confirmTitle={t('studentClockin.create.title')}
       confirmMessage={t('studentClockin.create.confirmCreate')}
+      confirmOkStyle="destructive"
       write={write}
       send={() => send(picked, teacherId)}
       successText={t('studentClockin.create.createSuccess')}

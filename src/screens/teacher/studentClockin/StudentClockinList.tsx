@@ -4,7 +4,7 @@ import React from 'react';
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { Footer, NoData } from '@/components/status';
+import { Footer, LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
 import type { TeacherStudentClockinScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -41,6 +41,7 @@ export function StudentClockinList({ navigation, route }: TeacherStudentClockinS
         ready={result.ready}
         result={result}
         hasRecords
+        statusOptions={LOGGED_QUIET_FAILURE}
         testID="clockin-rows"
         data={rows}
         keyExtractor={(item) => String(item.id)}

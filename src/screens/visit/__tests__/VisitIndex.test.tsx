@@ -124,4 +124,20 @@ describe('the visit index', () => {
     expect(store.getState().visit.files).toEqual([{ id: 20, visitId: 2, path: '1/2.jpg', kind: 'firstImage' }]);
     expect(store.getState().visit.basic).toMatchObject({ homeCondition: 30, homeConditionOther: 'หลังคารั่ว' });
   });
+
+  it.each([
+    ['no teacher record', null],
+    ['a teacher without an advisory classroom', { id: 1, fullName: 'ครูอรุณี', schoolId: 1, schoolInfo: { id: 1, config: null }, photo: null, takecare: [] }],
+  ])('with %s shows the header with an empty class and 0 students, and no no-data view', async (_, teacher) => {
+    await renderStudentScreen(VisitIndex, {
+      role: 'teacher',
+      roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }],
+      mocks: [{ request: { query: visitIndexQuery, variables: { id: 1 } }, result: { data: { teacher } } }] as never,
+    });
+    const card = await screen.findByTestId('adviser-card');
+    expect(within(card).getByText('นักเรียน 0 คน')).toBeTruthy();
+    expect(screen.getByTestId('adviser-class').props.children).toBe('');
+    expect(screen.queryByText('(ไม่มีข้อมูล)')).toBeNull();
+    expect(screen.queryByTestId(/^visit-student-/)).toBeNull();
+  });
 });

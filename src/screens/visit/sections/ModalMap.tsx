@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocationIcon } from '@/components/icons';
+import { LightBlur, SquircleButtonBox } from '@/components/ios';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { positionGiven, type LatLng, type Region } from '@/services/platform/geo';
 import { MapArea } from '@/services/platform/MapArea';
@@ -60,6 +61,7 @@ export function ModalMap(props: ModalMapProps) {
     [],
   );
   if (!visibility) return null;
+  const ios = Platform.OS === 'ios';
   const hasMarker = positionGiven(marker);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={close}>
@@ -81,6 +83,7 @@ export function ModalMap(props: ModalMapProps) {
             <View style={styles.map} />
           )}
           <View style={styles.panel}>
+            {ios ? <LightBlur testID="map-panel-blur" style={styles.panelBlur} /> : null}
             <View style={styles.bubble}>
               <View style={styles.lines}>
                 <Text testID="map-distance">
@@ -100,15 +103,15 @@ export function ModalMap(props: ModalMapProps) {
                 onPress={props.onLocation}
               />
             </View>
-            <Button
-              testID="map-save"
-              status="primary"
-              size={Platform.OS === 'ios' ? 'large' : 'giant'}
-              style={styles.save}
-              onPress={props.onSave}
-            >
-              {t('common.button.save')}
-            </Button>
+            {ios ? (
+              <SquircleButtonBox testID="map-save" onPress={props.onSave}>
+                {t('common.button.save')}
+              </SquircleButtonBox>
+            ) : (
+              <Button testID="map-save" status="primary" size="giant" style={styles.save} onPress={props.onSave}>
+                {t('common.button.save')}
+              </Button>
+            )}
           </View>
         </View>
       </View>
@@ -135,6 +138,8 @@ const styles = StyleSheet.create({
   },
   map: { flex: 1 },
   panel: { position: 'absolute', left: 12, right: 12, bottom: 24 },
+  // iOS's blur behind the panel: 220 high from the panel's foot, rounded 20.
+  panelBlur: { top: undefined, bottom: -12, left: -12, right: -12, height: 220, borderRadius: 20, overflow: 'hidden' },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,7 +14,7 @@ import { OptionFields, type OptionField } from './OptionFields';
 import type { PickerSectionProps } from './SectionOne';
 import { BoxHeading, SectionBox, SectionHeading } from './SectionParts';
 import { personalLists } from './sectionLists';
-import { incomeShown, incomeText, isSet } from './sectionRules';
+import { incomeEdit, incomeShown, isSet, type IncomeEdit } from './sectionRules';
 
 const fields: OptionField[] = [
   {
@@ -51,15 +51,16 @@ const fields: OptionField[] = [
 export function SectionThree(props: PickerSectionProps) {
   const t = useTranslate();
   const { data, onOptionSelected } = props;
-  // Taken once from the draft: the input then shows what is typed, a point included.
-  const [income, setIncome] = React.useState(() => incomeShown(data.income));
-  const stored = incomeText(income).stored;
+  // Taken once from the draft; then the input shows what is stored, whole baht.
+  const [income, setIncome] = React.useState<IncomeEdit>(() => ({ text: incomeShown(data.income), cents: false }));
+  const [typed, setTyped] = React.useState(false);
   // A stored number 0 shows as "0" and is not given; a typed "0" is.
-  const given = income === incomeShown(data.income) ? isSet(data.income) : isSet(stored);
-  const handleChangeIncome = (typed: string) => {
-    const next = incomeText(typed);
-    setIncome(next.shown);
-    onOptionSelected('income', next.stored);
+  const given = typed ? isSet(income.text) : isSet(data.income);
+  const handleChangeIncome = (text: string) => {
+    const next = incomeEdit(income, text);
+    setIncome(next);
+    setTyped(true);
+    onOptionSelected('income', next.text);
   };
   return (
     <>
@@ -78,10 +79,11 @@ export function SectionThree(props: PickerSectionProps) {
           style={inputStyle}
           placeholder={t('common.form.enterField', { name: 'รายได้เฉลี่ยต่อเดือน' })}
           keyboardType="numeric"
-          value={income}
+          value={income.text}
           status={given ? 'success' : 'basic'}
           caption={given ? undefined : t('common.form.cannotEmpty')}
           onChangeText={handleChangeIncome}
+          onBlur={() => setIncome((current) => ({ ...current, cents: false }))}
         />
       </SectionBox>
     </>

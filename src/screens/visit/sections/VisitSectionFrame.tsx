@@ -1,6 +1,6 @@
 import { Divider } from '@ui-kitten/components';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useClassRoomWithStudentQuery } from '@/components/entry';
 import { KeyboardAvoidingView } from '@/components/helpers';
@@ -21,6 +21,8 @@ export interface VisitSectionFrameProps {
   complete: (draft: VisitState) => boolean;
   /** A light blur behind the Save bar on iOS. */
   blur?: boolean;
+  /** The blur's own shape, when it is not the whole bar. */
+  blurStyle?: StyleProp<ViewStyle>;
   onSave: () => void;
   testID?: string;
   children: React.ReactNode;
@@ -35,6 +37,7 @@ export function VisitSectionFrame({
   studentId,
   complete,
   blur = false,
+  blurStyle,
   onSave,
   testID,
   children,
@@ -61,7 +64,7 @@ export function VisitSectionFrame({
           <Footer />
         </KeyboardAvoidingView>
         {complete(draft) ? (
-          <VisitSaveBar label={t('common.button.save')} blur={blur} onPress={onSave} />
+          <VisitSaveBar label={t('common.button.save')} blur={blur} blurStyle={blurStyle} onPress={onSave} />
         ) : null}
       </View>
     </ScreenFrame>

@@ -2,7 +2,9 @@
 export { SectionFive } from './SectionFive';
 export { SectionFour } from './SectionFour';
 export { SectionOne } from './SectionOne';
+export { SectionSix } from './SectionSix';
 export { SectionThree } from './SectionThree';
+export { SectionTwo } from './SectionTwo';
 export { SectionZero } from './SectionZero';
 export { ModalNumber, ModalOptions } from './PickerModal';
 export { VisitSectionFrame } from './VisitSectionFrame';

@@ -78,17 +78,25 @@ export function chooseObservation(observation: Section, field: string, value: un
   return next;
 }
 
+/** The income input: the text it shows, which is what is stored, and whether a decimal point was typed. */
+export interface IncomeEdit {
+  text: string;
+  /** A point was typed: digits typed after it are cents, dropped from the whole baht. */
+  cents: boolean;
+}
+
 /**
- * The family income as whole baht: the digits typed before a decimal point, grouping commas, blanks,
- * letters and signs dropped. `shown` keeps a typed point and the digits after it in the input, so the
- * next digit does not run into the whole part.
+ * The family income as whole baht, shown as it is stored: grouping commas, blanks, letters and signs are
+ * dropped, and so is everything from a decimal point on ("12,500.75" is 12500). Digits typed at the end
+ * after a point are cents and are dropped too, until the text is shortened or the field left, so that
+ * they never run into the whole baht.
  */
-export function incomeText(typed: string): { stored: string; shown: string } {
+export function incomeEdit(before: IncomeEdit, typed: string): IncomeEdit {
+  const added = typed.startsWith(before.text) ? typed.slice(before.text.length) : null;
+  if (before.cents && added !== null && added.length > 0) return before;
   const point = typed.indexOf('.');
   const whole = (point === -1 ? typed : typed.slice(0, point)).replace(/[^0-9]/g, '');
-  if (point === -1) return { stored: whole, shown: whole };
-  const fraction = typed.slice(point + 1).replace(/[^0-9]/g, '');
-  return { stored: whole, shown: `${whole}.${fraction}` };
+  return { text: whole, cents: point !== -1 };
 }
 
 /** The text the income input starts with: a stored number as its digits, a text as it stands. */

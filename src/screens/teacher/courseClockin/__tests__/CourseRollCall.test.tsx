@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import * as photoStore from '@/services/photos/photoStore';
@@ -178,6 +179,31 @@ describe('the course roll call', () => {
     await open([rosterMock()], { endTime: null });
     expect(screen.getByTestId('rollcall-problem')).toBeTruthy();
     expect(screen.queryByTestId('rollcall-save')).toBeNull();
+  });
+});
+
+describe('the roll call on iOS', () => {
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('rollcall-list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+
+  it('puts the compact bar with the title and back arrow in the large header\'s place once it has scrolled up', async () => {
+    await open([rosterMock()]);
+    await fireEvent(screen.getByTestId('rollcall-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    expect(screen.queryByTestId('rollcall-compact-bar')).toBeNull();
+    await scroll(200);
+    expect(screen.queryByTestId('rollcall-compact-bar')).toBeNull();
+    await scroll(260);
+    expect(screen.getByTestId('rollcall-compact-title')).toHaveTextContent('เช็คชื่อรายวิชา คาบ 8');
+    await scroll(10);
+    expect(screen.queryByTestId('rollcall-compact-bar')).toBeNull();
+  });
+
+  it('lays the 84-high blur strip behind the save button in its super-ellipse box', async () => {
+    await open([rosterMock()]);
+    expect(screen.getByTestId('rollcall-save-box')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('rollcall-save-blur').props.style).height).toBe(84);
   });
 });
 

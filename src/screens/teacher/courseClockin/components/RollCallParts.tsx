@@ -2,7 +2,16 @@
 // activity editor and the photo, the preview card and the save bar.
 import { Avatar, Button, Divider, Input, Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import {
   ActivityIcon,
@@ -13,6 +22,7 @@ import {
   StudentsIcon,
   TimesCircleIcon,
 } from '@/components/icons';
+import { LightBlur, SquircleButtonBox } from '@/components/ios';
 import { photoSource } from '@/components/sample/sampleFallback';
 import { StudentItem } from '@/components/students';
 import { Chip } from '@/components/widgets';
@@ -31,21 +41,44 @@ export interface RollCallHeaderProps {
   teacher: { fullName?: string | null; photo?: string | null };
   periodText: string;
   onBack: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-export function RollCallHeader({ title, headline, dateText, sectionName, countText, teacher, periodText, onBack }: RollCallHeaderProps) {
+/** The top bar of the header: the back arrow and the title in the alternate colour. */
+function RollCallTopBar({ title, onBack, ids }: { title: string; onBack: () => void; ids: { back: string; title: string } }) {
   const theme = useTheme();
   const alt = theme['text-alternate-color'];
   return (
-    <View style={[styles.header, { backgroundColor: theme['color-primary-500'] }]} testID="rollcall-header">
-      <View style={styles.topBar}>
-        <Pressable testID="back-arrow" accessibilityRole="button" onPress={onBack} style={styles.back}>
-          <ArrowBackIcon size={24} tintColor={alt} />
-        </Pressable>
-        <Text category="h6" style={{ color: alt }} testID="rollcall-title">
-          {title}
-        </Text>
-      </View>
+    <View style={styles.topBar}>
+      <Pressable testID={ids.back} accessibilityRole="button" onPress={onBack} style={styles.back}>
+        <ArrowBackIcon size={24} tintColor={alt} />
+      </Pressable>
+      <Text category="h6" style={{ color: alt }} testID={ids.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The height of the top bar that stays when the large header has scrolled away. */
+export const COMPACT_BAR_HEIGHT = 56;
+
+/** iOS: the compact bar over the top of the roll call once its large header has scrolled up. */
+export function CompactRollCallBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.compact, { backgroundColor: theme['color-primary-500'] }]} testID="rollcall-compact-bar">
+      <RollCallTopBar title={title} onBack={onBack} ids={{ back: 'rollcall-compact-back', title: 'rollcall-compact-title' }} />
+    </View>
+  );
+}
+
+export function RollCallHeader({ title, headline, dateText, sectionName, countText, teacher, periodText, onBack, onLayout }: RollCallHeaderProps) {
+  const theme = useTheme();
+  const alt = theme['text-alternate-color'];
+  return (
+    <View style={[styles.header, { backgroundColor: theme['color-primary-500'] }]} testID="rollcall-header" onLayout={onLayout}>
+      <RollCallTopBar title={title} onBack={onBack} ids={{ back: 'back-arrow', title: 'rollcall-title' }} />
       <Text category="h4" style={[styles.headline, { color: alt }]}>
         {headline}
       </Text>
@@ -244,8 +277,28 @@ export const PreviewCard = React.memo(function PreviewCard({ pickedUri, storedUr
   );
 });
 
-export function SaveBar({ saving, onPress, saveText, savingText }: { saving: boolean; onPress: () => void; saveText: string; savingText: string }) {
+export interface SaveBarProps {
+  saving: boolean;
+  onPress: () => void;
+  saveText: string;
+  savingText: string;
+  /** iOS: the height of the light blur strip behind the button. */
+  blurHeight: number;
+}
+
+/** The floating save bar: iOS's large button in a super-ellipse box over a blur strip; elsewhere the giant button. */
+export function SaveBar({ saving, onPress, saveText, savingText, blurHeight }: SaveBarProps) {
   const theme = useTheme();
+  if (Platform.OS === 'ios') {
+    return (
+      <View style={[styles.saveBar, styles.iosSaveBar]} testID="rollcall-save-bar">
+        <LightBlur testID="rollcall-save-blur" style={{ top: undefined, height: blurHeight }} />
+        <SquircleButtonBox testID="rollcall-save" disabled={saving} onPress={onPress} boxStyle={styles.saveButton}>
+          {saving ? savingText : saveText}
+        </SquircleButtonBox>
+      </View>
+    );
+  }
   return (
     <View style={[styles.saveBar, { backgroundColor: theme['background-basic-color-1'] }]}>
       <Button testID="rollcall-save" size="giant" status="primary" disabled={saving} onPress={onPress} style={styles.saveButton}>
@@ -257,7 +310,8 @@ export function SaveBar({ saving, onPress, saveText, savingText }: { saving: boo
 
 const styles = StyleSheet.create({
   header: { paddingBottom: 16, paddingHorizontal: 16 },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: COMPACT_BAR_HEIGHT },
+  compact: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16 },
   back: { padding: 8, marginLeft: -8, marginRight: 8 },
   headline: { marginTop: 4 },
   chips: { flexDirection: 'row', gap: 8, marginVertical: 8 },
@@ -275,5 +329,6 @@ const styles = StyleSheet.create({
   frame: { height: 150, borderWidth: 2, borderRadius: 12, overflow: 'hidden' },
   previewText: { textAlign: 'center', marginTop: 8 },
   saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, flexDirection: 'row' },
+  iosSaveBar: { alignItems: 'flex-end' },
   saveButton: { flex: 1 },
 });

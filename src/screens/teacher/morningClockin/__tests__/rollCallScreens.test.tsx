@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import { Platform } from 'react-native';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import * as photoStore from '@/services/photos/photoStore';
@@ -120,7 +121,9 @@ describe.each(MEMBERS)('$name', ({ Navigator, keywords, title, formTitle, noData
     expect(within(index).getByText(title)).toBeTruthy();
     expect(await screen.findByTestId('section-times')).toHaveTextContent('เวลา 07:30-07:50');
     const day = screen.getByTestId('section-day').props.children;
-    await act(async () => fireEvent.press(screen.getByText('ดูข้อมูล')));
+    // iOS names the activity's roll call on the button: the roll-call word and the title, joined.
+    expect(screen.getByTestId('section-open')).toHaveTextContent(formTitle);
+    await act(async () => fireEvent.press(screen.getByTestId('section-open')));
 
     expect(await screen.findByTestId('rollcall-title')).toHaveTextContent(formTitle);
     await screen.findByTestId('rollcall-row-1');
@@ -145,14 +148,20 @@ describe.each(MEMBERS)('$name', ({ Navigator, keywords, title, formTitle, noData
     await renderStudentScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, false)] });
     expect(await screen.findByText(noData)).toBeTruthy();
     expect(screen.queryByTestId('section-datepicker')).toBeNull();
-    expect(screen.queryByText('ดูข้อมูล')).toBeNull();
+    expect(screen.queryByTestId('section-open')).toBeNull();
+  });
+
+  it('on Android (and the web) the button reads "ดูข้อมูล"', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderStudentScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true)] });
+    expect(await screen.findByTestId('section-open')).toHaveTextContent('ดูข้อมูล');
   });
 
   it('a refused roll call keeps the form with the server message, and sends no note', async () => {
     const rolls: object[] = [];
     const notes: object[] = [];
     await renderStudentScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true), roster([]), rollCall(rolls, 'refused'), diary(notes)] });
-    await act(async () => fireEvent.press(await screen.findByText('ดูข้อมูล')));
+    await act(async () => fireEvent.press(await screen.findByTestId('section-open')));
     await screen.findByTestId('rollcall-row-1');
     await confirmSave();
     await waitFor(() => expect(alerts.last()?.message).toBe('No such course section.'));

@@ -1,8 +1,9 @@
 import { Button, Datepicker, Icon, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { dateToHuman } from '@/components/helpers/dates';
+import { SquircleButtonBox } from '@/components/ios';
 import { NoData, queryState } from '@/components/status';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -37,6 +38,7 @@ export function SectionCard({ member, teacherId, locale, opened, period, onPerio
   const state = queryState(result);
   if (state) return state;
   if (!section) return <NoData text={member.noDataText} />;
+  const open = () => onOpen(section, result.data?.teacher ?? null);
   return (
     <View testID="section-card" style={[styles.box, { borderColor: theme['border-basic-color-4'] }]}>
       <Text category="h6" testID="section-day">
@@ -53,10 +55,16 @@ export function SectionCard({ member, teacherId, locale, opened, period, onPerio
         filter={(day) => isSelectableDay(day, opened)}
         boundingMonth={false}
       />
-      {/* The web takes the phones' Android button. */}
-      <Button testID="section-open" size="giant" status="primary" onPress={() => onOpen(section, result.data?.teacher ?? null)}>
-        {t('common.button.viewInfo')}
-      </Button>
+      {/* iOS names the activity's roll call on a large button in a super-ellipse box; the web takes the phones' Android button. */}
+      {Platform.OS === 'ios' ? (
+        <SquircleButtonBox testID="section-open" onPress={open}>
+          {`${t('common.button.rollCall')}${t(member.titleKey)}`}
+        </SquircleButtonBox>
+      ) : (
+        <Button testID="section-open" size="giant" status="primary" onPress={open}>
+          {t('common.button.viewInfo')}
+        </Button>
+      )}
       <Text appearance="hint" category="c1" style={styles.times} testID="section-times">
         {`เวลา ${section.startTime ?? ''}-${section.endTime ?? ''}`}
       </Text>

@@ -46,6 +46,11 @@ async function confirmSave(alerts: ReturnType<typeof recordAlerts>) {
     fireEvent.press(screen.getByTestId('save-button'));
   });
   expect(alerts.last()).toMatchObject({ title: 'บันทึกการลงเวลานักเรียน', message: 'กรุณายืนยันความถูกต้อง' });
+  // Every clock-in form asks with the destructive OK.
+  expect(alerts.last().buttons.map((b) => [b.text, b.style])).toEqual([
+    ['ยกเลิก', 'cancel'],
+    ['ตกลง', 'destructive'],
+  ]);
   await act(async () => {
     alerts.press('ตกลง');
   });

@@ -6,7 +6,8 @@ import {
   chosenPosition,
   chosenPositions,
   incomeShown,
-  incomeText,
+  incomeEdit,
+  type IncomeEdit,
   isSet,
   numberEntries,
   observationBounds,
@@ -131,21 +132,40 @@ describe('the observation bounds', () => {
 });
 
 describe('the income', () => {
+  // Each text is typed in one go into the empty field; shown is what is stored.
   it.each([
-    ['15000', '15000', '15000'],
-    ['15,000', '15000', '15000'],
-    ['15 000', '15000', '15000'],
-    ['15,000.50', '15000', '15000.50'],
-    ['1.5', '1', '1.5'],
-    ['1.', '1', '1.'],
-    ['1.2.3', '1', '1.23'],
-    ['.5', '', '.5'],
-    ['-12a3', '123', '123'],
-    ['007', '007', '007'],
-    ['0', '0', '0'],
-    ['', '', ''],
-  ])('typing %p stores %p and shows %p', (typed, stored, shown) => {
-    expect(incomeText(typed)).toEqual({ stored, shown });
+    ['15000', '15000'],
+    ['15,000', '15000'],
+    ['15 000', '15000'],
+    ['12,500.75', '12500'],
+    ['1.5', '1'],
+    ['1.', '1'],
+    ['1.2.3', '1'],
+    ['.5', ''],
+    ['-12a3', '123'],
+    ['007', '007'],
+    ['0', '0'],
+    ['', ''],
+  ])('typing %p shows and stores %p', (typed, text) => {
+    expect(incomeEdit({ text: '', cents: false }, typed).text).toBe(text);
+  });
+
+  /** Types `keys` one at a time at the end of the field, as a keyboard does, and gives what it shows after each. */
+  const typeKeys = (keys: string, start: IncomeEdit = { text: '', cents: false }) => {
+    let edit = start;
+    return [...keys].map((key) => (edit = incomeEdit(edit, edit.text + key)).text);
+  };
+
+  it('key by key, the digits after a point are cents: dropped, never run into the baht', () => {
+    expect(typeKeys('12,500.75')).toEqual(['1', '12', '12', '125', '1250', '12500', '12500', '12500', '12500']);
+  });
+
+  it('shortening the text after a point lets digits count again', () => {
+    const afterPoint = incomeEdit(incomeEdit({ text: '', cents: false }, '12.'), '127');
+    expect(afterPoint).toEqual({ text: '12', cents: true });
+    const shortened = incomeEdit(afterPoint, '1');
+    expect(shortened).toEqual({ text: '1', cents: false });
+    expect(typeKeys('5', shortened)).toEqual(['15']);
   });
 
   it('starts from the stored value', () => {

@@ -208,7 +208,12 @@ describe('the home and family section', () => {
 
     await fireEvent.changeText(screen.getByTestId('@income-input/input'), '15,000.50');
     expect(visit().personal.income).toBe('15000');
-    expect(screen.getByTestId('@income-input/input').props.value).toBe('15000.50');
+    // The field shows what is stored.
+    expect(screen.getByTestId('@income-input/input').props.value).toBe('15000');
+    // A digit typed after the point is a cent: neither stored nor shown.
+    await fireEvent.changeText(screen.getByTestId('@income-input/input'), '150007');
+    expect(visit().personal.income).toBe('15000');
+    expect(screen.getByTestId('@income-input/input').props.value).toBe('15000');
     expect(screen.queryByText('ต้องระบุ')).toBeNull();
     expect(screen.getByTestId('section-save')).toBeTruthy();
 
