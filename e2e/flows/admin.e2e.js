@@ -164,7 +164,12 @@ module.exports = {
     assert.equal(await visible(page.getByPlaceholder('Place your text')).inputValue(), 'Paper Comets');
     await tapOnTop(page, page.getByPlaceholder('123 for no results'));
     await page.keyboard.type('123');
-    await visible(page.getByText('No Results 🙀', { exact: true })).waitFor();
+    // The placeholder record goes to the kit, and the showcase draws no row of its own for it: no
+    // film is offered, and no "No Results" row either.
+    await page.getByText('The Glass Monsoon', { exact: true }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('No Results 🙀', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText('The Glass Monsoon', { exact: true }).filter({ visible: true }).count(), 0);
     await page.keyboard.press('Enter');
     await tapOnTop(page, 'showcase-back');
 
