@@ -81,6 +81,10 @@ const restrictions = (...sets) => {
   };
 };
 
+// Element actions that scroll the element into view before acting, and ways to scroll by script.
+const E2E_ACTIONS = 'click|dblclick|tap|hover|fill|clear|check|uncheck|setChecked|press|pressSequentially|type|focus|blur|selectOption|selectText|setInputFiles|dragTo|dispatchEvent';
+const E2E_SCROLLS = 'scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy|scroll';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -145,6 +149,35 @@ module.exports = defineConfig([
   {
     files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The browser flows act as a user: they scroll only with the wheel or a swipe and tap only at a
+    // point where the element is topmost (the helpers in e2e/roleSession.js). Playwright's element
+    // actions scroll the element into view by script, through frames no user can scroll, so a screen
+    // that cannot scroll would still pass.
+    files: ['e2e/**/*.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A console message's type(), the storage's clear() and the push stand-in's tap() share the names.
+          selector: `CallExpression[callee.property.name=/^(${E2E_ACTIONS})$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen|localStorage|sessionStorage|__pelmoraPush)$/]):not([callee.object.name=/^(localStorage|sessionStorage)$/]):not([callee.property.name='type'][arguments.length=0])`,
+          message: 'Act as a user: tapOnTop, typeOnTop, dragOnTop (e2e/roleSession.js), or page.mouse / page.keyboard at a point on the screen.',
+        },
+        {
+          selector: `CallExpression[callee.property.name=/^(${E2E_SCROLLS})$/]`,
+          message: 'Scroll as a user: wheelToOnTop, wheelToEnd or swipe (e2e/roleSession.js).',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
+          message: 'Scroll as a user: wheelToOnTop, wheelToEnd or swipe (e2e/roleSession.js).',
+        },
+        {
+          selector: "CallExpression[callee.property.name='screenshot']:not([callee.object.name='page']):not([callee.object.property.name='page'])",
+          message: "An element's screenshot scrolls it into view: shotOnTop (e2e/roleSession.js).",
+        },
+      ],
+    },
   },
   {
     // Jest's module factories must require what they build.

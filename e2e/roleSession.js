@@ -6,6 +6,14 @@
 // scroll view can bring into the window cannot be tapped, so a screen that does not scroll fails its
 // flow, as it fails its users. Screens left behind stay in the page beneath the current one, so
 // "visible" is not enough: an element counts only where a tap would reach it.
+//
+// A target names what to find:
+// - a test id: 'save-button';
+// - a text: { text: 'บันทึก' } (found inside a longer text), { text: 'SIGN IN', exact: true }, or
+//   { text: /^ตกลง$/ };
+// - a Playwright locator, for what a test id or a text alone does not tell apart
+//   (page.getByTestId('modal-toggle').nth(1)); it is only read, never acted on.
+// When several elements match, the one a user can reach counts.
 const { savedState, seedStorageScript } = require('./harness');
 
 const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
@@ -20,37 +28,75 @@ function signedInAs(db, uid, activeRole, device) {
   return seedStorageScript(savedState(device ? { session, device } : { session }));
 }
 
-/** A target: a test id (string), or a text to find ({ text: 'บันทึก' } or { text: /regex/ }). */
-const targetOf = (target) =>
-  typeof target === 'string'
-    ? { testId: target }
-    : { text: target.text instanceof RegExp ? target.text.source : target.text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') };
+const isLocator = (target) => Boolean(target) && typeof target.elementHandles === 'function';
 
-const nameOf = (target) => (typeof target === 'string' ? target : String(target.text));
+const nameOf = (target) => {
+  if (typeof target === 'string') return target;
+  if (isLocator(target)) return String(target);
+  return `"${String(target.text)}"`;
+};
 
 /**
- * Runs in the page. Finds the element a target names and tells how a user reaches it: `tap` is a
- * point inside the window where that element is topmost (null when there is none now); otherwise
- * `wheel` is a point over the scroll view that holds it, with the way to scroll it. Elements on
- * screens left behind (covered, or moved outside the window) are neither.
+ * Runs in the page. Finds the elements a target names and tells how a user reaches the first that
+ * can be reached: `tap` is a point inside the window where that element is topmost; otherwise `wheel`
+ * is a point over the scroll view that holds it, with the way to scroll it. Elements on screens left
+ * behind (covered, or moved outside the window) are neither. `read` asks for the reached element's
+ * text or an attribute.
  */
-function probeInPage({ testId, text }) {
+function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
   const W = window.innerWidth;
   const H = window.innerHeight;
-  const candidates = [];
-  if (testId) {
-    for (const el of document.querySelectorAll(`[data-testid="${testId}"]`)) candidates.push(el);
+  const squash = (s) => s.replace(/\s+/g, ' ').trim();
+  let candidates = [];
+  if (handles) {
+    candidates = handles;
+  } else if (testId) {
+    candidates = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
   } else {
-    const re = new RegExp(text);
+    const matches = exact ? (s) => squash(s) === text : ((re) => (s) => re.test(s))(new RegExp(text, flags));
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (re.test(node.textContent) && node.parentElement) candidates.push(node.parentElement);
+      if (node.parentElement && matches(node.textContent)) candidates.push(node.parentElement);
+    }
+    // A text drawn in pieces (nested texts): the innermost elements whose whole text matches. Every
+    // element's text lies inside the page's, so a page without it is not searched element by element.
+    const unanchored = exact ? null : text.replace(/^\^/, '').replace(/(^|[^\\])\$$/, '$1');
+    const inPage = exact
+      ? squash(document.body.textContent).includes(text)
+      : /[\^$]/.test(unanchored) || new RegExp(unanchored, flags).test(document.body.textContent);
+    if (!candidates.length && inPage) {
+      const all = [...document.body.querySelectorAll('*')].filter((el) => matches(el.textContent));
+      candidates = all.filter((el) => ![...el.children].some((child) => matches(child.textContent)));
     }
   }
+  // A layer drawn over the point that lets taps through (the start-up splash while it fades) still
+  // hides what lies beneath: an opaque later sibling of the element or of one of its ancestors that
+  // takes no taps and covers the point.
+  const opaque = (colour) => {
+    const m = colour.match(/rgba?\(([^)]+)\)/);
+    if (!m) return false;
+    const parts = m[1].split(',').map(Number);
+    return parts.length < 4 || parts[3] > 0.5;
+  };
+  const veiled = (top, x, y) => {
+    for (let a = top; a && a !== document.body; a = a.parentElement) {
+      for (let s = a.nextElementSibling; s; s = s.nextElementSibling) {
+        const st = getComputedStyle(s);
+        if (st.pointerEvents !== 'none' || Number(st.opacity) < 0.5 || !opaque(st.backgroundColor)) continue;
+        const r = s.getBoundingClientRect();
+        if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) return true;
+      }
+    }
+    return false;
+  };
+  // A point reaches an element when the element (or one inside it) is topmost there, or, for an
+  // element that lets taps through, the element that takes them holds it.
   const hits = (el, x, y) => {
     if (x < 0 || y < 0 || x >= W || y >= H) return false;
     const top = document.elementFromPoint(x, y);
-    return Boolean(top && (el.contains(top) || (text && top.contains(el) && top.children.length === 0)));
+    if (!top) return false;
+    const reached = el.contains(top) || (top.contains(el) && getComputedStyle(el).pointerEvents === 'none');
+    return reached && !veiled(top, x, y);
   };
   const scrolls = (el, axis) => {
     const style = getComputedStyle(el);
@@ -58,9 +104,10 @@ function probeInPage({ testId, text }) {
     if (overflow !== 'auto' && overflow !== 'scroll') return false;
     return axis === 'y' ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth + 1;
   };
-  // The part of a box that the window and every clipping ancestor leave visible.
-  const visiblePart = (el) => {
-    const r = el.getBoundingClientRect();
+  // The part of a box that the window and every clipping ancestor leave visible (`all`: of any box
+  // there, the room those leave).
+  const visiblePart = (el, all = false) => {
+    const r = all ? { left: 0, top: 0, right: W, bottom: H } : el.getBoundingClientRect();
     let box = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, W), bottom: Math.min(r.bottom, H) };
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
@@ -73,10 +120,14 @@ function probeInPage({ testId, text }) {
   const points = (b) => {
     const out = [];
     if (b.right - b.left < 1 || b.bottom - b.top < 1) return out;
-    const xs = [0.5, 0.25, 0.75, 0.1, 0.9];
-    const ys = [0.5, 0.25, 0.75, 0.1, 0.9];
-    for (const fy of ys) for (const fx of xs) out.push({ x: b.left + (b.right - b.left) * fx, y: b.top + (b.bottom - b.top) * fy });
+    const fs = [0.5, 0.25, 0.75, 0.1, 0.9];
+    for (const fy of fs) for (const fx of fs) out.push({ x: b.left + (b.right - b.left) * fx, y: b.top + (b.bottom - b.top) * fy });
     return out;
+  };
+  const boxOf = (r) => ({ x: r.left, y: r.top, width: r.width, height: r.height });
+  const readOf = (el) => {
+    if (!read) return undefined;
+    return read === 'text' ? el.innerText : el.getAttribute(read);
   };
   let found = false;
   let best = null;
@@ -85,11 +136,16 @@ function probeInPage({ testId, text }) {
     if (r.width === 0 || r.height === 0) continue;
     found = true;
     // A sliver at the window's edge is not enough to aim at: at least half of the element (or 100 px
-    // of a large one) must show, as a thumb needs.
+    // of a large one) must show, as a thumb needs; `whole` asks for all of it (as much as the window
+    // holds), as the eye needs to take it in.
     const part = visiblePart(el);
-    const enough = part.bottom - part.top >= Math.min(r.height / 2, 100) && part.right - part.left >= Math.min(r.width / 2, 100);
+    const room = whole ? visiblePart(el, true) : null;
+    const shows = (seen, size, limit) => seen >= (whole ? Math.min(size, limit) - 1 : Math.min(size / 2, 100));
+    const enough =
+      shows(part.bottom - part.top, r.height, room && room.bottom - room.top) &&
+      shows(part.right - part.left, r.width, room && room.right - room.left);
     const tap = enough && points(part).find((p) => hits(el, p.x, p.y));
-    if (tap) return { found, tap, box: { x: r.left, y: r.top, width: r.width, height: r.height } };
+    if (tap) return { found, tap: { x: Math.round(tap.x), y: Math.round(tap.y) }, box: boxOf(r), value: readOf(el) };
     if (best) continue;
     // Not reachable now: is it inside a scroll view that a user can reach and that can bring it in?
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
@@ -99,71 +155,88 @@ function probeInPage({ testId, text }) {
       const view = visiblePart(a);
       const over = points(view).find((p) => hits(a, p.x, p.y));
       if (!over) continue;
-      const c = a.getBoundingClientRect();
-      let dy = 0;
-      let dx = 0;
-      if (canY) {
-        const want = (view.top + view.bottom) / 2;
-        const centre = (r.top + r.bottom) / 2;
-        if (r.bottom > view.bottom - 1 || r.top < view.top + 1 || !tap) dy = centre - want;
-        const room = (view.bottom - view.top) * 0.8;
-        dy = Math.max(-room, Math.min(room, dy));
-        if (dy > 0 && a.scrollTop + a.clientHeight >= a.scrollHeight - 1) dy = 0;
-        if (dy < 0 && a.scrollTop <= 0) dy = 0;
-      }
-      if (canX) {
-        const want = (view.left + view.right) / 2;
-        const centre = (r.left + r.right) / 2;
-        if (r.right > view.right - 1 || r.left < view.left + 1) dx = centre - want;
-        const room = (view.right - view.left) * 0.8;
-        dx = Math.max(-room, Math.min(room, dx));
-        if (dx > 0 && a.scrollLeft + a.clientWidth >= a.scrollWidth - 1) dx = 0;
-        if (dx < 0 && a.scrollLeft <= 0) dx = 0;
-      }
+      // Bring the element's middle to the middle of the part of the scroll view on screen, at most
+      // most of a view's height at a time, and not past either end.
+      const step = (lo, hi, start, end, pos, size, max) => {
+        let d = (start + end) / 2 - (lo + hi) / 2;
+        const room = (hi - lo) * 0.8;
+        d = Math.max(-room, Math.min(room, d));
+        if (d > 0 && pos + size >= max - 1) d = 0;
+        if (d < 0 && pos <= 0) d = 0;
+        return Math.round(d);
+      };
+      const dy = canY ? step(view.top, view.bottom, r.top, r.bottom, a.scrollTop, a.clientHeight, a.scrollHeight) : 0;
+      const dx = canX ? step(view.left, view.right, r.left, r.right, a.scrollLeft, a.clientWidth, a.scrollWidth) : 0;
       if (Math.abs(dy) < 1 && Math.abs(dx) < 1) continue;
-      best = { found, wheel: { x: over.x, y: over.y, dx: Math.round(dx), dy: Math.round(dy) }, box: { x: r.left, y: r.top, width: r.width, height: r.height }, view: { top: c.top, bottom: c.bottom } };
+      best = { found, wheel: { x: Math.round(over.x), y: Math.round(over.y), dx, dy }, box: boxOf(r) };
       break;
     }
   }
   return best || { found };
 }
 
-const probe = (page, target) => page.evaluate(probeInPage, targetOf(target));
+async function probe(page, target, { read, whole = false } = {}) {
+  if (isLocator(target)) {
+    const handles = await target.elementHandles();
+    try {
+      return await page.evaluate(probeInPage, [{ read, whole }, handles]);
+    } finally {
+      await Promise.all(handles.map((h) => h.dispose()));
+    }
+  }
+  if (typeof target === 'string') return page.evaluate(probeInPage, [{ testId: target, read, whole }, null]);
+  const { text, exact = false } = target;
+  const query =
+    text instanceof RegExp
+      ? { text: text.source, flags: text.flags }
+      : exact
+        ? { text: text.replace(/\s+/g, ' ').trim(), exact: true }
+        : { text: text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '' };
+  return page.evaluate(probeInPage, [{ ...query, read, whole }, null]);
+}
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const sameBox = (a, b) =>
+  Boolean(a && b) && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+
 /**
- * Scrolls with the wheel until the target is topmost at a point inside the window, and returns that
- * point. Fails when the target never comes, or when it lies outside the window and no scroll view a
- * user can reach brings it in.
+ * Scrolls with the wheel (or, with `touch`, with a finger's swipes) until the target is topmost at a
+ * point inside the window and at rest there (a sheet or a screen still sliding moves it between two
+ * looks), and returns that point. Fails when the target never comes, or when it lies outside the
+ * window and no scroll view a user can reach brings it in.
  */
-async function wheelToOnTop(page, target, { timeout = 15000 } = {}) {
+async function wheelToOnTop(page, target, { timeout = 15000, whole = false, touch = false } = {}) {
   const until = Date.now() + timeout;
   let stuck = 0;
-  let last = null;
   let seen = false;
-  let resting = null;
+  let last = null;
   for (;;) {
-    const p = await probe(page, target);
-    if (p.tap) {
-      // A finger aims at what has come to rest: a sheet or a screen still sliding in would move
-      // between the look and the tap, and the tap would land on its neighbour.
-      const still = resting && Math.abs(resting.x - p.box.x) < 0.5 && Math.abs(resting.y - p.box.y) < 0.5;
-      if (still || Date.now() > until) return p.tap;
-      resting = p.box;
-      await sleep(60);
+    const p = await probe(page, target, { whole });
+    seen = seen || p.found;
+    const steady = Boolean(last && Boolean(last.tap) === Boolean(p.tap) && sameBox(last.box, p.box));
+    last = p;
+    if ((p.tap || p.wheel) && !steady) {
+      // Looked once, or still moving (a wheel's scroll runs on, a sheet or a screen slides): look again.
+      if (Date.now() > until) throw new Error(`${nameOf(target)} never came to rest`);
+      await sleep(40);
       continue;
     }
-    resting = null;
-    seen = seen || p.found;
+    if (p.tap) return p.tap;
     if (p.wheel) {
-      await page.mouse.move(p.wheel.x, p.wheel.y);
-      await page.mouse.wheel(p.wheel.dx, p.wheel.dy);
-      await sleep(120);
-      const moved = !last || Math.abs(last.x - p.box.x) > 0.5 || Math.abs(last.y - p.box.y) > 0.5;
+      const { x, y, dx, dy } = p.wheel;
+      if (touch) {
+        // The finger moves the content with it, against the way the wheel turns, and rests before it
+        // lifts, so that the list does not fling on.
+        await swipe(page, { x: x + dx / 2, y: y + dy / 2, dx: -dx, dy: -dy, hold: 120 });
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(dx, dy);
+      }
+      const moved = await settle(page, target, p.box);
       stuck = moved ? 0 : stuck + 1;
-      last = p.box;
-      if (stuck >= 6) throw new Error(`${nameOf(target)} is outside the window and the wheel does not move it`);
+      last = null;
+      if (stuck >= 4) throw new Error(`${nameOf(target)} is outside the window and the wheel does not move it`);
       continue;
     }
     if (Date.now() > until) {
@@ -173,23 +246,47 @@ async function wheelToOnTop(page, target, { timeout = 15000 } = {}) {
           : `${nameOf(target)} never came`,
       );
     }
-    await sleep(150);
+    await sleep(100);
   }
 }
 
-/** Scrolls to the target with the wheel and taps it where it is topmost. */
+/**
+ * After a wheel: waits until the target has moved and stopped again; tells whether it moved at all.
+ * A busy machine may start the scroll late, so a target that has not moved is watched a while longer
+ * (a tap aimed before a late scroll would land beside it).
+ */
+async function settle(page, target, before) {
+  const started = Date.now();
+  let prev = before;
+  let moved = false;
+  for (;;) {
+    await sleep(30);
+    const p = await probe(page, target);
+    if (!p.box) return moved;
+    const still = sameBox(prev, p.box);
+    moved = moved || !sameBox(before, p.box);
+    if (moved ? still : Date.now() - started > 450) return moved;
+    if (Date.now() - started > 2000) return moved;
+    prev = p.box;
+  }
+}
+
+/** Scrolls to the target with the wheel and taps it where it is topmost; returns the point. */
 async function tapOnTop(page, target, options) {
   const at = await wheelToOnTop(page, target, options);
   await page.mouse.click(at.x, at.y);
   return at;
 }
 
-/** Taps a text on the screen (a RegExp, or a text to find inside), scrolling to it with the wheel. */
-function tapTextOnTop(page, text, options) {
-  return tapOnTop(page, { text }, options);
+/** Taps a text on the screen (a RegExp, or a text to find inside, or exactly with `exact`). */
+function tapTextOnTop(page, text, { exact, ...options } = {}) {
+  return tapOnTop(page, { text, exact }, options);
 }
 
-/** Taps a field and types into it as a keyboard does; `clear` first empties what it holds. */
+/**
+ * Taps a field and types into it as a keyboard does; `clear` first empties what it holds (select
+ * all, delete), and an empty value then leaves it empty.
+ */
 async function typeOnTop(page, target, value, { clear = true, ...options } = {}) {
   await tapOnTop(page, target, options);
   if (clear) {
@@ -215,12 +312,82 @@ async function pressBack(page) {
 }
 
 /**
+ * Runs in the page: how far the scroll view that holds the target (or that the target is) can still
+ * scroll in a direction, and a point over it where the wheel reaches it.
+ */
+function roomInPage([{ testId, dy, dx }, handle]) {
+  const el = handle || [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+  if (!el) return null;
+  const axisY = dy !== 0;
+  for (let a = el; a && a !== document.body; a = a.parentElement) {
+    const s = getComputedStyle(a);
+    const overflow = axisY ? s.overflowY : s.overflowX;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const room = axisY
+      ? dy > 0
+        ? a.scrollHeight - a.clientHeight - a.scrollTop
+        : a.scrollTop
+      : dx > 0
+        ? a.scrollWidth - a.clientWidth - a.scrollLeft
+        : a.scrollLeft;
+    const r = a.getBoundingClientRect();
+    const box = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, window.innerWidth), bottom: Math.min(r.bottom, window.innerHeight) };
+    for (const f of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+      const x = box.left + (box.right - box.left) / 2;
+      const y = box.top + (box.bottom - box.top) * f;
+      const top = document.elementFromPoint(x, y);
+      if (top && a.contains(top)) return { room, x: Math.round(x), y: Math.round(y), height: box.bottom - box.top, width: box.right - box.left };
+    }
+    return { room, x: null };
+  }
+  return { room: 0, x: null };
+}
+
+/**
+ * Wheels the scroll view that holds the target (or that the target is) to its end: down (the
+ * default), up ({ dy: -1 }), right ({ dx: 1 }) or left ({ dx: -1 }). A list that draws more rows as
+ * they scroll in grows while it is wheeled; the end is where it stops moving. `each` runs before
+ * every turn of the wheel and at the end, to read the rows a list draws only while they are near
+ * the window.
+ */
+async function wheelToEnd(page, target, { dy = 1, dx = 0, timeout = 15000, each } = {}) {
+  const until = Date.now() + timeout;
+  const dir = dx !== 0 ? { dy: 0, dx: Math.sign(dx) } : { dy: Math.sign(dy), dx: 0 };
+  let still = 0;
+  for (;;) {
+    if (each) await each();
+    const handle = isLocator(target) ? await target.first().elementHandle() : null;
+    const spot = await page.evaluate(roomInPage, [{ testId: typeof target === 'string' ? target : null, ...dir }, handle]);
+    if (handle) await handle.dispose();
+    if (!spot) throw new Error(`${nameOf(target)} is not in the page`);
+    if (spot.room < 1) {
+      // A list drawing rows as they come may grow once more: wait a moment and look again.
+      still += 1;
+      if (still >= 3) return;
+      await sleep(80);
+      continue;
+    }
+    still = 0;
+    if (spot.x === null) throw new Error(`the scroll view of ${nameOf(target)} is covered or outside the window`);
+    if (Date.now() > until) throw new Error(`the scroll view of ${nameOf(target)} never came to its end`);
+    const span = dir.dy ? spot.height : spot.width;
+    const by = Math.round(Math.min(spot.room, span * 0.8) * (dir.dy || dir.dx));
+    await page.mouse.move(spot.x, spot.y);
+    await page.mouse.wheel(dir.dx ? by : 0, dir.dy ? by : 0);
+    await sleep(60);
+  }
+}
+
+const cdpSessions = new WeakMap();
+
+/**
  * A touch swipe from (x, y) by (dx, dy), in steps, as a finger moves: a swipe up (dy < 0) scrolls
  * the list under the finger down; a swipe down at a list's top is a pull.
  */
 async function swipe(page, { x, y, dx = 0, dy = 0, steps = 12, hold = 0 }) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (i) => ({ x: x + (dx * i) / steps, y: y + (dy * i) / steps });
+  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = cdpSessions.get(page);
+  const point = (i) => ({ x: Math.round(x + (dx * i) / steps), y: Math.round(y + (dy * i) / steps) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
@@ -228,35 +395,68 @@ async function swipe(page, { x, y, dx = 0, dy = 0, steps = 12, hold = 0 }) {
   }
   if (hold) await sleep(hold);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
-/** Whether the element of that test id is topmost at a point inside the window now (no scrolling). */
-async function onTop(page, testId) {
-  return Boolean((await probe(page, testId)).tap);
+/** Whether the target is topmost at a point inside the window now (no scrolling). */
+async function onTop(page, target) {
+  return Boolean((await probe(page, target)).tap);
 }
 
-async function waitOnTop(page, testId, expected = true, timeout = 15000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if ((await onTop(page, testId)) === expected) return;
-    await sleep(200);
-  }
-  throw new Error(`${testId} ${expected ? 'never came' : 'stayed'} on top`);
-}
-
-/** Whether a text matching `pattern` (a RegExp, or a text to find inside) is on top on the screen now. */
-async function textOnTop(page, pattern) {
-  return Boolean((await probe(page, { text: pattern })).tap);
-}
-
-async function waitTextOnTop(page, pattern, timeout = 20000) {
+async function waitOnTop(page, target, expected = true, timeout = 15000) {
   const until = Date.now() + timeout;
   for (;;) {
-    if (await textOnTop(page, pattern)) return;
-    if (Date.now() > until) throw new Error(`"${String(pattern)}" never came on top`);
-    await sleep(150);
+    if ((await onTop(page, target)) === expected) return;
+    if (Date.now() > until) throw new Error(`${nameOf(target)} ${expected ? 'never came' : 'stayed'} on top`);
+    await sleep(100);
   }
+}
+
+/** Whether a text (a RegExp, or a text to find inside, or exactly with `exact`) is on top now. */
+async function textOnTop(page, pattern, { exact } = {}) {
+  return Boolean((await probe(page, { text: pattern, exact })).tap);
+}
+
+/** Waits for a text to be on top; the options are a timeout in ms, or { timeout, exact }. */
+async function waitTextOnTop(page, pattern, options = {}) {
+  const { timeout = 20000, exact } = typeof options === 'number' ? { timeout: options } : options;
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await textOnTop(page, pattern, { exact })) return;
+    if (Date.now() > until) throw new Error(`"${String(pattern)}" never came on top`);
+    await sleep(100);
+  }
+}
+
+/**
+ * Reads the text (or, with `attribute`, an attribute) of the instance of the target that is on top,
+ * once the wheel has brought one in (as a user scrolls to read); others of the same test id stand on
+ * screens beneath. With `wheel: false` it waits for one to be on top where it stands.
+ */
+async function readOnTop(page, target, { attribute, timeout = 15000, wheel = true } = {}) {
+  const until = Date.now() + timeout;
+  if (wheel) await wheelToOnTop(page, target, { timeout });
+  for (;;) {
+    const p = await probe(page, target, { read: attribute ?? 'text' });
+    if (p.tap) return attribute ? p.value : p.value.trim();
+    if (Date.now() > until) throw new Error(`${nameOf(target)} never came on top to be read`);
+    await sleep(100);
+  }
+}
+
+/**
+ * A picture of the target as it stands on the screen, once the wheel has brought all of it in (as
+ * much as the window holds): the part of the window it covers. `rest` is where the pointer waits
+ * meanwhile, away from the controls (the wheel leaves it over the scroll view).
+ */
+async function shotOnTop(page, target, { rest } = {}) {
+  await wheelToOnTop(page, target, { whole: true });
+  if (rest) await page.mouse.move(rest.x, rest.y);
+  const { box } = await probe(page, target, { whole: true });
+  const x = Math.max(0, box.x);
+  const y = Math.max(0, box.y);
+  const { width, height } = page.viewportSize();
+  const clip = { x, y, width: Math.min(box.x + box.width, width) - x, height: Math.min(box.y + box.height, height) - y };
+  return page.screenshot({ clip });
 }
 
 /**
@@ -299,11 +499,14 @@ module.exports = {
   tapOnTop,
   tapTextOnTop,
   typeOnTop,
-  wheelToOnTop,
   dragOnTop,
+  wheelToOnTop,
   pressBack,
+  wheelToEnd,
   swipe,
   textOnTop,
   waitTextOnTop,
+  readOnTop,
+  shotOnTop,
   assertPageFits,
 };

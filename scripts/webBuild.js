@@ -28,8 +28,10 @@ function sourcesHash() {
   const files = [];
   for (const input of INPUTS) walk(path.join(ROOT, input), files);
   const hash = crypto.createHash('sha256');
-  // Settings are read from the environment at build time, so they are part of what was built.
-  hash.update(JSON.stringify(Object.entries(process.env).filter(([k]) => k.startsWith('PELMORA_') && k !== 'PELMORA_DB_FILE' && k !== 'PELMORA_DIST').sort()));
+  // Settings are read from the environment at build time, so they are part of what was built; the
+  // flow runner's own settings (PELMORA_E2E_JOBS) are not.
+  const built = ([k]) => k.startsWith('PELMORA_') && k !== 'PELMORA_DB_FILE' && k !== 'PELMORA_DIST' && !k.startsWith('PELMORA_E2E_');
+  hash.update(JSON.stringify(Object.entries(process.env).filter(built).sort()));
   for (const file of files) {
     hash.update(path.relative(ROOT, file));
     hash.update(fs.readFileSync(file));

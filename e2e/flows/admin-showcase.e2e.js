@@ -1,7 +1,7 @@
 // The admin home's showcases of the display, navigation and overlay components, tried as a user would.
 const assert = require('node:assert/strict');
 
-const { signedInAs, waitOnTop } = require('../roleSession');
+const { signedInAs, shotOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, wheelToOnTop } = require('../roleSession');
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const PRIMARY = 'rgb(255, 103, 33)';
@@ -10,26 +10,26 @@ const DANGER = 'rgb(255, 61, 113)';
 async function openAdmin(phone, server, url) {
   const { page, logs } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
   await page.goto(url);
-  await page.getByTestId('tab-Componentss').click({ timeout: 20000 });
+  await tapOnTop(page, 'tab-Componentss', { timeout: 20000 });
   await visible(page.getByTestId('menu-card-Autocomplete')).waitFor();
   return { page, logs };
 }
 
 async function openShowcase(page, name) {
-  await visible(page.getByTestId(`menu-card-${name}`)).click();
-  await visible(page.getByTestId('showcase-back')).waitFor();
+  await tapOnTop(page, `menu-card-${name}`);
+  await waitOnTop(page, 'showcase-back');
   // Past the stack's slide-in, so that screenshots compare the screen at rest.
   await page.waitForTimeout(900);
 }
 
 async function back(page) {
-  await visible(page.getByTestId('showcase-back')).click();
+  await tapOnTop(page, 'showcase-back');
   await visible(page.getByTestId('menu-card-Autocomplete')).waitFor();
 }
 
 async function chooseSetting(page, label) {
-  await visible(page.getByTestId('showcase-settings')).click();
-  await visible(page.getByText(label, { exact: true })).click();
+  await tapOnTop(page, 'showcase-settings');
+  await tapTextOnTop(page, label, { exact: true });
   await page.getByText(label, { exact: true }).waitFor({ state: 'hidden' });
   await page.waitForTimeout(300);
 }
@@ -45,18 +45,20 @@ function countColour(page, property, colour) {
 }
 
 // Screenshots compared with each other are taken with the pointer away from every control, so that no
-// hover shade tells them apart.
+// hover shade tells them apart; each element is wheeled into the window first.
 // Taken again until two rounds agree, so that no fade still under way tells them apart either.
+const REST = { x: 2, y: 600 };
 async function shots(locator) {
-  await locator.page().mouse.click(2, 600);
+  const page = locator.page();
+  await page.mouse.click(REST.x, REST.y);
   const round = async () => {
     const out = [];
-    for (let i = 0; i < (await locator.count()); i++) out.push(await locator.nth(i).screenshot());
+    for (let i = 0; i < (await locator.count()); i++) out.push(await shotOnTop(page, locator.nth(i), { rest: REST }));
     return out;
   };
   let last = await round();
   for (let tries = 0; tries < 10; tries++) {
-    await locator.page().waitForTimeout(150);
+    await page.waitForTimeout(150);
     const next = await round();
     if (next.every((shot, i) => last[i] && shot.equals(last[i]))) return next;
     last = next;
@@ -89,7 +91,7 @@ module.exports = {
     await chooseSetting(page, 'status: danger');
     assert.ok((await countColour(page, 'borderTopColor', DANGER)) >= 8);
     assert.equal(await countColour(page, 'backgroundColor', DANGER), 0, 'the appearance stayed outline');
-    await visible(page.getByTestId('showcase-reset')).click();
+    await tapOnTop(page, 'showcase-reset');
     await page.waitForTimeout(300);
     await page.waitForTimeout(300);
     assert.equal(
@@ -100,6 +102,7 @@ module.exports = {
     assert.equal(await countColour(page, 'borderTopColor', DANGER), 0);
     // The reversed row puts the star right of the label.
     const right = buttons.nth(3);
+    await wheelToOnTop(page, right);
     const star = await right.locator('svg').boundingBox();
     const label = await labels.nth(3).boundingBox();
     assert.ok(star.x > label.x + label.width - 1, 'the star is not right of the label');
@@ -114,14 +117,16 @@ module.exports = {
       row.locator('svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d')).join('|'));
     const starGlyphs = await glyphs();
     assert.equal(await row.locator('svg').count(), 2);
-    await field.fill('heart');
-    await field.blur();
+    // Tapping beside the field (on its caption) takes the focus away from it.
+    const unfocus = () => tapTextOnTop(page, 'Unfocus to change icon', { exact: true });
+    await typeOnTop(page, field, 'heart');
+    await unfocus();
     await page.waitForTimeout(300);
     const heart = await glyphs();
     assert.notEqual(heart, starGlyphs, 'the heart was not drawn');
     assert.equal(await row.locator('svg').count(), 2);
-    await field.fill('');
-    await field.blur();
+    await typeOnTop(page, field, '');
+    await unfocus();
     await page.waitForTimeout(300);
     assert.equal(await glyphs(), starGlyphs, 'an empty field did not bring the star back');
 
@@ -129,9 +134,9 @@ module.exports = {
     assert.ok((await page.getByTestId('icon-missing').count()) >= 10);
     assert.equal(await sections(page).locator('svg').count(), 0);
     assert.ok(await field.isVisible());
-    await visible(page.getByTestId('showcase-reset')).click();
-    await field.fill('no-such-icon');
-    await field.blur();
+    await tapOnTop(page, 'showcase-reset');
+    await typeOnTop(page, field, 'no-such-icon');
+    await unfocus();
     await page.waitForTimeout(300);
     assert.equal(await row.locator('svg').count(), 0);
     assert.equal(await row.getByTestId('icon-missing').count(), 2);
@@ -152,36 +157,36 @@ module.exports = {
     await openShowcase(page, 'Modal');
     const toggles = sections(page).getByTestId('modal-toggle');
     assert.equal(await toggles.count(), 4);
-    await toggles.nth(0).click();
+    await tapOnTop(page, toggles.nth(0));
     await visible(page.getByText("Hi! I'm Modal!", { exact: true })).waitFor();
     assert.equal(
       await page.getByText("Hi! I'm Modal!", { exact: true }).filter({ visible: true }).count(),
       1,
     );
-    await visible(page.getByTestId('modal-inner-toggle')).click();
+    await tapOnTop(page, 'modal-inner-toggle');
     await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
-    await toggles.nth(1).click();
+    await tapOnTop(page, toggles.nth(1));
     await visible(page.getByText("Hi! I'm Modal!", { exact: true })).waitFor();
     await page.mouse.click(10, 10);
     await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
-    await toggles.nth(3).click();
+    await tapOnTop(page, toggles.nth(3));
     const inner = visible(page.getByTestId('modal-inner-toggle'));
     await inner.waitFor();
     const box = await page.getByText("Hi! I'm Modal!", { exact: true }).locator('xpath=..').boundingBox();
     assert.ok(Math.abs(box.y - 100) <= 2, `the modal stands at ${box.y}`);
-    await inner.click();
+    await tapOnTop(page, inner);
     await back(page);
 
     await openShowcase(page, 'OverflowMenu');
     const menuToggles = sections(page).getByTestId('overflow-toggle');
-    await menuToggles.nth(0).click();
+    await tapOnTop(page, menuToggles.nth(0));
     await visible(page.getByText('Item 3', { exact: true })).waitFor();
     assert.ok(await visible(page.getByText('Item 1', { exact: true })).isVisible());
-    await visible(page.getByText('Item 2', { exact: true })).click();
+    await tapTextOnTop(page, 'Item 2', { exact: true });
     await page.getByText('Item 1', { exact: true }).waitFor({ state: 'hidden' });
     await chooseSetting(page, 'placement: top');
     for (const i of [0, 2]) {
-      await menuToggles.nth(i).click();
+      await tapOnTop(page, menuToggles.nth(i));
       const item = visible(page.getByText('Item 3', { exact: true }));
       await item.waitFor();
       const anchor = await menuToggles.nth(i).boundingBox();
@@ -192,14 +197,14 @@ module.exports = {
     await back(page);
 
     await openShowcase(page, 'Popover');
-    await sections(page).getByTestId('popover-toggle').first().click();
+    await tapOnTop(page, sections(page).getByTestId('popover-toggle').first());
     await visible(page.getByText("Hi! I'm Popover!", { exact: true })).waitFor();
     await page.mouse.click(10, 830);
     await page.getByText("Hi! I'm Popover!", { exact: true }).waitFor({ state: 'hidden' });
     await back(page);
 
     await openShowcase(page, 'Tooltip');
-    await sections(page).getByTestId('tooltip-toggle').nth(1).click();
+    await tapOnTop(page, sections(page).getByTestId('tooltip-toggle').nth(1));
     await visible(page.getByText('Hi! I am Tooltip!', { exact: true })).waitFor();
     await page.mouse.click(10, 830);
     await page.getByText('Hi! I am Tooltip!', { exact: true }).waitFor({ state: 'hidden' });
@@ -207,7 +212,7 @@ module.exports = {
 
     await openShowcase(page, 'Drawer');
     const [before] = await shots(sections(page));
-    await visible(page.getByText('TOGGLE DRAWER', { exact: true })).click();
+    await tapTextOnTop(page, 'TOGGLE DRAWER', { exact: true });
     await waitOnTop(page, 'drawer-version');
     assert.ok(await visible(page.getByText('Tessaroo', { exact: true })).isVisible());
     await page.mouse.click(380, 400);
@@ -261,37 +266,37 @@ module.exports = {
         PRIMARY,
       );
     assert.equal(await ticked(), 42);
-    await checks.nth(4).click();
+    await tapOnTop(page, checks.nth(4));
     assert.equal(await ticked(), 41);
-    await visible(page.getByTestId('showcase-reset')).click();
+    await tapOnTop(page, 'showcase-reset');
     assert.equal(await list.getByTestId('list-row-check').count(), 0);
     await back(page);
 
     await openShowcase(page, 'Menu');
     const menus = sections(page).getByText('Item 1', { exact: true }).locator('xpath=ancestor::*[4]');
     const menuShots = await shots(menus);
-    await visible(sections(page).getByText('Item 2', { exact: true }).nth(2)).click();
+    await tapOnTop(page, sections(page).getByText('Item 2', { exact: true }).nth(2));
     await page.waitForTimeout(300);
     assert.ok((await shots(menus.nth(2)))[0].equals(menuShots[2]), 'a disabled item was chosen');
-    await sections(page).getByText('Item 3', { exact: true }).nth(0).click();
+    await tapOnTop(page, sections(page).getByText('Item 3', { exact: true }).nth(0));
     await page.waitForTimeout(300);
     const afterChoice = await shots(menus);
     assert.ok(!afterChoice[0].equals(menuShots[0]), 'the choice did not show');
     for (const i of [1, 2, 3]) assert.ok(afterChoice[i].equals(menuShots[i]), `menu ${i} changed`);
-    await sections(page).getByText('Item 2', { exact: true }).nth(3).click();
+    await tapOnTop(page, sections(page).getByText('Item 2', { exact: true }).nth(3));
     await visible(page.getByText('Item 21', { exact: true })).waitFor();
     await page.waitForTimeout(600);
     const [group] = await shots(menus.nth(3));
-    await visible(page.getByText('Item 21', { exact: true })).click();
+    await tapTextOnTop(page, 'Item 21', { exact: true });
     await page.waitForTimeout(300);
     assert.ok((await shots(menus.nth(3)))[0].equals(group), 'Item 21 was chosen');
     await back(page);
 
     await openShowcase(page, 'Spinner');
     const moving = async () => {
-      const a = await sections(page).screenshot();
+      const a = await shotOnTop(page, 'showcase-sections');
       await page.waitForTimeout(250);
-      return !a.equals(await sections(page).screenshot());
+      return !a.equals(await shotOnTop(page, 'showcase-sections'));
     };
     assert.ok(await moving(), 'the spinners stand still');
     await chooseSetting(page, 'animating: false');
@@ -315,7 +320,7 @@ module.exports = {
     await back(page);
 
     await openShowcase(page, 'TabView');
-    await sections(page).getByText('Tab 2', { exact: true }).first().click();
+    await tapOnTop(page, sections(page).getByText('Tab 2', { exact: true }).first());
     await page.waitForTimeout(600);
     const shown = await sections(page).evaluate((root) =>
       [...root.querySelectorAll('*')]
@@ -331,15 +336,16 @@ module.exports = {
 
     await openShowcase(page, 'BottomNavigation');
     const bar = sections(page).getByText('Tab 2', { exact: true }).first().locator('xpath=ancestor::*[3]');
-    const barBefore = await bar.screenshot();
-    await sections(page).getByText('Tab 2', { exact: true }).first().click();
+    const barBefore = await shotOnTop(page, bar, { rest: REST });
+    await tapOnTop(page, sections(page).getByText('Tab 2', { exact: true }).first());
     await page.waitForTimeout(400);
-    assert.ok(!(await bar.screenshot()).equals(barBefore), 'the tab was not chosen');
+    assert.ok(!(await shotOnTop(page, bar, { rest: REST })).equals(barBefore), 'the tab was not chosen');
     await back(page);
 
     await openShowcase(page, 'TopNavigation');
     const [bars] = await shots(sections(page));
-    for (const svg of await sections(page).locator('svg').all()) await svg.click();
+    const icons = sections(page).locator('svg');
+    for (let i = 0; i < (await icons.count()); i++) await tapOnTop(page, icons.nth(i));
     await page.waitForTimeout(300);
     assert.ok((await shots(sections(page)))[0].equals(bars));
     assert.ok(await visible(page.getByText('Right Controls', { exact: true })).isVisible());
@@ -354,8 +360,8 @@ module.exports = {
       ),
     );
     assert.ok(loaded, "the custom header's picture did not load");
-    await visible(page.getByText('Accept', { exact: true })).click();
-    await visible(page.getByText('Cancel', { exact: true })).click();
+    await tapTextOnTop(page, 'Accept', { exact: true });
+    await tapTextOnTop(page, 'Cancel', { exact: true });
     assert.ok(await visible(page.getByText('Header & Footer', { exact: true })).isVisible());
   },
 };

@@ -2,7 +2,7 @@
 // the drawer with its way out, and the theme chosen from the theme list or from a showcase.
 const assert = require('node:assert/strict');
 
-const { signedInAs, waitOnTop } = require('../roleSession');
+const { signedInAs, shotOnTop, tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { signIn, savedStore, registrations, eventually } = require('../steps/signin');
 
 const GRID = [
@@ -57,13 +57,13 @@ async function waitTabBar(page, shown) {
 }
 
 async function openShowcase(page, name) {
-  await page.getByTestId(`menu-card-${name}`).click();
-  await visible(page.getByTestId('showcase-back')).waitFor();
+  await tapOnTop(page, `menu-card-${name}`);
+  await waitOnTop(page, 'showcase-back');
 }
 
 async function chooseSetting(page, label) {
-  await visible(page.getByTestId('showcase-settings')).click();
-  await visible(page.getByText(label, { exact: true })).click();
+  await tapOnTop(page, 'showcase-settings');
+  await tapTextOnTop(page, label, { exact: true });
   await page.getByText(label, { exact: true }).waitFor({ state: 'hidden' });
 }
 
@@ -114,8 +114,8 @@ module.exports = {
     }
     assert.equal((await savedStore(page)).session.activeRole, 'admin');
 
-    await page.getByTestId('tab-Componentss').click();
-    await visible(page.getByText('Tessaroo', { exact: true })).waitFor();
+    await tapOnTop(page, 'tab-Componentss');
+    await waitTextOnTop(page, 'Tessaroo', { exact: true });
     await page.getByTestId('menu-card-TopNavigation').waitFor({ state: 'attached' });
     // The gallery's menus in the Layouts tab draw the same cards, so read this grid's alone.
     const cards = await page.getByTestId('components-grid').evaluate((grid) =>
@@ -130,14 +130,14 @@ module.exports = {
     await waitTabBar(page, false);
     const selects = page.getByTestId('showcase-sections');
     assert.ok(await selects.getByText('Option 1', { exact: true }).isVisible());
-    await selects.getByText('Select Option', { exact: true }).first().click();
-    await visible(page.getByText('Option 3', { exact: true })).click();
+    await tapOnTop(page, selects.getByText('Select Option', { exact: true }).first());
+    await tapTextOnTop(page, 'Option 3', { exact: true });
     await selects.getByText('Option 3', { exact: true }).waitFor();
     assert.equal(await bordersOf(page, DANGER), 0);
     await chooseSetting(page, 'status: danger');
     const danger = await bordersOf(page, DANGER);
     assert.ok(danger >= 10, `only ${danger} selects turned danger`);
-    await visible(page.getByTestId('showcase-reset')).click();
+    await tapOnTop(page, 'showcase-reset');
     await eventually(
       () => 0,
       () => true,
@@ -148,29 +148,34 @@ module.exports = {
       await selects.getByText('Option 3', { exact: true }).isVisible(),
       'the chosen option outlives RESET',
     );
-    await visible(page.getByTestId('showcase-back')).click();
-    await visible(page.getByText('Tessaroo', { exact: true })).waitFor();
+    await tapOnTop(page, 'showcase-back');
+    await waitTextOnTop(page, 'Tessaroo', { exact: true });
     await waitTabBar(page, true);
 
     // Autocomplete: typing narrows the films; no film holds "123".
     await openShowcase(page, 'Autocomplete');
-    await visible(page.getByPlaceholder('Place your text')).click();
+    await tapOnTop(page, page.getByPlaceholder('Place your text'));
     await visible(page.getByText('Paper Comets', { exact: true })).waitFor();
     assert.ok(await visible(page.getByText('The Glass Monsoon', { exact: true })).isVisible());
     await page.keyboard.type('COMET');
     await page.getByText('The Glass Monsoon', { exact: true }).waitFor({ state: 'hidden' });
-    await visible(page.getByText('Paper Comets', { exact: true })).click();
+    await tapTextOnTop(page, 'Paper Comets', { exact: true });
     await page.getByText('Paper Comets', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal(await visible(page.getByPlaceholder('Place your text')).inputValue(), 'Paper Comets');
-    await visible(page.getByPlaceholder('123 for no results')).click();
+    await tapOnTop(page, page.getByPlaceholder('123 for no results'));
     await page.keyboard.type('123');
-    await visible(page.getByText('No Results 🙀', { exact: true })).waitFor();
+    // The placeholder record goes to the kit, and the showcase draws no row of its own for it: no
+    // film is offered, and no "No Results" row either.
+    await page.getByText('The Glass Monsoon', { exact: true }).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('No Results 🙀', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText('The Glass Monsoon', { exact: true }).filter({ visible: true }).count(), 0);
     await page.keyboard.press('Enter');
-    await visible(page.getByTestId('showcase-back')).click();
+    await tapOnTop(page, 'showcase-back');
 
     // Datepicker: the bounded picker offers yesterday to tomorrow only.
     await openShowcase(page, 'Datepicker');
-    await page.getByText('dd/mm/yyyy', { exact: true }).nth(4).click();
+    await tapOnTop(page, page.getByText('dd/mm/yyyy', { exact: true }).nth(4));
     await visible(page.getByText('Su', { exact: true })).waitFor();
     const enabled = await page.evaluate(() =>
       [...document.querySelectorAll('[tabindex="0"]')]
@@ -184,15 +189,15 @@ module.exports = {
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 830);
     await page.getByText('Su', { exact: true }).waitFor({ state: 'hidden' });
-    await visible(page.getByTestId('showcase-back')).click();
+    await tapOnTop(page, 'showcase-back');
 
     // Radio: the checked setting changes no radio already drawn.
     await openShowcase(page, 'Radio');
     await page.waitForTimeout(400);
-    const before = await visible(page.getByTestId('showcase-sections')).screenshot();
+    const before = await shotOnTop(page, 'showcase-sections');
     await chooseSetting(page, 'checked: true');
     await page.waitForTimeout(400);
-    const after = await visible(page.getByTestId('showcase-sections')).screenshot();
+    const after = await shotOnTop(page, 'showcase-sections');
     assert.ok(before.equals(after), 'a radio changed with the checked setting');
   },
 
@@ -207,8 +212,8 @@ module.exports = {
       route.fulfill({ contentType: 'text/html', body: '<h1>docs</h1>' }),
     );
     await page.goto(url);
-    await page.getByTestId('tab-Componentss').click({ timeout: 20000 });
-    await visible(page.getByTestId('drawer-toggle')).click();
+    await tapOnTop(page, 'tab-Componentss', { timeout: 20000 });
+    await tapOnTop(page, 'drawer-toggle');
     const drawer = visible(page.getByTestId('drawer-version'));
     await drawer.waitFor();
     assert.match(await drawer.innerText(), /^Version \d+\.\d+\.\d+$/);
@@ -217,20 +222,20 @@ module.exports = {
     }
 
     const opened = context.waitForEvent('page');
-    await visible(page.getByTestId('drawer-row-Documentation')).click();
+    await tapOnTop(page, 'drawer-row-Documentation');
     const docs = await opened;
     await docs.waitForLoadState();
     assert.ok(docs.url().startsWith(DOCS), docs.url());
     await waitOnTop(page, 'drawer-version', false);
 
-    await visible(page.getByTestId('drawer-toggle')).click();
+    await tapOnTop(page, 'drawer-toggle');
     await waitOnTop(page, 'drawer-version');
-    await visible(page.getByTestId('drawer-row-Libraries')).click();
+    await tapOnTop(page, 'drawer-row-Libraries');
     await waitOnTop(page, 'drawer-version', false);
     await visible(page.getByTestId('menu-card-Autocomplete')).waitFor();
 
-    await visible(page.getByTestId('drawer-toggle')).click();
-    await visible(page.getByTestId('drawer-logout')).click();
+    await tapOnTop(page, 'drawer-toggle');
+    await tapOnTop(page, 'drawer-logout');
     await page.getByTestId('onboarding-skip').waitFor({ timeout: 10000 });
     const left = await eventually(
       () => registrations(server, 'unsubscribe'),
@@ -248,8 +253,8 @@ module.exports = {
   }) {
     const { page } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
     await page.goto(url);
-    await page.getByTestId('tab-Themes').click({ timeout: 20000 });
-    await visible(page.getByText('PELMORA | DARK', { exact: true })).click();
+    await tapOnTop(page, 'tab-Themes', { timeout: 20000 });
+    await tapTextOnTop(page, 'PELMORA | DARK', { exact: true });
     await eventually(
       () => 0,
       () => true,
@@ -258,7 +263,7 @@ module.exports = {
     assert.ok(isDark(await pageBackground(page)));
     await visible(page.getByText('PELMORA | LIGHT', { exact: true })).waitFor();
     assert.equal((await savedStore(page)).session.activeTheme, 'dark');
-    await visible(page.getByText('PELMORA | LIGHT', { exact: true })).click();
+    await tapTextOnTop(page, 'PELMORA | LIGHT', { exact: true });
     await eventually(
       () => 0,
       () => true,
@@ -266,10 +271,10 @@ module.exports = {
     );
     assert.ok(!isDark(await pageBackground(page)));
 
-    await page.getByTestId('tab-Componentss').click();
+    await tapOnTop(page, 'tab-Componentss');
     await openShowcase(page, 'Toggle');
-    await visible(page.getByTestId('showcase-themes')).click();
-    await visible(page.getByText('dark', { exact: true })).click();
+    await tapOnTop(page, 'showcase-themes');
+    await tapTextOnTop(page, 'dark', { exact: true });
     await page.getByText('dark', { exact: true }).waitFor({ state: 'hidden' });
     assert.ok(isDark(await pageBackground(page)));
     assert.ok(
@@ -279,7 +284,7 @@ module.exports = {
     assert.equal((await savedStore(page)).session.activeTheme, 'dark');
 
     await page.reload();
-    await page.getByTestId('tab-Componentss').click({ timeout: 20000 });
+    await tapOnTop(page, 'tab-Componentss', { timeout: 20000 });
     await openShowcase(page, 'Toggle');
     assert.ok(isDark(await pageBackground(page)));
   },

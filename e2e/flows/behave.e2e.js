@@ -2,26 +2,7 @@
 // student, and the single-student forms of the profile's quick actions.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop: tapNow, waitTextOnTop } = require('../roleSession');
-
-/** Taps once the element is on top, trying again while a sheet or a screen is still moving. */
-async function tapOnTop(page, testId) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await tapNow(page, testId);
-    } catch (err) {
-      if (attempt >= 3) throw err;
-      await page.waitForTimeout(500);
-    }
-  }
-}
-
-/** Brings an element of the sheet's scrolled list into view, then taps it. */
-async function tapInSheet(page, testId) {
-  await visible(page.getByTestId(testId)).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
-  await tapOnTop(page, testId);
-}
+const { signedInAs, onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
 
 async function openDrawerRow(page, route) {
   await tapOnTop(page, 'drawer-toggle');
@@ -50,9 +31,9 @@ async function pickTopic(page, db, title) {
   await tapOnTop(page, 'select-topic');
   await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   const topic = db.prepare('SELECT * FROM behave_topics WHERE title = ?').get(title);
-  await tapInSheet(page, `topic-row-${topic.id}`);
+  await tapOnTop(page, `topic-row-${topic.id}`);
   await page.getByTestId(`topic-${topic.id}-mark-checked`).filter({ visible: true }).first().waitFor();
-  await tapInSheet(page, 'topic-ok');
+  await tapOnTop(page, 'topic-ok');
   await waitOnTop(page, `topic-tag-${topic.id}`);
   return topic;
 }
@@ -77,7 +58,8 @@ module.exports = {
     const { db } = server;
     await openDrawerRow(page, 'SchoolBehaveIndex');
     await waitOnTop(page, 'behave-semester');
-    assert.equal(await onTop(page, 'drawer-toggle'), true);
+    // The drawer slides away first.
+    await waitOnTop(page, 'drawer-toggle');
     assert.match(await visible(page.getByTestId('behave-semester')).innerText(), /ปีการศึกษา/);
     const award = db.prepare("SELECT * FROM behave_reports WHERE informerId = 1 AND point = 10").get();
     const uniform = db.prepare("SELECT * FROM behave_reports WHERE informerId = 1 AND title = 'แต่งกายไม่ถูกระเบียบของโรงเรียน'").get();
@@ -144,7 +126,7 @@ module.exports = {
     );
     await waitTextOnTop(page, '+5');
     await waitTextOnTop(page, /^-5$/);
-    await tapInSheet(page, 'topic-ok');
+    await tapOnTop(page, 'topic-ok');
     await page.waitForTimeout(600);
     await pickTopic(page, db, 'ช่วยเหลืองานกิจกรรมของโรงเรียน');
     await waitTextOnTop(page, '5 คะแนน');
@@ -152,7 +134,7 @@ module.exports = {
 
     const demo = db.prepare('SELECT * FROM students WHERE id = 1').get();
     await tapOnTop(page, 'select-student');
-    await visible(page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]')).fill(demo.code);
+    await typeOnTop(page, page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]'), demo.code);
     await tapOnTop(page, 'picker-row-1');
     await tapOnTop(page, 'picker-ok');
     await waitOnTop(page, 'tag-1');
@@ -187,7 +169,7 @@ module.exports = {
     await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
     const rows = await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).count();
     assert.ok(rows <= 5, `${rows} topics`);
-    await tapInSheet(page, 'topic-ok');
+    await tapOnTop(page, 'topic-ok');
     await page.waitForTimeout(600);
     const topic = await pickTopic(page, db, 'เก็บของได้แล้วนำส่งคืนเจ้าของ');
     const before = db.prepare('SELECT COUNT(*) FROM behave_report_students WHERE studentId = 1').pluck().get();
@@ -211,7 +193,7 @@ module.exports = {
     await waitTextOnTop(page, 'ต้องระบุ');
     assert.equal(await saveDisabled(page), 'true');
     await tapOnTop(page, 'leave-type');
-    await page.getByText('ลากิจ', { exact: true }).filter({ visible: true }).last().click();
+    await tapTextOnTop(page, 'ลากิจ', { exact: true });
     await page.waitForTimeout(300);
     assert.equal(await saveDisabled(page), null);
     await confirmSave(page, 'บันทึกลา สำเร็จ!');

@@ -4,26 +4,19 @@
 const assert = require('node:assert/strict');
 
 const { encodePng } = require('../../server/lib/devPictures');
-const { signedInAs, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+const { signedInAs, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop, textOnTop, wheelToEnd } = require('../roleSession');
 
 const TEACHER = '0810000003';
 
-/** Scrolls the element of that test id into view, then taps it where a finger would. */
-async function tap(page, testId) {
-  await page.getByTestId(testId).filter({ visible: true }).first().scrollIntoViewIfNeeded();
-  await tapOnTop(page, testId);
-}
-
 async function openDrawerRow(page, route) {
   await tapOnTop(page, 'drawer-toggle');
-  await page.getByTestId(`drawer-row-${route}`).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-  await tapOnTop(page, `drawer-row-${route}`);
+  await tapOnTop(page, `drawer-row-${route}`, { timeout: 10000 });
 }
 
 async function openTeacher(phone, server) {
   const { page } = await phone({ initScript: signedInAs(server.db, TEACHER, 'teacher') });
   await page.goto(server.url);
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await waitOnTop(page, 'drawer-toggle', true, 30000);
   return page;
 }
 
@@ -54,7 +47,7 @@ async function openPicker(page) {
 
 /** Picks a day in the date picker's calendar, going back month by month from the current one. */
 async function pickDay(page, day) {
-  await page.getByTestId('course-clockin-datepicker').filter({ visible: true }).first().click();
+  await tapOnTop(page, 'course-clockin-datepicker');
   const [y, m, d] = day.split('-').map(Number);
   const now = new Date();
   const back = (now.getFullYear() - y) * 12 + (now.getMonth() + 1 - m);
@@ -81,7 +74,7 @@ async function pickDay(page, day) {
   const boxes = [];
   for (let i = 0; i < (await cells.count()); i++) boxes.push({ i, box: await cells.nth(i).boundingBox() });
   const pick = d > 15 ? boxes[boxes.length - 1] : boxes[0];
-  await cells.nth(pick.i).click();
+  await tapOnTop(page, cells.nth(pick.i));
 }
 
 module.exports = {
@@ -102,32 +95,31 @@ module.exports = {
     assert.ok(all.length > before.length, `free slots added: ${before} -> ${all}`);
     assert.ok(all.includes('course-slot-8') && all.includes('course-slot-0'));
 
-    await tap(page, 'course-slot-8');
+    await tapOnTop(page, 'course-slot-8');
     await waitTextOnTop(page, /^เช็คชื่อรายวิชา คาบ 8$/);
     await page.getByTestId(`rollcall-row-${section.students[0]}`).filter({ visible: true }).first().waitFor();
     // The seed put one student on leave today: the row shows the leave chip.
     await page.getByTestId(`rollcall-student-${section.students[2]}-leave`).filter({ visible: true }).first().waitFor();
     assert.ok(await textOnTop(page, 'เลือกเฉพาะคนมาโรงเรียน 8 คน'));
-    await tap(page, 'select-room');
+    await tapOnTop(page, 'select-room');
     await waitTextOnTop(page, '9/10 คน');
 
-    await tap(page, 'activity-button');
+    await tapOnTop(page, 'activity-button');
     const note = 'แบบฝึกหัดเรื่องอนุกรมเรขาคณิต';
-    const input = page.getByTestId('@activity-input/input').filter({ visible: true }).first();
-    await input.fill(note);
+    await typeOnTop(page, '@activity-input/input', note);
     await tapOnTop(page, 'activity-ok');
     await waitTextOnTop(page, note);
 
-    await tap(page, 'camera-button');
+    await tapOnTop(page, 'camera-button');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library').filter({ visible: true }).first().click();
+    await tapTextOnTop(page, 'Choose from library', { exact: true });
     const png = encodePng(1200, 800, (x, y) => [x % 256, y % 256, 120]);
     await (await chooser).setFiles({ name: 'IMG_2041.PNG', mimeType: 'image/png', buffer: png });
     await page.getByTestId('rollcall-picked-photo').filter({ visible: true }).first().waitFor();
 
-    await tap(page, 'rollcall-save');
+    await tapOnTop(page, 'rollcall-save');
     await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
-    await page.getByText(/^ตกลง$/).filter({ visible: true }).last().click();
+    await tapTextOnTop(page, /^ตกลง$/);
     await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
 
     // Everything is stored before the popup shows.
@@ -148,7 +140,7 @@ module.exports = {
 
     // Reopened: the ticks, the note and the stored photo.
     await openPicker(page);
-    await tap(page, 'course-slot-8');
+    await tapOnTop(page, 'course-slot-8');
     await waitTextOnTop(page, '9/10 คน');
     await waitTextOnTop(page, note);
     const stored = page.getByTestId('rollcall-stored-photo').filter({ visible: true }).first();
@@ -189,7 +181,7 @@ module.exports = {
       return el && el.innerText !== t;
     }, todayText);
     await page.getByTestId('course-slot-8').filter({ visible: true }).first().waitFor({ timeout: 15000 });
-    await tap(page, 'course-slot-8');
+    await tapOnTop(page, 'course-slot-8');
     await waitTextOnTop(page, `${stored}/10 คน`);
     await waitTextOnTop(page, note);
     await page.waitForFunction(
@@ -207,18 +199,31 @@ module.exports = {
     const late = days.filter((d) => d.late);
 
     await openDrawerRow(page, 'TeacherClockinHistory');
-    await page.getByTestId('teacher-clock-latest').filter({ visible: true }).first().waitFor({ timeout: 15000 });
-    assert.ok(await textOnTop(page, `ปกติ ${days.length - late.length} วัน`));
-    assert.ok(await textOnTop(page, `สาย ${late.length} วัน`));
-    const rows = () => page.locator('[data-testid^="teacher-clock-row-"][data-testid$="-status"]').filter({ visible: true }).count();
+    await waitOnTop(page, 'teacher-clock-latest', true, 15000);
+    await waitTextOnTop(page, `ปกติ ${days.length - late.length} วัน`);
+    await waitTextOnTop(page, `สาย ${late.length} วัน`);
+    // The list draws its rows as they come near the window: the rows met on the way to its end.
+    const rows = async () => {
+      const seen = new Set();
+      const read = async () => {
+        for (const id of await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="teacher-clock-row-"][data-testid$="-status"]')]
+            .filter((el) => el.getBoundingClientRect().width > 0)
+            .map((el) => el.getAttribute('data-testid')),
+        ))
+          seen.add(id);
+      };
+      await wheelToEnd(page, 'teacher-clock-list', { each: read });
+      return seen.size;
+    };
     assert.equal(await rows(), days.filter((d) => d.date !== today).length);
 
     await tapOnTop(page, 'teacher-clock-filter-late');
     await waitTextOnTop(page, 'ประวัติการลงเวลา (สาย)');
     assert.equal(await rows(), late.length);
 
-    await tap(page, 'teacher-clock-latest-facein');
+    await tapOnTop(page, 'teacher-clock-latest-facein');
     await page.getByTestId('face-photo').filter({ visible: true }).first().waitFor();
-    await page.getByTestId('face-modal-close').filter({ visible: true }).first().click();
+    await tapOnTop(page, 'face-modal-close');
   },
 };

@@ -2,7 +2,7 @@
 // releasing the card by a swipe, and a QR top-up paid through the development hooks.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { signedInAs, dragOnTop, onTop, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
 
 const studentName = (db, id) => db.prepare('SELECT fullName FROM students WHERE id = ?').pluck().get(id);
 const suspended = (db, studentId) =>
@@ -17,14 +17,7 @@ async function openWalletFromDrawer(page) {
 
 /** Drags the balance card to the left with the mouse, as a finger would. */
 async function dragCardLeft(page) {
-  const card = page.getByTestId('wallet-balance').first();
-  const box = await card.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x - i * 30, y);
-  await page.mouse.up();
+  await dragOnTop(page, 'wallet-balance', { dx: -180 });
 }
 
 async function hook(server, id, what) {
@@ -33,13 +26,6 @@ async function hook(server, id, what) {
     headers: { Authorization: `Bearer ${server.ctx.settings.graphqlToken}` },
   });
   assert.equal(res.status, 200, `${what} hook answered ${res.status}`);
-}
-
-// On the web build an empty, absolutely placed layer that grows while the app starts can make the page
-// reach past the window, so the bar at the bottom may lie below it: a user scrolls to it, and so does
-// the flow (the click scrolls the button into view).
-async function tapBottom(page, testId) {
-  await page.getByTestId(testId).last().click({ timeout: 15000 });
 }
 
 const latestRequest = (db) =>
@@ -113,7 +99,7 @@ module.exports = {
     await waitTextOnTop(page, 'ขั้นต่ำ: 20 บาท, สูงสุดไม่เกิน: 3,000 บาท');
     await waitTextOnTop(page, /^เติมเงินผ่านคิวอาร์โค้ด$/);
     await tapOnTop(page, 'topup-add-100');
-    await tapBottom(page, 'topup-confirm');
+    await tapOnTop(page, 'topup-confirm');
     await waitTextOnTop(page, /^เติมเงิน 100 บาท$/);
     await tapOnTop(page, 'dialog-button-1');
 
@@ -127,20 +113,19 @@ module.exports = {
     await waitTextOnTop(page, /^เติมเงิน 100 บาท$/);
 
     // Back: the form still holds the amount.
-    await page.getByTestId('back-arrow').last().scrollIntoViewIfNeeded();
     await tapOnTop(page, 'back-arrow');
-    await page.getByTestId('topup-confirm').last().scrollIntoViewIfNeeded();
+    await waitOnTop(page, 'topup-confirm');
     assert.equal(await page.locator('[data-testid="foodcourt-topup"] input').first().inputValue(), '100');
 
     // Another request; "ปิด" leads to the wallet.
-    await tapBottom(page, 'topup-confirm');
+    await tapOnTop(page, 'topup-confirm');
     await tapOnTop(page, 'dialog-button-1');
     const until = Date.now() + 10000;
     while (latestRequest(db).id === first.id && Date.now() < until) await page.waitForTimeout(200);
     const second = latestRequest(db);
     assert.notEqual(second.id, first.id);
     await hook(server, second.id, 'ready');
-    await tapBottom(page, 'qr-dismiss');
+    await tapOnTop(page, 'qr-dismiss');
     await waitOnTop(page, 'wallet-balance', true, 10000);
     await waitTextOnTop(page, /^1,234\.5$/);
 
@@ -159,10 +144,8 @@ module.exports = {
     const { db } = server;
     const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
     await page.goto(url);
-    await page.getByTestId('child-2').waitFor({ timeout: 30000 });
-    await page.getByTestId('child-2').click();
-    await page.getByTestId('tab-StudentHomeMenu').waitFor({ timeout: 20000 });
-    await page.getByTestId('tab-StudentHomeMenu').click();
+    await tapOnTop(page, 'child-2', { timeout: 30000 });
+    await tapOnTop(page, 'tab-StudentHomeMenu', { timeout: 20000 });
     await tapOnTop(page, 'menu-row-StudentFoodCourt');
     await waitOnTop(page, 'wallet-balance', true, 20000);
     await page.getByTestId('wallet-balance-danger').first().waitFor({ timeout: 10000 });
@@ -184,10 +167,8 @@ module.exports = {
     const { db } = server;
     const { page } = await phone({ initScript: signedInAs(db, '0810000005', 'parent') });
     await page.goto(url);
-    await page.getByTestId('child-3').waitFor({ timeout: 30000 });
-    await page.getByTestId('child-3').click();
-    await page.getByTestId('tab-StudentHomeMenu').waitFor({ timeout: 20000 });
-    await page.getByTestId('tab-StudentHomeMenu').click();
+    await tapOnTop(page, 'child-3', { timeout: 30000 });
+    await tapOnTop(page, 'tab-StudentHomeMenu', { timeout: 20000 });
     await tapOnTop(page, 'menu-row-StudentFoodCourt');
     await waitTextOnTop(page, /^\(ไม่มีข้อมูล\)$/);
     assert.equal(await onTop(page, 'topup-action'), false);

@@ -219,10 +219,15 @@ module.exports = {
     );
     await tapOnTop(page, 'menu-card-Social');
     await waitOnTop(page, 'layout-card-Feed1');
+    // A category's menu and a showcase hide the tab bar: back to the tab's first screen, where it shows.
+    await tapOnTop(page, 'menu-back');
+    await waitOnTop(page, 'menu-card-Auth');
     await tapOnTop(page, 'tab-Componentss');
     await waitTextOnTop(page, /^Tessaroo$/);
     await tapOnTop(page, 'menu-card-Autocomplete');
     await waitOnTop(page, 'showcase-back');
+    await tapOnTop(page, 'showcase-back');
+    await waitOnTop(page, 'menu-card-Autocomplete');
     await tapOnTop(page, 'tab-Themes');
     await waitOnTop(page, 'theme-dark');
     // The material mapping is never asked for by a build on the app's own.

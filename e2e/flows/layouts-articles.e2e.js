@@ -2,22 +2,14 @@
 // the article it opens, the fourth list's heading and alternating rows, and the third article's field.
 const assert = require('node:assert/strict');
 
-const { boxes, eventually, onScreen, openGallery, shown, visible } = require('../steps/gallery');
+const { readOnTop, tapOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
+const { backTo, boxes, eventually, lines, openCategory, openGallery, openLayout } = require('../steps/gallery');
 
-async function openLayout(page, card) {
-  await visible(page.getByTestId(card)).click();
-  await onScreen(shown(page, 'layout-back'));
-}
-
-const lines = (text) =>
-  text
-    .split('\n')
-    .map((t) => t.trim())
-    .filter(Boolean);
-
-async function backTo(page, id) {
-  await shown(page, 'layout-back').click();
-  await onScreen(shown(page, id));
+// Where the element of that test id stands on the screen, once the wheel has brought it in.
+async function boxOnTop(page, id) {
+  await wheelToOnTop(page, id);
+  const [found] = (await boxes(page, id)).filter((b) => b.id === id);
+  return found.box;
 }
 
 module.exports = {
@@ -28,19 +20,15 @@ module.exports = {
   }) {
     const { page } = await phone();
     await openGallery(page, server, url);
-    await visible(page.getByTestId('menu-card-Articles')).click();
-    await visible(page.getByTestId('menu-tab-list')).click();
-    await onScreen(visible(page.getByTestId('layout-row-ArticleList1')));
+    await openCategory(page, 'Articles', 'layout-card-Article1');
+    await tapOnTop(page, 'menu-tab-list');
+    await waitOnTop(page, 'layout-row-ArticleList1');
     await openLayout(page, 'layout-row-ArticleList1');
-    await visible(page.getByText('Blog', { exact: true })).waitFor();
+    await waitTextOnTop(page, 'Blog', { exact: true });
 
     const cards = async () => {
       const found = [];
-      for (const id of ['article-card-0', 'article-card-1', 'article-card-2']) {
-        const card = shown(page, id);
-        await card.scrollIntoViewIfNeeded();
-        found.push(lines(await card.innerText()));
-      }
+      for (const id of ['article-card-0', 'article-card-1', 'article-card-2']) found.push(lines(await readOnTop(page, id)));
       return found;
     };
     const before = await cards();
@@ -50,12 +38,11 @@ module.exports = {
     }
 
     for (const id of ['article-card-0', 'article-card-1', 'article-card-2']) {
-      await shown(page, id).scrollIntoViewIfNeeded();
-      await shown(page, id).click();
-      await onScreen(shown(page, 'article-likes'));
-      assert.equal(lines(await shown(page, 'article-comments').innerText()).join(), '1');
-      assert.equal(lines(await shown(page, 'article-likes').innerText()).join(), '2');
-      await visible(page.getByText('How To Eat Healthy', { exact: true })).waitFor();
+      await tapOnTop(page, id);
+      await waitOnTop(page, 'article-likes');
+      assert.equal(lines(await readOnTop(page, 'article-comments')).join(), '1');
+      assert.equal(lines(await readOnTop(page, 'article-likes')).join(), '2');
+      await waitTextOnTop(page, 'How To Eat Healthy', { exact: true });
       await backTo(page, id);
       await eventually(async () => (await boxes(page, 'article-likes')).length === 0, 5000);
     }
@@ -69,27 +56,21 @@ module.exports = {
   }) {
     const { page } = await phone();
     await openGallery(page, server, url);
-    await visible(page.getByTestId('menu-card-Articles')).click();
-    await onScreen(visible(page.getByTestId('layout-card-Article1')));
-    const last = visible(page.getByTestId('layout-card-ArticleList4'));
-    await last.scrollIntoViewIfNeeded();
+    await openCategory(page, 'Articles', 'layout-card-Article1');
     await openLayout(page, 'layout-card-ArticleList4');
 
     // Rows 2 and 4 (counted from 1) have their picture at the right.
     const sides = [];
     for (let i = 0; i < 4; i++) {
-      const row = shown(page, `article-row-${i}`);
-      await row.scrollIntoViewIfNeeded();
-      const rowBox = await row.boundingBox();
-      const pictureBox = await shown(page, `article-row-picture-${i}`).boundingBox();
-      sides.push(pictureBox.x > rowBox.x + rowBox.width / 3 ? 'right' : 'left');
+      const rowBox = await boxOnTop(page, `article-row-${i}`);
+      const [picture] = await boxes(page, `article-row-picture-${i}`);
+      sides.push(picture.box.x > rowBox.x + rowBox.width / 3 ? 'right' : 'left');
     }
     assert.deepEqual(sides, ['left', 'right', 'left', 'right']);
 
     const opensThirdArticle = async (id) => {
-      await shown(page, id).scrollIntoViewIfNeeded();
-      await shown(page, id).click();
-      await onScreen(shown(page, '@article-comment/input'));
+      await tapOnTop(page, id);
+      await waitOnTop(page, '@article-comment/input');
       await backTo(page, id);
       await eventually(async () => (await boxes(page, '@article-comment/input')).length === 0, 5000);
     };
@@ -97,21 +78,20 @@ module.exports = {
       await opensThirdArticle(id);
     }
 
-    await shown(page, 'article-read').scrollIntoViewIfNeeded();
-    await shown(page, 'article-read').click();
-    const field = shown(page, '@article-comment/input');
-    await onScreen(field);
-    await visible(page.getByText('Comments', { exact: true })).waitFor();
-    assert.equal(await field.getAttribute('placeholder'), 'Write your comment');
-    await field.fill('A fine read');
+    await tapOnTop(page, 'article-read');
+    await waitOnTop(page, '@article-comment/input');
+    await waitTextOnTop(page, 'Comments', { exact: true });
+    assert.equal(await readOnTop(page, '@article-comment/input', { attribute: 'placeholder' }), 'Write your comment');
+    await typeOnTop(page, '@article-comment/input', 'A fine read');
+    const field = page.getByTestId('@article-comment/input').filter({ visible: true }).last();
     assert.equal(await field.inputValue(), 'A fine read');
     const comments = (await boxes(page, 'comment-')).filter((c) => /^comment-\d+$/.test(c.id));
     assert.equal(comments.length, 1);
     assert.deepEqual(lines(comments[0].text).slice(-2), ['1', '1']);
 
     await backTo(page, 'article-read');
-    await shown(page, 'article-read').click();
-    await onScreen(shown(page, '@article-comment/input'));
-    assert.equal(await shown(page, '@article-comment/input').inputValue(), '');
+    await tapOnTop(page, 'article-read');
+    await waitOnTop(page, '@article-comment/input');
+    assert.equal(await page.getByTestId('@article-comment/input').filter({ visible: true }).last().inputValue(), '');
   },
 };

@@ -2,20 +2,20 @@
 // composer and attachments panel, the second chat's bare pictures, and the conversation list.
 const assert = require('node:assert/strict');
 
-const { boxes, eventually, onScreen, openGallery, shown, visible } = require('../steps/gallery');
+const { tapOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { boxes, eventually, openCategory, openGallery, openLayout } = require('../steps/gallery');
 
 const TIMES = ['4:00 PM', '4:15 PM', '4:19 PM', '4:20 PM', '4:25 PM', '4:28 PM', '4:30 PM', '4:35 PM'];
-
-async function openLayout(page, card) {
-  await visible(page.getByTestId(card)).click();
-  await onScreen(shown(page, 'layout-back'));
-}
 
 // The message groups on the screen, each as the times of its messages.
 async function groups(page) {
   const found = await boxes(page, 'message-group-');
   return found.map((g) => g.text.split('\n').filter((t) => /^(\d+:\d\d [AP]M|now)$/.test(t.trim())));
 }
+
+// Read only: the first of the elements on the screen, or the last (screens beneath stay in the page).
+const visible = (locator) => locator.filter({ visible: true }).first();
+const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
 
 // The row of one message: the parent of its time.
 const messageRow = (page, time) => visible(page.getByText(time, { exact: true })).locator('xpath=..');
@@ -30,11 +30,11 @@ module.exports = {
   }) {
     const { page } = await phone();
     await openGallery(page, server, url);
-    await visible(page.getByTestId('menu-card-Messaging')).click();
+    await openCategory(page, 'Messaging', 'layout-card-Chat1');
     await openLayout(page, 'layout-card-Chat1');
 
-    await visible(page.getByText('Osmar Rikkelsen', { exact: true })).waitFor();
-    await visible(page.getByText('Last seen just now', { exact: true })).waitFor();
+    await waitTextOnTop(page, 'Osmar Rikkelsen', { exact: true });
+    await waitTextOnTop(page, 'Last seen just now', { exact: true });
     await eventually(async () => (await groups(page)).length === 5, 5000);
     assert.deepEqual(await groups(page), [[TIMES[0]], [TIMES[1]], TIMES.slice(2, 6), [TIMES[6]], [TIMES[7]]]);
     for (const name of ['IMG_1357.JPG', 'Video_347869.AVI']) {
@@ -50,44 +50,46 @@ module.exports = {
     const field = shown(page, '@chat-message/input');
     assert.equal(await field.getAttribute('placeholder'), 'Message...');
     assert.equal(await sendDisabled(page), true);
-    await field.fill('Hello');
+    await typeOnTop(page, '@chat-message/input', 'Hello');
     assert.equal(await sendDisabled(page), false);
-    await shown(page, 'chat-send').click();
-    const hello = await visible(page.getByText('Hello', { exact: true })).boundingBox();
-    const stamp = await visible(page.getByText('now', { exact: true })).boundingBox();
-    assert.ok(hello.y > newest.y, 'the sent message is below the newest sample');
+    await tapOnTop(page, 'chat-send');
+    // Read at one moment: the chat scrolls on to keep the sent message above the composer.
+    const [hello, stamp, sample] = await Promise.all(
+      ['Hello', 'now', '4:35 PM'].map((t) => visible(page.getByText(t, { exact: true })).boundingBox()),
+    );
+    assert.ok(hello.y > sample.y, 'the sent message is below the newest sample');
     assert.ok(hello.x > 390 / 2 && stamp.x < hello.x, 'it stands at the right, its time to its left');
     assert.equal(await field.inputValue(), '');
     assert.equal(await sendDisabled(page), true);
 
-    await field.fill('   ');
+    await typeOnTop(page, '@chat-message/input', '   ');
     assert.equal(await sendDisabled(page), false);
-    await shown(page, 'chat-send').click();
+    await tapOnTop(page, 'chat-send');
     await eventually(async () => (await groups(page)).flat().filter((t) => t === 'now').length === 2, 5000);
     const after = await groups(page);
     assert.equal(after.length, 6);
     assert.deepEqual(after[5], ['now', 'now']);
 
     // The plus opens the panel; any of its entries closes it and attaches nothing.
-    await shown(page, 'chat-plus').click();
+    await tapOnTop(page, 'chat-plus');
+    await waitOnTop(page, 'attachments-menu');
     const panel = shown(page, 'attachments-menu');
-    await panel.waitFor();
     for (const title of ['Photo or Video', 'File', 'Location', 'Contact', 'CANCEL']) {
       await panel.getByText(title, { exact: true }).waitFor();
     }
     assert.equal(await panel.locator('[data-testid="attachments-camera"]').count(), 1);
     assert.equal(await panel.locator('[data-testid^="attachment-"] img').count(), 4);
-    await panel.getByText('File', { exact: true }).click();
+    await tapOnTop(page, page.getByTestId('attachments-menu').getByText('File', { exact: true }));
     await shown(page, 'attachments-menu').waitFor({ state: 'detached' });
     assert.deepEqual(await groups(page), after);
 
-    await shown(page, 'chat-plus').click();
-    await shown(page, 'attachments-menu').waitFor();
-    await shown(page, 'chat-plus').click();
+    await tapOnTop(page, 'chat-plus');
+    await waitOnTop(page, 'attachments-menu');
+    await tapOnTop(page, 'chat-plus');
     await shown(page, 'attachments-menu').waitFor({ state: 'detached' });
 
     // Leaving the chat drops what was sent.
-    await shown(page, 'layout-back').click();
+    await tapOnTop(page, 'layout-back');
     await openLayout(page, 'layout-card-Chat1');
     await eventually(async () => (await groups(page)).length === 5, 5000);
     assert.deepEqual((await groups(page)).flat(), TIMES);
@@ -96,7 +98,7 @@ module.exports = {
   async 'the second chat shows its two pictures bare, without tails'({ phone, server, url }) {
     const { page } = await phone();
     await openGallery(page, server, url);
-    await visible(page.getByTestId('menu-card-Messaging')).click();
+    await openCategory(page, 'Messaging', 'layout-card-Chat1');
     await openLayout(page, 'layout-card-Chat2');
     await eventually(async () => (await groups(page)).length === 5, 5000);
     for (const time of ['4:25 PM', '4:28 PM']) {
@@ -119,9 +121,9 @@ module.exports = {
   }) {
     const { page } = await phone();
     await openGallery(page, server, url);
-    await visible(page.getByTestId('menu-card-Messaging')).click();
+    await openCategory(page, 'Messaging', 'layout-card-Chat1');
     await openLayout(page, 'layout-card-ConversationList');
-    await visible(page.getByText('Messages', { exact: true })).waitFor();
+    await waitTextOnTop(page, 'Messages', { exact: true });
     const search = shown(page, '@conversation-search/input');
     assert.equal(await search.getAttribute('placeholder'), 'Search');
 
@@ -142,17 +144,17 @@ module.exports = {
       ],
     );
 
-    await search.fill('nobody at all');
+    await typeOnTop(page, '@conversation-search/input', 'nobody at all');
     assert.deepEqual(
       (await rows()).map((r) => r.text),
       first.map((r) => r.text),
     );
 
     for (const r of first) {
-      await shown(page, r.id).click();
-      await visible(page.getByText('Last seen just now', { exact: true })).waitFor();
+      await tapOnTop(page, r.id);
+      await waitTextOnTop(page, 'Last seen just now', { exact: true });
       await eventually(async () => (await groups(page)).length === 5, 5000);
-      await shown(page, 'layout-back').click();
+      await tapOnTop(page, 'layout-back');
       await shown(page, 'conversation-0').waitFor();
       await eventually(async () => (await boxes(page, 'message-group-')).length === 0, 5000);
     }

@@ -2,19 +2,7 @@
 // afterwards, a student's own request, and leave a teacher enters for several students.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop: tapNow, textOnTop, waitTextOnTop } = require('../roleSession');
-
-/** Taps once the element is on top, trying again while a sheet or a screen is still moving. */
-async function tapOnTop(page, testId) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await tapNow(page, testId);
-    } catch (err) {
-      if (attempt >= 3) throw err;
-      await page.waitForTimeout(500);
-    }
-  }
-}
+const { signedInAs, onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
 
 async function openDrawerRow(page, route) {
   await tapOnTop(page, 'drawer-toggle');
@@ -35,7 +23,7 @@ async function teacherHome(phone, url, server, uid = '0810000003') {
 
 /** The parent opens the first child's leave area from the student menu. */
 async function parentLeaveArea(page) {
-  await page.getByTestId('child-1').click({ timeout: 30000 });
+  await tapOnTop(page, 'child-1', { timeout: 30000 });
   await tapOnTop(page, 'tab-StudentHomeMenu');
   await tapOnTop(page, 'menu-row-StudentLeave');
   await waitOnTop(page, 'leave-history');
@@ -61,7 +49,7 @@ async function cardsWhen(page, prefix, check, timeout = 15000) {
 
 async function chooseType(page, text) {
   await tapOnTop(page, 'leave-type');
-  await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
+  await tapTextOnTop(page, text, { exact: true });
 }
 
 async function confirmAndBravo(page, success) {
@@ -96,7 +84,7 @@ module.exports = {
     assert.equal(await disabled(parent, 'leave-request-send'), true);
     await waitTextOnTop(parent, 'ต้องระบุ');
     await chooseType(parent, 'ลาป่วย');
-    await parent.locator(NOTE).filter({ visible: true }).first().fill('มีไข้สูง');
+    await typeOnTop(parent, parent.locator(NOTE), 'มีไข้สูง');
     await tapOnTop(parent, 'leave-request-send');
     await waitTextOnTop(parent, 'บันทึกการแจ้งลา');
     await confirmAndBravo(parent, 'บันทึกการแจ้งลา สำเร็จ!');
@@ -110,7 +98,7 @@ module.exports = {
     const teacher = await teacherHome(phone, url, server);
     await openDrawerRow(teacher, 'SchoolLeaveRequestIndex');
     await waitTextOnTop(teacher, /^รายการแจ้งลา$/);
-    await teacher.getByText(BY_PARENT_SICK).filter({ visible: true }).first().click();
+    await tapTextOnTop(teacher, BY_PARENT_SICK);
     await waitOnTop(teacher, 'leave-approve');
     await tapOnTop(teacher, 'leave-approve');
     await waitTextOnTop(teacher, 'อนุมัติการลา');
@@ -131,7 +119,7 @@ module.exports = {
 
     // The web build has no pull gesture: a reload drops the cache as a pull would refetch.
     await parent.reload();
-    await parent.getByTestId('child-1').click({ timeout: 30000 });
+    await tapOnTop(parent, 'child-1', { timeout: 30000 });
     await waitOnTop(parent, 'profile-today');
     await parent.waitForFunction(() => /ลา/.test(document.querySelector('[data-testid="profile-today"]')?.innerText ?? ''), null, { timeout: 15000 });
     await tapOnTop(parent, 'tab-StudentHomeMenu');
@@ -153,21 +141,21 @@ module.exports = {
     const teacher = await teacherHome(phone, url, server);
     await openDrawerRow(teacher, 'SchoolLeaveRequestIndex');
     const byStudent = db.prepare("SELECT * FROM leave_requests WHERE studentId NOT IN (1, 2) AND requesterRoleId = 0 AND approveStatus IS NULL").get();
-    await teacher.getByText(/แจ้งลาป่วย\s+โดยนักเรียน/).filter({ visible: true }).first().click({ timeout: 20000 });
+    await tapTextOnTop(teacher, /แจ้งลาป่วย\s+โดยนักเรียน/, { timeout: 20000 });
     await tapOnTop(teacher, 'leave-reject');
     await waitTextOnTop(teacher, 'ระบุเหตุผลที่ไม่อนุมัติการลานี้');
     await tapOnTop(teacher, 'reason-ok');
     await teacher.waitForTimeout(300);
     assert.equal(await textOnTop(teacher, 'ระบุเหตุผลที่ไม่อนุมัติการลานี้'), true, 'OK without a reason keeps the dialog');
     assert.equal(server.db.prepare('SELECT approveStatus FROM leave_requests WHERE id = ?').pluck().get(byStudent.id), null);
-    await teacher.getByPlaceholder('เหตุผลที่ไม่อนุมัติ').fill('ไม่มีใบรับรองแพทย์');
+    await typeOnTop(teacher, teacher.getByPlaceholder('เหตุผลที่ไม่อนุมัติ'), 'ไม่มีใบรับรองแพทย์');
     await tapOnTop(teacher, 'reason-ok');
     await waitTextOnTop(teacher, 'สำเร็จ!');
     assert.equal(db.prepare('SELECT approveStatus FROM leave_requests WHERE id = ?').pluck().get(byStudent.id), 0);
     await tapOnTop(teacher, 'success-bravo');
     await flashed(teacher);
     await tapOnTop(teacher, 'leave-filter-0');
-    await teacher.getByText(/แจ้งลาป่วย\s+โดยนักเรียน/).filter({ visible: true }).first().click();
+    await tapTextOnTop(teacher, /แจ้งลาป่วย\s+โดยนักเรียน/);
     await waitTextOnTop(teacher, /ปฏิเสธโดย/);
     await waitTextOnTop(teacher, 'ไม่มีใบรับรองแพทย์');
     await waitTextOnTop(teacher, /^ไม่อนุมัติ$/);
@@ -180,10 +168,11 @@ module.exports = {
     await openDrawerRow(student, 'StudentLeave');
     await tapOnTop(student, 'tab-LeaveRequest');
     await waitOnTop(student, 'leave-request-list');
-    assert.equal(await onTop(student, 'drawer-toggle'), true);
+    // The drawer slides away first.
+    await waitOnTop(student, 'drawer-toggle');
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
-    await student.locator(NOTE).filter({ visible: true }).first().fill('ไปต่างจังหวัด');
+    await typeOnTop(student, student.locator(NOTE), 'ไปต่างจังหวัด');
     await tapOnTop(student, 'leave-request-send');
     await confirmAndBravo(student, 'บันทึกการแจ้งลา สำเร็จ!');
     const filed = server.db.prepare('SELECT * FROM leave_requests WHERE studentId = 1 ORDER BY id DESC').get();
@@ -191,7 +180,7 @@ module.exports = {
     // The same day a second time is refused; the form keeps its values and says why.
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
-    await student.locator(NOTE).filter({ visible: true }).first().fill('อีกครั้ง');
+    await typeOnTop(student, student.locator(NOTE), 'อีกครั้ง');
     await tapOnTop(student, 'leave-request-send');
     await tapOnTop(student, 'dialog-button-1');
     await waitTextOnTop(student, /already a leave request/);
@@ -207,13 +196,12 @@ module.exports = {
     assert.equal(await disabled(teacher, 'save-button'), true);
     await chooseType(teacher, 'ลากิจ');
     await tapOnTop(teacher, 'select-student');
-    const input = teacher.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first();
-    await input.waitFor({ timeout: 15000 });
+    const input = teacher.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]');
     const demo = db.prepare('SELECT * FROM students WHERE id = 1').get();
-    await input.fill(demo.code);
+    await typeOnTop(teacher, input, demo.code, { timeout: 15000 });
     await waitOnTop(teacher, 'picker-row-1');
     await tapOnTop(teacher, 'picker-row-1');
-    await input.fill('');
+    await typeOnTop(teacher, input, '');
     await teacher.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length > 2, null, { timeout: 15000 });
     const other = await teacher.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="picker-row-"]')]

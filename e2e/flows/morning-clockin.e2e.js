@@ -3,31 +3,14 @@
 // and a teacher whose room holds no flag ceremony.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
-
-/**
- * Scrolls the element of that test id into view, then taps it where a finger would, trying again while
- * the list is still settling under it.
- */
-async function tap(page, testId) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await page.getByTestId(testId).filter({ visible: true }).first().scrollIntoViewIfNeeded();
-      return await tapOnTop(page, testId);
-    } catch (err) {
-      if (attempt >= 3) throw err;
-      await page.waitForTimeout(400);
-    }
-  }
-}
+const { signedInAs, onTop, tapOnTop, typeOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
 
 async function openAdviserRow(phone, server, uid, row) {
   const { page } = await phone({ initScript: signedInAs(server.db, uid, 'teacher') });
   await page.goto(server.url);
   await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
   await tapOnTop(page, 'drawer-toggle');
-  await page.getByTestId('drawer-row-AdviserMenuIndex').filter({ visible: true }).first().waitFor({ timeout: 10000 });
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex');
+  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 10000 });
   await waitOnTop(page, 'adviser-card');
   await tapOnTop(page, `adviser-row-${row}`);
   await waitOnTop(page, 'rollcall-index');
@@ -57,7 +40,7 @@ const dayText = (page) => page.getByTestId('section-day').filter({ visible: true
 
 /** Opens the calendar and taps a day of the month on view, going back month by month from the current one. */
 async function pickDay(page, day) {
-  await page.getByTestId('section-datepicker').filter({ visible: true }).first().click();
+  await tapOnTop(page, 'section-datepicker');
   const [y, m, d] = day.split('-').map(Number);
   const now = new Date();
   const back = (now.getFullYear() - y) * 12 + (now.getMonth() + 1 - m);
@@ -79,13 +62,13 @@ async function pickDay(page, day) {
     await page.waitForTimeout(300);
   }
   // Only the days of the month on view are drawn.
-  await page.getByText(new RegExp(`^${d}$`)).filter({ visible: true }).first().click();
+  await tapOnTop(page, page.getByText(new RegExp(`^${d}$`)));
 }
 
 async function saveRollCall(page) {
-  await tap(page, 'rollcall-save');
+  await tapOnTop(page, 'rollcall-save');
   await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
-  await tap(page, 'dialog-button-1');
+  await tapOnTop(page, 'dialog-button-1');
   await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
 }
 
@@ -115,7 +98,7 @@ module.exports = {
       assert.equal(await dayText(page), shownDay);
     }
 
-    await tap(page, 'section-open');
+    await tapOnTop(page, 'section-open');
     await waitTextOnTop(page, /^เช็คชื่อกิจกรรมหน้าเสาธง$/);
     await page.getByTestId(`rollcall-row-${section.students[0]}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     await waitTextOnTop(page, '0/10 คน');
@@ -123,30 +106,30 @@ module.exports = {
     assert.ok(await textOnTop(page, `เลือกเฉพาะคนมาโรงเรียน ${marks.came} คน`));
     assert.ok(await textOnTop(page, 'เลือกทั้งห้อง 10 คน'));
     assert.ok(await textOnTop(page, 'แนบรูปประกอบ'));
-    await tap(page, 'select-room');
+    await tapOnTop(page, 'select-room');
     await waitTextOnTop(page, '9/10 คน');
 
-    await tap(page, 'activity-button');
+    await tapOnTop(page, 'activity-button');
     const note = 'เคารพธงชาติ สวดมนต์ และฟังข่าวประชาสัมพันธ์';
-    await page.getByTestId('@activity-input/input').filter({ visible: true }).first().fill(note);
-    await tap(page, 'activity-ok');
+    await typeOnTop(page, '@activity-input/input', note);
+    await tapOnTop(page, 'activity-ok');
     await page.getByTestId('rollcall-preview-text').filter({ hasText: note }).first().waitFor();
 
-    await tap(page, 'rollcall-save');
+    await tapOnTop(page, 'rollcall-save');
     await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
-    await tap(page, 'dialog-button-1');
+    await tapOnTop(page, 'dialog-button-1');
     await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
     const rolled = db.prepare('SELECT studentId FROM course_clocks WHERE sectionId = ? AND day = ? ORDER BY studentId').pluck().all(section.id, today);
     assert.deepEqual(rolled, section.students.filter((id) => !marks.leave.includes(id)).sort((a, b) => a - b));
     assert.equal(db.prepare('SELECT activity FROM course_diaries WHERE sectionId = ? AND day = ?').pluck().get(section.id, today), note);
 
-    await tap(page, 'rollcall-success-ok');
+    await tapOnTop(page, 'rollcall-success-ok');
     await page.getByTestId('section-open').filter({ visible: true }).first().waitFor({ timeout: 15000 });
     assert.equal(await dayText(page), shownDay);
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('มีการอัพเดทข้อมูล').filter({ visible: true }).count(), 0);
 
-    await tap(page, 'section-open');
+    await tapOnTop(page, 'section-open');
     await waitTextOnTop(page, '9/10 คน');
     await page.getByTestId(`rollcall-student-${section.students[0]}-checked`).filter({ visible: true }).first().waitFor();
     await page.getByTestId('rollcall-preview-text').filter({ hasText: note }).first().waitFor();
@@ -164,7 +147,7 @@ module.exports = {
     const chosen = await dayText(page);
     assert.ok(chosen.includes(` ${yesterday.getDate()} `), chosen);
 
-    await tap(page, 'section-open');
+    await tapOnTop(page, 'section-open');
     await waitTextOnTop(page, /^เช็คชื่อกิจกรรมหน้าเสาธง$/);
     await waitTextOnTop(page, '0/10 คน');
     assert.ok(await textOnTop(page, chosen));
@@ -181,21 +164,21 @@ module.exports = {
     const { leave } = todayMarks(server, students);
     const [a, b] = students.filter((id) => !leave.includes(id)).slice(3, 5);
 
-    await tap(page, 'section-open');
+    await tapOnTop(page, 'section-open');
     await waitTextOnTop(page, /^เช็คชื่อโฮมรูม$/);
     await page.getByTestId(`rollcall-row-${a}`).filter({ visible: true }).first().waitFor({ timeout: 15000 });
-    await tap(page, `rollcall-row-${a}`);
-    await tap(page, `rollcall-row-${b}`);
+    await tapOnTop(page, `rollcall-row-${a}`);
+    await tapOnTop(page, `rollcall-row-${b}`);
     await waitTextOnTop(page, '2/10 คน');
     await saveRollCall(page);
     assert.deepEqual(
       db.prepare('SELECT studentId FROM course_clocks WHERE sectionId = ? AND day = ? ORDER BY studentId').pluck().all(section.id, server.ctx.today),
       [a, b].sort((x, y) => x - y),
     );
-    await tap(page, 'rollcall-success-ok');
+    await tapOnTop(page, 'rollcall-success-ok');
     await page.getByTestId('section-open').filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
-    await tap(page, 'section-open');
+    await tapOnTop(page, 'section-open');
     await waitTextOnTop(page, '2/10 คน');
     for (const id of [a, b]) await page.getByTestId(`rollcall-student-${id}-checked`).filter({ visible: true }).first().waitFor();
   },

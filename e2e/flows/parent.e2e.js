@@ -20,7 +20,7 @@ module.exports = {
     assert.ok(await page.getByText('บุตรหลาน').first().isVisible());
 
     // The first child's home opens on the profile, with a back arrow instead of the drawer toggle.
-    await first.click();
+    await tapOnTop(page, 'child-1');
     await page.getByTestId('tab-StudentHomeIndex').waitFor({ timeout: 20000 });
     await waitOnTop(page, 'back-arrow');
     assert.equal(await onTop(page, 'drawer-toggle'), false);
@@ -30,16 +30,16 @@ module.exports = {
     await waitOnTop(page, 'child-2');
 
     // The second child's home shows the second child, on the profile and on the attendance tab.
-    await second.click();
+    await tapOnTop(page, 'child-2');
     await page.getByTestId('tab-StudentHomeIndex').waitFor({ timeout: 20000 });
     await waitTextOnTop(page, childName(db, 2));
     assert.equal(await textOnTop(page, childName(db, 1)), false);
-    await page.getByTestId('tab-StudentHomeClock').click();
+    await tapOnTop(page, 'tab-StudentHomeClock');
     await waitTextOnTop(page, /^การลงเวลา$/);
     await waitTextOnTop(page, new RegExp(`^${childName(db, 2)}$`));
     assert.equal(await textOnTop(page, childName(db, 1)), false);
     // Their behaviour reports are the second child's own.
-    await page.getByTestId('tab-StudentHomeBehave').click();
+    await tapOnTop(page, 'tab-StudentHomeBehave');
     await waitTextOnTop(page, 'เก็บของได้แล้วนำส่งคืนเจ้าของ');
     assert.equal(await textOnTop(page, 'เป็นตัวแทนโรงเรียนแข่งขันวิชาการ'), false);
     const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).session).currentStudent);
@@ -52,7 +52,7 @@ module.exports = {
     await page.goto(url);
     await page.getByTestId('child-1').waitFor({ timeout: 30000 });
 
-    await page.getByTestId('tab-ParentHomeMenu').click();
+    await tapOnTop(page, 'tab-ParentHomeMenu');
     await waitOnTop(page, 'child-1', false);
 
     // The settings screen's own top bar opens the parent's drawer.
@@ -60,7 +60,7 @@ module.exports = {
     const parentName = db.prepare('SELECT fullName FROM parents WHERE id = 1').pluck().get();
     await page.getByTestId('drawer-name').filter({ hasText: parentName }).waitFor({ timeout: 5000 });
     await waitOnTop(page, 'drawer-row-ParentHomeIndex');
-    await page.getByTestId('drawer-row-ParentHomeIndex').click();
+    await tapOnTop(page, 'drawer-row-ParentHomeIndex');
     await waitOnTop(page, 'child-1');
   },
 };

@@ -29,25 +29,8 @@ const titleReads = (page, pattern) => page.getByText(pattern).first().waitFor({ 
 
 const option = (page, questionId, answerId) => page.getByTestId(`option-${questionId}-${answerId}`).first();
 
-// Scrolls the question list (only it, as a finger would) until the option is in its middle, then taps.
-// A plain click would also scroll the screen's clipped frames and push the top bar out of the page.
-async function tap(page, questionId, answerId) {
-  const id = `option-${questionId}-${answerId}`;
-  await page.evaluate((testId) => {
-    const el = document.querySelector(`[data-testid="${testId}"]`);
-    let list = el.parentElement;
-    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-      list = list.parentElement;
-    }
-    // Inside the parent's home the page itself scrolls.
-    list = list || document.scrollingElement;
-    const r = el.getBoundingClientRect();
-    const l = list === document.scrollingElement ? { top: 0, height: window.innerHeight } : list.getBoundingClientRect();
-    list.scrollTop += r.top - l.top - l.height / 2;
-  }, id);
-  const box = await option(page, questionId, answerId).boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+// Wheels the question list until the option shows, then taps it.
+const tap = (page, questionId, answerId) => tapOnTop(page, `option-${questionId}-${answerId}`);
 const chosen = async (page, questionId, answerId) =>
   (await option(page, questionId, answerId).getAttribute('aria-selected')) === 'true';
 
@@ -56,9 +39,17 @@ async function openFromDrawer(page, route) {
   await tapOnTop(page, `drawer-row-${route}`);
 }
 
-// The flash messages lie over the top bar for a moment; the back arrow is tapped once they have gone,
-// and the result screen's own flash after its refetch is waited out too.
+// The flash messages lie over the top bar for a moment; the back arrow is tapped once they have gone
+// (and no late answer's flash is on its way: none for a while), and the result screen's own flash
+// after its refetch is waited out too.
 async function back(page, flash = FLASH) {
+  let quietSince = Date.now();
+  const until = Date.now() + 15000;
+  while (Date.now() - quietSince < 800) {
+    if ((await page.getByText(flash).filter({ visible: true }).count()) > 0) quietSince = Date.now();
+    if (Date.now() > until) throw new Error('the answers\' flash messages never stopped');
+    await page.waitForTimeout(100);
+  }
   await waitOnTop(page, 'back-arrow', true, 10000);
   await tapOnTop(page, 'back-arrow');
   await page.getByText(flash).first().waitFor({ timeout: 10000 });
@@ -117,8 +108,7 @@ module.exports = {
     const { db } = server;
     const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
     await page.goto(url);
-    await page.getByTestId('child-1').waitFor({ timeout: 30000 });
-    await page.getByTestId('child-1').click();
+    await tapOnTop(page, 'child-1', { timeout: 30000 });
     await tapOnTop(page, 'tab-StudentHomeMenu');
     await tapOnTop(page, 'menu-row-StudentSDQ');
 

@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { savedState, seedStorageScript } = require('../harness');
+const { tapOnTop } = require('../roleSession');
 const {
   signIn,
   savedStore,
@@ -40,21 +41,21 @@ module.exports = {
 
     await openSettings(page);
     await page.getByText('ผู้ปกครอง', { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.getByTestId('setting-Roles').filter({ visible: true }).click();
+    await tapOnTop(page, 'setting-Roles');
     const parentRow = page.getByTestId('role-parent');
     const teacherRow = page.getByTestId('role-teacher');
     await teacherRow.waitFor();
     assert.ok((await parentRow.boundingBox()).y < (await teacherRow.boundingBox()).y);
     assert.equal(await page.getByTestId('role-student').count(), 0);
-    await teacherRow.click();
+    await tapOnTop(page, 'role-teacher');
     const teacherHome = homeScreen(page, 'SchoolHomeIndex', 'school-home');
     await teacherHome.waitFor({ timeout: 10000 });
     assert.equal((await savedStore(page)).session.activeRole, 'teacher');
 
     await openSettings(page);
-    await page.getByTestId('setting-Locales').filter({ visible: true }).click();
+    await tapOnTop(page, 'setting-Locales');
     await page.getByTestId('locale-check-th').waitFor();
-    await page.getByTestId('locale-en').click();
+    await tapOnTop(page, 'locale-en');
     await teacherHome.waitFor({ timeout: 10000 });
     await page
       .getByText('Data', { exact: true })
@@ -66,9 +67,9 @@ module.exports = {
     const menu = page.getByTestId('setting-Locales').filter({ visible: true });
     await menu.getByText('Language', { exact: true }).waitFor();
     await menu.getByText('English', { exact: true }).waitFor();
-    await page.getByTestId('setting-Themes').filter({ visible: true }).click();
+    await tapOnTop(page, 'setting-Themes');
     await page.getByText('ACTIVE', { exact: true }).waitFor();
-    await page.getByTestId('theme-dark').click();
+    await tapOnTop(page, 'theme-dark');
     await teacherHome.waitFor({ timeout: 10000 });
     assert.ok(isDark(await backgroundBehind(teacherHome)), 'the home is drawn in the dark theme at once');
 
@@ -105,7 +106,7 @@ module.exports = {
     await page.goto(url);
     await homeScreen(page, 'SchoolHomeIndex', 'school-home').waitFor({ timeout: 20000 });
     await openDrawer(page);
-    await page.getByTestId('drawer-logout').filter({ visible: true }).first().click();
+    await tapOnTop(page, 'drawer-logout');
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 10000 });
 
     const rows = await eventually(
@@ -122,7 +123,7 @@ module.exports = {
     assert.equal(after.tokens?.access?.value, undefined);
     assert.equal(after.device.locale, 'en');
     assert.equal(after.push.token, 'device-token-e2e');
-    await page.getByTestId('onboarding-skip').click();
+    await tapOnTop(page, 'onboarding-skip');
     await page.getByText("Let's verify your mobile number.", { exact: true }).waitFor({ timeout: 10000 });
   },
 };

@@ -2,10 +2,12 @@
 // push registration that follows.
 const assert = require('node:assert/strict');
 
+const { tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
 const {
   TH,
   skipOnboarding,
   typeNumber,
+  typeCode,
   lastCode,
   savedStore,
   registrations,
@@ -41,14 +43,14 @@ module.exports = {
     const { page } = await phone();
     await page.goto(url);
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 20000 });
-    for (let i = 0; i < 4; i++) await page.getByTestId('onboarding-next').click();
-    await page.getByText('เริ่มใช้งาน', { exact: true }).click();
+    for (let i = 0; i < 4; i++) await tapOnTop(page, 'onboarding-next');
+    await tapTextOnTop(page, 'เริ่มใช้งาน', { exact: true });
 
-    await page.getByPlaceholder(TH.mobile).pressSequentially('0810000002');
-    await page.getByText(TH.requestCode, { exact: true }).click();
-    await page.getByText(TH.codeHeader, { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('0810000002', { exact: false }).first().waitFor();
-    await page.getByTestId('otp-code').pressSequentially(lastCode(server, '0810000002'));
+    await typeOnTop(page, page.getByPlaceholder(TH.mobile), '0810000002', { clear: false });
+    await tapTextOnTop(page, TH.requestCode, { exact: true });
+    await waitTextOnTop(page, TH.codeHeader, { timeout: 10000, exact: true });
+    await waitTextOnTop(page, '0810000002');
+    await typeCode(page, () => lastCode(server, '0810000002'));
 
     await homeScreen(page, 'ParentHomeIndex', 'child-1').waitFor({ timeout: 20000 });
     const saved = await savedStore(page);
@@ -93,7 +95,7 @@ module.exports = {
     await typeNumber(page, '0810000003');
     await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
     const wrong = lastCode(server, '0810000003') === '000000' ? '000001' : '000000';
-    await page.getByTestId('otp-code').pressSequentially(wrong);
+    await typeCode(page, wrong);
     await page
       .getByText('ไม่สามารถเข้าสู่ระบบได้ เนื่องจากรหัสยืนยันไม่ถูกต้อง', { exact: true })
       .waitFor({ timeout: 10000 });
@@ -133,8 +135,7 @@ module.exports = {
     await page.goto(url);
     await skipOnboarding(page);
     await typeNumber(page, '0810000007');
-    await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
-    await page.getByTestId('otp-code').pressSequentially(lastCode(server, '0810000007'));
+    await typeCode(page, () => lastCode(server, '0810000007'));
     await page
       .getByText('ไม่สามารถเข้าสู่ระบบได้ เนื่องจากบัญชีนี้ไม่มีบทบาทนักเรียน ผู้ปกครอง หรือครู', { exact: true })
       .waitFor({ timeout: 10000 });

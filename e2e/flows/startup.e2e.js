@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 
 const { savedState, seedStorageScript } = require('../harness');
+const { tapOnTop } = require('../roleSession');
 
 const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
 
@@ -88,7 +89,7 @@ module.exports = {
     assert.notEqual(background, 'rgb(255, 255, 255)');
     assert.notEqual(background, 'rgb(247, 249, 252)');
     // The drawer speaks English.
-    await page.getByTestId('drawer-toggle').first().click();
+    await tapOnTop(page, 'drawer-toggle');
     await page.getByText('Logout', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('Settings', { exact: true }).waitFor({ timeout: 5000 });
     const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).device).locale);

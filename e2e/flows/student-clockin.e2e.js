@@ -2,19 +2,7 @@
 // students from the picker sheet or for one student from the profile.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop: tapNow, waitTextOnTop } = require('../roleSession');
-
-/** Taps once the element is on top, trying again while a sheet or a screen is still moving. */
-async function tapOnTop(page, testId) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await tapNow(page, testId);
-    } catch (err) {
-      if (attempt >= 3) throw err;
-      await page.waitForTimeout(500);
-    }
-  }
-}
+const { signedInAs, onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
 
 async function openDrawerRow(page, route) {
   await tapOnTop(page, 'drawer-toggle');
@@ -31,9 +19,10 @@ async function teacherHome(phone, url, server, uid = '0810000003') {
 
 const studentNamed = (db, fullName) => db.prepare('SELECT * FROM students WHERE fullName = ?').get(fullName);
 
+const SEARCH = 'input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]';
+
 async function typeSearch(page, text) {
-  const input = page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first();
-  await input.fill(text);
+  await typeOnTop(page, page.locator(SEARCH), text);
 }
 
 async function pickerRows(page) {
@@ -86,10 +75,10 @@ module.exports = {
     await tapOnTop(page, 'picker-ok');
 
     await tapOnTop(page, 'menu-class');
-    await page.getByText('มัธยมศึกษาปีที่ 5', { exact: true }).filter({ visible: true }).first().click();
+    await tapTextOnTop(page, 'มัธยมศึกษาปีที่ 5', { exact: true });
     await waitTextOnTop(page, 'กรองระดับชั้น (มัธยมศึกษาปีที่ 5)');
     await tapOnTop(page, 'menu-classroom');
-    await page.getByText('5/1', { exact: true }).filter({ visible: true }).first().click();
+    await tapTextOnTop(page, '5/1', { exact: true });
     await waitTextOnTop(page, 'เลือกนักเรียน 5/1');
     await tapOnTop(page, 'select-student');
     await typeSearch(page, '');

@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { savedState, seedStorageScript } = require('../harness');
+const { tapOnTop, tapTextOnTop } = require('../roleSession');
 
 const tokens = {
   access: { type: 'access', value: 'e2e-access', expiresIn: 3600 },
@@ -47,8 +48,8 @@ async function openStudent(phone, server) {
 }
 
 async function openDrawerRow(page, route) {
-  await visible(page.getByTestId('drawer-toggle')).click();
-  await visible(page.getByTestId(`drawer-row-${route}`)).click();
+  await tapOnTop(page, 'drawer-toggle');
+  await tapOnTop(page, `drawer-row-${route}`);
 }
 
 module.exports = {
@@ -82,20 +83,20 @@ module.exports = {
     assert.equal(await page.getByTestId('quick-actions').filter({ visible: true }).count(), 0);
 
     // Today's card opens the attendance tab.
-    await visible(page.getByTestId('profile-today')).click();
+    await tapOnTop(page, 'profile-today');
     await visible(page.getByTestId('clock-list')).waitFor({ timeout: 15000 });
   },
 
   async 'the attendance filter cards narrow the list'({ phone, server }) {
     const { page } = await openStudent(phone, server);
-    await page.getByTestId('tab-StudentHomeClock').click();
+    await tapOnTop(page, 'tab-StudentHomeClock');
     const list = visible(page.getByTestId('clock-list'));
     await list.waitFor({ timeout: 15000 });
     const rows = () => list.locator('[data-testid^="clock-row-"][data-testid$="-status"]');
     await rows().first().waitFor();
     const all = await rows().count();
 
-    await visible(page.getByTestId('clock-filter-late')).click();
+    await tapOnTop(page, 'clock-filter-late');
     await page.waitForFunction(
       (n) => document.querySelectorAll('[data-testid^="clock-row-"][data-testid$="-status"]').length < n,
       all,
@@ -106,39 +107,41 @@ module.exports = {
     for (const text of late) assert.equal(text.trim(), 'สาย');
     assert.ok((await visible(page.getByTestId('clock-subheading')).innerText()).includes('สาย'));
 
-    await visible(page.getByTestId('clock-filter-all')).click();
+    // The list draws its rows in batches as it scrolls, so "all" is read as more rows than the late
+    // ones, and not only late ones.
+    await tapOnTop(page, 'clock-filter-all');
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="clock-row-"][data-testid$="-status"]').length === n,
-      all,
+      (n) => document.querySelectorAll('[data-testid^="clock-row-"][data-testid$="-status"]').length > n,
+      late.length,
       { timeout: 5000 },
     );
+    assert.ok((await rows().allInnerTexts()).some((text) => text.trim() !== 'สาย'));
   },
 
   async 'a behaviour report and an announcement open in detail, their HTML sanitised'({ phone, server }) {
     const { page, dialogs } = await openStudent(phone, server);
-    await page.getByTestId('tab-StudentHomeBehave').click();
+    await tapOnTop(page, 'tab-StudentHomeBehave');
     await visible(page.getByTestId('behave-list')).waitFor({ timeout: 15000 });
-    await visible(page.getByText('มาโรงเรียนสาย')).click();
+    await tapTextOnTop(page, 'มาโรงเรียนสาย');
     const content = visible(page.getByTestId('behave-detail-content'));
     await content.waitFor({ timeout: 10000 });
     assert.ok((await content.innerText()).includes('มาถึงโรงเรียนเวลา 08:25 น.'));
     assert.equal(await content.locator('script, [onerror]').count(), 0);
     assert.ok(!(await content.innerText()).includes('alert'));
-    await visible(page.getByTestId('behave-detail').getByTestId('back-arrow')).click();
+    await tapOnTop(page, page.getByTestId('behave-detail').getByTestId('back-arrow'));
     await visible(page.getByTestId('behave-list')).waitFor();
 
-    await page.getByTestId('tab-StudentHomeAnnounce').click();
+    await tapOnTop(page, 'tab-StudentHomeAnnounce');
     await visible(page.getByTestId('announce-list')).waitFor({ timeout: 15000 });
     // "{name}" in a title reads as the student.
     const first = visible(page.getByTestId('announce-row-0'));
     assert.ok((await first.innerText()).includes('แจ้ง นักเรียน เรื่องการสอบกลางภาค'));
-    await first.click();
+    await tapOnTop(page, 'announce-row-0');
     const body = visible(page.getByTestId('announce-detail-content'));
     await body.waitFor({ timeout: 10000 });
     assert.ok((await body.innerText()).includes('กำหนดการสอบกลางภาค'));
-    await visible(page.getByTestId('announce-detail-picture')).click();
-    await visible(page.getByTestId('announce-detail-picture-enlarged')).waitFor();
-    await visible(page.getByTestId('announce-detail-picture-enlarged')).click();
+    await tapOnTop(page, 'announce-detail-picture');
+    await tapOnTop(page, 'announce-detail-picture-enlarged');
 
     assert.deepEqual(dialogs, []);
   },
@@ -154,19 +157,19 @@ module.exports = {
     await openDrawerRow(page, 'StudentTimeTable');
     const period = visible(page.getByTestId(`timetable-event-${times.days[0]}-${times.startTimes[0]}`));
     await period.waitFor({ timeout: 15000 });
-    await period.click();
+    await tapOnTop(page, `timetable-event-${times.days[0]}-${times.startTimes[0]}`);
     const text = await visible(page.getByTestId('meeting-popup-text')).innerText();
     assert.equal(
       text,
       `${course.courseId} ${section}\n${times.startTimes[0]} - ${times.endTimes[0]}\n${course.title}`,
     );
-    await visible(page.getByTestId('meeting-popup-close')).click();
+    await tapOnTop(page, 'meeting-popup-close');
 
     await openDrawerRow(page, 'StudentTranscript');
     const semesters = visible(page.getByTestId('gpa-list'));
     await semesters.waitFor({ timeout: 15000 });
     assert.equal(await semesters.locator('[data-testid^="gpa-row-"]').count(), 2);
-    await semesters.getByText('ภาคเรียนที่ 1').click();
+    await tapOnTop(page, semesters.getByText('ภาคเรียนที่ 1'));
     const courses = visible(page.getByTestId('course-list'));
     await courses.waitFor({ timeout: 15000 });
     await courses.getByText('ค32101').waitFor();
@@ -175,7 +178,7 @@ module.exports = {
       await courses.locator('[data-testid^="course-grade-danger-"]').filter({ hasText: 'มผ' }).count(),
       1,
     );
-    await visible(page.getByTestId('student-course-grades').getByTestId('back-arrow')).click();
+    await tapOnTop(page, page.getByTestId('student-course-grades').getByTestId('back-arrow'));
     await semesters.waitFor();
   },
 
@@ -203,7 +206,7 @@ module.exports = {
     await visible(page.getByText('Error :(')).waitFor({ timeout: 30000 });
     await visible(page.getByText('โรงเรียนปิดปรับปรุงระบบ')).waitFor();
     await visible(page.getByText('second reason')).waitFor();
-    await visible(page.getByText('ลองใหม่')).click();
+    await tapTextOnTop(page, 'ลองใหม่');
     await visible(page.getByTestId('profile-list')).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Error :(').filter({ visible: true }).count(), 0);
   },

@@ -113,8 +113,7 @@ module.exports = {
   }) {
     const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
     await page.goto(url);
-    await page.getByTestId('class-level-5').waitFor({ timeout: 30000 });
-    await page.getByTestId('class-level-5').click();
+    await tapOnTop(page, 'class-level-5', { timeout: 30000 });
     await waitTextOnTop(page, /^ระดับชั้น$/);
     await waitTextOnTop(page, /^นักเรียนทั้งหมด 20 คน$/);
     await tapOnTop(page, 'classroom-card-9');
@@ -185,8 +184,7 @@ module.exports = {
   async 'the take-care card opens the classroom day at once'({ phone, url, server }) {
     const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
     await page.goto(url);
-    await page.getByTestId('takecare-9').waitFor({ timeout: 30000 });
-    await page.getByTestId('takecare-9').click();
+    await tapOnTop(page, 'takecare-9', { timeout: 30000 });
     await waitOnTop(page, 'classroom-total');
     await waitTextOnTop(page, /^มัธยมศึกษาปีที่ 5\/1$/);
   },
@@ -198,8 +196,7 @@ module.exports = {
   }) {
     const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
     await page.goto(url);
-    await page.getByTestId('tab-TeacherAnnounce').first().waitFor({ timeout: 30000 });
-    await page.getByTestId('tab-TeacherAnnounce').first().click();
+    await tapOnTop(page, 'tab-TeacherAnnounce', { timeout: 30000 });
     await waitOnTop(page, 'announce-row-0');
     assert.equal(await page.locator('[data-testid^="announce-row-"]').count(), 10);
     await waitTextOnTop(page, /^แจ้ง นักเรียน เรื่องการสอบกลางภาค$/);
@@ -227,8 +224,7 @@ module.exports = {
   }) {
     const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
     await page.goto(url);
-    await page.getByTestId('takecare-9').waitFor({ timeout: 30000 });
-    await page.getByTestId('takecare-9').click();
+    await tapOnTop(page, 'takecare-9', { timeout: 30000 });
     await waitOnTop(page, 'classroom-total');
     // The grid covers the tabs; the drawer is reached from the student search of the table.
     await tapOnTop(page, 'back-arrow');
@@ -249,8 +245,8 @@ module.exports = {
     await signIn(both.page, server, '0810000005');
     await homeScreen(both.page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
     await openSettings(both.page);
-    await both.page.getByTestId('setting-Roles').filter({ visible: true }).click();
-    await both.page.getByTestId('role-teacher').click();
+    await tapOnTop(both.page, 'setting-Roles');
+    await tapOnTop(both.page, 'role-teacher');
     await both.page.getByTestId('school-total').filter({ hasText: /^120$/ }).waitFor({ timeout: 20000 });
     await openTeacherDrawer(both.page);
     await both.page

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 
 const { DEMO } = require('../../server/seed/00-base');
 const { encodePng } = require('../../server/lib/devPictures');
-const { tapOnTop, waitOnTop } = require('../roleSession');
+const { tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { demoStudent, openSection, openVisitIndex, savedVisit } = require('../steps/visit');
 
 const TITLE = '6. อัพโหลดภาพ';
@@ -74,22 +74,18 @@ module.exports = {
     await waitOnTop(page, 'section-save', false);
 
     await tapOnTop(page, 'photo-firstImage-attach');
-    await page.getByText('ภาพถ่ายสภาพบ้านนักเรียน').filter({ visible: true }).last().waitFor();
-    await page.waitForTimeout(500);
-    await page.getByText('Cancel').filter({ visible: true }).last().click();
-    // The emulated phone's sheet lies at the foot of the layout viewport: reaching it scrolls the page.
-    await page.waitForTimeout(500);
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await waitTextOnTop(page, 'ภาพถ่ายสภาพบ้านนักเรียน');
+    await tapTextOnTop(page, 'Cancel', { exact: true });
+    await waitOnTop(page, { text: 'Cancel', exact: true }, false, 5000);
     assert.equal((await savedVisit(page)).files?.length ?? 0, 0);
 
     await tapOnTop(page, 'photo-firstImage-attach');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library').filter({ visible: true }).last().click();
+    await tapTextOnTop(page, 'Choose from library', { exact: true });
     const png = encodePng(1200, 800, (x, y) => [x % 256, y % 256, 90]);
     await (await chooser).setFiles({ name: 'house.png', mimeType: 'image/png', buffer: png });
-    await page.evaluate(() => window.scrollTo(0, 0));
     await loaded(page, 'photo-firstImage-picture');
-    await page.getByTestId('section-save').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    await waitOnTop(page, 'section-save', true, 10000);
     const { files } = await savedVisit(page);
     assert.equal(files.length, 1);
     assert.equal(files[0].key, 'firstImage');
@@ -127,17 +123,14 @@ module.exports['a visit saved with a moved home and a new photo stores the photo
     await page.waitForTimeout(800);
     await tapOnTop(page, 'map-save');
     await waitOnTop(page, 'map-sheet', false);
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.getByTestId('section-save').filter({ visible: true }).last().click();
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.getByTestId('visit-sections').filter({ visible: true }).last().waitFor({ timeout: 20000 });
+    await tapOnTop(page, 'section-save');
+    await waitOnTop(page, 'visit-sections', true, 20000);
 
-    await page.getByText(TITLE).filter({ visible: true }).last().click();
-    await page.getByTestId('visit-section-six').filter({ visible: true }).last().waitFor({ timeout: 20000 });
+    await tapTextOnTop(page, TITLE);
+    await waitOnTop(page, 'visit-section-six', true, 20000);
     await tapOnTop(page, 'photo-secondImage-attach');
     const chooser = page.waitForEvent('filechooser');
-    await page.waitForTimeout(500);
-    await page.getByText('Choose from library').filter({ visible: true }).last().click();
+    await tapTextOnTop(page, 'Choose from library', { exact: true });
     await (
       await chooser
     ).setFiles({
@@ -145,22 +138,14 @@ module.exports['a visit saved with a moved home and a new photo stores the photo
       mimeType: 'image/png',
       buffer: encodePng(900, 700, (x) => [x % 256, 60, 60]),
     });
-    await page.evaluate(() => window.scrollTo(0, 0));
     await loaded(page, 'photo-secondImage-picture');
-    await page.getByTestId('section-save').filter({ visible: true }).first().click();
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.getByTestId('visit-sections').filter({ visible: true }).last().waitFor({ timeout: 20000 });
+    await tapOnTop(page, 'section-save');
+    await waitOnTop(page, 'visit-sections', true, 20000);
 
-    await page.getByTestId('visit-save').filter({ visible: true }).last().click();
-    await page
-      .getByText(/^ตกลง$/)
-      .filter({ visible: true })
-      .last()
-      .click();
-    const bravo = page.getByTestId('success-bravo').filter({ visible: true }).last();
-    await bravo.waitFor({ timeout: 30000 });
-    await bravo.click();
-    await page.getByText('เยี่ยมแล้ว').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    await tapOnTop(page, 'visit-save');
+    await tapTextOnTop(page, /^ตกลง$/);
+    await tapOnTop(page, 'success-bravo', { timeout: 30000 });
+    await waitTextOnTop(page, 'เยี่ยมแล้ว', 30000);
     const visit = server.db
       .prepare('SELECT id FROM visits WHERE studentId = ? ORDER BY id DESC')
       .get(student.id);

@@ -3,23 +3,17 @@
 // outside the lists, in English; and the basic form's assessment.
 const assert = require('node:assert/strict');
 
-const { signedInAs, tapOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { signedInAs, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { savedStore } = require('../steps/signin');
 
 async function openIndex(phone, server, mobile, device) {
   const { page } = await phone({ initScript: signedInAs(server.db, mobile, 'teacher', device) });
   await page.goto(server.url);
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await waitOnTop(page, 'drawer-toggle', true, 30000);
   // The adviser's row joins the drawer once the dashboard knows the teacher advises a classroom.
   await page.waitForTimeout(500);
   await tapOnTop(page, 'drawer-toggle');
-  await page
-    .getByTestId('drawer-row-AdviserMenuIndex')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex');
+  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 15000 });
   await waitOnTop(page, 'adviser-row-common.title.visitHome', true, 20000);
   await tapOnTop(page, 'adviser-row-common.title.visitHome');
   await waitOnTop(page, 'visit-index', true, 20000);
@@ -48,15 +42,15 @@ async function entries(page, field) {
 /** Opens a field's picker and taps an entry by its text. */
 async function choose(page, field, label) {
   await tapOnTop(page, `field-${field}-edit`);
-  await visible(page, `picker-${field}`).getByText(label, { exact: true }).click();
+  await tapOnTop(page, page.getByTestId(`picker-${field}`).getByText(label, { exact: true }));
   await waitOnTop(page, `picker-${field}`, false, 5000);
 }
 
 /** Opens a kit select, taps its options by text, and closes it again. */
 async function select(page, field, labels) {
-  await visible(page, `select-${field}`).click();
+  await tapOnTop(page, `select-${field}`);
   for (const label of labels) {
-    await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+    await tapTextOnTop(page, label, { exact: true });
     await page.waitForTimeout(150);
   }
   if (
@@ -69,20 +63,18 @@ async function select(page, field, labels) {
   await page.waitForTimeout(300);
 }
 
-/** Whether the Save bar is drawn; the web page scrolls, so it may lie below the fold. */
+/** Whether the Save bar is drawn at all. */
 const hasSave = async (page) =>
   (await page.getByTestId('section-save').filter({ visible: true }).count()) > 0;
-const waitSave = (page) => visible(page, 'section-save').waitFor({ timeout: 5000 });
+// Once drawn, the bar stands at the foot of the window, over the section's scrolled fields.
+const waitSave = (page) => waitOnTop(page, 'section-save', true, 5000);
 
 async function saveSection(page, form = 'full') {
-  await visible(page, 'section-save').click();
-  // The click scrolled the page down to the bar; the create screen is drawn from the top.
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await visible(page, `visit-create-${form}`).waitFor({ timeout: 15000 });
+  await tapOnTop(page, 'section-save');
+  await waitOnTop(page, `visit-create-${form}`, true, 15000);
 }
 
 async function openCard(page, index, screen) {
-  await page.evaluate(() => window.scrollTo(0, 0));
   await tapOnTop(page, `visit-section-${index}`);
   await visible(page, screen).waitFor({ timeout: 25000 });
   // The screen slides in; a tap during the slide can land beside its target.
@@ -114,13 +106,13 @@ module.exports = {
     }
     await tapOnTop(page, 'field-sibling-edit');
     assert.deepEqual(await entries(page, 'sibling'), ['เลือก', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    await visible(page, 'picker-sibling').getByText('3', { exact: true }).click();
+    await tapOnTop(page, page.getByTestId('picker-sibling').getByText('3', { exact: true }));
     assert.equal(await textOf(page, 'field-sibling-value'), '3 คน');
     assert.equal(await iconOf(page, 'sibling'), 'given');
     assert.equal(await hasSave(page), false);
     await tapOnTop(page, 'field-rank-edit');
     assert.deepEqual(await entries(page, 'rank'), ['เลือก', '1', '2', '3']);
-    await visible(page, 'picker-rank').getByText('2', { exact: true }).click();
+    await tapOnTop(page, page.getByTestId('picker-rank').getByText('2', { exact: true }));
     await waitSave(page);
     assert.equal(await textOf(page, 'section-save'), 'บันทึก');
     await saveSection(page);
@@ -135,7 +127,7 @@ module.exports = {
     await choose(page, 'maritalStatus', 'อยู่ด้วยกัน');
     await waitTextOnTop(page, 'ต้องระบุ');
     assert.equal(await hasSave(page), false);
-    await visible(page, '@income-input/input').pressSequentially('15,000');
+    await typeOnTop(page, '@income-input/input', '15,000', { clear: false });
     await waitSave(page);
     assert.deepEqual((await draft(page)).personal, {
       homeKind: 1,
@@ -165,20 +157,13 @@ module.exports = {
 
     // 5. The opinion; the back arrow keeps what was chosen.
     await openCard(page, 4, 'visit-section-five');
-    await visible(page, 'check-drug').click();
+    await tapOnTop(page, 'check-drug');
     assert.deepEqual((await draft(page)).opinion, { drug: true });
     await choose(page, 'financialAssist', 'จำเป็นมาก');
     await waitSave(page);
-    const remark = visible(page, '@remark-input/input');
-    await remark.pressSequentially('ควรติดตาม');
-    await remark.fill('');
+    await typeOnTop(page, '@remark-input/input', 'ควรติดตาม', { clear: false });
+    await typeOnTop(page, '@remark-input/input', '');
     assert.deepEqual((await draft(page)).opinion, { drug: true, financialAssist: 3, remark: '' });
-    // Focusing the remark scrolled the frames around it: back to the top bar.
-    await page.evaluate(() => {
-      document.activeElement?.blur();
-      for (const el of document.querySelectorAll('*')) if (el.scrollTop) el.scrollTop = 0;
-      window.scrollTo(0, 0);
-    });
     await tapOnTop(page, 'back-arrow');
     await visible(page, 'visit-create-full').waitFor({ timeout: 15000 });
     assert.equal((await draft(page)).opinion.financialAssist, 3);
@@ -209,7 +194,7 @@ module.exports = {
     assert.equal(await textOf(page, 'field-maritalStatus-value'), '(ยังไม่ระบุ)');
     assert.equal(await iconOf(page, 'maritalStatus'), 'given');
     await choose(page, 'homeKind', 'บ้านตนเอง');
-    await visible(page, '@income-input/input').fill('1.5');
+    await typeOnTop(page, '@income-input/input', '1.5');
     const personal = (await draft(page)).personal;
     assert.equal(personal.income, '1');
     assert.equal(personal.homeKind, 1);

@@ -3,7 +3,7 @@
 // and the vehicle picker.
 const assert = require('node:assert/strict');
 
-const { tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+const { dragOnTop, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
 
 const { demoStudent, onTopText, openSection, openVisitIndex, savedVisit } = require('../steps/visit');
 
@@ -49,14 +49,7 @@ module.exports = {
     assert.match(await onTopText(page, 'map-distance'), /^ระยะทาง: \d+\.\d\dกิโลเมตร$/);
     const before = await onTopText(page, 'map-distance');
 
-    const pin = await page.getByTestId('mk-1').filter({ visible: true }).first().boundingBox();
-    const x = pin.x + pin.width / 2;
-    const y = pin.y + pin.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + 40, y + 60, { steps: 8 });
-    await page.mouse.move(x + 80, y + 120, { steps: 8 });
-    await page.mouse.up();
+    await dragOnTop(page, 'mk-1', { dx: 80, dy: 120, steps: 16 });
     await page.waitForFunction(
       (b) => {
         const el = [...document.querySelectorAll('[data-testid="map-distance"]')].pop();

@@ -21,13 +21,11 @@ async function openIndex(phone, server, mobile) {
   const { page } = await phone({ initScript: signedInAs(server.db, mobile, 'teacher') });
   const sent = visitWrites(page);
   await page.goto(server.url);
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await waitOnTop(page, 'drawer-toggle', true, 30000);
   // The adviser's drawer row joins the drawer once the dashboard knows the teacher advises a classroom.
   await page.waitForTimeout(500);
   await tapOnTop(page, 'drawer-toggle');
-  await page.getByTestId('drawer-row-AdviserMenuIndex').filter({ visible: true }).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex');
+  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 15000 });
   await waitOnTop(page, 'adviser-row-common.title.visitHome', true, 20000);
   await tapOnTop(page, 'adviser-row-common.title.visitHome');
   await waitOnTop(page, 'visit-index', true, 20000);
@@ -61,8 +59,8 @@ async function sectionMarks(page, count) {
   }, count);
 }
 
-/** Presses the Save bar's button; Playwright scrolls it in first, as the page may scroll under a dialog. */
-const pressSave = (page) => page.getByTestId('visit-save').filter({ visible: true }).first().click();
+/** Presses the Save bar's button at the foot of the create screen. */
+const pressSave = (page) => tapOnTop(page, 'visit-save');
 
 const saveLabel = (page) => page.getByTestId('visit-save').filter({ visible: true }).first().innerText();
 

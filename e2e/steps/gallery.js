@@ -1,18 +1,38 @@
 // Steps the demo layout gallery's flows share: reaching the gallery as the developer account, and
 // reading what stands on the screen while screens beneath the top one stay in the page.
+const { tapOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
 const { signIn, homeScreen } = require('./signin');
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 // The flows build the app with the developer number set to this account (see e2e/buildEnv.js).
 async function openGallery(page, server, url) {
   await page.goto(url);
   await signIn(page, server, '0810000005');
   await homeScreen(page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
-  await visible(page.getByTestId('tab-ParentHomeMenu')).click();
-  await visible(page.getByText('อื่นๆ', { exact: true })).waitFor();
-  await visible(page.getByTestId('setting-Layouts')).click();
-  await visible(page.getByText('Tessaroo', { exact: true })).waitFor({ timeout: 10000 });
+  await tapOnTop(page, 'tab-ParentHomeMenu');
+  await waitTextOnTop(page, 'อื่นๆ', { exact: true });
+  await tapOnTop(page, 'setting-Layouts');
+  await waitTextOnTop(page, 'Tessaroo', { timeout: 10000, exact: true });
+}
+
+/** Opens a category of the gallery's entry and waits for its first card. */
+async function openCategory(page, category, firstCard) {
+  await tapOnTop(page, `menu-card-${category}`);
+  await waitOnTop(page, firstCard);
+}
+
+/** Opens a layout from its card (or row) in a category's menu. */
+async function openLayout(page, card) {
+  await tapOnTop(page, card);
+  await waitOnTop(page, 'layout-back');
+}
+
+/**
+ * Leaves a layout by its back arrow and finds an element of the screen beneath, wheeling to it (the
+ * menu stays scrolled where its card was).
+ */
+async function backTo(page, id) {
+  await tapOnTop(page, 'layout-back');
+  await wheelToOnTop(page, id);
 }
 
 // Every element whose test id starts with `prefix`, read at one moment (a list may still be scrolling).
@@ -40,17 +60,10 @@ async function eventually(check, timeout) {
   }
 }
 
-// A screen or tab page that is not on top stays in the page beside the one that is.
-async function onScreen(locator, timeout = 5000) {
-  await eventually(async () => {
-    const box = await locator.boundingBox().catch(() => null);
-    return Boolean(box && box.x >= 0 && box.x + box.width <= 390);
-  }, timeout);
-}
+const lines = (text) =>
+  text
+    .split('\n')
+    .map((t) => t.trim())
+    .filter(Boolean);
 
-// The one element of that test id on the screen (others of the same id stand on screens beneath).
-function shown(page, id) {
-  return page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
-}
-
-module.exports = { boxes, eventually, onScreen, openGallery, shown, visible };
+module.exports = { backTo, boxes, eventually, lines, openCategory, openGallery, openLayout };

@@ -24,13 +24,20 @@ function lastCode(server, phone) {
   return server.db.prepare('SELECT code FROM otp_codes WHERE phone = ? ORDER BY id DESC').pluck().get(phone);
 }
 
+/**
+ * Types a code into the code step's boxes once the step shows; `code` may be a function, read then
+ * (the code the server sent is known only once the step shows).
+ */
+async function typeCode(page, code) {
+  await waitOnTop(page, 'otp-code', true, 10000);
+  await typeOnTop(page, 'otp-code', typeof code === 'function' ? code() : code, { clear: false });
+}
+
 /** From the onboarding pages to a signed-in home, with the code the server sent by SMS. */
 async function signIn(page, server, phone) {
   await skipOnboarding(page);
   await typeNumber(page, phone);
-  // The code is read once its screen is up: the server has sent it by then.
-  await waitOnTop(page, 'otp-code', true, 10000);
-  await typeOnTop(page, 'otp-code', lastCode(server, phone));
+  await typeCode(page, () => lastCode(server, phone));
   await page.getByTestId('otp-code').waitFor({ state: 'detached', timeout: 15000 });
 }
 
@@ -64,19 +71,17 @@ function homeScreen(page, route, builtTestId) {
 
 /** Opens the drawer of the home on show with the first drawer toggle the screen offers. */
 async function openDrawer(page) {
-  const toggle = page
-    .locator(
-      '[data-testid="drawer-toggle"], [data-testid="placeholder-menu"], [data-testid="settings-menu-toggle"]',
-    )
-    .filter({ visible: true })
-    .first();
-  await toggle.click({ timeout: 10000 });
+  await tapOnTop(
+    page,
+    page.locator('[data-testid="drawer-toggle"], [data-testid="placeholder-menu"], [data-testid="settings-menu-toggle"]'),
+    { timeout: 10000 },
+  );
 }
 
 async function openSettings(page) {
   await openDrawer(page);
-  await page.getByTestId('drawer-settings').filter({ visible: true }).first().click({ timeout: 10000 });
-  await page.getByTestId('setting-Locales').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await tapOnTop(page, 'drawer-settings', { timeout: 10000 });
+  await waitOnTop(page, 'setting-Locales', true, 10000);
 }
 
 /** Polls `read` until `done` holds for its value (the app's requests run in the background). */
@@ -94,6 +99,7 @@ module.exports = {
   TH,
   skipOnboarding,
   typeNumber,
+  typeCode,
   lastCode,
   signIn,
   savedStore,

@@ -2,7 +2,7 @@
 // screen, and the draft as the store last saved it.
 const { DEMO } = require('../../server/seed/00-base');
 const { savedState, seedStorageScript } = require('../harness');
-const { tapOnTop, waitOnTop } = require('../roleSession');
+const { readOnTop, tapOnTop, tapTextOnTop, waitOnTop } = require('../roleSession');
 
 const TEACHER = '0810000003';
 
@@ -27,14 +27,8 @@ async function openVisitIndex(phone, server, position) {
   await context.grantPermissions(['geolocation'], { origin: server.url });
   await context.setGeolocation(position);
   await page.goto(server.url);
-  await page.getByTestId('drawer-toggle').filter({ visible: true }).first().waitFor({ timeout: 30000 });
-  await tapOnTop(page, 'drawer-toggle');
-  await page
-    .getByTestId('drawer-row-AdviserMenuIndex')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 10000 });
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex');
+  await tapOnTop(page, 'drawer-toggle', { timeout: 30000 });
+  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 10000 });
   await waitOnTop(page, 'adviser-row-common.title.visitHome');
   await tapOnTop(page, 'adviser-row-common.title.visitHome');
   await waitOnTop(page, 'visit-index', true, 20000);
@@ -53,21 +47,15 @@ async function savedVisit(page) {
   });
 }
 
-const onTopText = async (page, testId) =>
-  (await page.getByTestId(testId).filter({ visible: true }).last().innerText()).trim();
+const onTopText = (page, testId) => readOnTop(page, testId);
 
 /** From the index: the student's create screen, then the section whose card shows title. */
 async function openSection(page, studentId, title, screenId) {
   if (studentId !== null) {
-    await page
-      .getByTestId(`visit-student-${studentId}`)
-      .filter({ visible: true })
-      .first()
-      .scrollIntoViewIfNeeded();
-    await tapOnTop(page, `visit-student-${studentId}`);
+    await tapOnTop(page, `visit-student-${studentId}`, { timeout: 20000 });
     await waitOnTop(page, 'visit-sections', true, 20000);
   }
-  await page.getByText(title).filter({ visible: true }).first().click();
+  await tapTextOnTop(page, title);
   await waitOnTop(page, screenId, true, 20000);
 }
 
