@@ -44,6 +44,43 @@ const RESTRICTED_IMPORTS = [
   },
 ];
 
+// The stack factory alone sets how a stack's cards sit in the window.
+const CARDS = {
+  imports: [],
+  syntax: [
+    {
+      selector: "Property[key.name='cardStyle']",
+      message: 'How a stack card sits in the window is set once, in @/navigation/createAppStack.',
+    },
+  ],
+};
+
+// A write goes through the write path, which owns the guard from the tap to the answer, the
+// confirmation, the idempotency key, the refusal text and the return; the photo store asks for its
+// upload forms itself.
+const WRITE_PATH = ['src/services/write/**', 'src/services/photos/**'];
+const WRITES = {
+  imports: ['@apollo/client', '@apollo/client/react'].map((name) => ({
+    name,
+    importNames: ['useMutation'],
+    message: 'Write through a write hook of src/services/write (useMutationWrite or useWrite).',
+  })),
+  syntax: [
+    {
+      selector: "CallExpression[callee.property.name='mutate']",
+      message: 'Write through a write hook of src/services/write, which sends the mutation with its idempotency key.',
+    },
+  ],
+};
+
+const restrictions = (...sets) => {
+  const imports = sets.flatMap((set) => set.imports);
+  return {
+    ...(imports.length ? { 'no-restricted-imports': ['error', { paths: imports }] } : {}),
+    'no-restricted-syntax': ['error', ...sets.flatMap((set) => set.syntax)],
+  };
+};
+
 // Element actions that scroll the element into view before acting, and ways to scroll by script.
 const E2E_ACTIONS = 'click|dblclick|tap|hover|fill|clear|check|uncheck|setChecked|press|pressSequentially|type|focus|blur|selectOption|selectText|setInputFiles|dragTo|dispatchEvent';
 const E2E_SCROLLS = 'scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy|scroll';
@@ -101,19 +138,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Rules that keep one shared piece the only way to do a thing; each file gets every set that covers it.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/navigation/createAppStack.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='cardStyle']",
-          message: 'How a stack card sits in the window is set once, in @/navigation/createAppStack.',
-        },
-      ],
-    },
+    ignores: ['src/navigation/createAppStack.tsx', ...WRITE_PATH],
+    rules: restrictions(CARDS, WRITES),
   },
+  { files: WRITE_PATH, rules: restrictions(CARDS) },
+  { files: ['src/navigation/createAppStack.tsx'], rules: restrictions(WRITES) },
   {
     files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

@@ -306,6 +306,11 @@ async function dragOnTop(page, target, { dx = 0, dy = 0, steps = 12, timeout } =
   return at;
 }
 
+/** The system back key. The web has none: Escape stands in, and a popup hears it as its back. */
+async function pressBack(page) {
+  await page.keyboard.press('Escape');
+}
+
 /**
  * Runs in the page: how far the scroll view that holds the target (or that the target is) can still
  * scroll in a direction, and a point over it where the wheel reaches it.
@@ -496,6 +501,7 @@ module.exports = {
   typeOnTop,
   dragOnTop,
   wheelToOnTop,
+  pressBack,
   wheelToEnd,
   swipe,
   textOnTop,

@@ -6,11 +6,15 @@ const { tapOnTop } = require('../roleSession');
 
 const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
 
-function signedIn(activeRole, extra = {}) {
+const PARENT_TEACHER = [{ parent: { id: 'p1', fullName: 'ผู้ปกครอง ทดสอบ' } }, { teacher: { id: 't1', fullName: 'ครู ทดสอบ', schoolId: 's1' } }];
+const STUDENT = [{ student: { id: 1, fullName: 'นักเรียน ทดสอบ' } }];
+const ADMIN = [{ admin: { id: 1, fullName: 'ผู้ดูแลระบบ ทดสอบ' } }];
+
+function signedIn(activeRole, extra = {}, roles = PARENT_TEACHER) {
   return {
     session: {
       tokens,
-      user: { uid: '0810000005', roles: [{ parent: { id: 'p1', fullName: 'ผู้ปกครอง ทดสอบ' } }, { teacher: { id: 't1', fullName: 'ครู ทดสอบ', schoolId: 's1' } }] },
+      user: { uid: '0810000005', roles },
       activeRole,
       ...extra,
     },
@@ -51,16 +55,18 @@ module.exports = {
     // The student and parent homes are drawn now: their first tab stands for them.
     const homeTab = (tab) => (page) => page.getByTestId(tab).first().waitFor({ timeout: 20000 });
     const cases = [
-      ['student', homeTab('tab-StudentHomeIndex')],
-      ['parent', homeTab('tab-ParentHomeIndex')],
-      ['teacher', homeTab('school-home')],
+      ['student', STUDENT, homeTab('tab-StudentHomeIndex')],
+      ['parent', PARENT_TEACHER, homeTab('tab-ParentHomeIndex')],
+      ['teacher', PARENT_TEACHER, homeTab('school-home')],
       // The admin home opens on the demo layout gallery's entry.
-      ['admin', (page) => page.getByText('Tessaroo', { exact: true }).first().waitFor({ timeout: 20000 })],
-      ['engineer', homeTab('tab-StudentHomeIndex')],
-      ['', homeTab('tab-StudentHomeIndex')],
+      ['admin', ADMIN, (page) => page.getByText('Tessaroo', { exact: true }).first().waitFor({ timeout: 20000 })],
+      // A saved role the user does not hold, or none, opens the home sign-in would choose.
+      ['admin', STUDENT, homeTab('tab-StudentHomeIndex')],
+      ['engineer', PARENT_TEACHER, homeTab('tab-ParentHomeIndex')],
+      ['', PARENT_TEACHER, homeTab('tab-ParentHomeIndex')],
     ];
-    for (const [role, homeShown] of cases) {
-      const { page, context } = await phone({ initScript: seedStorageScript(savedState(signedIn(role))) });
+    for (const [role, roles, homeShown] of cases) {
+      const { page, context } = await phone({ initScript: seedStorageScript(savedState(signedIn(role, {}, roles))) });
       await page.goto(url);
       await homeShown(page);
       await page.reload();

@@ -118,7 +118,7 @@ describe('development server', () => {
   it('answers CORS preflights for the web build on another port', async () => {
     const res = await request(`${server.url}graphql`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);
-    expect(res.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Client-ID');
+    expect(res.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Client-ID, Idempotency-Key');
   });
 
   it('resolves nested base records from the seed', async () => {

@@ -6,6 +6,7 @@ const { GraphQLError, parse, getOperationAST } = require('graphql');
 const { HttpError, readJson, sendJson, sendError, bearerToken } = require('../lib/http');
 const { runRequest } = require('../lib/graphqlService');
 const { LIMITS } = require('../lib/queryLimits');
+const { createIdempotencyMemory, requestFingerprint, requestKey, IdempotencyError } = require('../lib/idempotency');
 const { shortMessage } = require('../lib/scalars');
 
 function sameSecret(given, expected) {
@@ -65,7 +66,11 @@ function clientErrors(ctx, errors) {
   });
 }
 
+// An answer worth giving again to a retry: one the server itself failed to produce runs again instead.
+const rememberAnswer = (answer) => !(answer.body.errors || []).some((e) => e.message === INTERNAL);
+
 function register(router, ctx) {
+  const writes = createIdempotencyMemory(ctx.settings.idempotency);
   const handle = async (req, res) => {
     if (!sameSecret(bearerToken(req), ctx.settings.graphqlToken)) {
       sendError(res, 401, 'Unauthorized', { 'WWW-Authenticate': 'Bearer' });
@@ -89,8 +94,31 @@ function register(router, ctx) {
       sendError(res, 405, 'Mutations must be sent with POST', { Allow: 'POST' });
       return;
     }
-    const result = await runRequest(ctx.graphql, request, { ...ctx, req });
-    sendJson(res, 200, result.errors ? { ...result, errors: clientErrors(ctx, result.errors) } : result, {}, {
+    const answer = async () => {
+      const result = await runRequest(ctx.graphql, request, { ...ctx, req });
+      return { status: 200, body: result.errors ? { ...result, errors: clientErrors(ctx, result.errors) } : result };
+    };
+    let key;
+    try {
+      key = req.method === 'POST' ? requestKey(req) : null;
+    } catch (err) {
+      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message);
+      throw err;
+    }
+    // Only a write is remembered: a query may be asked again and again and answers afresh.
+    if (key === null || !isMutation(request)) {
+      const { status, body } = await answer();
+      sendJson(res, status, body, {}, { maxBytes: LIMITS.maxAnswerBytes });
+      return;
+    }
+    let out;
+    try {
+      out = await writes.run(bearerToken(req), key, requestFingerprint(request), answer, rememberAnswer);
+    } catch (err) {
+      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message);
+      throw err;
+    }
+    sendJson(res, out.status, out.body, out.replayed ? { 'Idempotent-Replayed': 'true' } : {}, {
       maxBytes: LIMITS.maxAnswerBytes,
     });
   };

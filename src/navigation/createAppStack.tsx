@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
+import { screenBoundary } from '@/components/status/ErrorBoundary';
+
 /**
  * How every card of every stack sits in the window. No screen draws the stack's own header. On the
  * web a stack that fills the page lets its card grow with its content (min-height 100%) so that the
@@ -28,6 +30,8 @@ export function withCardFit<Options extends object>(screenOptions: ScreenOptions
 /**
  * The app's stack navigator: the library's, with the shared card options under whatever options a
  * navigator adds. Every stack is made here, so no navigator repeats (or forgets) how its cards fit.
+ * Each screen of a stack sits in its own error boundary, so a screen that fails to draw is retried in
+ * its place: a boundary around the whole stack would mount it again at its first screen.
  */
 export function createAppStack<const ParamList extends ParamListBase>() {
   const stack = createStackNavigator<ParamList>();
@@ -36,7 +40,7 @@ export function createAppStack<const ParamList extends ParamListBase>() {
   function Navigator(props: Props) {
     const { screenOptions } = props;
     const options = useMemo(() => withCardFit(screenOptions), [screenOptions]) as Props['screenOptions'];
-    return <Base {...props} screenOptions={options} />;
+    return <Base screenLayout={screenBoundary} {...props} screenOptions={options} />;
   }
   return { ...stack, Navigator: Navigator as typeof Base };
 }

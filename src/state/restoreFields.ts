@@ -1,9 +1,12 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { restoredRole } from '@/services/auth/firstRole';
+
 import { initialDeviceState } from './deviceSlice';
 import { initialPushState } from './pushSlice';
-import { initialSessionState } from './sessionSlice';
+import { mergeRoles } from './roleMap';
+import { initialSessionState, isSignedIn, type SessionState } from './sessionSlice';
 import { initialStorageState } from './storageSlice';
 import { initialState as initialVisitState } from './visitSlice';
 
@@ -76,6 +79,21 @@ export function checkRestoredFields(inbound: Record<string, unknown>): Record<st
   return checked;
 }
 
+/**
+ * A signed-in session whose saved role the saved user does not hold (a role of another account, or one
+ * with no home) opens the role sign-in would choose; one whose user holds no role with a home is signed
+ * out, as sign-in would have refused it.
+ */
+export function checkRestoredRole(session: SessionState): SessionState {
+  if (!isSignedIn(session)) return session;
+  const role = restoredRole(session.activeRole, mergeRoles(session));
+  if (role === null) return {};
+  return role === session.activeRole ? session : { ...session, activeRole: role };
+}
+
 /** redux-persist's default merge of restored slices, after the fields are checked. */
-export const checkedReconciler: PersistConfig<never>['stateReconciler'] = (inbound, original, reduced, config) =>
-  autoMergeLevel1(checkRestoredFields(inbound as Record<string, unknown>) as never, original, reduced, config);
+export const checkedReconciler: PersistConfig<never>['stateReconciler'] = (inbound, original, reduced, config) => {
+  const checked = checkRestoredFields(inbound as Record<string, unknown>);
+  if (kindOf(checked.session) === 'record') checked.session = checkRestoredRole(checked.session as SessionState);
+  return autoMergeLevel1(checked as never, original, reduced, config);
+};

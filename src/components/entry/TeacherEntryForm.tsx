@@ -2,7 +2,7 @@ import { Button, Divider, Spinner, StyleService, Text, useStyleSheet, useTheme }
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { confirm, SuccessPopup } from '@/components/feedback';
+import { SuccessPopup } from '@/components/feedback';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { CheckSolidIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
@@ -11,14 +11,18 @@ import { Footer } from '@/components/status';
 import type { WriteOutcome } from '@/services/write/useWrite';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-export interface EntryWrite {
+/** The write a form saves with: a per-operation write hook, which confirms, sends and reports. */
+export interface EntryWrite<V> {
+  submit: (variables: V) => Promise<WriteOutcome<unknown>>;
   busy: boolean;
+  locked: boolean;
   done: boolean;
   error: string;
-  reset: () => void;
+  /** Leads to the screen the form returns to, which refetches. */
+  returnTo: () => void;
 }
 
-export interface TeacherEntryFormProps {
+export interface TeacherEntryFormProps<V> {
   testID?: string;
   /** The top bar's title; its back arrow goes back and discards the form. */
   title: string;
@@ -30,83 +34,51 @@ export interface TeacherEntryFormProps {
   keyboardAware?: boolean;
   /** The form's boxes. */
   children: React.ReactNode;
-  /** The form's `validateInput`: Save is offered only while it holds. */
-  canSave: boolean;
-  /**
-   * What the write depends on (picks and moment): after a saved write Save stays disabled until it
-   * changes, so a popup closed with the back key cannot send the same write again.
-   */
-  changeKey: string;
-  confirmTitle: string;
-  confirmMessage: string;
-  /** The style of the confirmation's OK: "destructive" for the clock-in forms. */
-  confirmOkStyle?: 'default' | 'destructive';
-  /** The form's one mutation, through the write path. */
-  write: EntryWrite;
-  send: () => Promise<WriteOutcome<unknown>>;
+  /** What Save sends; null while the form is not complete (`validateInput`), and Save is not offered. */
+  variables: V | null;
+  /** The form's one write, through the write path. */
+  write: EntryWrite<V>;
   successText: string;
   /**
    * The save button's text while the write runs, with a spinner beside it (the several-student
    * behaviour form); without it the button only turns disabled.
    */
   busyLabel?: string;
-  /** "common.bravo": closes the popup, then back or to the list with `refetch`. */
-  onBravo: () => void;
 }
 
 /**
- * The shape of the teacher's entry forms (clock-in, leave, behaviour): heading, boxes, the save bar,
- * the confirmation, one write and the success popup, which opens only on a clean answer. A failure
- * shows the server's message above Save and keeps the form.
+ * The shape of the teacher's entry forms (clock-in, leave, behaviour): heading, boxes, the save bar and
+ * the success popup, which opens only on a clean answer. The write confirms and sends; a failure shows
+ * the server's message above Save and keeps the form. The popup leads back to the screen the write
+ * returns to, by its button or by the system back.
  */
-export function TeacherEntryForm({
+export function TeacherEntryForm<V>({
   testID = 'entry-form',
   title,
   header,
   heading,
   keyboardAware = false,
   children,
-  canSave,
-  changeKey,
-  confirmTitle,
-  confirmMessage,
-  confirmOkStyle,
+  variables,
   write,
-  send,
   successText,
   busyLabel,
-  onBravo,
-}: TeacherEntryFormProps) {
+}: TeacherEntryFormProps<V>) {
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
   const [popup, setPopup] = React.useState(false);
-  const [asking, setAsking] = React.useState(false);
-  const savedKey = React.useRef<string | null>(null);
-  const { done, reset } = write;
 
-  // A change of picks or moment after a save makes the form a new write.
-  React.useEffect(() => {
-    if (done && savedKey.current !== null && savedKey.current !== changeKey) {
-      savedKey.current = null;
-      reset();
-    }
-  }, [changeKey, done, reset]);
-
-  const enabled = canSave && !write.busy && !write.done && !asking;
+  const enabled = variables !== null && !write.locked && !write.done;
   const showBusy = Boolean(busyLabel) && write.busy;
   const onPressCreateButton = async () => {
-    if (!enabled) return;
-    setAsking(true);
-    const ok = await confirm({ title: confirmTitle, message: confirmMessage, okStyle: confirmOkStyle });
-    setAsking(false);
-    if (!ok) return;
-    const key = changeKey;
-    const outcome = await send();
-    if (outcome.status === 'done') {
-      savedKey.current = key;
-      setPopup(true);
-    }
+    if (variables === null) return;
+    const outcome = await write.submit(variables);
+    if (outcome.status === 'done') setPopup(true);
+  };
+  const leave = () => {
+    setPopup(false);
+    write.returnTo();
   };
 
   const body = (
@@ -155,7 +127,7 @@ export function TeacherEntryForm({
       </View>
       <SuccessPopup
         visible={popup}
-        onRequestClose={() => setPopup(false)}
+        onRequestClose={leave}
         style={{ backgroundColor: theme['background-basic-color-1'] }}
         icon={
           <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
@@ -171,10 +143,7 @@ export function TeacherEntryForm({
           size="small"
           status="success"
           style={styles.bravo}
-          onPress={() => {
-            setPopup(false);
-            onBravo();
-          }}
+          onPress={leave}
         >
           {t('common.bravo')}
         </Button>

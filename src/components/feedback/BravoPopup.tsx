@@ -12,9 +12,9 @@ export interface BravoPopupProps {
   text: string;
   /** A second line in paragraph style (the leave screens' pull-to-refresh remark). */
   remark?: string;
-  /** The system back: only closes the popup. */
+  /** The popup closes. */
   onClose: () => void;
-  /** "common.bravo": the popup has closed; the caller leads on. */
+  /** After `onClose`, by the button ("common.bravo") or the system back alike: the caller leads on. */
   onBravo: () => void;
 }
 
@@ -23,10 +23,15 @@ export function BravoPopup({ visible, text, remark, onClose, onBravo }: BravoPop
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
+  // The system back closes the popup as its button does, so the screen led to is never skipped.
+  const close = () => {
+    onClose();
+    onBravo();
+  };
   return (
     <SuccessPopup
       visible={visible}
-      onRequestClose={onClose}
+      onRequestClose={close}
       style={{ backgroundColor: theme['background-basic-color-1'] }}
       icon={
         <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
@@ -47,10 +52,7 @@ export function BravoPopup({ visible, text, remark, onClose, onBravo }: BravoPop
         size="small"
         status="success"
         style={styles.bravo}
-        onPress={() => {
-          onClose();
-          onBravo();
-        }}
+        onPress={close}
       >
         {t('common.bravo')}
       </Button>

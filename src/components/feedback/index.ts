@@ -9,5 +9,5 @@ export { BravoPopup } from './BravoPopup';
 export type { BravoPopupProps } from './BravoPopup';
 export { SuccessPopup } from './SuccessPopup';
 export type { SuccessPopupProps } from './SuccessPopup';
-export { useRefetchOnReturn } from './useRefetchOnReturn';
+export { refetchParams, useRefetchOnReturn } from './useRefetchOnReturn';
 export type { RefetchParams } from './useRefetchOnReturn';

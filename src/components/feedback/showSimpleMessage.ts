@@ -27,11 +27,11 @@ export function failureText(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : 'Network error';
 }
 
-/** The flash of a write that failed without a form to hold its message. */
+/** The flash of a write that failed without a form to hold its message: its text, or the failure's. */
 export function showErrorMessage(error: unknown, options: Partial<MessageOptions> = {}): void {
   showMessage({
     message: 'Error :(',
-    description: failureText(error),
+    description: typeof error === 'string' ? error : failureText(error),
     icon: { icon: 'auto', position: 'left' },
     type: 'danger',
     ...options,

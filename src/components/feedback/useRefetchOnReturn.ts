@@ -7,6 +7,14 @@ export interface RefetchParams {
 }
 
 /**
+ * The params a screen is reached again with so that it refetches: its own `params` with the mark and the
+ * moment of this return, which makes each return a new one for `useRefetchOnReturn`.
+ */
+export function refetchParams<P extends object>(params?: P): P & { refetch: true; date: number } {
+  return { ...((params ?? {}) as P), refetch: true, date: Date.now() };
+}
+
+/**
  * A list that a form returns to with `refetch` refetches, then shows its flash message once the
  * refetch has answered. Each return carries a new `date`, and each one refetches: a list that stays
  * in the stack through several saves shows the rows of every one. `ready` holds it back until the

@@ -1,4 +1,6 @@
 import { graphql } from '@/services/graphql/graphql';
+import { i18n } from '@/services/i18n';
+import type { ReturnTarget } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
 /** Leave a teacher enters for one or several students: one leave per student and day. */
@@ -22,7 +24,13 @@ export const createLeaveMutation = graphql(`
   }
 `);
 
-/** The one write of the teacher's leave forms; send it `createLeaveVariables(...)`. */
-export function useCreateLeaveWrite() {
-  return useMutationWrite(createLeaveMutation);
+/**
+ * The one write of the teacher's leave forms, confirmed before it goes; submit it
+ * `createLeaveVariables(...)`. After the popup the form leads to `returnTo`.
+ */
+export function useCreateLeaveWrite(returnTo: ReturnTarget) {
+  return useMutationWrite(createLeaveMutation, {
+    confirm: () => ({ title: i18n.t('leave.create.title'), message: i18n.t('leave.create.confirmCreate') }),
+    returnTo,
+  });
 }

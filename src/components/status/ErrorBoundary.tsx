@@ -1,7 +1,10 @@
+import type { ApolloClient } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react';
 import { Button } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { createScreenQueries, ScreenQueriesContext } from '@/services/graphql/screenQueries';
 import { i18n } from '@/services/i18n';
 
 import { ErrorView } from './StatusViews';
@@ -40,10 +43,18 @@ function RetryView({ onRetry }: { onRetry: () => void }) {
 /**
  * Catches an error thrown while drawing what it holds (a field of an unexpected type in an answer, for
  * instance) and shows the error view with a retry in its place, so the rest of the app, the drawer and
- * the tabs around a screen stay usable. The retry mounts the content again from scratch.
+ * the tabs around a screen stay usable. The retry drops the cached answers of the queries drawn inside
+ * (what failed may be one of them) and mounts the content again from scratch, so it asks the server
+ * afresh; the navigators around it keep their place.
  */
-export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  const { client } = React.useContext(getApolloContext());
+  return <Boundary {...props} client={client} />;
+}
+
+class Boundary extends React.Component<ErrorBoundaryProps & { client?: ApolloClient }, State> {
   state: State = { error: null, attempt: 0 };
+  private queries = createScreenQueries();
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: error ?? new Error('unknown render error') };
@@ -57,12 +68,17 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
 
   private retry = () => {
     this.props.onRetry?.();
+    if (this.props.client) this.queries.evict(this.props.client.cache);
     this.setState((state) => ({ error: null, attempt: state.attempt + 1 }));
   };
 
   render() {
     if (this.state.error) return <RetryView onRetry={this.retry} />;
-    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+    return (
+      <ScreenQueriesContext.Provider value={this.queries}>
+        <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>
+      </ScreenQueriesContext.Provider>
+    );
   }
 }
 

@@ -1,24 +1,14 @@
-import { Spinner, SpinnerProps } from '@ui-kitten/components';
+import { Spinner } from '@ui-kitten/components';
 import React from 'react';
-import {
-  RefreshControl as PlatformRefreshControl,
-  RefreshControlProps as PlatformRefreshControlProps,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { RefreshControl as PlatformRefreshControl, StyleSheet, View } from 'react-native';
 
-export interface RefreshControlProps extends Omit<PlatformRefreshControlProps, 'style' | 'size'> {
-  status?: SpinnerProps['status'];
-  size?: SpinnerProps['size'];
-  animating?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+import type { RefreshControlProps } from './refreshControlTypes';
+
+export type { RefreshControlProps } from './refreshControlTypes';
 
 /**
- * Pull-to-refresh that hides the platform's own indicator and shows the kit's spinner instead.
+ * Pull-to-refresh that hides the platform's own indicator and shows the kit's spinner instead. The web
+ * has a layer of its own behind the same props (RefreshControl.web.tsx).
  *
  * On Android and the web a scroll view wraps its list in the control: it hands the control the list as
  * its child and the list's outer style. The control must then draw that list in that style, and since the

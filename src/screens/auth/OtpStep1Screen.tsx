@@ -78,14 +78,14 @@ export function OtpStep1Screen({ navigation }: Props) {
     },
     {
       // Only ten digits go to the services; anything else is refused here with the same text as a short number.
-      validate: (phone) => (isMobileNumber(phone) ? null : i18n.t('otp.error.emptyMobile')),
+      validate: (phone) => (isMobileNumber(phone) ? null : { mobile: i18n.t('otp.error.emptyMobile') }),
       // The user comes back to this step to ask again, for this number or another.
       afterSuccess: 'idle',
     },
   );
 
   const onMobileVerifyButtonPress = async () => {
-    const outcome = await requestCode.run(mobileNo);
+    const outcome = await requestCode.submit(mobileNo);
     if (outcome.status === 'done') navigation.navigate('OtpStep2', { mobileNo });
   };
   const busy = requestCode.busy;

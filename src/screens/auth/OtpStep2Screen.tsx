@@ -92,12 +92,12 @@ export function OtpStep2Screen({ route }: Props) {
       setCurrentRole(role);
       storeTokenToServer();
     },
-    { validate: (code) => (code && code.length === CODE_LENGTH ? null : i18n.t('otp.error.emptyOTP')) },
+    { validate: (code) => (code && code.length === CODE_LENGTH ? null : { code: i18n.t('otp.error.emptyOTP') }) },
   );
   const busy = verify.busy || verify.done;
 
   const submit = (code: string) => {
-    verify.run(code);
+    void verify.submit(code);
   };
 
   const onCodeChange = (code: string) => {

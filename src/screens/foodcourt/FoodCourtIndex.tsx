@@ -1,8 +1,8 @@
 import { Text, TopNavigationAction, useTheme } from '@ui-kitten/components';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { showErrorMessage, showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
+import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { formatJsDate } from '@/components/helpers/dates';
 import { TopupIcon } from '@/components/icons';
 import { FoodcourtBalance, FoodcourtDaily } from '@/components/records/Foodcourt';
@@ -21,7 +21,7 @@ import { useAppSelector } from '@/state/store';
 
 import { SwipeableRow, type SwipeButton } from './components/SwipeableRow';
 import { dayDetail, dayRow, hasWallet } from './foodcourtRules';
-import { useStudentFoodCourt, useSuspendCard, type FoodCourtDayRecord } from './queries';
+import { useStudentFoodCourt, useSuspendWrite, type FoodCourtDayRecord } from './queries';
 
 interface WalletParams {
   id: number;
@@ -59,37 +59,21 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
     data !== undefined,
   );
 
-  const [suspendCard] = useSuspendCard();
   // One request at a time: a second press while the first runs would flip the card back.
-  const suspending = useRef(false);
-  const actionFcBalanceUpdate = async ({ id }: WalletParams) => {
-    if (suspending.current) return;
-    suspending.current = true;
-    try {
-      const answer = await suspendCard({ variables: { id } });
-      if (answer.data?.suspend) {
-        navigation.navigate('FoodCourtIndex', { refetch: true, date: new Date().toISOString() });
-      } else {
-        console.log('error', JSON.stringify(answer.data ?? null));
-      }
-    } catch (error) {
-      showErrorMessage(error);
-    } finally {
-      suspending.current = false;
-    }
-  };
+  const suspend = useSuspendWrite();
+  const actionFcBalanceUpdate = ({ id }: WalletParams) => void suspend.submit({ id });
   const walletActions: readonly SwipeButton<WalletParams>[] = [
     {
       id: 1,
       label: 'foodcourt.suspend',
       kind: 'negative',
-      action: (params) => void actionFcBalanceUpdate(params),
+      action: actionFcBalanceUpdate,
     },
     {
       id: 2,
       label: 'foodcourt.releaseSuspension',
       kind: 'positive',
-      action: (params) => void actionFcBalanceUpdate(params),
+      action: actionFcBalanceUpdate,
     },
   ];
 

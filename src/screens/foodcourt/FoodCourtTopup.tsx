@@ -2,7 +2,6 @@ import { Button, Divider, Input, Radio, RadioGroup, Text, useTheme } from '@ui-k
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { confirm, failureText } from '@/components/feedback';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { textStyle } from '@/components/helpers/styles';
 import { CloseCircleIcon, LoadingIndicator, TopupIcon } from '@/components/icons';
@@ -19,14 +18,13 @@ import { useAppSelector } from '@/state/store';
 import { samplePhoto } from '@/components/sample/sampleFallback';
 
 import { amountTopupAdd, limitText, readAmount, validateInput, type AmountValue } from './foodcourtRules';
-import { useCreateQR, useTopupLimits } from './queries';
+import { useCreateQRWrite, useTopupLimits } from './queries';
 
 const qrBadge = require('../../assets/images/thaiqr.png');
 
 const QUICK_ADDS = [10, 20, 50, 100] as const;
-// The progress texts are Thai in either language.
+// The progress text is Thai in either language.
 const CHECKING = 'กำลังตรวจสอบ Wallet';
-const SENDING = 'Wallet ถูกต้อง กำลังส่งคำขอเติมเงิน';
 
 /** The top-up amount form: the school's limits, an amount, and a payment request that opens the QR. */
 export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'FoodCourtTopup'>) {
@@ -37,13 +35,9 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
   const limitsResult = useTopupLimits(studentId);
   const student = limitsResult.data?.student ?? null;
   const limits = student?.schoolInfo?.balanceInfo ?? null;
-  const [createQR] = useCreateQR();
 
   const [amount, setAmount] = useState<AmountValue>('');
   const [method, setMethod] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState('');
-  const [failure, setFailure] = useState('');
   const field = useRef<TextInput>(null);
   // An answer that comes after the form was left opens nothing.
   const alive = useRef(true);
@@ -53,51 +47,24 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
     },
     [],
   );
+  const write = useCreateQRWrite(limits, (data, variables) => {
+    const record = data?.createQR;
+    if (!alive.current || !record) return;
+    navigation.navigate('FoodCourtTopupQR', {
+      studentId: variables.studentId,
+      QRRequestData: { id: record.id, amount: record.amount ?? variables.amount },
+    });
+  });
+  const busy = write.busy;
 
   const valid = validateInput(amount, limits);
 
-  const actionTopupCreate = async ({ student_id, amount: value }: { student_id: number; amount: number }) => {
-    if (!validateInput(value, limits)) return;
-    setBusy(true);
-    setFailure('');
-    setProgress(CHECKING);
-    try {
-      const answer = await createQR({ variables: { studentId: student_id, amount: value } });
-      if (!alive.current) return;
-      setProgress(SENDING);
-      setBusy(false);
-      const record = answer.data?.createQR;
-      if (record) {
-        navigation.navigate('FoodCourtTopupQR', {
-          studentId: student_id,
-          QRRequestData: { id: record.id, amount: record.amount ?? value },
-        });
-      } else {
-        console.log('error', JSON.stringify(answer.data ?? null));
-        setFailure(failureText(null));
-      }
-    } catch (error) {
-      if (!alive.current) return;
-      setBusy(false);
-      setFailure(failureText(error));
-    }
-  };
-
-  const onPressCreateButton = async () => {
-    if (busy || studentId === null || !validateInput(amount, limits)) return;
-    // The dialog's OK works on what the form held when the button was pressed.
-    const value = readAmount(amount);
+  const onPressCreateButton = () => {
+    if (studentId === null || !valid) return;
     // The keyboard closes for the dialog and stays closed for the QR screen.
     field.current?.blur();
-    const ok = await confirm({
-      title: `${t('foodcourt.create.title')} ${value} บาท`,
-      message: t('foodcourt.create.confirmCreate'),
-    });
-    if (!ok) {
-      console.log('Cancel Pressed');
-      return;
-    }
-    if (alive.current) await actionTopupCreate({ student_id: studentId, amount: value });
+    // The dialog's OK works on what the form held when the button was pressed.
+    void write.submit({ studentId, amount: readAmount(amount) });
   };
 
   const person = student ? headerPerson(student) : { photo: samplePhoto, fullName: '', classroom: '' };
@@ -178,9 +145,9 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
             ))}
           </View>
         </View>
-        {failure ? (
+        {write.error ? (
           <Text status="danger" style={styles.failure} testID="topup-failure">
-            {failure}
+            {write.error}
           </Text>
         ) : null}
         <Footer />
@@ -192,12 +159,12 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
           testID="topup-confirm"
           size="giant"
           status={valid ? 'primary' : 'basic'}
-          disabled={!valid || busy}
+          disabled={!valid || write.locked}
           appearance={busy ? 'ghost' : 'filled'}
           accessoryLeft={busy ? () => <LoadingIndicator /> : undefined}
-          onPress={() => void onPressCreateButton()}
+          onPress={onPressCreateButton}
         >
-          {busy ? progress : t('foodcourt.create.confirm')}
+          {busy ? CHECKING : t('foodcourt.create.confirm')}
         </Button>
       </View>
     </SafeAreaLayout>

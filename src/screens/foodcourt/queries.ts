@@ -1,11 +1,19 @@
 // The food-court operations, each with the one hook the screens use (variables, skip rule and fetch
 // options inside). Two documents share the name "StudentFoodCourt" (the wallet and one day); the server
 // resolves by root field.
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 
+import { showErrorMessage } from '@/components/feedback';
+import type { FoodCourtParams } from '@/navigation/routes';
 import { studentHeadFields } from '@/screens/student/queries/fragments';
-import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+import { i18n } from '@/services/i18n';
+import { returnTo } from '@/services/write/returnTo';
+import { useMutationWrite } from '@/services/write/useMutationWrite';
+import type { WriteOptions } from '@/services/write/useWrite';
+
+import { limitText, validateInput, type TopupLimits } from './foodcourtRules';
 
 // ----------------------------------------------------------------------------------------------- wallet
 
@@ -49,9 +57,27 @@ export const suspendMutation = graphql(`
   }
 `);
 
-/** Suspends a card in use, releases a suspended one. */
-export function useSuspendCard() {
-  return useMutation(suspendMutation);
+// An answer without its record: written to the console as it came, and refused with `text`.
+function answerWithout(data: unknown, text: string): string {
+  console.log('error', JSON.stringify(data ?? null));
+  return text;
+}
+
+/** What the wallet tells when the service answers a suspend without the wallet it changed. */
+export const NO_SUSPEND_ANSWER = 'เซิร์ฟเวอร์ไม่ได้เปลี่ยนสถานะบัตร กรุณาลองอีกครั้ง';
+
+/**
+ * Suspends a card in use, releases a suspended one: no confirmation; the wallet shows itself again and
+ * refetches. A failure, or an answer without the wallet, is flashed.
+ */
+export function useSuspendWrite() {
+  return useMutationWrite(suspendMutation, {
+    accept: (data) => (data?.suspend ? null : answerWithout(data, NO_SUSPEND_ANSWER)),
+    afterSuccess: 'idle',
+    returnTo: returnTo<FoodCourtParams>({ name: 'FoodCourtIndex' }),
+    onSuccess: (_data, _variables, { returnTo: back }) => back(),
+    onFailure: (message) => showErrorMessage(message),
+  });
 }
 
 // ------------------------------------------------------------------------------------------------- day
@@ -125,9 +151,41 @@ export const createQRMutation = graphql(`
   }
 `);
 
-/** A QR top-up request of a whole number of baht. */
-export function useCreateQR() {
-  return useMutation(createQRMutation);
+export type CreateQRVariables = VariablesOf<typeof createQRMutation>;
+export type CreateQRData = ResultOf<typeof createQRMutation>;
+
+/** What the form tells when the service answers without the payment request. */
+export const NO_QR_ANSWER = 'เซิร์ฟเวอร์ไม่ได้สร้างคำขอเติมเงิน กรุณาลองอีกครั้ง';
+
+/** The top-up form's check: whole baht within the school's limits, which the caption names. */
+export function topupErrors(amount: number, limits: TopupLimits | null | undefined) {
+  if (validateInput(amount, limits)) return null;
+  return {
+    amount: i18n.t('foodcourt.create.topupHint', {
+      minimum: limitText(limits?.minimumPayment),
+      maximum: limitText(limits?.maximumPayment),
+    }),
+  };
+}
+
+/**
+ * A QR top-up request of a whole number of baht, confirmed with its amount; the form may send another
+ * after coming back from the QR screen. `onSuccess` opens the QR.
+ */
+export function useCreateQRWrite(
+  limits: TopupLimits | null | undefined,
+  onSuccess: WriteOptions<CreateQRVariables, CreateQRData | undefined>['onSuccess'],
+) {
+  return useMutationWrite(createQRMutation, {
+    validate: ({ amount }) => topupErrors(amount, limits),
+    confirm: ({ amount }) => ({
+      title: `${i18n.t('foodcourt.create.title')} ${amount} บาท`,
+      message: i18n.t('foodcourt.create.confirmCreate'),
+    }),
+    accept: (data) => (data?.createQR ? null : answerWithout(data, NO_QR_ANSWER)),
+    afterSuccess: 'idle',
+    onSuccess,
+  });
 }
 
 // ------------------------------------------------------------------------------------------------- QR

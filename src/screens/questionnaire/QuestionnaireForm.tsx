@@ -2,7 +2,6 @@ import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showSimpleMessage } from '@/components/feedback';
 import { Footer } from '@/components/status';
 import { ScreenFrame, type TopBarTarget } from '@/components/screen';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
@@ -10,14 +9,13 @@ import type { QuestionnaireFormParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { t as translate } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { writeFailureText } from '@/services/write/writeFailure';
+import { returnRequest } from '@/services/write/returnTo';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
 import { localDay } from '../student/studentRecords';
-import { createAnswerQueue } from './answerQueue';
 import { AnswerOptions } from './components/AnswerOptions';
-import { useAnswerEqMutation, useAnswerSdqMutation, type QuestionnaireAnswerRecord } from './queries';
+import { showAnswerFailure, useQuestionnaireAnswerWrite } from './queries';
 import {
   answeredCount,
   answerVariables,
@@ -30,8 +28,6 @@ import {
   type Choice,
 } from './questionnaireInfo';
 import type { QuestionnaireKind } from './questionnaireKinds';
-
-const ANSWER_MUTATIONS = { sdq: useAnswerSdqMutation, eq: useAnswerEqMutation } as const;
 
 export interface QuestionnaireFormProps {
   kind: QuestionnaireKind;
@@ -52,59 +48,33 @@ export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
   const session = useAppSelector((state) => state.session);
   const [choices, setChoices] = React.useState<Choice[]>(() => initialChoices(kind, answers, section));
 
-  const useAnswer = ANSWER_MUTATIONS[kind.kind];
-  const sendAnswer = useAnswer();
-
-  // The queue outlives draws: it reads the newest inputs when a waiting tap is finally sent.
-  const latest = React.useRef({ sendAnswer, role, roles: mergeRoles(session) });
-  latest.current = { sendAnswer, role, roles: mergeRoles(session) };
-
-  const [queue] = React.useState(() => {
-    // Runs after the tap, outside any draw: the instance's language is the one the screen last followed.
-    const failed = (description: string) =>
-      showSimpleMessage(kind.texts.updated, 'error', { message: translate(kind.texts.failed), description });
-    return createAnswerQueue<number>(async (questionId, answerOption) => {
-      const variables = answerVariables({
-        answerAsIndex: kind.answerAsIndex,
-        role: latest.current.role,
-        roles: latest.current.roles,
-        section,
-        studentId,
-        semesterId: semesterInfo.id,
-        questionId,
-        answerOption,
-        today: localDay(),
-      });
-      if (!variables) {
-        failed(translate(kind.texts.notSaved));
-        return;
-      }
-      let saved: QuestionnaireAnswerRecord | null;
-      try {
-        saved = await latest.current.sendAnswer(variables);
-      } catch (error) {
-        failed(writeFailureText(error));
-        return;
-      }
-      if (saved?.id != null) {
-        showSimpleMessage(kind.texts.updated, 'success');
-      } else {
-        console.log('error', JSON.stringify(saved));
-        failed(translate(kind.texts.notSaved));
-      }
-    });
-  });
+  const answer = useQuestionnaireAnswerWrite(kind);
 
   const onAnswerPress = ({ questionId, answerOption }: { questionId: number; answerOption: number }) => {
     setChoices((list) => setChoice(list, { questionId, answerOption }));
     if (kind.logTaps) console.log(questionId, answerOption);
-    queue.push(questionId, answerOption);
+    const variables = answerVariables({
+      answerAsIndex: kind.answerAsIndex,
+      role,
+      roles: mergeRoles(session),
+      section,
+      studentId,
+      semesterId: semesterInfo.id,
+      questionId,
+      answerOption,
+      today: localDay(),
+    });
+    if (!variables) {
+      showAnswerFailure(kind, translate(kind.texts.notSaved));
+      return;
+    }
+    void answer.submit(variables);
   };
 
   const sectionText = t(kind.texts.status[section]);
   const title = ` ${t(kind.texts.formTitle)} (${answeredCount(choices)}/${answers.length})`;
   // The result screen refetches on the way back and flashes that its data changed.
-  const back: TopBarTarget = { name: kind.indexRoute, params: { refetch: true, date: new Date().toISOString() } };
+  const back: TopBarTarget = returnRequest({ name: kind.indexRoute });
 
   const header = (
     <ProfileHeader

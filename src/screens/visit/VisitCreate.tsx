@@ -12,6 +12,7 @@ import { HeadLine, ProfileHeader } from '@/components/students';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { TeacherStudentVisitHomeParams, VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { returnTo } from '@/services/write/returnTo';
 import { mergeRoles } from '@/state/roles';
 import { setReference } from '@/state/sessionSlice';
 import { useAppSelector } from '@/state/store';
@@ -20,7 +21,7 @@ import { wholeId } from '../teacher/teacherRecords';
 import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { VisitSectionCard } from './components/VisitSectionCard';
 import { useVisitCreateQuery } from './queries';
-import { useVisitSave } from './useVisitSave';
+import { useVisitCreateWrite } from './useVisitCreateWrite';
 import { BASIC_SECTIONS, FULL_SECTIONS } from './visitRecords';
 
 type CreateRoute = 'TeacherStudentVisitHomeCreate' | 'TeacherStudentVisitHomeBasicCreate';
@@ -49,20 +50,19 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
   const marks = sections.map((s) => s.complete(draft));
   const complete = marks.every(Boolean);
 
-  const handleSuccessAction = React.useCallback(() => {
+  const write = useVisitCreateWrite(
+    returnTo<TeacherStudentVisitHomeParams>({ name: 'TeacherStudentVisitHomeIndex', params: { studentId: studentId ?? undefined } }),
+  );
+  const handleSuccessAction = () => {
     setPopup(false);
     dispatch(setReference('adviser'));
-    navigation.navigate('TeacherStudentVisitHomeIndex', {
-      refetch: true,
-      date: Date.now(),
-      studentId: studentId ?? undefined,
-    });
-  }, [dispatch, navigation, studentId]);
-
-  const { save, busy, asking, done, error } = useVisitSave(
-    { form, studentId, semesterId, teacherId, schoolId },
-    () => setPopup(true),
-  );
+    write.returnTo();
+  };
+  const save = async () => {
+    const outcome = await write.submit({ form, studentId, semesterId, teacherId, schoolId });
+    if (outcome.status === 'done') setPopup(true);
+  };
+  const { busy, locked, done, error } = write;
   const sectionParams = (): TeacherStudentVisitHomeParams['TeacherStudentVisitHomeSectionOne'] =>
     form === 'basic'
       ? { refetch: true, studentId: studentId ?? 0, visitFormType: 'basic' }
@@ -134,7 +134,7 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
             </Text>
           ) : null}
           {ios ? (
-            <SquircleButtonBox testID="visit-save" disabled={busy || asking || done} onPress={() => void save()}>
+            <SquircleButtonBox testID="visit-save" disabled={locked || done} onPress={() => void save()}>
               {label}
             </SquircleButtonBox>
           ) : (
@@ -142,7 +142,7 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
               testID="visit-save"
               size="giant"
               status="primary"
-              disabled={busy || asking || done}
+              disabled={locked || done}
               onPress={() => void save()}
             >
               {label}

@@ -21,3 +21,18 @@ export function chooseFirstRole(roles: RoleMap): HomeRole | 'admin' | null {
   }
   return holds(roles, 'admin') ? 'admin' : null;
 }
+
+/**
+ * The role a restored session opens with: the saved one while the saved user still holds it and it has
+ * a home, otherwise the one sign-in would choose; null when the user holds no role with a home, and the
+ * session is then signed out, as sign-in would have refused it.
+ */
+export function restoredRole(savedRole: unknown, roles: RoleMap): HomeRole | 'admin' | null {
+  const first = chooseFirstRole(roles);
+  if (first === null) return null;
+  const homes: readonly string[] = [...HOME_ROLES, 'admin'];
+  if (typeof savedRole === 'string' && homes.includes(savedRole) && holds(roles, savedRole)) {
+    return savedRole as HomeRole | 'admin';
+  }
+  return first;
+}

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { fetchWithTimeout } from '@/services/api/withTimeout';
 import { settings, type Settings } from '@/services/settings';
+import { IDEMPOTENCY_HEADER } from '@/services/write/writeKey';
 
 /** The service's address for this platform: iOS has its own, every other platform takes Android's. */
 export function graphqlAddress(s: Settings = settings, os: string = Platform.OS): string {
@@ -17,6 +18,20 @@ export function withServiceToken(headers: Record<string, string> | undefined, to
     if (name.toLowerCase() !== 'authorization') out[name] = value;
   }
   out.Authorization = `Bearer ${token}`;
+  return out;
+}
+
+/**
+ * Adds the write's idempotency key (set on the operation's context by the write path) as its header, so
+ * that a retried write is known to the server as the same one. Other operations carry none.
+ */
+export function withWriteKey(headers: Record<string, string>, key: unknown): Record<string, string> {
+  if (typeof key !== 'string' || key === '') return headers;
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== IDEMPOTENCY_HEADER.toLowerCase()) out[name] = value;
+  }
+  out[IDEMPOTENCY_HEADER] = key;
   return out;
 }
 
@@ -54,7 +69,10 @@ export function createGraphqlClient(s: Settings = settings, fetchImpl?: typeof f
     includeUnusedVariables: true,
   });
   const header = new SetContextLink((prevContext) => ({
-    headers: withServiceToken(prevContext.headers as Record<string, string> | undefined, s.graphqlServiceToken),
+    headers: withWriteKey(
+      withServiceToken(prevContext.headers as Record<string, string> | undefined, s.graphqlServiceToken),
+      prevContext.idempotencyKey,
+    ),
   }));
   return new ApolloClient({
     link: ApolloLink.from([header, http]),

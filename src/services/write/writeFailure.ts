@@ -2,6 +2,8 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { HttpFailure } from '@/services/api/http';
 
+import type { SendEnd } from './writeKey';
+
 /** The text a write shows when no answer came back; the request failure's own words follow it. */
 export const NETWORK_ERROR_TEXT = 'Network Error';
 
@@ -56,4 +58,15 @@ export function writeFailureText(error: unknown): string {
     return bodyMessage(error.data) ?? error.message;
   }
   return networkText(error);
+}
+
+/**
+ * How a failed request ended for its idempotency key: the server answered (errors, or an error status
+ * below 500) that it did not do the write, or no answer came back (network, time-out, a server fault),
+ * so that the write may have happened and a retry must say it is the same one.
+ */
+export function failureEnd(error: unknown): Exclude<SendEnd, 'stored'> {
+  if (error instanceof WriteRefusal || CombinedGraphQLErrors.is(error)) return 'refused';
+  if (ServerError.is(error)) return error.statusCode < 500 ? 'refused' : 'lost';
+  return 'lost';
 }

@@ -128,6 +128,54 @@ describe('restoring fields of the wrong kind', () => {
   });
 });
 
+describe('restoring the role of a signed-in user', () => {
+  const savedSession = (activeRole: string, roles: object[], signedIn = true) => {
+    keychain.set(TOKENS_KEY, JSON.stringify(signedIn ? tokens : {}));
+    return AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({ session: JSON.stringify({ activeRole, user: { uid: '0810000001', roles }, reference: 'search' }) }),
+    );
+  };
+  const student = { student: { id: 1 } };
+  const parent = { parent: { id: 2 } };
+  const teacher = { teacher: { id: 3 } };
+  const admin = { admin: { id: 4 } };
+  const sdq = { sdq: { id: 5 } };
+
+  it.each([
+    ['"admin" for a student-only user opens the student home', 'admin', [student], 'student'],
+    ['a role the user holds stays, though sign-in would choose another', 'teacher', [parent, teacher], 'teacher'],
+    ['a role of another account opens the first the user holds', 'parent', [teacher, student], 'teacher'],
+    ['"admin" stays for an account holding only it', 'admin', [admin], 'admin'],
+    ['a held role without a home ("sdq") gives way to one with a home', 'sdq', [sdq, student], 'student'],
+    ['no saved role opens the first the user holds', '', [student, parent], 'parent'],
+  ])('%s', async (_, saved, roles, expected) => {
+    await savedSession(saved, roles);
+    const { store } = await restoredStore();
+    expect(store.getState().session.activeRole).toBe(expected);
+    expect(store.getState().session.tokens).toEqual(tokens);
+    expect(store.getState().session.reference).toBe('search');
+  });
+
+  it.each([
+    ['holds only a role without a home', [sdq]],
+    ['holds no role at all', []],
+  ])('signs out a user who %s, as sign-in would refuse them', async (_, roles) => {
+    await savedSession('student', roles);
+    const { store, persistor } = await restoredStore();
+    expect(store.getState().session.tokens).toBeUndefined();
+    expect(store.getState().session.activeRole).toBeUndefined();
+    await persistor.flush();
+    expect(keychain.has(TOKENS_KEY)).toBe(false);
+  });
+
+  it('leaves a signed-out session as it was saved', async () => {
+    await savedSession('admin', [student], false);
+    const { store } = await restoredStore();
+    expect(store.getState().session.activeRole).toBe('admin');
+  });
+});
+
 describe('the restore gate in the app', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -148,7 +196,9 @@ describe('the restore gate in the app', () => {
       process.env.JEST_WORKER_ID = worker;
     }
     jest.useFakeTimers();
-    const record = JSON.stringify({ session: JSON.stringify({ tokens, user: { uid: '0810000001' }, activeRole: 'student' }) });
+    const record = JSON.stringify({
+      session: JSON.stringify({ tokens, user: { uid: '0810000001', roles: [{ student: { id: 1 } }] }, activeRole: 'student' }),
+    });
     const slowStorage = {
       getItem: () => new Promise<string | null>((resolve) => setTimeout(() => resolve(record), 8000)),
       setItem: jest.fn(async () => undefined),

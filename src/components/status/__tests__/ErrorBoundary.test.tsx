@@ -80,7 +80,7 @@ describe('the error boundary', () => {
       </Auth.Context.Provider>,
     );
     expect(await screen.findByTestId('boundary-retry')).toBeTruthy();
-    expect(ownLines()).toEqual([expect.stringMatching(/^Render error in StudentHomeIndex: /)]);
+    expect(ownLines()).toEqual([expect.stringMatching(/^Render error in StudentProfile: /)]);
 
     await fireEvent.press(screen.getByTestId('tab-StudentHomeBehave'));
     expect(await screen.findByText('another tab')).toBeTruthy();

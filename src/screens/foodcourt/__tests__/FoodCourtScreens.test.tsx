@@ -12,6 +12,8 @@ import {
   createQRMutation,
   foodCourtDayQuery,
   studentFoodCourtQuery,
+  NO_QR_ANSWER,
+  NO_SUSPEND_ANSWER,
   suspendMutation,
   topupLimitsQuery,
 } from '../queries';
@@ -125,21 +127,17 @@ describe('the wallet', () => {
     );
   });
 
-  it('flashes the server message when the suspend fails and keeps the card', async () => {
+  it.each([
+    ["the server's message when the suspend fails", { errors: [{ message: 'No food-court wallet 7' }] }, 'No food-court wallet 7'],
+    ['a refusal when the answer holds no wallet', { data: { suspend: null } }, NO_SUSPEND_ANSWER],
+  ])('flashes %s and keeps the card', async (_, result, description) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderStudentScreen(FoodCourtIndex, {
       ...student,
-      mocks: [
-        walletAnswer(wallet(false)),
-        {
-          request: { query: suspendMutation, variables: { id: 7 } },
-          result: { errors: [{ message: 'No food-court wallet 7' }] },
-        },
-      ],
+      mocks: [walletAnswer(wallet(false)), { request: { query: suspendMutation, variables: { id: 7 } }, result }],
     });
     await fireEvent.press(await screen.findByTestId('swipe-button-foodcourt.suspend'));
-    await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', description: 'No food-court wallet 7' })),
-    );
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', description })));
     expect(screen.getByTestId('wallet-balance-success')).toBeTruthy();
   });
 });
@@ -249,11 +247,12 @@ describe('the top-up form', () => {
     ).toBeTruthy();
   });
 
-  it('shows the server message on a refused request, clears the busy mark and keeps the amount', async () => {
-    const refused = {
-      request: { query: createQRMutation, variables: { studentId: 1, amount: 100 } },
-      result: { errors: [{ message: 'ไม่พบบัญชีศูนย์อาหารของนักเรียน' }] },
-    };
+  it.each([
+    ['the server message on a refused request', { errors: [{ message: 'ไม่พบบัญชีศูนย์อาหารของนักเรียน' }] }, 'ไม่พบบัญชีศูนย์อาหารของนักเรียน'],
+    ['a refusal when the answer holds no payment request', { data: { createQR: null } }, NO_QR_ANSWER],
+  ])('shows %s, clears the busy mark and keeps the amount', async (_, result, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const refused = { request: { query: createQRMutation, variables: { studentId: 1, amount: 100 } }, result };
     await renderStudentScreen(FoodCourtTopup, {
       ...student,
       params: { studentId: 1 },
@@ -264,9 +263,10 @@ describe('the top-up form', () => {
     await fireEvent.press(confirmButton());
     await act(async () => alerts.press('ตกลง'));
     expect(await screen.findByTestId('topup-failure')).toBeTruthy();
-    expect(screen.getByText('ไม่พบบัญชีศูนย์อาหารของนักเรียน')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('ยืนยัน')).toBeTruthy();
     expect(amountField('100')).toBeTruthy();
     expect(confirmButton().props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.queryByText(/FoodCourtTopupQR/)).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { colorStyle } from '@/components/helpers/styles';
 
-import { createAnswerQueue } from '../answerQueue';
 import {
   answeredCount,
   answerVariables,
@@ -206,50 +205,5 @@ describe('the questionnaire text', () => {
     ['a JSON list', '[]'],
   ])('reads as none when %s', (_, text) => {
     expect(parseQuestionnaireInfo(text)).toBeNull();
-  });
-});
-
-describe('the per-question order of the saves', () => {
-  function deferredSender() {
-    const sent: [number, string][] = [];
-    const pending: (() => void)[] = [];
-    const send = (key: number, entry: string) => {
-      sent.push([key, entry]);
-      return new Promise<void>((resolve) => pending.push(resolve));
-    };
-    return { sent, send, settleNext: async () => {
-      pending.shift()?.();
-      await new Promise((r) => setTimeout(r, 0));
-    } };
-  }
-
-  it('holds taps back while their question is in flight and sends only the latest waiting one', async () => {
-    const { sent, send, settleNext } = deferredSender();
-    const queue = createAnswerQueue(send);
-    queue.push(1, 'a');
-    queue.push(1, 'b');
-    queue.push(1, 'c');
-    queue.push(2, 'x'); // another question does not wait
-    expect(sent).toEqual([[1, 'a'], [2, 'x']]);
-    await settleNext();
-    expect(sent).toEqual([[1, 'a'], [2, 'x'], [1, 'c']]);
-    await settleNext();
-    await settleNext();
-    queue.push(1, 'd'); // nothing in flight: sent at once
-    expect(sent[sent.length - 1]).toEqual([1, 'd']);
-  });
-
-  it('goes on after a failed send', async () => {
-    const sent: string[] = [];
-    let fail: (e: Error) => void = () => undefined;
-    const queue = createAnswerQueue((_key, entry: string) => {
-      sent.push(entry);
-      return entry === 'a' ? new Promise<void>((_, reject) => (fail = reject)) : Promise.resolve();
-    });
-    queue.push(1, 'a');
-    queue.push(1, 'b');
-    fail(new Error('offline'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(sent).toEqual(['a', 'b']);
   });
 });

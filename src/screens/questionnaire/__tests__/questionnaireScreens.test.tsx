@@ -340,7 +340,7 @@ describe('the SDQ answer screen', () => {
   it('goes back to the result screen asking it to refetch', async () => {
     await renderStudentScreen(SdqForm, { ...asStudent, params: formParams('student'), targets: ['StudentSdqIndex'] });
     fireEvent.press(await screen.findByTestId('back-arrow'));
-    expect(String((await screen.findByTestId('target')).props.children)).toMatch(/^StudentSdqIndex \{"refetch":true,"date":"/);
+    expect(String((await screen.findByTestId('target')).props.children)).toMatch(/^StudentSdqIndex \{"refetch":true,"date":\d+\}$/);
   });
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DateBox } from '@/components/entry';
-import { BravoPopup, confirm } from '@/components/feedback';
+import { BravoPopup } from '@/components/feedback';
 import { formatJsDate } from '@/components/helpers/dates';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { LeaveAltIcon, LoadingIndicator } from '@/components/icons';
@@ -19,7 +19,7 @@ import { useStudentScreen } from '../useStudentScreen';
 import { useRequestLeaveWrite } from './queries';
 
 /** One day's leave request for the student, filed by the signed-in role; the adviser decides it. */
-export function LeaveRequestCreate({ navigation, route }: LeaveRequestScreenProps<'LeaveRequestCreate'>) {
+export function LeaveRequestCreate({ route }: LeaveRequestScreenProps<'LeaveRequestCreate'>) {
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
@@ -28,26 +28,17 @@ export function LeaveRequestCreate({ navigation, route }: LeaveRequestScreenProp
   const [date, setDate] = React.useState(() => new Date());
   const [type, setType] = React.useState<number | null>(null);
   const [note, setNote] = React.useState('');
-  const [asking, setAsking] = React.useState(false);
   const [popup, setPopup] = React.useState(false);
-  const write = useRequestLeaveWrite();
-  const { reset } = write;
-
-  // A changed day, type or note after a save is a new request; the saved one cannot be sent twice.
-  React.useEffect(() => reset(), [date, type, note, reset]);
+  const write = useRequestLeaveWrite(studentId);
 
   const filled = type !== null && note.length > 0;
-  const enabled = filled && !write.busy && !write.done && !asking;
+  const enabled = filled && !write.locked && !write.done;
   const onPressCreateButton = async () => {
     if (!enabled) return;
     const requester = requesterFor(role, roles as Record<string, { id?: unknown }>);
-    setAsking(true);
-    const ok = await confirm({ title: t('leave.request.create'), message: t('leave.request.confirmCreate') });
-    setAsking(false);
-    if (!ok) return;
     const variables = requestLeaveVariables({ studentId, type, date, note, requester });
     if (!variables) return;
-    const outcome = await write.run(variables);
+    const outcome = await write.submit(variables);
     if (outcome.status === 'done') setPopup(true);
   };
 
@@ -93,7 +84,7 @@ export function LeaveRequestCreate({ navigation, route }: LeaveRequestScreenProp
         text={t('leave.request.createSuccess')}
         remark={t('leave.request.createRemark')}
         onClose={() => setPopup(false)}
-        onBravo={() => navigation.popTo('LeaveRequestIndex', { studentId, refetch: true, date: Date.now() })}
+        onBravo={write.returnTo}
       />
     </SafeAreaLayout>
   );

@@ -1,5 +1,8 @@
+import type { LeaveRequestStackParams } from '@/navigation/routes';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+import { i18n } from '@/services/i18n';
+import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
 import { studentHeadFields } from '../queries/fragments';
@@ -125,6 +128,10 @@ export const requestLeaveMutation = graphql(`
   }
 `);
 
-export function useRequestLeaveWrite() {
-  return useMutationWrite(requestLeaveMutation);
+/** A leave request, confirmed before it goes; afterwards the student's request list refetches. */
+export function useRequestLeaveWrite(studentId: number) {
+  return useMutationWrite(requestLeaveMutation, {
+    confirm: () => ({ title: i18n.t('leave.request.create'), message: i18n.t('leave.request.confirmCreate') }),
+    returnTo: returnTo<LeaveRequestStackParams>({ name: 'LeaveRequestIndex', params: { studentId } }),
+  });
 }

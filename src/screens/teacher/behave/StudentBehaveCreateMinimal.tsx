@@ -13,15 +13,14 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { toRecordId } from '../../student/studentNavigation';
 import { useTeacherScreen } from '../useTeacherScreen';
-import { behaveFormValid } from './behaveRecords';
 import { DescriptionBox, TopicBox } from './components/TopicBoxes';
 import { TopicSheet } from './components/TopicSheet';
-import { behaveWriteKey, useBehaveForm } from './useBehaveForm';
+import { useBehaveForm } from './useBehaveForm';
 
 type Props = StackScreenProps<StudentStackParams, 'StudentBehaveByTeacherCreateMinimal'>;
 
 /** A behaviour report for the one student whose profile is open; a save goes back to the profile. */
-export function StudentBehaveCreateMinimal({ navigation, route }: Props) {
+export function StudentBehaveCreateMinimal({ route }: Props) {
   const t = useTranslate();
   const studentId = toRecordId(route.params?.studentId);
   if (studentId === null) {
@@ -32,17 +31,17 @@ export function StudentBehaveCreateMinimal({ navigation, route }: Props) {
       </ScreenFrame>
     );
   }
-  return <MinimalForm studentId={studentId} goBack={() => navigation.goBack()} />;
+  return <MinimalForm studentId={studentId} />;
 }
 
-function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => void }) {
+function MinimalForm({ studentId }: { studentId: number }) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId } = useTeacherScreen();
   const result = useClassRoomWithStudentQuery(teacherId, studentId);
   const student = result.data?.student;
   const ids = React.useMemo(() => [studentId], [studentId]);
-  const form = useBehaveForm();
+  const form = useBehaveForm('back');
   return (
     <TeacherEntryForm
       testID="behave-minimal-form"
@@ -63,14 +62,9 @@ function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => v
         />
       }
       keyboardAware
-      canSave={behaveFormValid(form.topic, ids) && teacherId !== null}
-      changeKey={behaveWriteKey(ids, form.topic, form.content)}
-      confirmTitle={t('behave.create.title')}
-      confirmMessage={t('behave.create.confirmCreate')}
+      variables={form.variables(ids, teacherId)}
       write={form.write}
-      send={() => form.send(ids, teacherId)}
       successText={t('behave.create.createSuccess')}
-      onBravo={goBack}
     >
       <TopicBox chosen={form.topic} onClear={form.clearTopic} onOpen={() => form.setTopicOpen(true)} />
       <DescriptionBox value={form.content} onChange={form.setContent} />

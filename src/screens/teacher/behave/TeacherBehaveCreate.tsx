@@ -14,26 +14,29 @@ import {
 } from '@/components/entry';
 import { BehaveIcon } from '@/components/icons';
 import { TitleBar } from '@/components/students';
-import type { TeacherBehaveScreenProps } from '@/navigation/routes';
+import type { TeacherBehaveParams, TeacherBehaveScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { returnTo } from '@/services/write/returnTo';
 
 import { useTeacherScreen } from '../useTeacherScreen';
-import { behaveFormValid, behaveSearchLimit } from './behaveRecords';
+import { behaveSearchLimit } from './behaveRecords';
 import { DescriptionBox, TopicBox } from './components/TopicBoxes';
 import { TopicSheet } from './components/TopicSheet';
-import { behaveWriteKey, useBehaveForm } from './useBehaveForm';
+import { useBehaveForm } from './useBehaveForm';
 
 // The same Thai text in both languages.
 const SAVING_LABEL = 'กำลังบันทึก';
 
 /** One behaviour report for students picked in the sheet; a save leads back to the list, which reads again. */
-export function TeacherBehaveCreate({ navigation }: TeacherBehaveScreenProps<'TeacherBehaveCreate'>) {
+const RETURN_TO = returnTo<TeacherBehaveParams>({ name: 'TeacherBehaveIndex' });
+
+export function TeacherBehaveCreate(_: TeacherBehaveScreenProps<'TeacherBehaveCreate'>) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId } = useTeacherScreen();
   const classRoom = useClassRoomQuery(teacherId);
   const picker = usePickerState<FilteredStudent>();
-  const form = useBehaveForm();
+  const form = useBehaveForm(RETURN_TO);
   const ids = picker.picked.map((s) => s.id);
   const variables = {
     ...filterVariables({
@@ -58,15 +61,10 @@ export function TeacherBehaveCreate({ navigation }: TeacherBehaveScreenProps<'Te
           hint={t('behave.create.createHint')}
         />
       }
-      canSave={behaveFormValid(form.topic, ids) && teacherId !== null}
-      changeKey={behaveWriteKey(ids, form.topic, form.content)}
-      confirmTitle={t('behave.create.title')}
-      confirmMessage={t('behave.create.confirmCreate')}
+      variables={form.variables(ids, teacherId)}
       write={form.write}
-      send={() => form.send(ids, teacherId)}
       successText={t('behave.create.createSuccess')}
       busyLabel={SAVING_LABEL}
-      onBravo={() => navigation.navigate('TeacherBehaveIndex', { refetch: true, date: Date.now() })}
     >
       <TopicBox chosen={form.topic} onClear={form.clearTopic} onOpen={() => form.setTopicOpen(true)} />
       <StudentsBox

@@ -1,34 +1,25 @@
 import React from 'react';
 
-import { i18n } from '@/services/i18n';
-import { useMutationWrite } from '@/services/write/useMutationWrite';
+import type { ReturnTarget } from '@/services/write/returnTo';
 
 import { behaveFormValid, createBehaveVariables, type TopicItem } from './behaveRecords';
-import { createBehaveInformMutation, type CreateBehaveVariables } from './queries';
+import { useBehaveInformWrite, type CreateBehaveVariables } from './queries';
 
 /**
- * The behaviour forms' own state (the topic, its search, the description) and their one write. An
- * answer without a report is a failure: the form says so and stays as it was.
+ * The behaviour forms' own state (the topic, its search, the description) and their one write;
+ * `variables` gives what Save sends for the picked students, or null while the form is incomplete.
  */
-export function useBehaveForm() {
+export function useBehaveForm(returnTo: ReturnTarget) {
   const [topic, setTopic] = React.useState<TopicItem[]>([]);
   const [topicText, setTopicText] = React.useState('');
   const [topicOpen, setTopicOpen] = React.useState(false);
   const [content, setContent] = React.useState('');
-  const write = useMutationWrite(createBehaveInformMutation, {
-    accept: (data) => (data?.createBehaveInform ? null : i18n.t('behave.create.notSaved')),
-  });
-  const send = React.useCallback(
-    (studentIds: readonly number[], informerId: number | null) => {
-      const chosen = topic[0];
-      if (informerId === null || !chosen || !behaveFormValid(topic, studentIds)) {
-        return Promise.resolve({ status: 'ignored' as const });
-      }
-      const variables: CreateBehaveVariables = createBehaveVariables(studentIds, content, chosen, informerId);
-      return write.run(variables);
-    },
-    [content, topic, write],
-  );
+  const write = useBehaveInformWrite(returnTo);
+  const variables = (studentIds: readonly number[], informerId: number | null): CreateBehaveVariables | null => {
+    const chosen = topic[0];
+    if (informerId === null || !chosen || !behaveFormValid(topic, studentIds)) return null;
+    return createBehaveVariables(studentIds, content, chosen, informerId);
+  };
   return {
     topic,
     // Another topic replaces the chosen one; the chosen one tapped again stays chosen.
@@ -41,11 +32,6 @@ export function useBehaveForm() {
     content,
     setContent,
     write,
-    send,
+    variables,
   };
-}
-
-/** What a saved report depends on: another topic, text or student makes it a new report. */
-export function behaveWriteKey(studentIds: readonly number[], topic: readonly { id: number }[], content: string): string {
-  return `${studentIds.join(',')}|${topic.map((t) => t.id).join(',')}|${content}`;
 }

@@ -2,10 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
+import { returnTo } from '@/services/write/returnTo';
 
 import { SectionRollCall } from './SectionRollCall';
 
 type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinCreateStep2'>;
+
+const RETURN_TO = returnTo<TeacherStudentCourseClockinParams>({ name: 'TeacherStudentCourseClockinIndex' });
 
 /** The course period's roll call; its popup leads to the week, which reads it again. */
 export function CourseRollCall({ route }: Props) {
@@ -13,7 +16,7 @@ export function CourseRollCall({ route }: Props) {
     <SectionRollCall
       params={route.params}
       title={`เช็คชื่อรายวิชา คาบ ${route.params.courseInfo.slotNo ?? ''}`}
-      returnRoute={{ name: 'TeacherStudentCourseClockinIndex' }}
+      returnTo={RETURN_TO}
       saveBlurHeight={84}
     />
   );

@@ -1,20 +1,18 @@
 // The roll-call screen, shared by the course, morning-assembly and home-room roll calls: each gives its
-// title, header texts, roster, the route to return to and its save steps.
+// title, header texts, roster and its write.
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { alertMessage, confirm, SuccessPopup } from '@/components/feedback';
+import { alertMessage, SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon } from '@/components/icons';
 import { LightBlur } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { Loading } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useWrite } from '@/services/write/useWrite';
-import { WriteRefusal } from '@/services/write/writeFailure';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 
 import {
@@ -30,20 +28,15 @@ import {
 } from './components/RollCallParts';
 import { pressSelectionButton, storedSelection, toggleRow, type SelectionMarks } from './rollCall';
 import type { RollCallRow } from './queries';
+import type { RollCallSaveInput } from './useStudentCourseClockinWrite';
 
-export interface RollCallSaveInput {
-  /** The selected rows, in selection order. */
-  selection: RollCallRow[];
-  /** The activity written, or the stored note's when none was written. */
-  activity: string;
-  photo: PickedPhoto | null;
-}
-
-export interface RollCallSaveSteps {
-  /** The roll call itself; resolves with the number of records the server stored. */
-  rollCall: (input: RollCallSaveInput) => Promise<number>;
-  /** Run side by side once the roll call has stored records (the note, the photo); each rejects with its message. */
-  after?: ((input: RollCallSaveInput) => Promise<unknown>)[];
+/** The roll call's write: it confirms, sends, tells a failure and leads back after the popup. */
+export interface RollCallScreenWrite {
+  submit: (input: RollCallSaveInput) => Promise<{ status: string }>;
+  busy: boolean;
+  locked: boolean;
+  done: boolean;
+  returnTo: () => void;
 }
 
 export interface TeacherStudentCourseClockinCreateStep2Props {
@@ -61,26 +54,18 @@ export interface TeacherStudentCourseClockinCreateStep2Props {
   probePhoto?: (url: string) => Promise<string | null>;
   /** A reason this roll call cannot be saved; shown in place of the save bar. */
   problem?: string | null;
-  /**
-   * Where the success popup's button leads: a route, given `refetch` and `date` so that it reads its
-   * list again, or "back", which goes back to the screen below with nothing added.
-   */
-  returnRoute: { name: string; params?: object } | 'back';
   /** The photo button's text. */
   photoLabel?: string;
   /** One theme colour for the note and photo icons; by default they follow the note. */
   actionTint?: string;
   /** The height of the blur strip behind the iOS save button. */
   saveBlurHeight?: number;
-  saveSteps: RollCallSaveSteps;
-  texts: { confirmTitle: string; confirmMessage: string; success: string };
-  /** Shown when the roll call is answered without records. */
-  noRecordsMessage?: string;
+  write: RollCallScreenWrite;
+  /** The success popup's text. */
+  successText: string;
 }
 
 const rowKey = (row: RollCallRow) => String(row.id);
-
-const NO_RECORDS = 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่';
 
 /** The message of a picker failure: its own, or the failure itself. */
 function pickerMessage(error: unknown): string {
@@ -88,7 +73,7 @@ function pickerMessage(error: unknown): string {
 }
 
 export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCourseClockinCreateStep2Props) {
-  const { roster, storedPhotoUrl, probePhoto, problem, returnRoute, saveSteps, texts } = props;
+  const { roster, storedPhotoUrl, probePhoto, problem, write, successText } = props;
   const t = useTranslate();
   const theme = useTheme();
   const navigation = useNavigation();
@@ -106,16 +91,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   const [photo, setPhoto] = React.useState<PickedPhoto | null>(null);
   const [storedPresent, setStoredPresent] = React.useState(storedPhotoUrl !== null);
   const [popup, setPopup] = React.useState(false);
-  const confirming = React.useRef(false);
   const alive = React.useRef(true);
-  const noRecords = props.noRecordsMessage ?? NO_RECORDS;
-  // The roll call first; the note and the photo only once it stored records, side by side; success only
-  // when all of them have answered cleanly.
-  const write = useWrite(async (input: RollCallSaveInput) => {
-    const stored = await saveSteps.rollCall(input);
-    if (stored < 1) throw new WriteRefusal(noRecords);
-    await Promise.all((saveSteps.after ?? []).map((step) => step(input)));
-  });
   const saving = write.busy;
   const saved = write.done;
   React.useEffect(
@@ -188,31 +164,15 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   const onStoredError = React.useCallback(() => setStoredPresent(false), []);
 
   const save = async () => {
-    if (confirming.current || write.busy || write.done) return;
-    confirming.current = true;
-    const ok = await confirm({ title: texts.confirmTitle, message: texts.confirmMessage });
-    confirming.current = false;
-    if (!ok) {
-      console.log('Cancel Pressed');
-      return;
-    }
     // With no activity written, the stored note's text goes again, so a second save keeps the note.
-    const outcome = await write.run({ selection, activity: activity || roster.storedActivity || '', photo });
-    if (!alive.current) return;
-    if (outcome.status === 'done') setPopup(true);
-    else if (outcome.status === 'failed') void alertMessage({ title: texts.confirmTitle, message: outcome.message });
+    const outcome = await write.submit({ selection, activity: activity || roster.storedActivity || '', photo });
+    if (alive.current && outcome.status === 'done') setPopup(true);
   };
 
+  // The popup leads back by its button and by the system back alike.
   const done = () => {
     setPopup(false);
-    if (returnRoute === 'back') {
-      navigation.goBack();
-      return;
-    }
-    navigation.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: returnRoute.name, params: { ...returnRoute.params, refetch: true, date: new Date().toISOString() } },
-    });
+    write.returnTo();
   };
 
   const state = queryState(roster.result);
@@ -322,7 +282,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
       ) : null}
       <SuccessPopup
         visible={popup}
-        onRequestClose={() => setPopup(false)}
+        onRequestClose={done}
         icon={
           <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
             <CheckSolidIcon size={24} tintColor="white" />
@@ -331,7 +291,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
         style={{ backgroundColor: theme['background-basic-color-1'] }}
       >
         <Text category="s1" style={styles.centred} testID="rollcall-success">
-          {texts.success}
+          {successText}
         </Text>
         <Button testID="rollcall-success-ok" size="small" status="success" style={styles.bravo} onPress={done}>
           {t('common.bravo')}

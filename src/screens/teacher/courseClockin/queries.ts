@@ -1,6 +1,6 @@
 // The operations of the course roll call, one document each, with one small hook per operation that
 // holds its variables, skip rule and fetch options. Result and variable types follow from the documents.
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
@@ -124,10 +124,6 @@ export const studentCourseClockinMutation = graphql(`
   }
 `);
 
-export function useStudentCourseClockin() {
-  return useMutation(studentCourseClockinMutation);
-}
-
 export const studentCourseDiaryMutation = graphql(`
   mutation studentCourseDiary(
     $period: Date!
@@ -154,7 +150,3 @@ export const studentCourseDiaryMutation = graphql(`
     }
   }
 `);
-
-export function useStudentCourseDiary() {
-  return useMutation(studentCourseDiaryMutation);
-}

@@ -2,7 +2,7 @@ import { Button, StyleService, Text, useStyleSheet } from '@ui-kitten/components
 import React from 'react';
 import { View } from 'react-native';
 
-import { BravoPopup, confirm } from '@/components/feedback';
+import { BravoPopup } from '@/components/feedback';
 import { ApproveIcon, RejectIcon } from '@/components/icons';
 import { decisionVariables, LeaveRequestDetailView, LeaveStateButton, ReasonDialog } from '@/components/leave';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
@@ -15,13 +15,12 @@ import { useApproveLeaveWrite } from './queries';
  * One request as the teacher decides it. A decision is sent once: after its answer the detail shows the
  * new state instead of the actions; a refusal (the request was decided meanwhile) shows the server's message.
  */
-export function SchoolLeaveRequestDetail({ navigation, route }: TeacherStackScreenProps<'SchoolLeaveRequestDetail'>) {
+export function SchoolLeaveRequestDetail({ route }: TeacherStackScreenProps<'SchoolLeaveRequestDetail'>) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const { teacherId } = useTeacherScreen();
   const { student, detail } = route.params;
   const [reason, setReason] = React.useState('');
-  const [asking, setAsking] = React.useState(false);
   const [reasonOpen, setReasonOpen] = React.useState(false);
   const [popup, setPopup] = React.useState(false);
   const [decided, setDecided] = React.useState<number | null>(detail.approveStatus);
@@ -29,21 +28,14 @@ export function SchoolLeaveRequestDetail({ navigation, route }: TeacherStackScre
 
   const actionLeaveRequest = async (approve: boolean) => {
     if (teacherId === null) return;
-    const outcome = await write.run(decisionVariables(detail.id, approve, teacherId, reason));
+    const outcome = await write.submit(decisionVariables(detail.id, approve, teacherId, reason));
     if (outcome.status === 'done') {
       setDecided(approve ? 1 : 0);
       setPopup(true);
     }
   };
-  const onApprove = async () => {
-    if (write.busy || asking) return;
-    setAsking(true);
-    const ok = await confirm({ title: t('leave.approveLeave'), message: t('leave.confirmApprove') });
-    setAsking(false);
-    if (ok) await actionLeaveRequest(true);
-  };
 
-  const busy = write.busy || asking;
+  const busy = write.locked;
   const bar =
     decided !== null ? (
       <LeaveStateButton status={decided} />
@@ -73,7 +65,7 @@ export function SchoolLeaveRequestDetail({ navigation, route }: TeacherStackScre
             style={styles.action}
             disabled={busy}
             accessoryLeft={() => <ApproveIcon size={24} tintColor="white" />}
-            onPress={() => void onApprove()}
+            onPress={() => void actionLeaveRequest(true)}
           >
             {t('leave.approve')}
           </Button>
@@ -99,7 +91,7 @@ export function SchoolLeaveRequestDetail({ navigation, route }: TeacherStackScre
         text={t('common.success')}
         remark={t('leave.request.createRemark')}
         onClose={() => setPopup(false)}
-        onBravo={() => navigation.navigate('SchoolLeaveRequestIndex', { refetch: true, date: Date.now() })}
+        onBravo={write.returnTo}
       />
     </>
   );

@@ -5,7 +5,7 @@ import React from 'react';
 import { DateBox, TeacherEntryForm, useClassRoomWithStudentQuery } from '@/components/entry';
 import { formatJsDate } from '@/components/helpers/dates';
 import { LeaveIcon } from '@/components/icons';
-import { createLeaveVariables, LeaveNoteField, LeaveTypeSelect, localDay, useCreateLeaveWrite } from '@/components/leave';
+import { createLeaveVariables, LeaveNoteField, LeaveTypeSelect, useCreateLeaveWrite } from '@/components/leave';
 import { photoSource } from '@/components/sample';
 import { ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
@@ -19,7 +19,7 @@ import { useTeacherScreen } from '../useTeacherScreen';
 type Props = StackScreenProps<StudentStackParams, 'StudentLeaveByTeacherCreateMinimal'>;
 
 /** One day of leave for the one student whose profile is open; a save goes back to the profile. */
-export function StudentLeaveCreateMinimal({ navigation, route }: Props) {
+export function StudentLeaveCreateMinimal({ route }: Props) {
   const t = useTranslate();
   const studentId = toRecordId(route.params?.studentId);
   if (studentId === null) {
@@ -30,10 +30,10 @@ export function StudentLeaveCreateMinimal({ navigation, route }: Props) {
       </ScreenFrame>
     );
   }
-  return <MinimalForm studentId={studentId} goBack={() => navigation.goBack()} />;
+  return <MinimalForm studentId={studentId} />;
 }
 
-function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => void }) {
+function MinimalForm({ studentId }: { studentId: number }) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId, locale } = useTeacherScreen();
@@ -42,7 +42,7 @@ function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => v
   const [date, setDate] = React.useState(() => new Date());
   const [type, setType] = React.useState<number | null>(null);
   const [note, setNote] = React.useState('');
-  const write = useCreateLeaveWrite();
+  const write = useCreateLeaveWrite('back');
   const canSave = type !== null && teacherId !== null;
   return (
     <TeacherEntryForm
@@ -64,18 +64,9 @@ function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => v
         />
       }
       keyboardAware
-      canSave={canSave}
-      changeKey={[localDay(date), type, note].join('|')}
-      confirmTitle={t('leave.create.title')}
-      confirmMessage={t('leave.create.confirmCreate')}
+      variables={canSave ? createLeaveVariables({ studentIds: [studentId], date, type, note, creator: teacherId }) : null}
       write={write}
-      send={() =>
-        canSave
-          ? write.run(createLeaveVariables({ studentIds: [studentId], date, type, note, creator: teacherId }))
-          : Promise.resolve({ status: 'ignored' as const })
-      }
       successText={t('leave.create.createSuccess')}
-      onBravo={goBack}
     >
       <DateBox moment={date} locale={locale} onChange={setDate} future label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
       <LeaveTypeSelect value={type} onChange={setType} />

@@ -19,17 +19,19 @@ import {
   leaveSearchLimit,
   LeaveNoteField,
   LeaveTypeSelect,
-  localDay,
   useCreateLeaveWrite,
 } from '@/components/leave';
 import { TitleBar } from '@/components/students';
-import type { TeacherLeaveScreenProps } from '@/navigation/routes';
+import type { TeacherLeaveParams, TeacherLeaveScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { returnTo } from '@/services/write/returnTo';
 
 import { useTeacherScreen } from '../useTeacherScreen';
 
 /** One day of leave of one type for the students picked in the sheet; a save leads back to the list. */
-export function TeacherLeaveCreate({ navigation }: TeacherLeaveScreenProps<'TeacherLeaveCreate'>) {
+const RETURN_TO = returnTo<TeacherLeaveParams>({ name: 'TeacherLeaveIndex' });
+
+export function TeacherLeaveCreate(_: TeacherLeaveScreenProps<'TeacherLeaveCreate'>) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId, locale } = useTeacherScreen();
@@ -38,7 +40,7 @@ export function TeacherLeaveCreate({ navigation }: TeacherLeaveScreenProps<'Teac
   const [date, setDate] = React.useState(() => new Date());
   const [type, setType] = React.useState<number | null>(null);
   const [note, setNote] = React.useState('');
-  const write = useCreateLeaveWrite();
+  const write = useCreateLeaveWrite(RETURN_TO);
   const admin = classRoom.data?.teacher?.role === 'admin';
   const variables = {
     ...filterVariables({
@@ -64,18 +66,13 @@ export function TeacherLeaveCreate({ navigation }: TeacherLeaveScreenProps<'Teac
           hint={t('leave.create.createHint')}
         />
       }
-      canSave={canSave}
-      changeKey={[localDay(date), type, note, picker.picked.map((p) => p.id).join(',')].join('|')}
-      confirmTitle={t('leave.create.title')}
-      confirmMessage={t('leave.create.confirmCreate')}
-      write={write}
-      send={() =>
+      variables={
         canSave
-          ? write.run(createLeaveVariables({ studentIds: picker.picked.map((p) => p.id), date, type, note, creator: teacherId }))
-          : Promise.resolve({ status: 'ignored' as const })
+          ? createLeaveVariables({ studentIds: picker.picked.map((p) => p.id), date, type, note, creator: teacherId })
+          : null
       }
+      write={write}
       successText={t('leave.create.createSuccess')}
-      onBravo={() => navigation.navigate('TeacherLeaveIndex', { refetch: true, date: Date.now() })}
     >
       <DateBox moment={date} locale={locale} onChange={setDate} future label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })} />
       <LeaveTypeSelect value={type} onChange={setType} />

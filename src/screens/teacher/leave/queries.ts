@@ -1,5 +1,8 @@
+import type { TeacherStackParams } from '@/navigation/routes';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+import { i18n } from '@/services/i18n';
+import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
 export const leaveRequestLatestQuery = graphql(`
@@ -74,8 +77,16 @@ export const approveLeaveMutation = graphql(`
   }
 `);
 
+/**
+ * A decision on a request: an approval is confirmed first, a rejection (its reason asked in its own
+ * dialog) is not. Afterwards the approval list is shown again and refetches.
+ */
 export function useApproveLeaveWrite() {
-  return useMutationWrite(approveLeaveMutation);
+  return useMutationWrite(approveLeaveMutation, {
+    confirm: ({ status }) =>
+      status === 1 ? { title: i18n.t('leave.approveLeave'), message: i18n.t('leave.confirmApprove') } : null,
+    returnTo: returnTo<TeacherStackParams>({ name: 'SchoolLeaveRequestIndex' }),
+  });
 }
 
 export const leaveLatestQuery = graphql(`

@@ -16,7 +16,7 @@ export function ActivityRollCall({ member, params }: { member: RollCallMember; p
       title={member.formTitle}
       photoLabel="แนบรูปประกอบ"
       actionTint="background-secondary-color-1"
-      returnRoute="back"
+      returnTo="back"
       saveBlurHeight={110}
     />
   );

@@ -23,7 +23,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { toRecordId } from '../../student/studentNavigation';
 import { useTeacherScreen } from '../useTeacherScreen';
-import { bulkHeader, selectAll, writeKey } from './clockinRecords';
+import { bulkHeader, selectAll } from './clockinRecords';
 import { useClockinWrite } from './useClockinWrite';
 
 /** What a stack hands the classroom form: its parameters and a way back. */
@@ -64,7 +64,7 @@ export function ClassroomClockinForm({ navigation, route, titleKey, headlineKey 
   const listed = listOf(result.data?.allStudentWithFilterByTeacherRole);
   const [selection, setSelection] = React.useState<FilteredStudent[]>([]);
   const [allOn, setAllOn] = React.useState(false);
-  const { moment, setMoment, write, send } = useClockinWrite(10);
+  const { moment, setMoment, write, variables } = useClockinWrite(10, 'back');
   const header = bulkHeader(params?.classroomInfo);
 
   const handleSelectAllStudent = () => {
@@ -94,15 +94,9 @@ export function ClassroomClockinForm({ navigation, route, titleKey, headlineKey 
         />
       }
       keyboardAware
-      canSave={selection.length > 0 && teacherId !== null}
-      changeKey={writeKey(selection, moment)}
-      confirmTitle={t('studentClockin.create.title')}
-      confirmMessage={t('studentClockin.create.confirmCreate')}
-      confirmOkStyle="destructive"
+      variables={variables(selection, teacherId)}
       write={write}
-      send={() => send(selection, teacherId)}
       successText={t('studentClockin.create.createSuccess')}
-      onBravo={() => navigation.goBack()}
     >
       <DateBox moment={moment} locale={locale} onChange={setMoment} />
       <HourMinutePicker moment={moment} locale={locale} onChange={setMoment} />

@@ -16,21 +16,23 @@ import {
 } from '@/components/entry';
 import { ClockinIcon } from '@/components/icons';
 import { TitleBar } from '@/components/students';
-import type { TeacherStudentClockinScreenProps } from '@/navigation/routes';
+import type { TeacherStudentClockinParams, TeacherStudentClockinScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { returnTo } from '@/services/write/returnTo';
 
 import { useTeacherScreen } from '../useTeacherScreen';
-import { writeKey } from './clockinRecords';
 import { useClockinWrite } from './useClockinWrite';
 
 /** Clock-in for students picked in the sheet; a save leads back to the list, which reads again. */
-export function StudentClockinCreate({ navigation }: TeacherStudentClockinScreenProps<'TeacherStudentClockinCreate'>) {
+const RETURN_TO = returnTo<TeacherStudentClockinParams>({ name: 'TeacherStudentClockinIndex' });
+
+export function StudentClockinCreate(_: TeacherStudentClockinScreenProps<'TeacherStudentClockinCreate'>) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId, locale } = useTeacherScreen();
   const classRoom = useClassRoomQuery(teacherId);
   const picker = usePickerState<FilteredStudent>();
-  const { moment, setMoment, write, send } = useClockinWrite(0);
+  const { moment, setMoment, write, variables: sent } = useClockinWrite(0, RETURN_TO);
   const admin = classRoom.data?.teacher?.role === 'admin';
   const variables = filterVariables({
     text: picker.text,
@@ -52,15 +54,9 @@ export function StudentClockinCreate({ navigation }: TeacherStudentClockinScreen
           hint={t('studentClockin.create.createHint')}
         />
       }
-      canSave={picker.picked.length > 0 && teacherId !== null}
-      changeKey={writeKey(picker.picked, moment)}
-      confirmTitle={t('studentClockin.create.title')}
-      confirmMessage={t('studentClockin.create.confirmCreate')}
-      confirmOkStyle="destructive"
+      variables={sent(picker.picked, teacherId)}
       write={write}
-      send={() => send(picker.picked, teacherId)}
       successText={t('studentClockin.create.createSuccess')}
-      onBravo={() => navigation.navigate('TeacherStudentClockinIndex', { refetch: true, date: Date.now() })}
     >
       <DateBox moment={moment} locale={locale} onChange={setMoment} />
       <HourMinutePicker moment={moment} locale={locale} onChange={setMoment} />

@@ -13,13 +13,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { toRecordId } from '../../student/studentNavigation';
 import { useTeacherScreen } from '../useTeacherScreen';
-import { writeKey } from './clockinRecords';
 import { useClockinWrite } from './useClockinWrite';
 
 type Props = StackScreenProps<StudentStackParams, 'StudentClockinByTeacherCreateMinimal'>;
 
 /** Clock-in for the one student whose profile is open; a save goes back to the profile. */
-export function StudentClockinCreateMinimal({ navigation, route }: Props) {
+export function StudentClockinCreateMinimal({ route }: Props) {
   const t = useTranslate();
   const studentId = toRecordId(route.params?.studentId);
   if (studentId === null) {
@@ -30,17 +29,17 @@ export function StudentClockinCreateMinimal({ navigation, route }: Props) {
       </ScreenFrame>
     );
   }
-  return <MinimalForm studentId={studentId} goBack={() => navigation.goBack()} />;
+  return <MinimalForm studentId={studentId} />;
 }
 
-function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => void }) {
+function MinimalForm({ studentId }: { studentId: number }) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId, locale } = useTeacherScreen();
   const result = useClassRoomWithStudentQuery(teacherId, studentId);
   const student = result.data?.student;
   const picked = React.useMemo(() => [{ id: studentId }], [studentId]);
-  const { moment, setMoment, write, send } = useClockinWrite(0);
+  const { moment, setMoment, write, variables } = useClockinWrite(0, 'back');
   return (
     <TeacherEntryForm
       testID="clockin-minimal-form"
@@ -61,15 +60,9 @@ function MinimalForm({ studentId, goBack }: { studentId: number; goBack: () => v
         />
       }
       keyboardAware
-      canSave={teacherId !== null}
-      changeKey={writeKey(picked, moment)}
-      confirmTitle={t('studentClockin.create.title')}
-      confirmMessage={t('studentClockin.create.confirmCreate')}
-      confirmOkStyle="destructive"
+      variables={variables(picked, teacherId)}
       write={write}
-      send={() => send(picked, teacherId)}
       successText={t('studentClockin.create.createSuccess')}
-      onBravo={goBack}
     >
       <DateBox moment={moment} locale={locale} onChange={setMoment} />
       <HourMinutePicker moment={moment} locale={locale} onChange={setMoment} />

@@ -22,7 +22,3 @@ export function selectAll<T>(allOn: boolean, listed: readonly T[]): { allOn: boo
   return allOn ? { allOn: false, selection: [] } : { allOn: true, selection: [...listed] };
 }
 
-/** What a saved write depends on: a change of picks or moment makes the form a new write. */
-export function writeKey(picked: readonly { id: number }[], moment: Date): string {
-  return `${picked.map((p) => p.id).join(',')}@${moment.getTime()}`;
-}

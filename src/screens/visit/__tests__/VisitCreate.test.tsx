@@ -112,7 +112,7 @@ describe('the visit create screen’s save', () => {
     expect(screen.queryByTestId('target')).toBeNull();
 
     fireEvent.press(screen.getByTestId('success-bravo'));
-    expect((await screen.findByTestId('target')).props.children).toMatch(/^TeacherStudentVisitHomeIndex \{"refetch":true,"date":\d+,"studentId":7\}$/);
+    expect((await screen.findByTestId('target')).props.children).toMatch(/^TeacherStudentVisitHomeIndex \{"studentId":7,"refetch":true,"date":\d+\}$/);
     expect(store.getState().session.reference).toBe('adviser');
   });
 

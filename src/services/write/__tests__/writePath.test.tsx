@@ -1,32 +1,39 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Button, TextInput, Text, View } from 'react-native';
 import React from 'react';
+import { Button, Text, TextInput, View } from 'react-native';
 
+import { useRefetchOnReturn, type RefetchParams } from '@/components/feedback/useRefetchOnReturn';
+import { createAppStack } from '@/navigation/createAppStack';
 import { verifyOneTimePassword } from '@/services/api/signIn';
 import { createGraphqlClient } from '@/services/graphql/client';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { settings } from '@/services/settings';
+import { recordAlerts } from '@/test-utils/alerts';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { NETWORK_ERROR_TEXT, WriteRefusal } from '../writeFailure';
+import { returnTo } from '../returnTo';
 import { useMutationWrite } from '../useMutationWrite';
-import { useWrite, type WriteOutcome } from '../useWrite';
+import { useWrite, type WriteOptions, type WriteOutcome } from '../useWrite';
+import { NETWORK_ERROR_TEXT, WriteRefusal } from '../writeFailure';
 
 // The development server in this process, serving a small note book of its own through its GraphQL
-// route (token check, error answers and all), so that the write path meets a real mutation.
+// route (token check, error answers, the memory of written keys and all), so that the write path meets
+// a real mutation and the requests the server receives can be read.
 const { startServer } = require('../../../../server/app.js');
 const { buildService } = require('../../../../server/lib/graphqlService.js');
 const { GraphQLError } = require('graphql');
 
 const NOTE_SDL = `
   type Query { notes: [String] }
-  type Mutation { noteAdd(text: String!): Int }
+  type Mutation { noteAdd(text: String!): Int, tagAdd(text: String!): Int }
 `;
 
 interface Server {
   url: string;
-  port: number;
   ctx: { graphql: unknown };
   close: () => Promise<void>;
 }
@@ -34,8 +41,14 @@ interface Server {
 let server: Server;
 let closedUrl: string;
 let notes: string[] = [];
-let sent = 0;
+let tags: string[] = [];
+/** Each time a resolver ran: its operation and the key its request carried. */
+let ran: { field: string; key: string | undefined }[] = [];
 let held: Promise<void> | null = null;
+/** Texts refused once, then taken (a refusal that a new request gets past). */
+let refuseOnce = new Set<string>();
+
+type Ctx = { req: { headers: Record<string, string | undefined> } };
 
 beforeAll(async () => {
   server = await startServer({ port: 0, quiet: true });
@@ -46,12 +59,20 @@ beforeAll(async () => {
         name: 'notes.js',
         exports: {
           notes: () => notes,
-          noteAdd: async ({ text }: { text: string }) => {
-            sent += 1;
+          noteAdd: async ({ text }: { text: string }, ctx: Ctx) => {
+            ran.push({ field: 'noteAdd', key: ctx.req.headers['idempotency-key'] });
             if (held) await held;
             if (text.includes('refuse')) throw new GraphQLError('A note may not say refuse');
+            if (refuseOnce.delete(text)) throw new GraphQLError('Try again later');
+            // A clean answer that stores nothing.
+            if (text === 'nothing') return null;
             notes = [...notes, text];
             return notes.length;
+          },
+          tagAdd: async ({ text }: { text: string }, ctx: Ctx) => {
+            ran.push({ field: 'tagAdd', key: ctx.req.headers['idempotency-key'] });
+            tags = [...tags, text];
+            return tags.length;
           },
         },
       },
@@ -64,15 +85,25 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+let alerts: ReturnType<typeof recordAlerts>;
 beforeEach(() => {
   notes = [];
-  sent = 0;
+  tags = [];
+  ran = [];
   held = null;
+  refuseOnce = new Set();
+  alerts = recordAlerts();
 });
+afterEach(() => alerts.restore());
 
 const noteAdd: TypedDocumentNode<{ noteAdd: number | null }, { text: string }> = gql`
   mutation NoteAdd($text: String!) {
     noteAdd(text: $text)
+  }
+`;
+const tagAdd: TypedDocumentNode<{ tagAdd: number | null }, { text: string }> = gql`
+  mutation TagAdd($text: String!) {
+    tagAdd(text: $text)
   }
 `;
 const notesQuery: TypedDocumentNode<{ notes: (string | null)[] | null }, Record<string, never>> = gql`
@@ -81,10 +112,33 @@ const notesQuery: TypedDocumentNode<{ notes: (string | null)[] | null }, Record<
   }
 `;
 
-function clientAt(base: string, token = settings.graphqlServiceToken) {
+/** What went out on the wire: every request's operation and Idempotency-Key header. */
+let wire: { operation: string; key: string | undefined }[] = [];
+beforeEach(() => {
+  wire = [];
+});
+
+/**
+ * A client of the test server. `lose` lists the requests (by their order, from 1) whose answer is cut
+ * after the server took them: the write reached the server, the client sees a network failure.
+ */
+function clientAt(base: string, { token = settings.graphqlServiceToken, lose = [] as number[] } = {}) {
   const address = `${base.replace(/\/$/, '')}/graphql`;
-  const fetchImpl = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__;
-  return createGraphqlClient({ ...settings, graphqlAndroid: address, graphqlIos: address, graphqlServiceToken: token }, fetchImpl);
+  const nodeFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__ as typeof fetch;
+  let count = 0;
+  const cutting = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    count += 1;
+    const headers = new Headers(init?.headers);
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+    wire.push({ operation: body.operationName ?? '', key: headers.get('Idempotency-Key') ?? undefined });
+    const response = await nodeFetch(input, init);
+    if (lose.includes(count)) {
+      await response.text();
+      throw new TypeError('Failed to fetch');
+    }
+    return response;
+  }) as typeof fetch;
+  return createGraphqlClient({ ...settings, graphqlAndroid: address, graphqlIos: address, graphqlServiceToken: token }, cutting);
 }
 
 function withClient(client: ReturnType<typeof clientAt>) {
@@ -93,88 +147,81 @@ function withClient(client: ReturnType<typeof clientAt>) {
   };
 }
 
-async function mutationWrite(client = clientAt(server.url)) {
-  return renderHook(() => useMutationWrite(noteAdd), { wrapper: withClient(client) });
+function noteWrite(options: WriteOptions<{ text: string }, { noteAdd: number | null } | undefined> = {}, client = clientAt(server.url)) {
+  return renderHook(() => useMutationWrite(noteAdd, options), { wrapper: withClient(client) });
+}
+
+async function tap<T>(write: { current: { submit: (v: T) => Promise<WriteOutcome<unknown>> } }, variables: T) {
+  let outcome: WriteOutcome<unknown> | undefined;
+  await act(async () => {
+    outcome = await write.current.submit(variables);
+  });
+  return outcome as WriteOutcome<unknown>;
 }
 
 describe('the write path answers each kind of reply', () => {
-  // Each case draws its hook, then hands back the tap that sends the write.
-  type Tap = () => Promise<WriteOutcome<unknown>>;
-  type Case = [string, () => Promise<Tap>, WriteOutcome<unknown>['status'], string | RegExp];
-  const tapOf = async <A extends unknown[]>(draw: () => { run: (...args: A) => Promise<WriteOutcome<unknown>> }, wrapper?: React.ComponentType<{ children: React.ReactNode }>, ...args: A) => {
-    const { result } = await renderHook(draw, wrapper ? { wrapper } : undefined);
-    return () => result.current.run(...args);
+  type Case = [string, () => Promise<() => Promise<WriteOutcome<unknown>>>, WriteOutcome<unknown>['status'], string | RegExp];
+  const hookTap = async <V,>(draw: () => { submit: (v: V) => Promise<WriteOutcome<unknown>> }, variables: V, client?: ReturnType<typeof clientAt>) => {
+    const { result } = await renderHook(draw, client ? { wrapper: withClient(client) } : undefined);
+    return () => result.current.submit(variables);
   };
-  const notesAt = (client = clientAt(server.url)) => withClient(client);
   const cases: Case[] = [
-    [
-      'a mutation answered without errors succeeds with its data',
-      () => tapOf(() => useMutationWrite(noteAdd), notesAt(), { text: 'milk' }),
-      'done',
-      '',
-    ],
+    ['a mutation answered without errors succeeds with its data', () => hookTap(() => useMutationWrite(noteAdd), { text: 'milk' }, clientAt(server.url)), 'done', ''],
     [
       "a mutation answered with errors fails with the server's message",
-      () => tapOf(() => useMutationWrite(noteAdd), notesAt(), { text: 'refuse me' }),
+      () => hookTap(() => useMutationWrite(noteAdd), { text: 'refuse me' }, clientAt(server.url)),
       'failed',
       'A note may not say refuse',
     ],
     [
       'a mutation the service refuses to take fails with its message',
-      () => tapOf(() => useMutationWrite(noteAdd), notesAt(clientAt(server.url, 'wrong-token')), { text: 'milk' }),
+      () => hookTap(() => useMutationWrite(noteAdd), { text: 'milk' }, clientAt(server.url, { token: 'wrong-token' })),
       'failed',
       'Unauthorized',
     ],
     [
       'a mutation that gets no answer fails with the network error text',
-      () => tapOf(() => useMutationWrite(noteAdd), notesAt(clientAt(closedUrl)), { text: 'milk' }),
+      () => hookTap(() => useMutationWrite(noteAdd), { text: 'milk' }, clientAt(closedUrl)),
       'failed',
       new RegExp(`^${NETWORK_ERROR_TEXT}`),
     ],
     [
+      'a clean answer that says "not done" fails with the text its accept gives',
+      () =>
+        hookTap(
+          () => useMutationWrite(noteAdd, { accept: (data) => (data?.noteAdd ? null : 'The note was not kept') }),
+          { text: 'nothing' },
+          clientAt(server.url),
+        ),
+      'failed',
+      'The note was not kept',
+    ],
+    [
       "a sign-in call refused with an error status fails with the server's message",
-      () => tapOf(() => useWrite(verifyOneTimePassword), undefined, '0810000001', '000000'),
+      () => hookTap(() => useWrite((code: string) => verifyOneTimePassword('0810000001', code)), '000000'),
       'failed',
       'Invalid verification code',
     ],
     [
-      'a sign-in call that gets no answer fails with the network error text',
-      () =>
-        tapOf(
-          () =>
-            useWrite(async (phone: string) => {
-              const otpBase = settings.otpBase;
-              settings.otpBase = `${closedUrl}otp`;
-              try {
-                return await verifyOneTimePassword(phone, '123456');
-              } finally {
-                settings.otpBase = otpBase;
-              }
-            }),
-          undefined,
-          '0810000001',
-        ),
-      'failed',
-      new RegExp(`^${NETWORK_ERROR_TEXT}`),
-    ],
-    [
       'a call that refuses with its own text fails with that text',
       () =>
-        tapOf(() =>
-          useWrite(async () => {
-            throw new WriteRefusal('ไม่สามารถเข้าสู่ระบบได้');
-          }),
+        hookTap(
+          () =>
+            useWrite(async () => {
+              throw new WriteRefusal('ไม่สามารถเข้าสู่ระบบได้');
+            }),
+          undefined,
         ),
       'failed',
       'ไม่สามารถเข้าสู่ระบบได้',
     ],
     [
-      'an input its check refuses is not sent and shows the check text',
+      'an input its check refuses is not sent and shows the field message',
       () =>
-        tapOf(
-          () => useMutationWrite(noteAdd, { validate: ({ text }) => (text.trim() ? null : 'Write a note') }),
-          notesAt(),
+        hookTap(
+          () => useMutationWrite(noteAdd, { validate: ({ text }) => (text.trim() ? null : { text: 'Write a note' }) }),
           { text: '  ' },
+          clientAt(server.url),
         ),
       'refused',
       'Write a note',
@@ -182,44 +229,45 @@ describe('the write path answers each kind of reply', () => {
   ];
 
   it.each(cases)('%s', async (_, prepare, status, message) => {
-    const tap = await prepare();
+    const submit = await prepare();
     let outcome: WriteOutcome<unknown> | undefined;
     await act(async () => {
-      outcome = await tap();
+      outcome = await submit();
     });
     expect(outcome?.status).toBe(status);
     const text = outcome && 'message' in outcome ? outcome.message : '';
     if (message instanceof RegExp) expect(text).toMatch(message);
     else expect(text).toBe(message);
     expect(notes).toEqual(status === 'done' ? ['milk'] : []);
-    if (status === 'refused') expect(sent).toBe(0);
+    if (status === 'refused') expect(ran).toEqual([]);
   });
 
-  it('counts a sign-in call as done only on its clean answer, handing its data over', async () => {
-    const { result } = await renderHook(() => useWrite(verifyOneTimePassword));
-    let outcome: WriteOutcome<Awaited<ReturnType<typeof verifyOneTimePassword>>> | undefined;
-    await act(async () => {
-      outcome = await result.current.run('0810000001', '123456');
-    });
-    expect(outcome?.status).toBe('done');
-    expect(outcome?.status === 'done' && outcome.value?.user?.uid).toBeTruthy();
+  it('hands the refused fields to the form, and a sign-in call its data on a clean answer', async () => {
+    const { result } = await noteWrite({ validate: ({ text }) => (text ? null : { text: 'Write a note', when: 'Pick a day' }) });
+    await tap(result, { text: '' });
+    expect(result.current.fields).toEqual({ text: 'Write a note', when: 'Pick a day' });
+    expect(result.current.error).toBe('Write a note');
+
+    const signIn = await renderHook(() => useWrite((code: string) => verifyOneTimePassword('0810000001', code)));
+    const outcome = (await tap(signIn.result, '123456')) as WriteOutcome<Awaited<ReturnType<typeof verifyOneTimePassword>>>;
+    expect(outcome.status === 'done' && outcome.value?.user?.uid).toBeTruthy();
   });
 });
 
-describe('one write in flight', () => {
+describe('one guard from the tap to the answer', () => {
   it('sends one mutation for two taps, busy until the answer, then idle with the data', async () => {
     let release = () => undefined as void;
     held = new Promise<void>((resolve) => (release = resolve));
-    const { result } = await mutationWrite();
+    const { result } = await noteWrite();
     let first: Promise<WriteOutcome<unknown>> | undefined;
     let second: WriteOutcome<unknown> | undefined;
     await act(async () => {
-      first = result.current.run({ text: 'one' });
-      second = await result.current.run({ text: 'two' });
+      first = result.current.submit({ text: 'one' });
+      second = await result.current.submit({ text: 'two' });
     });
     expect(second).toEqual({ status: 'ignored' });
     expect(result.current.busy).toBe(true);
-    await waitFor(() => expect(sent).toBe(1));
+    await waitFor(() => expect(ran).toHaveLength(1));
     await act(async () => {
       release();
       await first;
@@ -229,88 +277,213 @@ describe('one write in flight', () => {
     expect(notes).toEqual(['one']);
   });
 
+  it('holds while the confirmation is open: a second tap opens no second dialog and sends nothing', async () => {
+    const { result } = await noteWrite({ confirm: { title: 'Add the note?', message: 'Please confirm' } });
+    let first: Promise<WriteOutcome<unknown>> | undefined;
+    await act(async () => {
+      first = result.current.submit({ text: 'one' });
+    });
+    expect(result.current.locked).toBe(true);
+    expect(result.current.busy).toBe(false);
+    expect(await tap(result, { text: 'one' })).toEqual({ status: 'ignored' });
+    expect(alerts.shown).toHaveLength(1);
+    await act(async () => alerts.press('ตกลง'));
+    expect(await first).toEqual({ status: 'done', value: { noteAdd: 1 } });
+    expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['Add the note?', 'Please confirm']]);
+  });
+
+  it('sends nothing when the confirmation is cancelled, and lets the next tap ask again', async () => {
+    const { result } = await noteWrite({ confirm: () => ({ title: 'Add?', message: 'Sure?' }) });
+    let first: Promise<WriteOutcome<unknown>> | undefined;
+    await act(async () => {
+      first = result.current.submit({ text: 'one' });
+    });
+    await act(async () => alerts.press('ยกเลิก'));
+    expect(await first).toEqual({ status: 'cancelled' });
+    expect(result.current.locked).toBe(false);
+    expect(wire).toEqual([]);
+
+    let second: Promise<WriteOutcome<unknown>> | undefined;
+    await act(async () => {
+      second = result.current.submit({ text: 'one' });
+    });
+    await act(async () => alerts.press('ตกลง'));
+    expect((await second)?.status).toBe('done');
+    expect(alerts.shown).toHaveLength(2);
+  });
+
   it.each<['idle' | 'done', number]>([
     ['done', 1],
     ['idle', 2],
   ])('after a success left %s, a later tap sends %d mutation(s) in all', async (afterSuccess, total) => {
-    const { result } = await renderHook(() => useMutationWrite(noteAdd, { afterSuccess }), {
-      wrapper: withClient(clientAt(server.url)),
-    });
-    await act(async () => {
-      await result.current.run({ text: 'one' });
-    });
+    const { result } = await noteWrite({ afterSuccess });
+    await tap(result, { text: 'one' });
     expect(result.current.done).toBe(afterSuccess === 'done');
-    await act(async () => {
-      await result.current.run({ text: 'two' });
-    });
-    expect(sent).toBe(total);
+    await tap(result, { text: 'two' });
+    expect(ran).toHaveLength(total);
     await act(async () => result.current.reset());
     expect(result.current.done).toBe(false);
   });
 
-  it('lets a failed write be sent again', async () => {
-    const { result } = await mutationWrite();
-    await act(async () => {
-      await result.current.run({ text: 'refuse' });
+  it('lets a failed write be sent again, reports the failure and the success once each', async () => {
+    const reported: string[] = [];
+    const { result } = await noteWrite({
+      onSuccess: (data, variables) => reported.push(`saved ${variables.text} as ${data?.noteAdd}`),
+      onFailure: (message) => reported.push(`failed: ${message}`),
     });
+    await tap(result, { text: 'refuse' });
     expect(result.current.error).toBe('A note may not say refuse');
-    await act(async () => {
-      await result.current.run({ text: 'milk' });
-    });
+    await tap(result, { text: 'milk' });
     expect(result.current.error).toBe('');
     expect(notes).toEqual(['milk']);
+    expect(reported).toEqual(['failed: A note may not say refuse', 'saved milk as 1']);
   });
 });
 
-describe('the screen it returns to', () => {
-  it('has read its data again by the time the write reports success', async () => {
-    const client = clientAt(server.url);
-    const { result } = await renderHook(
-      () => ({
-        list: useQuery(notesQuery),
-        write: useMutationWrite(noteAdd, { refetchQueries: [notesQuery] }),
-      }),
-      { wrapper: withClient(client) },
+describe('the key of a write', () => {
+  type Step = { text: string; lose?: boolean };
+  type Case = [string, Step[], (keys: (string | undefined)[]) => void, string[]];
+  const same = (keys: (string | undefined)[]) => expect(new Set(keys).size).toBe(1);
+  const allNew = (keys: (string | undefined)[]) => expect(new Set(keys).size).toBe(keys.length);
+  const cases: Case[] = [
+    ['is the same on the retry after a lost answer, and the server stores once', [{ text: 'milk', lose: true }, { text: 'milk' }], same, ['milk']],
+    ['is the same on every retry while the answers are lost', [{ text: 'milk', lose: true }, { text: 'milk', lose: true }, { text: 'milk' }], same, ['milk']],
+    ['is new for the next action after a success', [{ text: 'milk' }, { text: 'milk' }], allNew, ['milk', 'milk']],
+    ['is new once the form changed after a lost answer', [{ text: 'milk', lose: true }, { text: 'bread' }], allNew, ['milk', 'bread']],
+    ['is new after the server refused the request, so the retry is not given the refusal again', [{ text: 'later' }, { text: 'later' }], allNew, ['later']],
+    ['is new after a clean answer that said "not done"', [{ text: 'nothing' }, { text: 'nothing' }], allNew, []],
+  ];
+
+  it.each(cases)('%s', async (_, steps, keysRule, stored) => {
+    refuseOnce.add('later');
+    const lose = steps.flatMap((step, i) => (step.lose ? [i + 1] : []));
+    const { result } = await noteWrite(
+      { afterSuccess: 'idle', accept: (data) => (data?.noteAdd ? null : 'not kept') },
+      clientAt(server.url, { lose }),
     );
-    await waitFor(() => expect(result.current.list.data?.notes).toEqual([]));
-    await act(async () => {
-      await result.current.write.run({ text: 'milk' });
-    });
-    expect(result.current.list.data?.notes).toEqual(['milk']);
+    for (const step of steps) await tap(result, { text: step.text });
+    expect(wire.map((w) => w.operation)).toEqual(steps.map(() => 'NoteAdd'));
+    expect(wire.every((w) => typeof w.key === 'string' && /^[0-9a-f-]{36}$/.test(w.key))).toBe(true);
+    keysRule(wire.map((w) => w.key));
+    expect(notes).toEqual(stored);
+  });
+
+  it('is sent only with writes: a query carries none', async () => {
+    const client = clientAt(server.url);
+    await client.query({ query: notesQuery, fetchPolicy: 'network-only' });
+    expect(wire).toEqual([{ operation: 'Notes', key: undefined }]);
+  });
+
+  it('is one per request of an action: a retry stores neither step twice', async () => {
+    const { result } = await renderHook(
+      () =>
+        useWrite(async ({ text }: { text: string }, wire) => {
+          await wire.send(noteAdd, { text });
+          await wire.send(tagAdd, { text });
+        }),
+      { wrapper: withClient(clientAt(server.url, { lose: [2] })) },
+    );
+    expect((await tap(result, { text: 'milk' })).status).toBe('failed');
+    expect((await tap(result, { text: 'milk' })).status).toBe('done');
+    const keyOf = (operation: string) => [...new Set(wire.filter((w) => w.operation === operation).map((w) => w.key))];
+    expect(keyOf('NoteAdd')).toHaveLength(1);
+    expect(keyOf('TagAdd')).toHaveLength(1);
+    expect(keyOf('NoteAdd')[0]).not.toBe(keyOf('TagAdd')[0]);
+    expect([notes, tags]).toEqual([['milk'], ['milk']]);
+    // The note was written once: the retry's first step was answered from the server's memory.
+    expect(ran.map((r) => r.field)).toEqual(['noteAdd', 'tagAdd']);
   });
 });
+
+describe('a per-question queue', () => {
+  it('sends the taps of one question in order, the latest waiting one replacing the others, and questions side by side', async () => {
+    let release = () => undefined as void;
+    held = new Promise<void>((resolve) => (release = resolve));
+    const reported: string[] = [];
+    const { result } = await noteWrite({
+      serial: ({ text }) => text.split(':')[0],
+      afterSuccess: 'idle',
+      onSuccess: (_d, { text }) => reported.push(text),
+    });
+    const outcomes: Promise<WriteOutcome<unknown>>[] = [];
+    await act(async () => {
+      for (const text of ['q1:a', 'q1:b', 'q1:c', 'q2:a']) outcomes.push(result.current.submit({ text }));
+    });
+    await waitFor(() => expect(ran).toHaveLength(2));
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      release();
+      await Promise.all(outcomes);
+    });
+    expect((await Promise.all(outcomes)).map((o) => o.status)).toEqual(['done', 'ignored', 'done', 'done']);
+    expect(wire.map((w) => w.operation)).toEqual(['NoteAdd', 'NoteAdd', 'NoteAdd']);
+    expect(notes.filter((n) => n.startsWith('q1'))).toEqual(['q1:a', 'q1:c']);
+    expect(reported.sort()).toEqual(['q1:a', 'q1:c', 'q2:a']);
+    expect(result.current.busy).toBe(false);
+  });
+});
+
+// A list that reads the notes and a form that adds one and returns to it.
+type Stack = { NoteList: RefetchParams | undefined; NoteForm: undefined };
+const StackNav = createAppStack<Stack>();
+
+function NoteList({ navigation, route }: StackScreenProps<Stack, 'NoteList'>) {
+  const list = useScreenQuery(notesQuery, {});
+  const [flashes, setFlashes] = React.useState(0);
+  useRefetchOnReturn(route.params, list.refetch, () => setFlashes((n) => n + 1), Boolean(list.data));
+  return (
+    <View>
+      <Text testID="list">{(list.data?.notes ?? []).join(',')}</Text>
+      <Text testID="flashes">{String(flashes)}</Text>
+      <Button testID="open-form" title="add" onPress={() => navigation.navigate('NoteForm')} />
+    </View>
+  );
+}
 
 function NoteForm() {
   const [text, setText] = React.useState('');
-  const write = useMutationWrite(noteAdd);
+  const write = useMutationWrite(noteAdd, { returnTo: returnTo<Stack>({ name: 'NoteList' }) });
   return (
     <View>
       <TextInput testID="note" value={text} onChangeText={setText} editable={!write.busy} />
       {write.error ? <Text testID="note-error">{write.error}</Text> : null}
-      {write.done ? <Text testID="note-saved">saved</Text> : null}
-      <Button testID="note-save" title="save" disabled={write.busy} onPress={() => write.run({ text })} />
+      {write.done ? <Button testID="note-back" title="back" onPress={write.returnTo} /> : null}
+      <Button testID="note-save" title="save" disabled={write.locked || write.done} onPress={() => void write.submit({ text })} />
     </View>
   );
 }
 
 describe('a form on the write path', () => {
-  it('keeps what was typed on failure, shows the message, and saves on the next tap', async () => {
-    const client = clientAt(server.url);
+  async function openForm() {
     await renderWithProviders(
-      <ApolloProvider client={client}>
-        <NoteForm />
+      <ApolloProvider client={clientAt(server.url)}>
+        <NavigationContainer>
+          <StackNav.Navigator screenOptions={{ headerShown: false }}>
+            <StackNav.Screen name="NoteList" component={NoteList} />
+            <StackNav.Screen name="NoteForm" component={NoteForm} />
+          </StackNav.Navigator>
+        </NavigationContainer>
       </ApolloProvider>,
     );
+    await waitFor(() => expect(screen.getByTestId('flashes')).toHaveTextContent('0'));
+    await act(async () => fireEvent.press(screen.getByTestId('open-form')));
+  }
+
+  it('keeps what was typed on failure, then returns to the list, which refetches once and shows the new note', async () => {
+    await openForm();
     await act(async () => fireEvent.changeText(screen.getByTestId('note'), 'please refuse'));
     await act(async () => fireEvent.press(screen.getByTestId('note-save')));
     expect(await screen.findByTestId('note-error')).toHaveTextContent('A note may not say refuse');
     expect(screen.getByTestId('note').props.value).toBe('please refuse');
-    expect(screen.queryByTestId('note-saved')).toBeNull();
 
     await act(async () => fireEvent.changeText(screen.getByTestId('note'), 'milk'));
     await act(async () => fireEvent.press(screen.getByTestId('note-save')));
-    expect(await screen.findByTestId('note-saved')).toBeTruthy();
-    expect(screen.queryByTestId('note-error')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('note-error')).toBeNull());
+    await act(async () => fireEvent.press(await screen.findByTestId('note-back')));
+    await waitFor(() => expect(screen.getByTestId('list')).toHaveTextContent('milk'));
+    expect(screen.getByTestId('flashes')).toHaveTextContent('1');
+    // Gone back to, not stacked again: the form is no longer below the list.
+    expect(screen.queryByTestId('note')).toBeNull();
     expect(notes).toEqual(['milk']);
   });
 });

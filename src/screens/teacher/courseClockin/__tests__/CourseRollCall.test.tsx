@@ -144,6 +144,26 @@ describe('the course roll call', () => {
     expect(noteSent).not.toHaveBeenCalled();
   });
 
+  it('sends the photo once when the note’s answer was lost and the teacher saves again', async () => {
+    const upload = jest
+      .spyOn(photoStore, 'uploadToS3')
+      .mockResolvedValue({ location: 'http://store/course/1/x.jpg', key: 'course/1/x.jpg' });
+    const records = [{ id: 1, period: PERIOD_ISO }];
+    const lostDiary = { ...diaryMock('ทบทวนบทเรียน'), result: undefined, error: new TypeError('Failed to fetch') };
+    await open([rosterMock(), rollCallMock([41], records), lostDiary, rollCallMock([41], records), diaryMock('ทบทวนบทเรียน')]);
+    queuePick({ uri: 'file:///cache/IMG_8.JPG', width: 800, height: 600, mime: 'image/jpeg', filename: 'IMG_8.JPG' });
+    await fireEvent.press(screen.getByTestId('camera-button'));
+    await screen.findByTestId('rollcall-picked-photo');
+
+    await confirmSave(alerts);
+    await waitFor(() => expect(alerts.last()?.message).toMatch(/^Network Error/));
+    expect(upload).toHaveBeenCalledTimes(1);
+
+    await confirmSave(alerts);
+    await screen.findByTestId('rollcall-success');
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "Sorry cannot upload image" when the upload fails, and keeps the form', async () => {
     jest.spyOn(photoStore, 'uploadToS3').mockRejectedValue(new WriteRefusal(photoStore.UPLOAD_FAILED));
     await open([rosterMock(null), rollCallMock([41], [{ id: 1, period: PERIOD_ISO }]), diaryMock('')]);
@@ -222,9 +242,8 @@ describe('the shared roll-call screen', () => {
           periodText="p"
           roster={{ result: { loading: false, refetch: () => undefined }, rows, storedActivity: null }}
           storedPhotoUrl={null}
-          returnRoute={{ name: 'TeacherStudentCourseClockinIndex' }}
-          saveSteps={{ rollCall: async () => 1 }}
-          texts={{ confirmTitle: 'c', confirmMessage: 'm', success: 's' }}
+          write={{ submit: async () => ({ status: 'done' }), busy: false, locked: false, done: false, returnTo: () => undefined }}
+          successText="s"
         />
       );
     }

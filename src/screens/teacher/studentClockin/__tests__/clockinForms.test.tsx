@@ -88,10 +88,12 @@ describe('the classroom bulk clock-in', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ refId: [4, 7, 2], type: 10, teacherId: 1 });
     expect((sent[0] as { date: string }).date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    // Saved: a second tap sends nothing until the picks or the moment change.
+    // Saved: the popup only leads back, and the form sends nothing more, whatever changes beneath it.
     expect(screen.getByTestId('save-button')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('classroom-row-4')));
-    expect(screen.getByTestId('save-button')).not.toBeDisabled();
+    expect(screen.getByTestId('save-button')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('save-button')));
+    expect(sent).toHaveLength(1);
   });
 
   it('keeps the form and shows the server message when the clock-in is refused, and sends again on the next tap', async () => {

@@ -1,3 +1,4 @@
 // The clock-in operations, each beside its hook.
 export * from './studentClockinBulkMutation';
 export * from './useLatestStudentClockinQuery';
+export * from './useStudentClockinBulkWrite';

@@ -1,10 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
-import React from 'react';
 import { useStore } from 'react-redux';
 
-import { alertMessage, confirm } from '@/components/feedback';
+import { alertMessage } from '@/components/feedback';
 import { i18n } from '@/services/i18n';
 import { UPLOAD_FAILED, uploadToS3 } from '@/services/photos/photoStore';
+import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
 import { useAppDispatch, type RootState } from '@/state/store';
@@ -36,22 +35,16 @@ export interface VisitSaveInput {
 
 /**
  * The create screens' save: confirm, upload the photos picked since the draft was filled (all at
- * once), write the photos to send into the draft, then send the visit. One save at a time, busy from
- * the confirmation's OK to the answer; any failure keeps the draft and says why.
+ * once), write the stored photos into the draft, then send the visit. A retry after a lost answer
+ * finds the photos stored already and sends the same visit. Any failure keeps the draft and says why.
  */
-export function useVisitSave(
-  { form, studentId, semesterId, teacherId, schoolId }: VisitSaveInput,
-  onSaved: () => void,
-) {
-  const client = useApolloClient();
+export function useVisitCreateWrite(returnTo: ReturnTarget) {
   // The draft is read when the save starts and again when the visit is built, not when it was drawn.
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [asking, setAsking] = React.useState(false);
-  const asked = React.useRef(false);
 
-  const write = useWrite(
-    async () => {
+  return useWrite(
+    async ({ form, studentId, semesterId, teacherId, schoolId }: VisitSaveInput, wire) => {
       if (studentId === null || semesterId === null || teacherId === null || schoolId === null) {
         throw new WriteRefusal(NO_VISIT_ANSWER);
       }
@@ -68,7 +61,7 @@ export function useVisitSave(
             filename: entry.imageObject.filename,
             now,
           });
-          return uploadToS3(entry.imageObject, { keyPrefix: `visit/${schoolId}/`, baseName, client });
+          return uploadToS3(entry.imageObject, { keyPrefix: `visit/${schoolId}/`, baseName, client: wire.client });
         }),
       );
       const failures = results.filter((r) => r.status === 'rejected');
@@ -87,47 +80,15 @@ export function useVisitSave(
       const ids = { studentId, semesterId, userId: teacherId };
       const files = (draft.files ?? []) as SentVisitFile[];
       const visit = isBasicForm(form)
-        ? (
-            await client.mutate({
-              mutation: visitCreateBasicMutation,
-              variables: basicVisitVariables(draft, ids, files),
-              errorPolicy: 'none',
-            })
-          ).data?.addVisitHomeBasic
-        : (
-            await client.mutate({
-              mutation: visitCreateFullMutation,
-              variables: fullVisitVariables(draft, ids, files),
-              errorPolicy: 'none',
-            })
-          ).data?.addVisitHomeDefault;
-      if (!visit?.id) {
-        console.log('error', JSON.stringify(visit ?? null));
-        throw new WriteRefusal(NO_VISIT_ANSWER);
-      }
-      return visit;
+        ? (await wire.send(visitCreateBasicMutation, basicVisitVariables(draft, ids, files)))?.addVisitHomeBasic
+        : (await wire.send(visitCreateFullMutation, fullVisitVariables(draft, ids, files)))?.addVisitHomeDefault;
+      if (!visit?.id) console.log('error', JSON.stringify(visit ?? null));
+      return visit ?? null;
     },
-    { afterSuccess: 'done' },
+    {
+      confirm: () => ({ title: i18n.t('visitHome.create.title'), message: i18n.t('visitHome.create.confirmCreate') }),
+      accept: (visit) => (visit?.id ? null : NO_VISIT_ANSWER),
+      returnTo,
+    },
   );
-
-  const { run } = write;
-  const save = React.useCallback(async () => {
-    if (asked.current) return;
-    asked.current = true;
-    setAsking(true);
-    const ok = await confirm({
-      title: i18n.t('visitHome.create.title'),
-      message: i18n.t('visitHome.create.confirmCreate'),
-    });
-    asked.current = false;
-    setAsking(false);
-    if (!ok) {
-      console.log('Cancel Pressed');
-      return;
-    }
-    const outcome = await run();
-    if (outcome.status === 'done') onSaved();
-  }, [run, onSaved]);
-
-  return { save, busy: write.busy, asking, done: write.done, error: write.error };
 }

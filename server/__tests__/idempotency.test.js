@@ -1,0 +1,252 @@
+/** @jest-environment node */
+'use strict';
+const { describe, it, expect, beforeAll, afterAll, beforeEach } = require('@jest/globals');
+const http = require('http');
+const { GraphQLError } = require('graphql');
+const { startServer } = require('../app');
+const { buildService } = require('../lib/graphqlService');
+const { createIdempotencyMemory, requestFingerprint } = require('../lib/idempotency');
+
+const TOKEN = 'dev-school-service-token';
+
+// Node's own HTTP client: under jest-expo the global fetch is a stand-in.
+function request(url, { method = 'GET', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          headers: { get: (name) => res.headers[name.toLowerCase()] ?? null },
+          json: async () => JSON.parse(text),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('the memory of written answers', () => {
+  const answer = (n) => ({ status: 200, body: { data: { n } } });
+
+  it('runs a key once and gives its first answer to every repeat, saying it is a repeat', async () => {
+    const memory = createIdempotencyMemory();
+    let runs = 0;
+    const work = async () => answer(++runs);
+    const first = await memory.run('token', 'k1', 'f', work);
+    const again = await memory.run('token', 'k1', 'f', work);
+    expect(runs).toBe(1);
+    expect(first).toEqual({ ...answer(1), replayed: false });
+    expect(again).toEqual({ ...answer(1), replayed: true });
+  });
+
+  it.each([
+    ['another key', 2, 'token', 'k2'],
+    ['the same key of another caller', 2, 'other-token', 'k1'],
+    ['the same key of the same caller', 1, 'token', 'k1'],
+  ])('after a first key, %s runs the work %i time(s) in all', async (_, total, scope, key) => {
+    const memory = createIdempotencyMemory();
+    let runs = 0;
+    await memory.run('token', 'k1', 'f', async () => answer(++runs));
+    await memory.run(scope, key, 'f', async () => answer(++runs));
+    expect(runs).toBe(total);
+  });
+
+  it('refuses a key used again for another request, with a message that says so', async () => {
+    const memory = createIdempotencyMemory();
+    await memory.run('token', 'k1', 'first request', async () => answer(1));
+    await expect(memory.run('token', 'k1', 'second request', async () => answer(2))).rejects.toMatchObject({
+      status: 422,
+      message: expect.stringMatching(/already used for a different request/),
+    });
+  });
+
+  it('lets a repeat that comes while the first still runs wait for it and share its answer', async () => {
+    const memory = createIdempotencyMemory();
+    let release;
+    let runs = 0;
+    const work = () =>
+      new Promise((resolve) => {
+        runs += 1;
+        release = () => resolve(answer(runs));
+      });
+    const first = memory.run('token', 'k1', 'f', work);
+    const second = memory.run('token', 'k1', 'f', work);
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    expect(await first).toEqual({ ...answer(1), replayed: false });
+    expect(await second).toEqual({ ...answer(1), replayed: true });
+    expect(runs).toBe(1);
+  });
+
+  it.each([
+    ['an answer it is told not to keep', { remember: () => false }],
+    ['a failed run', { fail: true }],
+  ])('runs again after %s', async (_, { remember, fail }) => {
+    const memory = createIdempotencyMemory();
+    let runs = 0;
+    const work = async () => {
+      runs += 1;
+      if (fail && runs === 1) throw new Error('database is locked');
+      return answer(runs);
+    };
+    await memory.run('token', 'k1', 'f', work, remember).catch(() => undefined);
+    const second = await memory.run('token', 'k1', 'f', work, remember);
+    expect(runs).toBe(2);
+    expect(second.replayed).toBe(false);
+    expect(memory.size()).toBe(remember ? 0 : 1);
+  });
+
+  it.each([
+    ['count', { maxEntries: 2 }, () => undefined],
+    ['total size', { maxBytes: 600 }, () => undefined],
+    ['age', { maxAgeMs: 1000 }, (clock) => (clock.now += 1001)],
+  ])('forgets its oldest keys past its %s limit', async (_, limits, later) => {
+    const clock = { now: 0 };
+    const memory = createIdempotencyMemory({ ...limits, now: () => clock.now });
+    let runs = 0;
+    const work = async () => ({ status: 200, body: { data: { text: 'x'.repeat(100), n: ++runs } } });
+    await memory.run('token', 'k1', 'f', work);
+    later(clock);
+    await memory.run('token', 'k2', 'f', work);
+    await memory.run('token', 'k3', 'f', work);
+    const oldest = await memory.run('token', 'k1', 'f', work);
+    const newest = await memory.run('token', 'k3', 'f', work);
+    expect(oldest.replayed).toBe(false);
+    expect(newest.replayed).toBe(true);
+    expect(memory.size()).toBeLessThanOrEqual(limits.maxEntries ?? 3);
+  });
+
+  it('fingerprints the request, not the order of its variables', () => {
+    const query = 'mutation M($a: Int, $b: Int) { m(a: $a, b: $b) }';
+    const one = requestFingerprint({ query, variables: { a: 1, b: { c: 2, d: 3 } } });
+    expect(requestFingerprint({ query, variables: { b: { d: 3, c: 2 }, a: 1 } })).toBe(one);
+    expect(requestFingerprint({ query, variables: { a: 1, b: { c: 2, d: 4 } } })).not.toBe(one);
+    expect(requestFingerprint({ query: `${query} `, variables: { a: 1, b: { c: 2, d: 3 } } })).not.toBe(one);
+  });
+});
+
+describe('the GraphQL route with an Idempotency-Key', () => {
+  const SDL = `
+    type Query { notes: [String] }
+    type Mutation { noteAdd(text: String!): Int }
+  `;
+  let server;
+  let notes;
+  let held;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, quiet: true });
+    server.ctx.graphql = buildService({
+      sdl: SDL,
+      modules: [
+        {
+          name: 'notes.js',
+          exports: {
+            notes: () => notes,
+            noteAdd: async ({ text }) => {
+              if (held) await held;
+              if (text === 'crash') throw new Error('disk full');
+              if (text === 'refuse') throw new GraphQLError('A note may not say refuse');
+              notes.push(text);
+              return notes.length;
+            },
+          },
+        },
+      ],
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    notes = [];
+    held = null;
+  });
+
+  const ADD = 'mutation NoteAdd($text: String!) { noteAdd(text: $text) }';
+  const post = (body, key) =>
+    request(`${server.url}graphql`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${TOKEN}`,
+        'Content-Type': 'application/json',
+        ...(key === undefined ? {} : { 'Idempotency-Key': key }),
+      },
+      body: JSON.stringify(body),
+    });
+  const add = (text, key) => post({ query: ADD, variables: { text } }, key);
+
+  it('stores a write once for a repeated key and answers the repeat with the first answer', async () => {
+    const first = await add('milk', 'key-1');
+    const second = await add('milk', 'key-1');
+    expect(await first.json()).toEqual({ data: { noteAdd: 1 } });
+    expect(await second.json()).toEqual({ data: { noteAdd: 1 } });
+    expect(first.headers.get('idempotent-replayed')).toBeNull();
+    expect(second.headers.get('idempotent-replayed')).toBe('true');
+    expect(notes).toEqual(['milk']);
+  });
+
+  it('stores both writes without a key, as a server that knows no keys does', async () => {
+    await add('milk');
+    await add('milk');
+    expect(notes).toEqual(['milk', 'milk']);
+  });
+
+  it('refuses the same key with other variables and stores nothing for it', async () => {
+    await add('milk', 'key-2');
+    const reused = await add('bread', 'key-2');
+    expect(reused.status).toBe(422);
+    expect((await reused.json()).errors[0].message).toMatch(/Idempotency-Key was already used for a different request/);
+    expect(notes).toEqual(['milk']);
+  });
+
+  it('lets a repeat that arrives while the first runs share its answer', async () => {
+    let release;
+    held = new Promise((resolve) => (release = resolve));
+    const first = add('milk', 'key-3');
+    const second = add('milk', 'key-3');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    release();
+    const answers = await Promise.all([first, second]);
+    expect(await Promise.all(answers.map((a) => a.json()))).toEqual([{ data: { noteAdd: 1 } }, { data: { noteAdd: 1 } }]);
+    expect(notes).toEqual(['milk']);
+  });
+
+  it.each([
+    ['a refusal of the service is given again', 'refuse', 1, 'A note may not say refuse'],
+    ['a failure of the server itself runs again on the retry', 'crash', 2, 'Internal server error'],
+  ])('%s', async (_, text, tries, messageText) => {
+    const first = await (await add(text, `key-${text}`)).json();
+    const again = await add(text, `key-${text}`);
+    expect(first.errors[0].message).toBe(messageText);
+    expect(again.headers.get('idempotent-replayed')).toBe(tries === 1 ? 'true' : null);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['too long', 'k'.repeat(129)],
+    ['with a space', 'two words'],
+  ])('refuses a key that is %s', async (_, key) => {
+    const res = await add('milk', key);
+    expect(res.status).toBe(400);
+    expect((await res.json()).errors[0].message).toMatch(/Idempotency-Key header/);
+    expect(notes).toEqual([]);
+  });
+
+  it('answers a query afresh even with a key', async () => {
+    await post({ query: '{ notes }' }, 'key-q');
+    await add('milk');
+    const res = await post({ query: '{ notes }' }, 'key-q');
+    expect(await res.json()).toEqual({ data: { notes: ['milk'] } });
+  });
+
+  it('lets a page of another origin send the header', async () => {
+    const res = await request(`${server.url}graphql`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('idempotency-key');
+  });
+});
