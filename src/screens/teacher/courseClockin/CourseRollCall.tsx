@@ -1,10 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import { RollCallScreen } from '@/components/rollCall';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { returnTo } from '@/services/write/returnTo';
 
-import { SectionRollCall } from './SectionRollCall';
+import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
+import { useSectionRollCall } from './useSectionRollCall';
+import { useStudentCourseClockinWrite } from './useStudentCourseClockinWrite';
 
 type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinCreateStep2'>;
 
@@ -12,12 +15,15 @@ const RETURN_TO = returnTo<TeacherStudentCourseClockinParams>({ name: 'TeacherSt
 
 /** The course period's roll call; its popup leads to the week, which reads it again. */
 export function CourseRollCall({ route }: Props) {
+  const { view, section } = useSectionRollCall(route.params);
+  const write = useStudentCourseClockinWrite(section, RETURN_TO);
   return (
-    <SectionRollCall
-      params={route.params}
-      title={`เช็คชื่อรายวิชา คาบ ${route.params.courseInfo.slotNo ?? ''}`}
-      returnTo={RETURN_TO}
+    <RollCallScreen
+      {...view}
+      title={COURSE_CLOCKIN_TEXTS.rollCallTitle(route.params.courseInfo.slotNo)}
+      photoLabel={COURSE_CLOCKIN_TEXTS.photoLabel}
       saveBlurHeight={84}
+      write={write}
     />
   );
 }

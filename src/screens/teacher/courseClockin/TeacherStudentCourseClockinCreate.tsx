@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Datepicker, Icon, Text, useTheme } from '@ui-kitten/components';
+import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,19 +7,19 @@ import { dateToHuman } from '@/components/helpers/dates';
 import { CourseIcon } from '@/components/icons';
 import { LightBlur } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
+import { RollCallDayPicker } from '@/components/rollCall';
 import { TopBar } from '@/components/screen';
 import { TitleBar } from '@/components/students';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { CoursesByDay } from './components/CoursesByDay';
-import { isoWeekday, momentOnDay } from './courseSlots';
+import { isoWeekday } from './courseClockinRules';
+import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
 import type { CourseSlotRecord, CourseTeacherRecord } from './queries';
 import { useTeacherId } from './useTeacherId';
 
 type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinCreate'>;
-
-const YEAR_MS = 366 * 24 * 60 * 60 * 1000;
 
 /** The period picker: a day up to today, then one of that day's periods. */
 export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
@@ -33,8 +33,7 @@ export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
   // a tap on the blur takes it away.
   const [blurred, setBlurred] = React.useState(false);
 
-  const onSelectDay = (picked: Date) => {
-    const next = momentOnDay(picked, moment);
+  const onSelectDay = (next: Date) => {
     console.log('get course in day : ', isoWeekday(next, locale));
     setBlurred(false);
     setMoment(next);
@@ -59,20 +58,17 @@ export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
         <Text category="h6" testID="course-clockin-date">
           {dateToHuman(moment, locale, 'PPPP')}
         </Text>
-        <Datepicker
+        <RollCallDayPicker
           testID="course-clockin-datepicker"
-          date={moment}
-          onSelect={onSelectDay}
-          placeholder={t('studentClockin.create.selectDate')}
-          accessoryRight={(props) => <Icon {...props} name="calendar" pack="eva" />}
-          min={new Date(opened.getTime() - YEAR_MS)}
-          max={opened}
+          moment={moment}
+          opened={opened}
+          onChange={onSelectDay}
           boundingMonth
           onFocus={Platform.OS === 'ios' ? () => setBlurred(true) : undefined}
         />
       </View>
       <Text category="h6" style={styles.section} testID="course-clockin-weekday">
-        {`คาบสอนวัน${dateToHuman(moment, locale, 'EEEE')}`}
+        {COURSE_CLOCKIN_TEXTS.periodsOfDay(dateToHuman(moment, locale, 'EEEE'))}
       </Text>
     </View>
   );

@@ -1,22 +1,15 @@
 import React from 'react';
 
+import { alertMessage } from '@/components/feedback';
+import type { RollCallSaveInput } from '@/components/rollCall';
 import { i18n } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
-import type { PickedPhoto } from '@/services/platform/imagePicker';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
-import { alertMessage } from '@/components/feedback';
 
-import { studentCourseClockinMutation, studentCourseDiaryMutation, type RollCallRow } from './queries';
-
-export interface RollCallSaveInput {
-  /** The selected rows, in selection order. */
-  selection: RollCallRow[];
-  /** The activity written, or the stored note's when none was written. */
-  activity: string;
-  photo: PickedPhoto | null;
-}
+import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
+import { studentCourseClockinMutation, studentCourseDiaryMutation } from './queries';
 
 export interface RollCallSection {
   sectionId: number | null;
@@ -31,9 +24,6 @@ export interface RollCallSection {
   /** The stored photo's base name, or null when this period cannot have one. */
   photoName: string | null;
 }
-
-/** Shown when the roll call is answered without records. */
-export const NO_RECORDS = 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่';
 
 /**
  * A section's roll call, confirmed before it goes: the roll call first; once it stored records, the
@@ -58,7 +48,7 @@ export function useStudentCourseClockinWrite(section: RollCallSection, returnTo:
       const records = answer?.addSicClockBulk ?? [];
       if (records.length === 0) {
         console.log('error', JSON.stringify(answer ?? null));
-        throw new WriteRefusal(NO_RECORDS);
+        throw new WriteRefusal(COURSE_CLOCKIN_TEXTS.noRecords);
       }
       await Promise.all([
         (async () => {

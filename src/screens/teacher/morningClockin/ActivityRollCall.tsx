@@ -1,23 +1,27 @@
 import React from 'react';
 
+import { RollCallScreen } from '@/components/rollCall';
 import type { SectionRollCallParams } from '@/navigation/routes';
 
-import { SectionRollCall } from '../courseClockin/SectionRollCall';
-import type { RollCallMember } from './rollCallFamily';
+import { useSectionRollCall } from '../courseClockin/useSectionRollCall';
+import { useStudentCourseClockinWrite } from '../courseClockin/useStudentCourseClockinWrite';
+import { ACTIVITY_TEXTS, type RollCallMember } from './morningClockinTexts';
 
 /**
  * The roll call of the flag ceremony or the home room: the course roll call with the activity's fixed
  * title, its photo label and tint, and a plain return to the index, which keeps its day and its data.
  */
 export function ActivityRollCall({ member, params }: { member: RollCallMember; params: SectionRollCallParams }) {
+  const { view, section } = useSectionRollCall(params);
+  const write = useStudentCourseClockinWrite(section, 'back');
   return (
-    <SectionRollCall
-      params={params}
+    <RollCallScreen
+      {...view}
       title={member.formTitle}
-      photoLabel="แนบรูปประกอบ"
+      photoLabel={ACTIVITY_TEXTS.photoLabel}
       actionTint="background-secondary-color-1"
-      returnTo="back"
       saveBlurHeight={110}
+      write={write}
     />
   );
 }

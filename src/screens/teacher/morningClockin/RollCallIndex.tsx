@@ -9,8 +9,9 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useTeacherId } from '../courseClockin/useTeacherId';
 import { SectionCard } from './components/SectionCard';
+import { sectionCourseInfo } from './morningClockinRules';
+import type { RollCallMember } from './morningClockinTexts';
 import { useLatestMorningClockin } from './queries';
-import { sectionCourseInfo, type RollCallMember } from './rollCallFamily';
 
 export interface RollCallIndexProps {
   member: RollCallMember;

@@ -10,7 +10,7 @@ import type { TeacherStudentHomeRoomParams, TeacherStudentMorningClockinParams }
 import { ClassroomClockinCreate, HomeRoomClockinCreate } from '../studentClockin/ClassroomClockinCreate';
 import { ActivityRollCall } from './ActivityRollCall';
 import { RollCallIndex } from './RollCallIndex';
-import { FLAG_CEREMONY, HOME_ROOM } from './rollCallFamily';
+import { FLAG_CEREMONY, HOME_ROOM } from './morningClockinTexts';
 
 const MorningStack = createAppStack<TeacherStudentMorningClockinParams>();
 const HomeRoomStack = createAppStack<TeacherStudentHomeRoomParams>();

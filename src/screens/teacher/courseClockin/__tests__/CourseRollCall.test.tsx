@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import * as photoStore from '@/services/photos/photoStore';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
@@ -9,7 +9,6 @@ import { WriteRefusal } from '@/services/write/writeFailure';
 import { recordAlerts } from '@/test-utils/alerts';
 
 import { CourseRollCall } from '../CourseRollCall';
-import { TeacherStudentCourseClockinCreateStep2 } from '../TeacherStudentCourseClockinCreateStep2';
 import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '../queries';
 
 // The action sheet answers "Choose from library" at once.
@@ -20,18 +19,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 const PERIOD = '2027-01-01T14:40:00.000+07:00';
 const PERIOD_ISO = new Date(PERIOD).toISOString();
 const room = { id: 10, fullName: 'มัธยมศึกษาปีที่ 5/2', name: 'ม.5/2' };
-const row = (id: number, extra: object = {}) => ({
-  id,
-  code: String(30000 + id),
-  fullName: `นักเรียน ${id}`,
-  imageUrl: null,
-  orderNumber: id,
-  classRoomInfo: room,
-  clocked: false,
-  leaved: false,
-  clockin: true,
-  ...extra,
-});
+const row = (id: number, extra: object = {}) => rosterRow(id, room, extra);
 const ROWS = [row(41, { clocked: true }), row(42, { leaved: true, clockin: false }), row(43)];
 
 const params = (extra: object = {}) => ({
@@ -224,41 +212,5 @@ describe('the roll call on iOS', () => {
     await open([rosterMock()]);
     expect(screen.getByTestId('rollcall-save-box')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('rollcall-save-blur').props.style).height).toBe(84);
-  });
-});
-
-describe('the shared roll-call screen', () => {
-  it('takes each new answer’s stored roll call until the teacher changes the selection', async () => {
-    let answer: (rows: typeof ROWS) => void = () => undefined;
-    function Host() {
-      const [rows, setRows] = useState(ROWS);
-      answer = setRows;
-      return (
-        <TeacherStudentCourseClockinCreateStep2
-          title="t"
-          headline="h"
-          dateText="d"
-          teacher={{}}
-          periodText="p"
-          roster={{ result: { loading: false, refetch: () => undefined }, rows, storedActivity: null }}
-          storedPhotoUrl={null}
-          write={{ submit: async () => ({ status: 'done' }), busy: false, locked: false, done: false, returnTo: () => undefined }}
-          successText="s"
-        />
-      );
-    }
-    await renderStudentScreen(Host, { role: 'teacher', roles: [{ teacher: { id: 1 } }] });
-    await screen.findByTestId('rollcall-row-41');
-    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
-
-    // A later answer (a refetch) with another stored roll call still sets the selection...
-    await act(async () => answer(ROWS.map((r) => ({ ...r, clocked: r.id !== 42 }))));
-    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('2/3 คน');
-
-    // ...but not once the teacher has changed it.
-    await fireEvent.press(screen.getByTestId('rollcall-row-43'));
-    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
-    await act(async () => answer(ROWS.map((r) => ({ ...r, clocked: true }))));
-    expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { BoxCompact } from '@/components/widgets';
 
-import { courseTeacherTexts } from '../courseSlots';
+import { courseTeacherTexts } from '../courseClockinRules';
 import type { CourseSlotRecord } from '../queries';
 
 /** One period of the teacher's day; a free slot is drawn inactive. */

@@ -7,7 +7,8 @@ import { Footer, NoData, queryState } from '@/components/status';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import { listOf } from '@/services/graphql/graphql';
 
-import { renderSlot, type SlotCard } from '../courseSlots';
+import { renderSlot, type SlotCard } from '../courseClockinRules';
+import { COURSE_CLOCKIN_TEXTS } from '../courseClockinTexts';
 import { useTeacherCoursesByDay, type CourseSlotRecord, type CourseTeacherRecord } from '../queries';
 import { CourseTeacher } from './CourseTeacher';
 
@@ -43,7 +44,7 @@ export function CoursesByDay({ teacherId, day, onSelect, header }: CoursesByDayP
               <TextLabel
                 style={props?.style}
                 color={chosen ? theme['text-alternate-color'] : theme['text-basic-color']}
-                text={free ? 'แสดงคาบว่าง' : 'ไม่แสดงคาบว่าง'}
+                text={free ? COURSE_CLOCKIN_TEXTS.freeSlots.show : COURSE_CLOCKIN_TEXTS.freeSlots.hide}
               />
             )}
           </Button>

@@ -10,6 +10,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { RollCallRowItem, type RollCallRow } from '@/components/rollCall';
 import { createAppStack } from '@/navigation/createAppStack';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
@@ -20,10 +21,9 @@ import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
 
-import { RollCallRowItem } from '../../courseClockin/components/RollCallParts';
-import { studentInCourseSectionQuery, type RollCallRow } from '../../courseClockin/queries';
+import { studentInCourseSectionQuery } from '../../courseClockin/queries';
 import { ActivityRollCall } from '../ActivityRollCall';
-import { FLAG_CEREMONY } from '../rollCallFamily';
+import { FLAG_CEREMONY } from '../morningClockinTexts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the development server is plain Node code */
 const { openDatabase } = require('../../../../../server/db');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 import { Platform } from 'react-native';
 
+import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import * as photoStore from '@/services/photos/photoStore';
 import { recordAlerts } from '@/test-utils/alerts';
@@ -17,18 +18,7 @@ jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-na
 
 const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }] };
 const room = { id: 9, fullName: 'มัธยมศึกษาปีที่ 5/1', name: 'ม.5/1' };
-const row = (id: number, extra: object = {}) => ({
-  id,
-  code: String(30000 + id),
-  fullName: `นักเรียน ${id}`,
-  imageUrl: null,
-  orderNumber: id,
-  classRoomInfo: room,
-  clocked: false,
-  leaved: false,
-  clockin: true,
-  ...extra,
-});
+const row = (id: number, extra: object = {}) => rosterRow(id, room, extra);
 
 const history = {
   request: { query: latestMorningClockinTeacherQuery, variables: { id: 1 } },

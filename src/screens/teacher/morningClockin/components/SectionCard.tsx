@@ -1,18 +1,16 @@
-import { Button, Datepicker, Icon, Text, useTheme } from '@ui-kitten/components';
+import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { dateToHuman } from '@/components/helpers/dates';
 import { SquircleButtonBox } from '@/components/ios';
+import { RollCallDayPicker } from '@/components/rollCall';
 import { NoData, queryState } from '@/components/status';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { momentOnDay } from '../../courseClockin/courseSlots';
+import { ACTIVITY_TEXTS, type RollCallMember } from '../morningClockinTexts';
 import { useCourseFilter, type CourseSectionRecord, type SectionTeacherRecord } from '../queries';
-import { isSelectableDay, type RollCallMember } from '../rollCallFamily';
-
-const YEAR_MS = 366 * 24 * 60 * 60 * 1000;
 
 export interface SectionCardProps {
   member: RollCallMember;
@@ -44,17 +42,7 @@ export function SectionCard({ member, teacherId, locale, opened, period, onPerio
       <Text category="h6" testID="section-day">
         {dateToHuman(period, locale, 'PPPP')}
       </Text>
-      <Datepicker
-        testID="section-datepicker"
-        date={period}
-        onSelect={(day) => onPeriod(momentOnDay(day, period))}
-        placeholder={t('studentClockin.create.selectDate')}
-        accessoryRight={(props) => <Icon {...props} name="calendar" pack="eva" />}
-        min={new Date(opened.getTime() - YEAR_MS)}
-        max={opened}
-        filter={(day) => isSelectableDay(day, opened)}
-        boundingMonth={false}
-      />
+      <RollCallDayPicker testID="section-datepicker" moment={period} opened={opened} onChange={onPeriod} boundingMonth={false} />
       {/* iOS names the activity's roll call on a large button in a super-ellipse box; the web takes the phones' Android button. */}
       {Platform.OS === 'ios' ? (
         <SquircleButtonBox testID="section-open" onPress={open}>
@@ -66,7 +54,7 @@ export function SectionCard({ member, teacherId, locale, opened, period, onPerio
         </Button>
       )}
       <Text appearance="hint" category="c1" style={styles.times} testID="section-times">
-        {`เวลา ${section.startTime ?? ''}-${section.endTime ?? ''}`}
+        {ACTIVITY_TEXTS.times(section.startTime, section.endTime)}
       </Text>
     </View>
   );

@@ -1,14 +1,23 @@
-// The roll call's selection rules and the names of the course photo.
-import { format } from 'date-fns/format';
+// The roll call's rows and its selection rules: who starts selected, what a tap and a selection button
+// do, and the counts the header and the buttons show.
 
-import { bucketAddress } from '@/services/photos/photoStore';
-
-export interface SelectableRow {
+/** A student of a roll call with the marks the server sets for the section and moment. */
+export interface RollCallRow {
   id: number;
-  leaved?: boolean | null;
-  clockin?: boolean | null;
+  code?: string | null;
+  fullName?: string | null;
+  imageUrl?: string | null;
+  orderNumber?: number | null;
+  classRoomInfo?: { id?: number | null; name?: string | null } | null;
+  /** Already in the stored roll call: starts selected. */
   clocked?: boolean | null;
+  /** On leave: can never be selected. */
+  leaved?: boolean | null;
+  /** Came to school that day: marked, and the group of the select-came button. */
+  clockin?: boolean | null;
 }
+
+export type SelectableRow = Pick<RollCallRow, 'id' | 'leaved' | 'clockin' | 'clocked'>;
 
 /** A tap on a row: a row on leave stays as it is; another leaves the selection or joins it at the end. */
 export function toggleRow<T extends SelectableRow>(selection: readonly T[], row: T): T[] {
@@ -41,21 +50,7 @@ export function storedSelection<T extends SelectableRow>(rows: readonly T[]): T[
   return rows.filter((r) => r.clocked);
 }
 
-/** "<section>-<yyyyMMdd>-<start>-<end>", the times without their ":". */
-export function coursePhotoName(sectionId: number, period: Date, startTime: string, endTime: string): string {
-  return `${sectionId}-${format(period, 'yyyyMMdd')}-${startTime.replace(/:/g, '')}-${endTime.replace(/:/g, '')}`;
-}
-
-/**
- * Where the section's stored photo of the day is read: the bucket's public address, the course key and
- * the name as JPEG, with the moment of the screen's first draw so that a new photo is not served from a
- * cache.
- */
-export function storedPhotoReference(schoolId: number | string, photoName: string, firstDraw: Date): string {
-  return `${bucketAddress()}course/${schoolId}/${photoName}.jpg?${encodeURIComponent(firstDraw.toString())}`;
-}
-
-/** A period without both times cannot be rolled: the photo name and the roll call need them. */
-export function periodTimesMissing(startTime: string | null | undefined, endTime: string | null | undefined): boolean {
-  return !startTime?.trim() || !endTime?.trim();
+/** What each selection button's text counts: students on leave included, though a press leaves them out. */
+export function selectionCounts(rows: readonly SelectableRow[]): Record<keyof SelectionMarks, number> {
+  return { came: rows.filter((r) => r.clockin).length, room: rows.length };
 }

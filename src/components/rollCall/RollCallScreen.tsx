@@ -1,5 +1,6 @@
-// The roll-call screen, shared by the course, morning-assembly and home-room roll calls: each gives its
-// title, header texts, roster and its write.
+// The roll-call screen of one section at one moment: the course period's, the flag ceremony's and the
+// home room's. Each route gives its titles and header texts, the roster with the stored note and photo,
+// and its write, which holds the save steps and where the popup leads.
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
@@ -10,25 +11,34 @@ import { alertMessage, SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon } from '@/components/icons';
 import { LightBlur } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
-import { NoData, queryState, type QueryStateInput } from '@/components/status';
-import { Loading } from '@/components/status';
+import { Loading, NoData, queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 
+import { ActivityEditor } from './ActivityEditor';
+import { PreviewCard } from './PreviewCard';
+import { ActionRow, SelectionButtons } from './RollCallControls';
+import { COMPACT_BAR_HEIGHT, CompactRollCallBar, RollCallHeader } from './RollCallHeader';
+import { RollCallRowItem } from './RollCallRowItem';
+import { RollCallSaveBar } from './RollCallSaveBar';
 import {
-  ActionRow,
-  ActivityEditor,
-  COMPACT_BAR_HEIGHT,
-  CompactRollCallBar,
-  PreviewCard,
-  RollCallHeader,
-  RollCallRowItem,
-  SaveBar,
-  SelectionButtons,
-} from './components/RollCallParts';
-import { pressSelectionButton, storedSelection, toggleRow, type SelectionMarks } from './rollCall';
-import type { RollCallRow } from './queries';
-import type { RollCallSaveInput } from './useStudentCourseClockinWrite';
+  pressSelectionButton,
+  selectionCounts,
+  storedSelection,
+  toggleRow,
+  type RollCallRow,
+  type SelectionMarks,
+} from './rollCallRules';
+import { ROLL_CALL_TEXTS } from './rollCallTexts';
+
+/** What a save sends: the selection, the note and the photo. */
+export interface RollCallSaveInput {
+  /** The selected rows, in selection order. */
+  selection: RollCallRow[];
+  /** The activity written, or the stored note's when none was written. */
+  activity: string;
+  photo: PickedPhoto | null;
+}
 
 /** The roll call's write: it confirms, sends, tells a failure and leads back after the popup. */
 export interface RollCallScreenWrite {
@@ -39,7 +49,7 @@ export interface RollCallScreenWrite {
   returnTo: () => void;
 }
 
-export interface TeacherStudentCourseClockinCreateStep2Props {
+export interface RollCallScreenProps {
   title: string;
   headline: string;
   dateText: string;
@@ -55,24 +65,25 @@ export interface TeacherStudentCourseClockinCreateStep2Props {
   /** A reason this roll call cannot be saved; shown in place of the save bar. */
   problem?: string | null;
   /** The photo button's text. */
-  photoLabel?: string;
+  photoLabel: string;
   /** One theme colour for the note and photo icons; by default they follow the note. */
   actionTint?: string;
   /** The height of the blur strip behind the iOS save button. */
-  saveBlurHeight?: number;
+  saveBlurHeight: number;
   write: RollCallScreenWrite;
   /** The success popup's text. */
   successText: string;
 }
 
 const rowKey = (row: RollCallRow) => String(row.id);
+const photoSheet = ROLL_CALL_TEXTS.photoSheet;
 
 /** The message of a picker failure: its own, or the failure itself. */
 function pickerMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
 }
 
-export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCourseClockinCreateStep2Props) {
+export function RollCallScreen(props: RollCallScreenProps) {
   const { roster, storedPhotoUrl, probePhoto, problem, write, successText } = props;
   const t = useTranslate();
   const theme = useTheme();
@@ -154,7 +165,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
     };
     console.log('onCameraButtonPress');
     showActionSheetWithOptions(
-      { title: 'รูปประกอบการเช็คชื่อ', options: ['Choose from library', 'Take photo', 'Cancel'], cancelButtonIndex: 2 },
+      { title: photoSheet.title, options: [...photoSheet.options], cancelButtonIndex: photoSheet.cancelIndex },
       (index) => {
         if (index === 0) pick(launchImagePicker);
         else if (index === 1) pick(launchImageCamera);
@@ -176,7 +187,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   };
 
   const state = queryState(roster.result);
-  const cameCount = rows?.filter((r) => r.clockin).length ?? 0;
+  const counts = React.useMemo(() => selectionCounts(rows ?? []), [rows]);
   const previewText = activity || roster.storedActivity || '';
   const storedUri = storedPresent ? storedPhotoUrl : null;
   // A stored note shows even without a stored photo, so the teacher sees what a save without a new note keeps.
@@ -189,13 +200,13 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
   else
     body = (
       <View>
-        <SelectionButtons cameCount={cameCount} roomCount={rows.length} marks={marks} onPress={onSelectionButton} />
+        <SelectionButtons counts={counts} marks={marks} onPress={onSelectionButton} />
         <Divider />
         <ActionRow
           hasActivity={activity !== ''}
           onActivity={openEditor}
           onCamera={onCamera}
-          photoLabel={props.photoLabel ?? 'แนบรูปประกอบการเรียนการสอน'}
+          photoLabel={props.photoLabel}
           tint={props.actionTint}
         />
         {showPreview ? (
@@ -248,7 +259,7 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
               headline={props.headline}
               dateText={props.dateText}
               sectionName={props.sectionName}
-              countText={`${selection.length}/${rows?.length ?? 0} คน`}
+              countText={ROLL_CALL_TEXTS.count(selection.length, rows?.length ?? 0)}
               teacher={props.teacher}
               periodText={props.periodText}
               onBack={() => navigation.goBack()}
@@ -272,8 +283,8 @@ export function TeacherStudentCourseClockinCreateStep2(props: TeacherStudentCour
         okText={t('common.ok')}
       />
       {selection.length > 0 && !problem && !saved ? (
-        <SaveBar
-          blurHeight={props.saveBlurHeight ?? 84}
+        <RollCallSaveBar
+          blurHeight={props.saveBlurHeight}
           saving={saving}
           onPress={() => void save()}
           saveText={t('common.button.save')}
