@@ -63,32 +63,27 @@ export interface ActionRowProps {
   tint?: string;
 }
 
+/** A small outline button of the action row with its 16-point icon. */
+function ActionButton({ testID, icon, onPress, children }: { testID: string; icon: React.ReactElement; onPress: () => void; children: string }) {
+  return (
+    <Button testID={testID} size="small" status="basic" appearance="outline" accessoryLeft={() => icon} onPress={onPress}>
+      {children}
+    </Button>
+  );
+}
+
 export const ActionRow = React.memo(function ActionRow({ hasActivity, onActivity, onCamera, photoLabel, tint }: ActionRowProps) {
   const theme = useTheme();
   const activityTint = theme[tint ?? (hasActivity ? 'color-success-600' : 'color-basic-600')];
   const cameraTint = theme[tint ?? 'color-success-600'];
   return (
     <View style={styles.actions}>
-      <Button
-        testID="activity-button"
-        size="small"
-        status="basic"
-        appearance="outline"
-        accessoryLeft={() => <ActivityIcon size={16} tintColor={activityTint} />}
-        onPress={onActivity}
-      >
+      <ActionButton testID="activity-button" icon={<ActivityIcon size={16} tintColor={activityTint} />} onPress={onActivity}>
         {ROLL_CALL_TEXTS.activityButton}
-      </Button>
-      <Button
-        testID="camera-button"
-        size="small"
-        status="basic"
-        appearance="outline"
-        accessoryLeft={() => <CameraIcon size={16} tintColor={cameraTint} />}
-        onPress={onCamera}
-      >
+      </ActionButton>
+      <ActionButton testID="camera-button" icon={<CameraIcon size={16} tintColor={cameraTint} />} onPress={onCamera}>
         {photoLabel}
-      </Button>
+      </ActionButton>
     </View>
   );
 });
