@@ -3,21 +3,20 @@
 // and its write, which holds the save steps and where the popup leads.
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
+import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { alertMessage, SuccessPopup } from '@/components/feedback';
-import { CheckSolidIcon } from '@/components/icons';
-import { LightBlur } from '@/components/ios';
+import { alertMessage } from '@/components/feedback';
 import { SafeAreaLayout } from '@/components/layout';
-import { Loading, NoData, queryState, type QueryStateInput } from '@/components/status';
+import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 
 import { ActivityEditor } from './ActivityEditor';
 import { PreviewCard } from './PreviewCard';
 import { ActionRow, SelectionButtons } from './RollCallControls';
+import { RollCallSuccessPopup, SavingOverlay } from './RollCallFeedback';
 import { COMPACT_BAR_HEIGHT, CompactRollCallBar, RollCallHeader } from './RollCallHeader';
 import { RollCallRowItem } from './RollCallRowItem';
 import { RollCallSaveBar } from './RollCallSaveBar';
@@ -86,7 +85,6 @@ function pickerMessage(error: unknown): string {
 export function RollCallScreen(props: RollCallScreenProps) {
   const { roster, storedPhotoUrl, probePhoto, problem, write, successText } = props;
   const t = useTranslate();
-  const theme = useTheme();
   const navigation = useNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
 
@@ -291,29 +289,8 @@ export function RollCallScreen(props: RollCallScreenProps) {
           savingText={t('common.button.saving')}
         />
       ) : null}
-      <SuccessPopup
-        visible={popup}
-        onRequestClose={done}
-        icon={
-          <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
-            <CheckSolidIcon size={24} tintColor="white" />
-          </View>
-        }
-        style={{ backgroundColor: theme['background-basic-color-1'] }}
-      >
-        <Text category="s1" style={styles.centred} testID="rollcall-success">
-          {successText}
-        </Text>
-        <Button testID="rollcall-success-ok" size="small" status="success" style={styles.bravo} onPress={done}>
-          {t('common.bravo')}
-        </Button>
-      </SuccessPopup>
-      {saving ? (
-        <View style={StyleSheet.absoluteFill} testID="rollcall-saving">
-          <LightBlur testID="rollcall-saving-blur" />
-          <Loading text={t('common.button.saving')} style={styles.overlay} />
-        </View>
-      ) : null}
+      <RollCallSuccessPopup visible={popup} text={successText} onDone={done} />
+      {saving ? <SavingOverlay /> : null}
     </SafeAreaLayout>
   );
 }
@@ -323,8 +300,4 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 96 },
   spacer: { height: 24 },
   problem: { paddingHorizontal: 16, paddingVertical: 8 },
-  badge: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  bravo: { marginTop: 16, borderRadius: 20 },
-  overlay: { flex: 1, justifyContent: 'center' },
 });

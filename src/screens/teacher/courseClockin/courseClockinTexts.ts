@@ -4,6 +4,8 @@ export const COURSE_CLOCKIN_TEXTS = {
   /** The roll call's title in its header and its compact bar. */
   rollCallTitle: (slotNo: number | string | null | undefined) => `เช็คชื่อรายวิชา คาบ ${slotNo ?? ''}`,
   photoLabel: 'แนบรูปประกอบการเรียนการสอน',
+  /** The chosen moment on the teacher's card: the long date and the time. */
+  momentFormat: 'PPPP เวลา HH:mm',
   /** The heading over the chosen day's periods, with the weekday's name. */
   periodsOfDay: (weekday: string) => `คาบสอนวัน${weekday}`,
   freeSlots: { show: 'แสดงคาบว่าง', hide: 'ไม่แสดงคาบว่าง' },

@@ -47,7 +47,7 @@ export function useSectionRollCall({ courseInfo, teacher }: SectionRollCallParam
       dateText: dateToHuman(period, locale, 'PPPP'),
       sectionName: courseInfo.sectionName,
       teacher,
-      periodText: dateToHuman(period, locale, 'PPPP เวลา HH:mm'),
+      periodText: dateToHuman(period, locale, COURSE_CLOCKIN_TEXTS.momentFormat),
       roster: { result, rows, storedActivity: result.data?.diaryMinimal?.activity ?? null },
       storedPhotoUrl,
       probePhoto: existing,
