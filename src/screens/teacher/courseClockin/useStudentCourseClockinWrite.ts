@@ -81,5 +81,3 @@ export function useStudentCourseClockinWrite(section: RollCallSection, returnTo:
     },
   );
 }
-
-export type RollCallWrite = ReturnType<typeof useStudentCourseClockinWrite>;
