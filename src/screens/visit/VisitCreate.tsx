@@ -22,7 +22,7 @@ import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { VisitSectionCard } from './components/VisitSectionCard';
 import { useVisitCreateQuery } from './queries';
 import { useVisitCreateWrite } from './useVisitCreateWrite';
-import { BASIC_SECTIONS, FULL_SECTIONS } from './visitRecords';
+import { BASIC_SECTIONS, FULL_SECTIONS } from './visitSections';
 
 type CreateRoute = 'TeacherStudentVisitHomeCreate' | 'TeacherStudentVisitHomeBasicCreate';
 

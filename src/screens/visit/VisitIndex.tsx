@@ -27,9 +27,9 @@ import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
 import { adviserValues } from '../teacher/adviser/adviserRecords';
 import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
-import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './visitRecords';
+import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './rules';
+import { VISITED } from './visitTexts';
 
-const VISITED = 'เยี่ยมแล้ว';
 const noFlash = () => undefined;
 
 /** The visit index: the advisory classroom's students, the visited ones marked; a tap opens the form. */
@@ -50,7 +50,7 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
     dispatch(setReference('visitHome'));
     dispatch(updateStudentInfo(draft.studentInfo));
     dispatch(updateAddressInfo(draft.addressInfo));
-    dispatch(updateParentsInfo(draft.parentsInfo as unknown[]));
+    dispatch(updateParentsInfo(draft.parentsInfo));
     dispatch(updateSchoolInfo(draft.schoolInfo));
     dispatch(updateDataObservation(draft.observation));
     dispatch(updateDataOpinion(draft.opinion));
@@ -58,7 +58,7 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
     dispatch(updateDataMisc(draft.misc));
     dispatch(updateDataTransport(draft.transport));
     dispatch(updateDataBasic(draft.basic));
-    dispatch(updateDataFiles(draft.files as unknown[]));
+    dispatch(updateDataFiles(draft.files));
     navigation.navigate(createRouteOf(form), {
       refetch: true,
       studentId: student.id,

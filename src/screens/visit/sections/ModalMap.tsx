@@ -9,8 +9,7 @@ import { positionGiven, type LatLng, type Region } from '@/services/platform/geo
 import { MapArea } from '@/services/platform/MapArea';
 import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapTypes';
 
-import { NOT_GIVEN_YET } from './sectionLists';
-import { amountGiven, twoDecimals } from './transportRules';
+import { coordinateText, distanceLine, durationLine } from '../rules';
 
 // Taken once, as the sheet's size does not follow later window changes.
 const WINDOW = Dimensions.get('window');
@@ -46,9 +45,6 @@ export interface ModalMapProps {
   onLocation: () => void;
   onSave: () => void;
 }
-
-const coordinateText = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : NOT_GIVEN_YET;
 
 /** The transport section's map sheet: the map with both markers and the route, and the figures panel. */
 export function ModalMap(props: ModalMapProps) {
@@ -86,12 +82,8 @@ export function ModalMap(props: ModalMapProps) {
             {ios ? <LightBlur testID="map-panel-blur" style={styles.panelBlur} /> : null}
             <View style={styles.bubble}>
               <View style={styles.lines}>
-                <Text testID="map-distance">
-                  {`ระยะทาง: ${amountGiven(distance) ? twoDecimals(distance) : `${NOT_GIVEN_YET} `}กิโลเมตร`}
-                </Text>
-                <Text testID="map-duration">
-                  {`เวลาเดินทาง: ${amountGiven(duration) ? twoDecimals(duration) : `${NOT_GIVEN_YET} `}นาที`}
-                </Text>
+                <Text testID="map-distance">{distanceLine(distance)}</Text>
+                <Text testID="map-duration">{durationLine(duration)}</Text>
                 <Text testID="map-lat">{`lat: ${coordinateText(marker?.latitude)}`}</Text>
                 <Text testID="map-lng">{`lng: ${coordinateText(marker?.longitude)}`}</Text>
               </View>

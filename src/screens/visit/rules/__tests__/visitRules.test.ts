@@ -1,9 +1,8 @@
-import { initialState, type VisitState } from '@/state/visitSlice';
+import { initialState, type Basic, type VisitState } from '@/state/visitSlice';
 
-import type { VisitIndexStudent } from '../queries';
+import type { VisitIndexStudent } from '../../queries';
+import { BASIC_SECTIONS, FULL_SECTIONS } from '../../visitSections';
 import {
-  BASIC_SECTIONS,
-  FULL_SECTIONS,
   draftFromStudent,
   filesToSend,
   fullVisitVariables,
@@ -13,7 +12,7 @@ import {
   isVisited,
   readNumber,
   visitFormType,
-} from '../visitRecords';
+} from '..';
 
 const student = (extra: Partial<VisitIndexStudent> = {}): VisitIndexStudent =>
   ({
@@ -240,7 +239,7 @@ describe('what a save sends', () => {
       transport: { method: 2, isSafe: null, distance: 3.5, duration: null, fee: null, lat: 13.8, lng: 100.1 },
       files: [{ path: '1/a.jpg', kind: 'firstImage' }],
     });
-    const basic = basicVisitVariables({ ...draft, basic: { homeCondition: 30, remark: null, extra: 1 } }, { studentId: 7, semesterId: 3, userId: 101 }, []);
+    const basic = basicVisitVariables({ ...draft, basic: { homeCondition: 30, remark: null, extra: 1 } as Basic }, { studentId: 7, semesterId: 3, userId: 101 }, []);
     expect(basic).toEqual({ studentId: 7, semesterId: 3, userId: 101, basic: { homeCondition: 30, remark: null }, transport: vars.transport, files: [] });
   });
 });
