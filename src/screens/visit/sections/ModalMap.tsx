@@ -1,6 +1,6 @@
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { LocationIcon } from '@/components/icons';
 import { LightBlur, SquircleButtonBox } from '@/components/ios';
@@ -10,6 +10,7 @@ import { MapArea } from '@/services/platform/MapArea';
 import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapTypes';
 
 import { coordinateText, distanceLine, durationLine } from '../rules';
+import { SheetModal } from './SheetModal';
 
 // Taken once, as the sheet's size does not follow later window changes.
 const WINDOW = Dimensions.get('window');
@@ -60,67 +61,55 @@ export function ModalMap(props: ModalMapProps) {
   const ios = Platform.OS === 'ios';
   const hasMarker = positionGiven(marker);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <View style={styles.frame}>
-        <Pressable testID="map-backdrop" style={styles.backdrop} onPress={close} />
-        <View style={styles.sheet} testID="map-sheet">
-          {region ? (
-            <MapArea
-              ref={props.mapRef}
-              style={styles.map}
-              initialRegion={region}
-              markers={hasMarker ? markers : []}
-              route={hasMarker ? route : null}
-              onReady={props.onReady}
-              onMarkerDragEnd={props.onMarkerDragEnd}
-              onMarkerEvent={logEvent}
-            />
-          ) : (
-            <View style={styles.map} />
-          )}
-          <View style={styles.panel}>
-            {ios ? <LightBlur testID="map-panel-blur" style={styles.panelBlur} /> : null}
-            <View style={styles.bubble}>
-              <View style={styles.lines}>
-                <Text testID="map-distance">{distanceLine(distance)}</Text>
-                <Text testID="map-duration">{durationLine(duration)}</Text>
-                <Text testID="map-lat">{`lat: ${coordinateText(marker?.latitude)}`}</Text>
-                <Text testID="map-lng">{`lng: ${coordinateText(marker?.longitude)}`}</Text>
-              </View>
-              <Button
-                testID="map-location"
-                appearance="ghost"
-                status="danger"
-                accessoryLeft={() => <LocationIcon size={24} tintColor={theme['color-danger-500']} />}
-                onPress={props.onLocation}
-              />
+    <SheetModal onClose={close} backdropTestID="map-backdrop">
+      <View style={styles.sheet} testID="map-sheet">
+        {region ? (
+          <MapArea
+            ref={props.mapRef}
+            style={styles.map}
+            initialRegion={region}
+            markers={hasMarker ? markers : []}
+            route={hasMarker ? route : null}
+            onReady={props.onReady}
+            onMarkerDragEnd={props.onMarkerDragEnd}
+            onMarkerEvent={logEvent}
+          />
+        ) : (
+          <View style={styles.map} />
+        )}
+        <View style={styles.panel}>
+          {ios ? <LightBlur testID="map-panel-blur" style={styles.panelBlur} /> : null}
+          <View style={styles.bubble}>
+            <View style={styles.lines}>
+              <Text testID="map-distance">{distanceLine(distance)}</Text>
+              <Text testID="map-duration">{durationLine(duration)}</Text>
+              <Text testID="map-lat">{`lat: ${coordinateText(marker?.latitude)}`}</Text>
+              <Text testID="map-lng">{`lng: ${coordinateText(marker?.longitude)}`}</Text>
             </View>
-            {ios ? (
-              <SquircleButtonBox testID="map-save" onPress={props.onSave}>
-                {t('common.button.save')}
-              </SquircleButtonBox>
-            ) : (
-              <Button testID="map-save" status="primary" size="giant" style={styles.save} onPress={props.onSave}>
-                {t('common.button.save')}
-              </Button>
-            )}
+            <Button
+              testID="map-location"
+              appearance="ghost"
+              status="danger"
+              accessoryLeft={() => <LocationIcon size={24} tintColor={theme['color-danger-500']} />}
+              onPress={props.onLocation}
+            />
           </View>
+          {ios ? (
+            <SquircleButtonBox testID="map-save" onPress={props.onSave}>
+              {t('common.button.save')}
+            </SquircleButtonBox>
+          ) : (
+            <Button testID="map-save" status="primary" size="giant" style={styles.save} onPress={props.onSave}>
+              {t('common.button.save')}
+            </Button>
+          )}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     height: MAP_HEIGHT,
     width: '100%',

@@ -1,9 +1,10 @@
 import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { numberEntries } from '../rules';
 import { CHOOSE, type OptionRecord } from '../visitTexts';
+import { SheetModal } from './SheetModal';
 
 interface Entry<V> {
   key: string;
@@ -47,35 +48,32 @@ function PickerModal<F extends string, V>({
   const close = () => onButtonPress(pickerFor, false);
   if (!visibility) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <View style={styles.frame}>
-        <Pressable testID={`picker-${pickerFor}-backdrop`} style={styles.backdrop} onPress={close} />
-        <View style={styles.panel} testID={`picker-${pickerFor}`}>
-          <ScrollView>
-            {all.map((entry) => {
-              const selected = entry.value === marked;
-              return (
-                <TouchableOpacity
-                  key={entry.key}
-                  testID={`picker-${pickerFor}-${entry.key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.entry, selected && { backgroundColor: theme['color-primary-100'] }]}
-                  onPress={() => (selected ? close() : onOptionSelected(pickerFor, entry.value))}
+    <SheetModal onClose={close} backdropTestID={`picker-${pickerFor}-backdrop`}>
+      <View style={styles.panel} testID={`picker-${pickerFor}`}>
+        <ScrollView>
+          {all.map((entry) => {
+            const selected = entry.value === marked;
+            return (
+              <TouchableOpacity
+                key={entry.key}
+                testID={`picker-${pickerFor}-${entry.key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[styles.entry, selected && { backgroundColor: theme['color-primary-100'] }]}
+                onPress={() => (selected ? close() : onOptionSelected(pickerFor, entry.value))}
+              >
+                <Text
+                  numberOfLines={numberOfLines}
+                  style={[styles.label, selected && { color: theme['color-primary-600'] }]}
                 >
-                  <Text
-                    numberOfLines={numberOfLines}
-                    style={[styles.label, selected && { color: theme['color-primary-600'] }]}
-                  >
-                    {entry.label}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
+                  {entry.label}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
@@ -116,15 +114,6 @@ export function ModalNumber<F extends string>({ maxNumber, allowZero, ...rest }:
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   panel: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 24,

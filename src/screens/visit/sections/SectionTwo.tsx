@@ -196,6 +196,31 @@ export function SectionTwo({
 
   const fullAddress = staticData.addressInfo?.fullAddress;
   const openMap = () => onButtonPress('location', true);
+  // The rows the map fills; each opens the map.
+  const figure = (value: unknown, unit: string) => (amountGiven(value) ? `${twoDecimals(value)} ${unit}` : null);
+  const mapRows = [
+    {
+      field: 'position',
+      icon: CoordinateIcon,
+      label: transportLabels.position,
+      given: positionGiven(chosen),
+      text: positionGiven(chosen) ? `${chosen.latitude}, ${chosen.longitude}` : null,
+    },
+    {
+      field: 'distance',
+      icon: DistanceIcon,
+      label: transportLabels.distance,
+      given: amountGiven(distance),
+      text: figure(distance, KILOMETRES),
+    },
+    {
+      field: 'duration',
+      icon: DurationIcon,
+      label: transportLabels.duration,
+      given: amountGiven(duration),
+      text: figure(duration, MINUTES),
+    },
+  ];
   return (
     <>
       <SectionHeading title={t('visitHome.section.two.title')} />
@@ -218,33 +243,9 @@ export function SectionTwo({
         onButtonPress={onButtonPress}
         onOptionSelected={onOptionSelected}
       />
-      <FieldRow
-        field="position"
-        icon={CoordinateIcon}
-        label={transportLabels.position}
-        required
-        given={positionGiven(chosen)}
-        text={positionGiven(chosen) ? `${chosen.latitude}, ${chosen.longitude}` : null}
-        onEdit={openMap}
-      />
-      <FieldRow
-        field="distance"
-        icon={DistanceIcon}
-        label={transportLabels.distance}
-        required
-        given={amountGiven(distance)}
-        text={amountGiven(distance) ? `${twoDecimals(distance)} ${KILOMETRES}` : null}
-        onEdit={openMap}
-      />
-      <FieldRow
-        field="duration"
-        icon={DurationIcon}
-        label={transportLabels.duration}
-        required
-        given={amountGiven(duration)}
-        text={amountGiven(duration) ? `${twoDecimals(duration)} ${MINUTES}` : null}
-        onEdit={openMap}
-      />
+      {mapRows.map((row) => (
+        <FieldRow key={row.field} {...row} required onEdit={openMap} />
+      ))}
       <ModalMap
         pickerFor="location"
         visibility={open}
