@@ -298,6 +298,23 @@ export const updateDataOpinion = (opinion: Opinion) => ({ type: UPDATE_DATA_OPIN
 export const updateDataBasic = (basic: Basic) => ({ type: UPDATE_DATA_BASIC, basic });
 export const updateDataFiles = (files: VisitFile[] | undefined) => ({ type: UPDATE_DATA_FILES, files });
 export const update = (visit: Partial<VisitState>) => ({ type: UPDATE, visit });
+
+/** Opening a student: every section of the draft replaced, one section action after another. */
+export const openDraft =
+  (draft: VisitState): ThunkAction<void, unknown, unknown, { type: string }> =>
+  (dispatch) => {
+    dispatch(updateStudentInfo(draft.studentInfo));
+    dispatch(updateAddressInfo(draft.addressInfo));
+    dispatch(updateParentsInfo(draft.parentsInfo));
+    dispatch(updateSchoolInfo(draft.schoolInfo));
+    dispatch(updateDataObservation(draft.observation));
+    dispatch(updateDataOpinion(draft.opinion));
+    dispatch(updateDataPersonal(draft.personal));
+    dispatch(updateDataMisc(draft.misc));
+    dispatch(updateDataTransport(draft.transport));
+    dispatch(updateDataBasic(draft.basic));
+    dispatch(updateDataFiles(draft.files));
+  };
 export const clear = (): ThunkAction<void, unknown, unknown, { type: string }> => (dispatch) => {
   dispatch({ type: CLEAR });
 };

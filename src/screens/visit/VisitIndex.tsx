@@ -9,19 +9,7 @@ import { MemoizedStudentLinkItem } from '@/components/students';
 import type { VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
-import {
-  updateAddressInfo,
-  updateDataBasic,
-  updateDataFiles,
-  updateDataMisc,
-  updateDataObservation,
-  updateDataOpinion,
-  updateDataPersonal,
-  updateDataTransport,
-  updateParentsInfo,
-  updateSchoolInfo,
-  updateStudentInfo,
-} from '@/state/visitSlice';
+import { openDraft } from '@/state/visitSlice';
 
 import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
 import { adviserValues } from '../teacher/adviser/adviserRecords';
@@ -48,17 +36,7 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
     dispatch(setCurrentStudent(student.id));
     dispatch(setCurrentStudentClassroom(classroom));
     dispatch(setReference('visitHome'));
-    dispatch(updateStudentInfo(draft.studentInfo));
-    dispatch(updateAddressInfo(draft.addressInfo));
-    dispatch(updateParentsInfo(draft.parentsInfo));
-    dispatch(updateSchoolInfo(draft.schoolInfo));
-    dispatch(updateDataObservation(draft.observation));
-    dispatch(updateDataOpinion(draft.opinion));
-    dispatch(updateDataPersonal(draft.personal));
-    dispatch(updateDataMisc(draft.misc));
-    dispatch(updateDataTransport(draft.transport));
-    dispatch(updateDataBasic(draft.basic));
-    dispatch(updateDataFiles(draft.files));
+    dispatch(openDraft(draft));
     navigation.navigate(createRouteOf(form), {
       refetch: true,
       studentId: student.id,
