@@ -4,7 +4,7 @@ import React from 'react';
 import { TeacherStudentVisitHomeMap } from '@/screens/visit/TeacherStudentVisitHomeMap';
 import { VisitCreateBasic, VisitCreateFull } from '@/screens/visit/VisitCreate';
 import { VisitIndex } from '@/screens/visit/VisitIndex';
-import { SECTION_SCREENS } from '@/screens/visit/visitSections';
+import { SECTION_ROUTES, sectionScreens } from '@/screens/visit/visitSections';
 
 import type { TeacherStudentVisitHomeParams } from '../routes';
 import { popToExisting } from './popToExisting';
@@ -19,8 +19,8 @@ export function TeacherStudentVisitHomeNavigator() {
       <Stack.Screen name="TeacherStudentVisitHomeIndex" component={VisitIndex} />
       <Stack.Screen name="TeacherStudentVisitHomeBasicCreate" component={VisitCreateBasic} />
       <Stack.Screen name="TeacherStudentVisitHomeCreate" component={VisitCreateFull} />
-      {SECTION_SCREENS.map(({ route, screen }) => (
-        <Stack.Screen key={route} name={route} component={screen} />
+      {SECTION_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={sectionScreens[route]} />
       ))}
       {/* Nothing opens the stand-alone map; it is kept for the phones' builds. */}
       <Stack.Screen name="TeacherStudentVisitHomeMap" component={TeacherStudentVisitHomeMap} />

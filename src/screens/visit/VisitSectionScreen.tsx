@@ -12,9 +12,8 @@ import type { SectionProps } from './sections/sectionProps';
 import { useSectionDraft, type SectionDraftOptions } from './sections/useSectionDraft';
 import { VisitSectionFrame } from './sections/VisitSectionFrame';
 
-/** One section screen: its route, the draft section it fills, how a choice writes it, and its component. */
+/** One section screen: the draft section it fills, how a choice writes it, and its component. */
 export interface SectionScreenRow<K extends FormSection> extends SectionDraftOptions<K> {
-  route: SectionRoute;
   testID: string;
   component: React.ComponentType<SectionProps<K>>;
   /** A light blur behind the Save bar on iOS, of the whole bar unless `blurStyle` shapes it. */

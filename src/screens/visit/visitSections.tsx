@@ -26,13 +26,8 @@ import {
 } from '@/state/visitSlice';
 
 import { chooseObservation, OBSERVATION_FIELDS, type SectionRoute } from './rules';
+import { SectionFive, SectionFour, SectionOne, SectionSix, SectionThree, SectionTwo } from './sections';
 import { SectionOne as BasicSectionOne, SectionSix as BasicSectionSix } from './sections/basic';
-import { SectionFive } from './sections/SectionFive';
-import { SectionFour } from './sections/SectionFour';
-import { SectionOne } from './sections/SectionOne';
-import { SectionSix } from './sections/SectionSix';
-import { SectionThree } from './sections/SectionThree';
-import { SectionTwo } from './sections/SectionTwo';
 import {
   completeOfRow,
   VisitSectionScreen,
@@ -56,17 +51,16 @@ function row<K extends FormSection>(entry: SectionScreenRow<K>) {
   function Screen(props: SectionScreenProps) {
     return <VisitSectionScreen {...props} row={entry} />;
   }
-  Screen.displayName = entry.route;
-  return { route: entry.route, complete: completeOfRow(entry), screen: Screen as SectionScreen };
+  Screen.displayName = entry.testID;
+  return { complete: completeOfRow(entry), screen: Screen as SectionScreen };
 }
 
 /**
- * The section screens: route, draft section, its maker, the fields a choice writes (and those that
- * have a picker, which a choice closes), and the section component.
+ * The section screens, one row per route: the draft section, its maker, the fields a choice writes
+ * (and those that have a picker, which a choice closes), and the section component.
  */
-export const SECTION_SCREENS = [
-  row({
-    route: 'TeacherStudentVisitHomeSectionOne',
+const SECTION_ROWS = {
+  TeacherStudentVisitHomeSectionOne: row({
     testID: 'visit-section-one',
     section: 'observation',
     update: updateDataObservation,
@@ -75,8 +69,7 @@ export const SECTION_SCREENS = [
     choose: chooseObservation,
     component: SectionOne,
   }),
-  row({
-    route: 'TeacherStudentVisitHomeBasicSectionOne',
+  TeacherStudentVisitHomeBasicSectionOne: row({
     testID: 'visit-basic-section-one',
     section: 'basic',
     update: updateDataBasic,
@@ -84,8 +77,7 @@ export const SECTION_SCREENS = [
     pickers: BASIC_CODES,
     component: BasicSectionOne,
   }),
-  row({
-    route: 'TeacherStudentVisitHomeSectionTwo',
+  TeacherStudentVisitHomeSectionTwo: row({
     testID: 'visit-section-two',
     section: 'transport',
     update: updateDataTransport,
@@ -95,8 +87,7 @@ export const SECTION_SCREENS = [
     blur: true,
     blurStyle: TRANSPORT_BLUR,
   }),
-  row({
-    route: 'TeacherStudentVisitHomeSectionThree',
+  TeacherStudentVisitHomeSectionThree: row({
     testID: 'visit-section-three',
     section: 'personal',
     update: updateDataPersonal,
@@ -105,8 +96,7 @@ export const SECTION_SCREENS = [
     component: SectionThree,
     blur: true,
   }),
-  row({
-    route: 'TeacherStudentVisitHomeSectionFour',
+  TeacherStudentVisitHomeSectionFour: row({
     testID: 'visit-section-four',
     section: 'misc',
     update: updateDataMisc,
@@ -115,8 +105,7 @@ export const SECTION_SCREENS = [
     component: SectionFour,
     blur: true,
   }),
-  row({
-    route: 'TeacherStudentVisitHomeSectionFive',
+  TeacherStudentVisitHomeSectionFive: row({
     testID: 'visit-section-five',
     section: 'opinion',
     update: updateDataOpinion,
@@ -125,18 +114,16 @@ export const SECTION_SCREENS = [
     component: SectionFive,
     blur: true,
   }),
-  row({
-    // Each pick replaces the whole photo list; there are no fields.
-    route: 'TeacherStudentVisitHomeSectionSix',
+  // Each pick replaces the whole photo list; there are no fields.
+  TeacherStudentVisitHomeSectionSix: row({
     testID: 'visit-section-six',
     section: 'files',
     update: updateDataFiles,
     component: SectionSix,
     blur: true,
   }),
-  row({
-    // No screen opens it.
-    route: 'TeacherStudentVisitHomeBasicSectionSix',
+  // No screen opens it.
+  TeacherStudentVisitHomeBasicSectionSix: row({
     testID: 'visit-basic-section-six',
     section: 'basic',
     update: updateDataBasic,
@@ -145,20 +132,17 @@ export const SECTION_SCREENS = [
     component: BasicSectionSix,
     noSave: true,
   }),
-];
+} satisfies Record<SectionRoute, ReturnType<typeof row>>;
+
+export const SECTION_ROUTES = Object.keys(SECTION_ROWS) as SectionRoute[];
 
 /** The screen of each section route. */
 export const sectionScreens = Object.fromEntries(
-  SECTION_SCREENS.map(({ route, screen }) => [route, screen]),
+  SECTION_ROUTES.map((route) => [route, SECTION_ROWS[route].screen]),
 ) as Record<SectionRoute, SectionScreen>;
 
-const completion = Object.fromEntries(SECTION_SCREENS.map(({ route, complete }) => [route, complete])) as Record<
-  SectionRoute,
-  (draft: VisitState) => boolean
->;
-
 /** The Save-bar test of a section screen: the completion of its section. */
-export const completeOf = (route: SectionRoute) => completion[route];
+export const completeOf = (route: SectionRoute) => SECTION_ROWS[route].complete;
 
 /** A section's card on a create screen. */
 export interface VisitSectionCard {

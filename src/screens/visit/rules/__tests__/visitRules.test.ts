@@ -163,6 +163,8 @@ describe('completion', () => {
   it.each([
     ['every section filled', {}, [true, true, true, true, true, true], [true, true, true]],
     ['a distance of 0', { transport: { distance: 0, duration: 5 } }, [true, false, true, true, true, true], [true, false, true]],
+    // The mark follows the section's Save bar: a figure that reads as no number cannot be sent.
+    ['a distance that is no number', { transport: { distance: 'abc', duration: 5 } }, [true, false, true, true, true, true], [true, false, true]],
     ['no photos', { files: [] }, [true, true, true, true, true, false], [true, true, false]],
     ['no photo list', { files: undefined }, [true, true, true, true, true, false], [true, true, false]],
     ['no rank', { observation: { sibling: 2, son: 1 } }, [false, true, true, true, true, true], [true, true, true]],
