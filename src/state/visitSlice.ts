@@ -179,7 +179,10 @@ export interface VisitState {
 /** The sections that a section action replaces with a copy of the carried record. */
 export type RecordSection = Exclude<keyof VisitState, 'parentsInfo' | 'files'>;
 /** The sections the adviser fills in, each on a screen of its own. */
-export type FormSection = Exclude<keyof VisitState, 'studentInfo' | 'addressInfo' | 'parentsInfo' | 'schoolInfo'>;
+export type FormSection = Exclude<
+  keyof VisitState,
+  'studentInfo' | 'addressInfo' | 'parentsInfo' | 'schoolInfo'
+>;
 
 export const initialState: VisitState = {
   studentInfo: {
@@ -193,12 +196,27 @@ export const initialState: VisitState = {
     longitude: null,
     classRoomInfo: { id: null, fullName: null },
   },
-  addressInfo: { fullAddress: null, street: null, subDistrict: null, district: null, province: null, zipcode: null },
+  addressInfo: {
+    fullAddress: null,
+    street: null,
+    subDistrict: null,
+    district: null,
+    province: null,
+    zipcode: null,
+  },
   parentsInfo: [],
   schoolInfo: { id: null, latitude: null, longitude: null, imageUrl: null },
   observation: { sibling: null, rank: null, son: null, daughter: null, brotherhood: null },
   transport: {
-    addressInfo: { street: null, subDistrict: null, district: null, province: null, zipcode: null, lat: null, lng: null },
+    addressInfo: {
+      street: null,
+      subDistrict: null,
+      district: null,
+      province: null,
+      zipcode: null,
+      lat: null,
+      lng: null,
+    },
     lat: null,
     lng: null,
     distance: null,
@@ -290,7 +308,10 @@ export const updateParentsInfo = (parentsInfo: VisitState['parentsInfo']) => ({
   parentsInfo,
 });
 export const updateSchoolInfo = (schoolInfo: SchoolInfo) => ({ type: UPDATE_SCHOOL_INFO, schoolInfo });
-export const updateDataObservation = (observation: Observation) => ({ type: UPDATE_DATA_OBSERVATION, observation });
+export const updateDataObservation = (observation: Observation) => ({
+  type: UPDATE_DATA_OBSERVATION,
+  observation,
+});
 export const updateDataTransport = (transport: Transport) => ({ type: UPDATE_DATA_TRANSPORT, transport });
 export const updateDataPersonal = (personal: Personal) => ({ type: UPDATE_DATA_PERSONAL, personal });
 export const updateDataMisc = (misc: Misc) => ({ type: UPDATE_DATA_MISC, misc });

@@ -28,8 +28,9 @@ export type SectionScreenProps = VisitScreenProps<SectionRoute>;
 const never = () => false;
 
 /** When a row's Save bar shows: exactly when its section counts as complete. */
-export const completeOfRow = <K extends FormSection>(row: SectionScreenRow<K>): ((draft: VisitState) => boolean) =>
-  row.noSave ? never : sectionComplete[row.section];
+export const completeOfRow = <K extends FormSection>(
+  row: SectionScreenRow<K>,
+): ((draft: VisitState) => boolean) => (row.noSave ? never : sectionComplete[row.section]);
 
 /**
  * Every section screen of both forms: the visited student, the row's section fed from the draft, each

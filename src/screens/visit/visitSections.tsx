@@ -34,9 +34,20 @@ import {
   type SectionScreenProps,
   type SectionScreenRow,
 } from './VisitSectionScreen';
-import { basicFormTitles, OPINION_FLAGS, type BasicCode, type PersonalCode, type TransportChoice } from './visitTexts';
+import {
+  basicFormTitles,
+  OPINION_FLAGS,
+  type BasicCode,
+  type PersonalCode,
+  type TransportChoice,
+} from './visitTexts';
 
-const BASIC_CODES: readonly BasicCode[] = ['homeConditionEnv', 'homeCondition', 'familyRelationship', 'familySupport'];
+const BASIC_CODES: readonly BasicCode[] = [
+  'homeConditionEnv',
+  'homeCondition',
+  'familyRelationship',
+  'familySupport',
+];
 const BASIC_PHOTO: readonly Extract<keyof Basic, 'homeCondition_env'>[] = ['homeCondition_env'];
 const TRANSPORT_CHOICES: readonly TransportChoice[] = ['method', 'style', 'isSafe'];
 const PERSONAL_CODES: readonly PersonalCode[] = ['homeKind', 'homeCondition', 'liveWith', 'maritalStatus'];

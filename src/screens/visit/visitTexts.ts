@@ -1,7 +1,15 @@
 // The fixed Thai texts of the home visits: the school form's own wording, shown (and, for the care
 // lists, stored) as it stands in both interface languages. Headings, buttons and placeholders come from
 // the translation tables instead.
-import type { Basic, Misc, Observation, OpinionFlag, Personal, Transport, VisitFileKind } from '@/state/visitSlice';
+import type {
+  Basic,
+  Misc,
+  Observation,
+  OpinionFlag,
+  Personal,
+  Transport,
+  VisitFileKind,
+} from '@/state/visitSlice';
 
 /** One entry of a code list: its key in the list, the text shown and the value stored. */
 export interface OptionRecord<V = number> {
@@ -40,7 +48,10 @@ export const observationLabels: Record<ObservationCount, string> = {
 export const SIBLING_UNIT = ' คน';
 
 // The basic form's assessment, and its second screen's one field.
-export type BasicCode = Extract<keyof Basic, 'homeConditionEnv' | 'homeCondition' | 'familyRelationship' | 'familySupport'>;
+export type BasicCode = Extract<
+  keyof Basic,
+  'homeConditionEnv' | 'homeCondition' | 'familyRelationship' | 'familySupport'
+>;
 export const basicLabels: Record<BasicCode | Extract<keyof Basic, 'homeCondition_env'>, string> = {
   homeConditionEnv: 'สภาพแวดล้อมที่อยู่อาศัย',
   homeCondition: 'ลักษณะของสภาพแวดล้อม(ชุมชน/สังคม)ที่นักเรียนอาศัยอยู่',
@@ -73,7 +84,10 @@ export const basicLists: Record<BasicCode, OptionRecord[]> = {
 
 // The transport section.
 export type TransportChoice = Extract<keyof Transport, 'method' | 'style' | 'isSafe'>;
-export const transportLabels: Record<TransportChoice | 'address' | 'position' | 'distance' | 'duration', string> = {
+export const transportLabels: Record<
+  TransportChoice | 'address' | 'position' | 'distance' | 'duration',
+  string
+> = {
   method: 'พาหนะ',
   style: 'การเดินทางมาโรงเรียน',
   isSafe: 'ความปลอดภัยระหว่างไปโรงเรียน',
@@ -107,7 +121,10 @@ export const transportLists = {
 } satisfies Record<TransportChoice, OptionRecord<unknown>[]>;
 
 // The full form's third section: the home and the family.
-export type PersonalCode = Extract<keyof Personal, 'homeKind' | 'homeCondition' | 'liveWith' | 'maritalStatus'>;
+export type PersonalCode = Extract<
+  keyof Personal,
+  'homeKind' | 'homeCondition' | 'liveWith' | 'maritalStatus'
+>;
 export const personalLabels: Record<PersonalCode | 'income', string> = {
   homeKind: 'รูปแบบที่อยู่อาศัย',
   homeCondition: 'สภาพที่อยู่อาศัย',

@@ -51,7 +51,8 @@ export const BASIC_FIELDS = [
   'remark',
 ] as const satisfies readonly (keyof Basic)[];
 
-const copy = <T extends object>(record: T | null | undefined): T | undefined => (record ? { ...record } : undefined);
+const copy = <T extends object>(record: T | null | undefined): T | undefined =>
+  record ? { ...record } : undefined;
 
 /** Every section of the draft that opening `student` writes, and what the session learns of it. */
 export function draftFromStudent(student: VisitIndexStudent, now: Date) {
@@ -113,4 +114,3 @@ export function draftFromStudent(student: VisitIndexStudent, now: Date) {
 type CreateRoute = 'TeacherStudentVisitHomeCreate' | 'TeacherStudentVisitHomeBasicCreate';
 export const createRouteOf = (type: VisitFormType): CreateRoute =>
   isBasicForm(type) ? 'TeacherStudentVisitHomeBasicCreate' : 'TeacherStudentVisitHomeCreate';
-

@@ -79,7 +79,10 @@ export interface TransportFigures {
  * `transport` after a write of the map: a copy of the current record with the marker position and the
  * figures, each only when given, so that a missing one keeps what the draft holds.
  */
-export function transportWith(current: Transport, { position, distance, duration }: TransportFigures): Transport {
+export function transportWith(
+  current: Transport,
+  { position, distance, duration }: TransportFigures,
+): Transport {
   const next: Transport = { ...current };
   if (positionGiven(position)) {
     next.lat = position.latitude;

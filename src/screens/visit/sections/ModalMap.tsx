@@ -22,7 +22,12 @@ const PANEL_CLEARANCE = 200;
 const MARKER_CLEARANCE = 56;
 // Half a pin's width: a marker at the side of the padded box stays whole.
 const MARKER_SIDE = 24;
-export const MARKER_PADDING = { top: 50 + MARKER_CLEARANCE, right: 50, bottom: 50 + PANEL_CLEARANCE, left: 50 };
+export const MARKER_PADDING = {
+  top: 50 + MARKER_CLEARANCE,
+  right: 50,
+  bottom: 50 + PANEL_CLEARANCE,
+  left: 50,
+};
 export const ROUTE_PADDING = {
   top: WINDOW.height / 20 + MARKER_CLEARANCE,
   bottom: WINDOW.height / 20 + PANEL_CLEARANCE,
@@ -99,7 +104,13 @@ export function ModalMap(props: ModalMapProps) {
               {t('common.button.save')}
             </SquircleButtonBox>
           ) : (
-            <Button testID="map-save" status="primary" size="giant" style={styles.save} onPress={props.onSave}>
+            <Button
+              testID="map-save"
+              status="primary"
+              size="giant"
+              style={styles.save}
+              onPress={props.onSave}
+            >
               {t('common.button.save')}
             </Button>
           )}
@@ -120,7 +131,15 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   panel: { position: 'absolute', left: 12, right: 12, bottom: 24 },
   // iOS's blur behind the panel: 220 high from the panel's foot, rounded 20.
-  panelBlur: { top: undefined, bottom: -12, left: -12, right: -12, height: 220, borderRadius: 20, overflow: 'hidden' },
+  panelBlur: {
+    top: undefined,
+    bottom: -12,
+    left: -12,
+    right: -12,
+    height: 220,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',

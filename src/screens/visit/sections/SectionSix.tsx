@@ -121,7 +121,12 @@ export function SectionSix({ data, onSectionChange }: SectionProps<'files'>) {
   );
 
   // Every other slot's entries stay; the slot's earlier pick gives way to the new one.
-  const handleImageChange = (result: PickedPhoto, key: VisitFileKind, method: 'upload', imageObject: PickedPhoto) => {
+  const handleImageChange = (
+    result: PickedPhoto,
+    key: VisitFileKind,
+    method: 'upload',
+    imageObject: PickedPhoto,
+  ) => {
     const entry = { path: result.uri, kind: 'image' as const, key, method, imageObject };
     onSectionChange((files) => filesWithPick(files, entry));
   };

@@ -30,7 +30,10 @@ export function SectionThree(props: SectionProps<'personal'>) {
   const t = useTranslate();
   const { data, onOptionSelected } = props;
   // Taken once from the draft; then the input shows what is stored, whole baht.
-  const [income, setIncome] = React.useState<IncomeEdit>(() => ({ text: incomeShown(data.income), cents: false }));
+  const [income, setIncome] = React.useState<IncomeEdit>(() => ({
+    text: incomeShown(data.income),
+    cents: false,
+  }));
   const [typed, setTyped] = React.useState(false);
   // A stored number 0 shows as "0" and is not given; a typed "0" is.
   const given = typed ? isSet(income.text) : isSet(data.income);

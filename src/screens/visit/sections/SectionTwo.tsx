@@ -166,7 +166,10 @@ export function SectionTwo({
     writeTransport((current) => {
       const next = transportWith(current, { distance, duration });
       if (!chosen) return next;
-      return { ...next, addressInfo: { ...homeAddress(current), lat: chosen.latitude, lng: chosen.longitude } };
+      return {
+        ...next,
+        addressInfo: { ...homeAddress(current), lat: chosen.latitude, lng: chosen.longitude },
+      };
     });
     onButtonPress('location', false);
   };
@@ -197,7 +200,8 @@ export function SectionTwo({
   const fullAddress = staticData.addressInfo?.fullAddress;
   const openMap = () => onButtonPress('location', true);
   // The rows the map fills; each opens the map.
-  const figure = (value: unknown, unit: string) => (amountGiven(value) ? `${twoDecimals(value)} ${unit}` : null);
+  const figure = (value: unknown, unit: string) =>
+    amountGiven(value) ? `${twoDecimals(value)} ${unit}` : null;
   const mapRows = [
     {
       field: 'position',

@@ -13,7 +13,11 @@ export function SheetModal({ onClose, backdropTestID, children }: SheetModalProp
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable testID={backdropTestID} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Pressable
+          testID={backdropTestID}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+        />
         {children}
       </View>
     </Modal>

@@ -1,7 +1,9 @@
 import type { FormSection, RecordSection, VisitState } from '@/state/visitSlice';
 
 /** The fields of a section that its screen writes one at a time: keys of the section's own record. */
-export type FieldOf<K extends FormSection> = K extends RecordSection ? Extract<keyof VisitState[K], string> : never;
+export type FieldOf<K extends FormSection> = K extends RecordSection
+  ? Extract<keyof VisitState[K], string>
+  : never;
 
 /** What the one section screen hands every section component. */
 export interface SectionProps<K extends FormSection> {

@@ -21,7 +21,10 @@ export interface SectionDraftOptions<K extends FormSection> {
 
 const NONE: readonly never[] = [];
 
-const setField = <S, F extends keyof S>(record: S, field: F, value: S[F]): S => ({ ...record, [field]: value });
+const setField = <S, F extends keyof S>(record: S, field: F, value: S[F]): S => ({
+  ...record,
+  [field]: value,
+});
 
 /** The section as the store holds it; a record section that went missing reads as an empty one. */
 const orEmpty = <K extends FormSection>(section: K, held: VisitState[K] | undefined): VisitState[K] =>
@@ -40,7 +43,10 @@ export function useSectionDraft<K extends FormSection>({
 }: SectionDraftOptions<K>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const data = orEmpty(section, useAppSelector((state) => state.visit[section]));
+  const data = orEmpty(
+    section,
+    useAppSelector((state) => state.visit[section]),
+  );
   const [modalVisibility, setModalVisibility] = React.useState<Record<string, boolean>>(() =>
     Object.fromEntries(pickers.map((name) => [name, false])),
   );
