@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { LocationIcon } from '@/components/icons';
-import { LightBlur, SquircleButtonBox } from '@/components/ios';
+import { LightBlur } from '@/components/ios';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { positionGiven, type LatLng, type Region } from '@/services/platform/geo';
 import { MapArea } from '@/services/platform/MapArea';
@@ -11,6 +11,7 @@ import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapType
 
 import { coordinateText, distanceLine, durationLine } from '../rules';
 import { SheetModal } from './SheetModal';
+import { SaveButton } from './VisitSaveBar';
 
 // Taken once, as the sheet's size does not follow later window changes.
 const WINDOW = Dimensions.get('window');
@@ -99,21 +100,12 @@ export function ModalMap(props: ModalMapProps) {
               onPress={props.onLocation}
             />
           </View>
-          {ios ? (
-            <SquircleButtonBox testID="map-save" onPress={props.onSave}>
-              {t('common.button.save')}
-            </SquircleButtonBox>
-          ) : (
-            <Button
-              testID="map-save"
-              status="primary"
-              size="giant"
-              style={styles.save}
-              onPress={props.onSave}
-            >
-              {t('common.button.save')}
-            </Button>
-          )}
+          <SaveButton
+            testID="map-save"
+            label={t('common.button.save')}
+            style={styles.save}
+            onPress={props.onSave}
+          />
         </View>
       </View>
     </SheetModal>
