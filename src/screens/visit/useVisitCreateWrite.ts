@@ -19,10 +19,8 @@ import {
   isPicked,
   type SentVisitFile,
   type VisitFormType,
-} from './visitRecords';
-
-/** What an answer without the stored visit tells the adviser. */
-export const NO_VISIT_ANSWER = 'ไม่ได้รับผลการบันทึกการเยี่ยมบ้านจากเซิร์ฟเวอร์ กรุณาลองอีกครั้ง';
+} from './rules';
+import { NO_VISIT_ANSWER } from './visitTexts';
 
 export interface VisitSaveInput {
   form: VisitFormType;
