@@ -1,17 +1,10 @@
 // The stack of the home visits, mounted by the teacher's route table at "TeacherStudentVisitHome".
 import React from 'react';
 
+import { TeacherStudentVisitHomeMap } from '@/screens/visit/TeacherStudentVisitHomeMap';
 import { VisitCreateBasic, VisitCreateFull } from '@/screens/visit/VisitCreate';
 import { VisitIndex } from '@/screens/visit/VisitIndex';
-import { TeacherStudentVisitHomeBasicSectionOne } from '@/screens/visit/TeacherStudentVisitHomeBasicSectionOne';
-import { TeacherStudentVisitHomeBasicSectionSix } from '@/screens/visit/TeacherStudentVisitHomeBasicSectionSix';
-import { TeacherStudentVisitHomeSectionFive } from '@/screens/visit/TeacherStudentVisitHomeSectionFive';
-import { TeacherStudentVisitHomeSectionFour } from '@/screens/visit/TeacherStudentVisitHomeSectionFour';
-import { TeacherStudentVisitHomeSectionOne } from '@/screens/visit/TeacherStudentVisitHomeSectionOne';
-import { TeacherStudentVisitHomeSectionThree } from '@/screens/visit/TeacherStudentVisitHomeSectionThree';
-import { TeacherStudentVisitHomeMap } from '@/screens/visit/TeacherStudentVisitHomeMap';
-import { TeacherStudentVisitHomeSectionSix } from '@/screens/visit/TeacherStudentVisitHomeSectionSix';
-import { TeacherStudentVisitHomeSectionTwo } from '@/screens/visit/TeacherStudentVisitHomeSectionTwo';
+import { SECTION_ROUTES, sectionScreens } from '@/screens/visit/visitSections';
 
 import type { TeacherStudentVisitHomeParams } from '../routes';
 import { popToExisting } from './popToExisting';
@@ -26,29 +19,9 @@ export function TeacherStudentVisitHomeNavigator() {
       <Stack.Screen name="TeacherStudentVisitHomeIndex" component={VisitIndex} />
       <Stack.Screen name="TeacherStudentVisitHomeBasicCreate" component={VisitCreateBasic} />
       <Stack.Screen name="TeacherStudentVisitHomeCreate" component={VisitCreateFull} />
-      <Stack.Screen
-        name="TeacherStudentVisitHomeBasicSectionOne"
-        component={TeacherStudentVisitHomeBasicSectionOne}
-      />
-      <Stack.Screen
-        name="TeacherStudentVisitHomeBasicSectionSix"
-        component={TeacherStudentVisitHomeBasicSectionSix}
-      />
-      <Stack.Screen name="TeacherStudentVisitHomeSectionOne" component={TeacherStudentVisitHomeSectionOne} />
-      <Stack.Screen
-        name="TeacherStudentVisitHomeSectionThree"
-        component={TeacherStudentVisitHomeSectionThree}
-      />
-      <Stack.Screen
-        name="TeacherStudentVisitHomeSectionFour"
-        component={TeacherStudentVisitHomeSectionFour}
-      />
-      <Stack.Screen
-        name="TeacherStudentVisitHomeSectionFive"
-        component={TeacherStudentVisitHomeSectionFive}
-      />
-      <Stack.Screen name="TeacherStudentVisitHomeSectionTwo" component={TeacherStudentVisitHomeSectionTwo} />
-      <Stack.Screen name="TeacherStudentVisitHomeSectionSix" component={TeacherStudentVisitHomeSectionSix} />
+      {SECTION_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={sectionScreens[route]} />
+      ))}
       {/* Nothing opens the stand-alone map; it is kept for the phones' builds. */}
       <Stack.Screen name="TeacherStudentVisitHomeMap" component={TeacherStudentVisitHomeMap} />
     </Stack.Navigator>

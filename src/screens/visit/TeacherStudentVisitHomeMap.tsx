@@ -12,14 +12,10 @@ import { MapArea } from '@/services/platform/MapArea';
 import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapTypes';
 import { useAppSelector } from '@/state/store';
 
+import { coordinateText, distanceLine, durationLine, schoolPosition } from './rules';
 import { MAP_HEIGHT, MARKER_PADDING, ROUTE_PADDING } from './sections/ModalMap';
-import { NOT_GIVEN_YET } from './sections/sectionLists';
-import { amountGiven, schoolPosition, twoDecimals } from './sections/transportRules';
 
 type Props = VisitScreenProps<'TeacherStudentVisitHomeMap'>;
-
-const coordinateText = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : NOT_GIVEN_YET;
 
 /** A map of the visited home and the school on its own screen; it writes nothing into the draft. */
 export function TeacherStudentVisitHomeMap({ navigation }: Props) {
@@ -114,8 +110,8 @@ export function TeacherStudentVisitHomeMap({ navigation }: Props) {
         ) : null}
       </View>
       <View style={styles.panel}>
-        <Text>{`ระยะทาง: ${amountGiven(distance) ? twoDecimals(distance) : `${NOT_GIVEN_YET} `}กิโลเมตร`}</Text>
-        <Text>{`เวลาเดินทาง: ${amountGiven(duration) ? twoDecimals(duration) : `${NOT_GIVEN_YET} `}นาที`}</Text>
+        <Text>{distanceLine(distance)}</Text>
+        <Text>{durationLine(duration)}</Text>
         <Text testID="map-lat">{`lat: ${coordinateText(marker?.latitude)}`}</Text>
         <Text testID="map-lng">{`lng: ${coordinateText(marker?.longitude)}`}</Text>
         <Button

@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { SuccessPopup } from '@/components/feedback';
 import { CheckSolidIcon, VisitHomeIcon } from '@/components/icons';
-import { LightBlur, SquircleButtonBox } from '@/components/ios';
+import { LightBlur } from '@/components/ios';
 import { photoSource } from '@/components/sample';
 import { ScreenFrame } from '@/components/screen';
 import { Footer, queryState } from '@/components/status';
@@ -21,8 +21,9 @@ import { wholeId } from '../teacher/teacherRecords';
 import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { VisitSectionCard } from './components/VisitSectionCard';
 import { useVisitCreateQuery } from './queries';
+import { SaveButton } from './sections/VisitSaveBar';
 import { useVisitCreateWrite } from './useVisitCreateWrite';
-import { BASIC_SECTIONS, FULL_SECTIONS } from './visitRecords';
+import { BASIC_SECTIONS, FULL_SECTIONS } from './visitSections';
 
 type CreateRoute = 'TeacherStudentVisitHomeCreate' | 'TeacherStudentVisitHomeBasicCreate';
 
@@ -133,21 +134,12 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
               {error}
             </Text>
           ) : null}
-          {ios ? (
-            <SquircleButtonBox testID="visit-save" disabled={locked || done} onPress={() => void save()}>
-              {label}
-            </SquircleButtonBox>
-          ) : (
-            <Button
-              testID="visit-save"
-              size="giant"
-              status="primary"
-              disabled={locked || done}
-              onPress={() => void save()}
-            >
-              {label}
-            </Button>
-          )}
+          <SaveButton
+            testID="visit-save"
+            label={label}
+            disabled={locked || done}
+            onPress={() => void save()}
+          />
         </View>
       ) : null}
       <SuccessPopup

@@ -9,27 +9,15 @@ import { MemoizedStudentLinkItem } from '@/components/students';
 import type { VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
-import {
-  updateAddressInfo,
-  updateDataBasic,
-  updateDataFiles,
-  updateDataMisc,
-  updateDataObservation,
-  updateDataOpinion,
-  updateDataPersonal,
-  updateDataTransport,
-  updateParentsInfo,
-  updateSchoolInfo,
-  updateStudentInfo,
-} from '@/state/visitSlice';
+import { openDraft } from '@/state/visitSlice';
 
 import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
 import { adviserValues } from '../teacher/adviser/adviserRecords';
 import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
-import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './visitRecords';
+import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './rules';
+import { VISITED } from './visitTexts';
 
-const VISITED = 'เยี่ยมแล้ว';
 const noFlash = () => undefined;
 
 /** The visit index: the advisory classroom's students, the visited ones marked; a tap opens the form. */
@@ -48,17 +36,7 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
     dispatch(setCurrentStudent(student.id));
     dispatch(setCurrentStudentClassroom(classroom));
     dispatch(setReference('visitHome'));
-    dispatch(updateStudentInfo(draft.studentInfo));
-    dispatch(updateAddressInfo(draft.addressInfo));
-    dispatch(updateParentsInfo(draft.parentsInfo as unknown[]));
-    dispatch(updateSchoolInfo(draft.schoolInfo));
-    dispatch(updateDataObservation(draft.observation));
-    dispatch(updateDataOpinion(draft.opinion));
-    dispatch(updateDataPersonal(draft.personal));
-    dispatch(updateDataMisc(draft.misc));
-    dispatch(updateDataTransport(draft.transport));
-    dispatch(updateDataBasic(draft.basic));
-    dispatch(updateDataFiles(draft.files as unknown[]));
+    dispatch(openDraft(draft));
     navigation.navigate(createRouteOf(form), {
       refetch: true,
       studentId: student.id,

@@ -112,6 +112,34 @@ describe('restoring fields of the wrong kind', () => {
     expect(read(store.getState())).toEqual(expected);
   });
 
+  it('restores a visit draft saved by an earlier build as it was saved, stored extras and picks included', async () => {
+    const visit = {
+      studentInfo: { id: 7, fullName: 'ด.ญ. ใจดี มีสุข', latitude: '13.81', classRoomInfo: { id: 9, fullName: 'ม.5/1' } },
+      addressInfo: { fullAddress: '12/3' },
+      parentsInfo: [{ id: 1, fullName: 'นางแม่', mobile: '0820000001' }],
+      schoolInfo: { id: 1, name: 'โรงเรียน', latitude: 13.8, longitude: 100.06, config: '{"visit_home":"basic"}' },
+      observation: { sibling: 3, rank: 2 },
+      transport: { addressInfo: { street: 'ถนน', lat: 13.8, lng: 100.1 }, distance: '3.50', duration: 12, fee: 40, isSafe: null },
+      personal: { homeKind: 1, income: '9000', job: 'รับจ้าง', jobIncome: 9000, visitId: 3 },
+      misc: { badThings: ['ดื่มสุรา', 'ไม่มีอะไร'], relationshipLevel: 7, sickness: 'หอบหืด' },
+      opinion: { drug: true, financialAssist: 8, remark: '' },
+      basic: { homeConditionEnv: 10, homeCondition_env: 20, remark: null },
+      files: [
+        { id: 1, visitId: 3, path: '1/a.jpg', kind: 'firstImage' },
+        {
+          path: 'file:///b.jpg',
+          kind: 'image',
+          key: 'secondImage',
+          method: 'upload',
+          imageObject: { uri: 'file:///b.jpg', width: 800, height: 600, mime: 'image/jpeg', filename: 'b.jpg' },
+        },
+      ],
+    };
+    await AsyncStorage.setItem(PERSIST_KEY, savedRecord({ visit }));
+    const { store } = await restoredStore();
+    expect(store.getState().visit).toEqual(visit);
+  });
+
   it('keeps the fields of the right kind beside a wrong one', async () => {
     await AsyncStorage.setItem(
       PERSIST_KEY,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { alertMessage } from '@/components/feedback';
 import type { RollCallSaveInput } from '@/components/rollCall';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
@@ -75,8 +75,8 @@ export function useStudentCourseClockinWrite(section: RollCallSection, returnTo:
       ]);
     },
     {
-      confirm: () => ({ title: i18n.t('courseClockin.create.title'), message: i18n.t('courseClockin.create.confirmCreate') }),
-      onFailure: (message) => void alertMessage({ title: i18n.t('courseClockin.create.title'), message }),
+      confirm: () => ({ title: t('courseClockin.create.title'), message: t('courseClockin.create.confirmCreate') }),
+      onFailure: (message) => void alertMessage({ title: t('courseClockin.create.title'), message }),
       returnTo,
     },
   );

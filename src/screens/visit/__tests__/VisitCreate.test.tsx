@@ -4,7 +4,7 @@ import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import * as photoStore from '@/services/photos/photoStore';
 import { WriteRefusal } from '@/services/write/writeFailure';
 import { store } from '@/state/store';
-import { initialState, update, type VisitState } from '@/state/visitSlice';
+import { initialState, update, type VisitFile, type VisitState } from '@/state/visitSlice';
 import { recordAlerts } from '@/test-utils/alerts';
 
 import { VisitCreateFull } from '../VisitCreate';
@@ -20,7 +20,7 @@ const picked = (key: string, filename: string) => ({
 const STORED_FIRST = { id: 1, visitId: 3, path: '1/stored_first.jpg', kind: 'firstImage' };
 const STORED_SECOND = { id: 2, visitId: 3, path: '1/stored_second.jpg', kind: 'secondImage' };
 
-const filled = (files: unknown[]): VisitState => ({
+const filled = (files: VisitFile[]): VisitState => ({
   ...initialState,
   observation: { sibling: 2, rank: 1 },
   transport: { ...initialState.transport, distance: '3.50', duration: '12.00', addressInfo: { lat: 13.8, lng: 100.1 } },
@@ -54,7 +54,7 @@ function writeMock(sent: Record<string, unknown>[], refusal?: string) {
   };
 }
 
-async function open(files: unknown[] | null, mocks: object[]) {
+async function open(files: VisitFile[] | null, mocks: object[]) {
   store.dispatch(update(files === null ? initialState : filled(files)));
   await renderStudentScreen(VisitCreateFull, {
     role: 'teacher',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import type { VisitSectionCard as SectionCard } from '../visitRecords';
+import type { VisitSectionCard as SectionCard } from '../visitSections';
 
 export interface VisitSectionCardProps {
   section: SectionCard;

@@ -1,16 +1,17 @@
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { LocationIcon } from '@/components/icons';
-import { LightBlur, SquircleButtonBox } from '@/components/ios';
+import { LightBlur } from '@/components/ios';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { positionGiven, type LatLng, type Region } from '@/services/platform/geo';
 import { MapArea } from '@/services/platform/MapArea';
 import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapTypes';
 
-import { NOT_GIVEN_YET } from './sectionLists';
-import { amountGiven, twoDecimals } from './transportRules';
+import { coordinateText, distanceLine, durationLine } from '../rules';
+import { SheetModal } from './SheetModal';
+import { SaveButton } from './VisitSaveBar';
 
 // Taken once, as the sheet's size does not follow later window changes.
 const WINDOW = Dimensions.get('window');
@@ -22,7 +23,12 @@ const PANEL_CLEARANCE = 200;
 const MARKER_CLEARANCE = 56;
 // Half a pin's width: a marker at the side of the padded box stays whole.
 const MARKER_SIDE = 24;
-export const MARKER_PADDING = { top: 50 + MARKER_CLEARANCE, right: 50, bottom: 50 + PANEL_CLEARANCE, left: 50 };
+export const MARKER_PADDING = {
+  top: 50 + MARKER_CLEARANCE,
+  right: 50,
+  bottom: 50 + PANEL_CLEARANCE,
+  left: 50,
+};
 export const ROUTE_PADDING = {
   top: WINDOW.height / 20 + MARKER_CLEARANCE,
   bottom: WINDOW.height / 20 + PANEL_CLEARANCE,
@@ -47,9 +53,6 @@ export interface ModalMapProps {
   onSave: () => void;
 }
 
-const coordinateText = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : NOT_GIVEN_YET;
-
 /** The transport section's map sheet: the map with both markers and the route, and the figures panel. */
 export function ModalMap(props: ModalMapProps) {
   const t = useTranslate();
@@ -64,71 +67,52 @@ export function ModalMap(props: ModalMapProps) {
   const ios = Platform.OS === 'ios';
   const hasMarker = positionGiven(marker);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <View style={styles.frame}>
-        <Pressable testID="map-backdrop" style={styles.backdrop} onPress={close} />
-        <View style={styles.sheet} testID="map-sheet">
-          {region ? (
-            <MapArea
-              ref={props.mapRef}
-              style={styles.map}
-              initialRegion={region}
-              markers={hasMarker ? markers : []}
-              route={hasMarker ? route : null}
-              onReady={props.onReady}
-              onMarkerDragEnd={props.onMarkerDragEnd}
-              onMarkerEvent={logEvent}
-            />
-          ) : (
-            <View style={styles.map} />
-          )}
-          <View style={styles.panel}>
-            {ios ? <LightBlur testID="map-panel-blur" style={styles.panelBlur} /> : null}
-            <View style={styles.bubble}>
-              <View style={styles.lines}>
-                <Text testID="map-distance">
-                  {`ระยะทาง: ${amountGiven(distance) ? twoDecimals(distance) : `${NOT_GIVEN_YET} `}กิโลเมตร`}
-                </Text>
-                <Text testID="map-duration">
-                  {`เวลาเดินทาง: ${amountGiven(duration) ? twoDecimals(duration) : `${NOT_GIVEN_YET} `}นาที`}
-                </Text>
-                <Text testID="map-lat">{`lat: ${coordinateText(marker?.latitude)}`}</Text>
-                <Text testID="map-lng">{`lng: ${coordinateText(marker?.longitude)}`}</Text>
-              </View>
-              <Button
-                testID="map-location"
-                appearance="ghost"
-                status="danger"
-                accessoryLeft={() => <LocationIcon size={24} tintColor={theme['color-danger-500']} />}
-                onPress={props.onLocation}
-              />
+    <SheetModal onClose={close} backdropTestID="map-backdrop">
+      <View style={styles.sheet} testID="map-sheet">
+        {region ? (
+          <MapArea
+            ref={props.mapRef}
+            style={styles.map}
+            initialRegion={region}
+            markers={hasMarker ? markers : []}
+            route={hasMarker ? route : null}
+            onReady={props.onReady}
+            onMarkerDragEnd={props.onMarkerDragEnd}
+            onMarkerEvent={logEvent}
+          />
+        ) : (
+          <View style={styles.map} />
+        )}
+        <View style={styles.panel}>
+          {ios ? <LightBlur testID="map-panel-blur" style={styles.panelBlur} /> : null}
+          <View style={styles.bubble}>
+            <View style={styles.lines}>
+              <Text testID="map-distance">{distanceLine(distance)}</Text>
+              <Text testID="map-duration">{durationLine(duration)}</Text>
+              <Text testID="map-lat">{`lat: ${coordinateText(marker?.latitude)}`}</Text>
+              <Text testID="map-lng">{`lng: ${coordinateText(marker?.longitude)}`}</Text>
             </View>
-            {ios ? (
-              <SquircleButtonBox testID="map-save" onPress={props.onSave}>
-                {t('common.button.save')}
-              </SquircleButtonBox>
-            ) : (
-              <Button testID="map-save" status="primary" size="giant" style={styles.save} onPress={props.onSave}>
-                {t('common.button.save')}
-              </Button>
-            )}
+            <Button
+              testID="map-location"
+              appearance="ghost"
+              status="danger"
+              accessoryLeft={() => <LocationIcon size={24} tintColor={theme['color-danger-500']} />}
+              onPress={props.onLocation}
+            />
           </View>
+          <SaveButton
+            testID="map-save"
+            label={t('common.button.save')}
+            style={styles.save}
+            onPress={props.onSave}
+          />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     height: MAP_HEIGHT,
     width: '100%',
@@ -139,7 +123,15 @@ const styles = StyleSheet.create({
   map: { flex: 1 },
   panel: { position: 'absolute', left: 12, right: 12, bottom: 24 },
   // iOS's blur behind the panel: 220 high from the panel's foot, rounded 20.
-  panelBlur: { top: undefined, bottom: -12, left: -12, right: -12, height: 220, borderRadius: 20, overflow: 'hidden' },
+  panelBlur: {
+    top: undefined,
+    bottom: -12,
+    left: -12,
+    right: -12,
+    height: 220,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',

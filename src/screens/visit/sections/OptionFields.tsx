@@ -1,24 +1,40 @@
 import React from 'react';
 
 import type { IconProps } from '@/components/icons';
-import type { Section } from '@/state/visitSlice';
 
+import { isSet, titleOf } from '../rules';
+import type { OptionRecord } from '../visitTexts';
 import { ModalOptions, type PickerHandlers } from './PickerModal';
 import { FieldRow } from './SectionParts';
-import { isSet, titleOf, type OptionRecord } from './sectionRules';
 
-export interface OptionField {
-  field: string;
+export interface OptionField<F extends string, V = unknown> {
+  field: F;
   icon: React.ComponentType<IconProps>;
   label: string;
   required?: boolean;
-  options: readonly OptionRecord<unknown>[];
+  options: readonly OptionRecord<V>[];
 }
 
-interface OptionFieldsProps extends PickerHandlers {
-  data: Section;
+/** One box per field of `icons`, in its order, with the field's label and code list. */
+export function optionFieldsOf<F extends string, V>(
+  icons: Record<F, React.ComponentType<IconProps>>,
+  labels: Readonly<Record<F, string>>,
+  lists: Readonly<Record<F, readonly OptionRecord<V>[]>>,
+  required = false,
+): OptionField<F, V>[] {
+  return (Object.keys(icons) as F[]).map((field) => ({
+    field,
+    icon: icons[field],
+    label: labels[field],
+    required,
+    options: lists[field],
+  }));
+}
+
+interface OptionFieldsProps<F extends string, V> extends PickerHandlers<F, V> {
+  data: Partial<Record<F, unknown>>;
   modalVisibility: Record<string, boolean>;
-  fields: readonly OptionField[];
+  fields: readonly OptionField<F, V>[];
   /** Cuts the picker's entry labels to this many lines. */
   numberOfLines?: number;
 }
@@ -28,14 +44,14 @@ interface OptionFieldsProps extends PickerHandlers {
  * "(ยังไม่ระบุ)" when none does; the icon says whether the stored code is given at all, so a code outside
  * the list shows no title under a green icon.
  */
-export function OptionFields({
+export function OptionFields<F extends string, V>({
   data,
   modalVisibility,
   fields,
   numberOfLines,
   onButtonPress,
   onOptionSelected,
-}: OptionFieldsProps) {
+}: OptionFieldsProps<F, V>) {
   return (
     <>
       {fields.map(({ field, icon, label, required, options }) => (

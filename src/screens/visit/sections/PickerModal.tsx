@@ -1,30 +1,30 @@
 import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { numberEntries, type OptionRecord } from './sectionRules';
+import { numberEntries } from '../rules';
+import { CHOOSE, type OptionRecord } from '../visitTexts';
+import { SheetModal } from './SheetModal';
 
-/** The leading entry of every picker: no value. */
-export const CHOOSE = 'เลือก';
-
-interface Entry {
+interface Entry<V> {
   key: string;
   label: string;
-  value: unknown;
+  value: V | null;
 }
 
-export interface PickerHandlers {
+/** A section's handlers of its pickers, named by the field each picker sets. */
+export interface PickerHandlers<F extends string = string, V = unknown> {
   /** Opens (true) or closes (false) the picker named `pickerFor`. */
-  onButtonPress: (pickerFor: string, visible: boolean) => void;
+  onButtonPress: (pickerFor: F, visible: boolean) => void;
   /** The value chosen in the picker named `pickerFor`; "เลือก" gives null. */
-  onOptionSelected: (pickerFor: string, value: unknown) => void;
+  onOptionSelected: (pickerFor: F, value: V | null) => void;
 }
 
-interface PickerModalProps extends PickerHandlers {
-  pickerFor: string;
+interface PickerModalProps<F extends string, V> extends PickerHandlers<F, V> {
+  pickerFor: F;
   visibility: boolean;
   initSelected: unknown;
-  entries: readonly Entry[];
+  entries: readonly Entry<V>[];
   /** Cuts each entry's label to this many lines; no cut when not given. */
   numberOfLines?: number;
 }
@@ -33,7 +33,7 @@ interface PickerModalProps extends PickerHandlers {
  * A sliding panel listing "เลือก" and then the entries, the stored one marked. A tap on another entry
  * reports it at once; a tap on the marked one or on the backdrop closes the panel without a change.
  */
-function PickerModal({
+function PickerModal<F extends string, V>({
   pickerFor,
   visibility,
   initSelected,
@@ -41,55 +41,52 @@ function PickerModal({
   numberOfLines,
   onButtonPress,
   onOptionSelected,
-}: PickerModalProps) {
+}: PickerModalProps<F, V>) {
   const theme = useTheme();
-  const all: Entry[] = [{ key: 'none', label: CHOOSE, value: null }, ...entries];
+  const all: Entry<V>[] = [{ key: 'none', label: CHOOSE, value: null }, ...entries];
   const marked = entries.some((entry) => entry.value === initSelected) ? initSelected : null;
   const close = () => onButtonPress(pickerFor, false);
   if (!visibility) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <View style={styles.frame}>
-        <Pressable testID={`picker-${pickerFor}-backdrop`} style={styles.backdrop} onPress={close} />
-        <View style={styles.panel} testID={`picker-${pickerFor}`}>
-          <ScrollView>
-            {all.map((entry) => {
-              const selected = entry.value === marked;
-              return (
-                <TouchableOpacity
-                  key={entry.key}
-                  testID={`picker-${pickerFor}-${entry.key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.entry, selected && { backgroundColor: theme['color-primary-100'] }]}
-                  onPress={() => (selected ? close() : onOptionSelected(pickerFor, entry.value))}
+    <SheetModal onClose={close} backdropTestID={`picker-${pickerFor}-backdrop`}>
+      <View style={styles.panel} testID={`picker-${pickerFor}`}>
+        <ScrollView>
+          {all.map((entry) => {
+            const selected = entry.value === marked;
+            return (
+              <TouchableOpacity
+                key={entry.key}
+                testID={`picker-${pickerFor}-${entry.key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[styles.entry, selected && { backgroundColor: theme['color-primary-100'] }]}
+                onPress={() => (selected ? close() : onOptionSelected(pickerFor, entry.value))}
+              >
+                <Text
+                  numberOfLines={numberOfLines}
+                  style={[styles.label, selected && { color: theme['color-primary-600'] }]}
                 >
-                  <Text
-                    numberOfLines={numberOfLines}
-                    style={[styles.label, selected && { color: theme['color-primary-600'] }]}
-                  >
-                    {entry.label}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
+                  {entry.label}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
-export interface ModalOptionsProps extends PickerHandlers {
-  pickerFor: string;
+export interface ModalOptionsProps<F extends string, V> extends PickerHandlers<F, V> {
+  pickerFor: F;
   visibility: boolean;
   initSelected: unknown;
-  options: readonly OptionRecord<unknown>[];
+  options: readonly OptionRecord<V>[];
   numberOfLines?: number;
 }
 
 /** The option picker: one entry per option, labelled with its title and carrying its value. */
-export function ModalOptions({ options, ...rest }: ModalOptionsProps) {
+export function ModalOptions<F extends string, V>({ options, ...rest }: ModalOptionsProps<F, V>) {
   const entries = options.map((option) => ({
     key: String(option.id),
     label: option.title,
@@ -98,8 +95,8 @@ export function ModalOptions({ options, ...rest }: ModalOptionsProps) {
   return <PickerModal {...rest} entries={entries} />;
 }
 
-export interface ModalNumberProps extends PickerHandlers {
-  pickerFor: string;
+export interface ModalNumberProps<F extends string> extends PickerHandlers<F, number> {
+  pickerFor: F;
   visibility: boolean;
   initSelected: unknown;
   maxNumber: number;
@@ -107,7 +104,7 @@ export interface ModalNumberProps extends PickerHandlers {
 }
 
 /** The number picker: the whole numbers of `numberEntries`, in rising order. */
-export function ModalNumber({ maxNumber, allowZero, ...rest }: ModalNumberProps) {
+export function ModalNumber<F extends string>({ maxNumber, allowZero, ...rest }: ModalNumberProps<F>) {
   const entries = numberEntries(maxNumber, allowZero).map((n) => ({
     key: String(n),
     label: String(n),
@@ -117,15 +114,6 @@ export function ModalNumber({ maxNumber, allowZero, ...rest }: ModalNumberProps)
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   panel: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 24,

@@ -11,24 +11,25 @@ import {
   RemarkIcon,
 } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import type { Opinion, OpinionFlag } from '@/state/visitSlice';
 
+import { isSet, titleOf } from '../rules';
+import { financialOptions, OPINION_FLAGS, opinionFlags, opinionTexts } from '../visitTexts';
 import { ModalOptions } from './PickerModal';
-import type { PickerSectionProps } from './SectionOne';
+import type { SectionProps } from './sectionProps';
 import { BoxHeading, FieldRow, SectionBox, SectionHeading } from './SectionParts';
-import { financialOptions, OPINION_FLAGS, opinionFlags, type OpinionFlag } from './sectionLists';
-import { isSet, titleOf } from './sectionRules';
 
 const cards: { icon: typeof EducationIcon; title: string; flags: OpinionFlag[] }[] = [
-  { icon: EducationIcon, title: 'การช่วยเหลือด้านการเรียน ความสามารถ', flags: ['studyAssist', 'abilityAssist'] },
-  { icon: HealthIcon, title: 'การช่วยเหลือด้านสุขภาพ', flags: ['mentalAssist', 'physicalAssist'] },
+  { icon: EducationIcon, title: opinionTexts.studyCard, flags: ['studyAssist', 'abilityAssist'] },
+  { icon: HealthIcon, title: opinionTexts.healthCard, flags: ['mentalAssist', 'physicalAssist'] },
   {
     icon: EnvironmentIcon,
-    title: 'การช่วยเหลือด้านสภาพแวดล้อม',
+    title: opinionTexts.environmentCard,
     flags: ['securityAssist', 'drugAssist', 'houseAssist'],
   },
   {
     icon: BehaveIcon,
-    title: 'การช่วยเหลือด้านพฤติกรรม',
+    title: opinionTexts.behaviourCard,
     flags: ['drug', 'violence', 'sexual', 'game', 'electronic'],
   },
 ];
@@ -62,7 +63,7 @@ function CheckOptions({
   );
 }
 
-function flagsOf(data: PickerSectionProps['data']): Record<OpinionFlag, boolean> {
+function flagsOf(data: Opinion): Record<OpinionFlag, boolean> {
   return Object.fromEntries(OPINION_FLAGS.map((flag) => [flag, data[flag] === true])) as Record<
     OpinionFlag,
     boolean
@@ -70,7 +71,12 @@ function flagsOf(data: PickerSectionProps['data']): Record<OpinionFlag, boolean>
 }
 
 /** The adviser's conclusion: kinds of help, risks seen, the financial need and a suggestion. */
-export function SectionFive({ data, modalVisibility, onButtonPress, onOptionSelected }: PickerSectionProps) {
+export function SectionFive({
+  data,
+  modalVisibility,
+  onButtonPress,
+  onOptionSelected,
+}: SectionProps<'opinion'>) {
   const t = useTranslate();
   // The boxes and the remark follow the section's own state, taken once from the draft.
   const [checked, setChecked] = React.useState(() => flagsOf(data));
@@ -101,7 +107,7 @@ export function SectionFive({ data, modalVisibility, onButtonPress, onOptionSele
       <FieldRow
         field="financialAssist"
         icon={CoinsIcon}
-        label="สมควรได้รับการช่วยเหลือ ด้านการเงิน?"
+        label={opinionTexts.financial}
         required
         given={isSet(data.financialAssist)}
         text={titleOf(financialOptions, data.financialAssist)}
@@ -123,7 +129,7 @@ export function SectionFive({ data, modalVisibility, onButtonPress, onOptionSele
         <BoxHeading
           icon={RemarkIcon}
           given={isSet(data.remark)}
-          title="ข้อเสนอแนะ"
+          title={opinionTexts.remark}
           testID="field-remark-icon"
         />
         <Input
@@ -131,7 +137,7 @@ export function SectionFive({ data, modalVisibility, onButtonPress, onOptionSele
           style={styles.remark}
           multiline
           textStyle={styles.remarkText}
-          placeholder={t('common.form.enterField', { name: 'ข้อเสนอแนะ' })}
+          placeholder={t('common.form.enterField', { name: opinionTexts.remark })}
           status={remark !== '' ? 'success' : 'basic'}
           value={remark}
           onChangeText={handleChangeRemark}

@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { HomeKindIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import type { Section } from '@/state/visitSlice';
+import type { Misc } from '@/state/visitSlice';
 
+import { chosenPosition, chosenPositions, titlesAt } from '../rules';
+import { miscLabels, miscLists, type MiscChoice, type OptionRecord } from '../visitTexts';
+import type { SectionProps } from './sectionProps';
 import { BoxHeading, SectionBox, SectionHeading } from './SectionParts';
-import { miscLists } from './sectionLists';
-import { chosenPosition, chosenPositions, titlesAt, type OptionRecord } from './sectionRules';
 
-type MultiField = 'studySupport' | 'behaviorCare' | 'badThings';
-type SingleField = 'relationshipLevel' | 'parentFeedback';
+type MultiField = Extract<MiscChoice, 'studySupport' | 'behaviorCare' | 'badThings'>;
+type SingleField = Exclude<MiscChoice, MultiField>;
 
 const fields: ({ field: MultiField; multi: true } | { field: SingleField; multi: false })[] = [
   { field: 'studySupport', multi: true },
@@ -21,23 +22,10 @@ const fields: ({ field: MultiField; multi: true } | { field: SingleField; multi:
   { field: 'parentFeedback', multi: false },
 ];
 
-const labels: Record<MultiField | SingleField, string> = {
-  studySupport: 'การดูแลด้านการเรียน',
-  behaviorCare: 'การดูแลด้านพฤติกรรม',
-  badThings: 'พฤติกรรมที่ ไม่ดี ของนักเรียนเมื่ออยู่บ้าน',
-  relationshipLevel: 'ความสัมพันธ์ของสมาชิกในครอบครัว',
-  parentFeedback: 'ความพึงพอใจของผู้ปกครองต่อโรงเรียน',
-};
-
-export interface SectionFourProps {
-  data: Section;
-  onOptionSelected: (field: string, value: unknown) => void;
-}
-
 type Choices = Record<MultiField, number[]> & Record<SingleField, number | null>;
 
 /** What the selects start with: the stored titles (in list order) and codes that match an option. */
-export function initialChoices(data: Section): Choices {
+export function initialChoices(data: Misc): Choices {
   return {
     studySupport: chosenPositions(miscLists.studySupport, data.studySupport),
     behaviorCare: chosenPositions(miscLists.behaviorCare, data.behaviorCare),
@@ -48,12 +36,12 @@ export function initialChoices(data: Section): Choices {
 }
 
 /** How the family cares for the student's studies and behaviour: five drop-down selects. */
-export function SectionFour({ data, onOptionSelected }: SectionFourProps) {
+export function SectionFour({ data, onOptionSelected }: SectionProps<'misc'>) {
   const t = useTranslate();
   // Built once when the section opens; later changes of the draft come from these selects only.
   const [choices, setChoices] = React.useState<Choices>(() => initialChoices(data));
 
-  const handleOptionSelected = (field: MultiField | SingleField, choice: IndexPath | IndexPath[]) => {
+  const handleOptionSelected = (field: MiscChoice, choice: IndexPath | IndexPath[]) => {
     const options: readonly OptionRecord<unknown>[] = miscLists[field];
     if (Array.isArray(choice)) {
       const positions = [...choice.map((index) => index.row)].sort((a, b) => a - b);
@@ -78,7 +66,7 @@ export function SectionFour({ data, onOptionSelected }: SectionFourProps) {
             <BoxHeading
               icon={HomeKindIcon}
               given={positions.length > 0}
-              title={labels[field]}
+              title={miscLabels[field]}
               required={!multi}
               testID={`field-${field}-icon`}
             />
@@ -87,7 +75,7 @@ export function SectionFour({ data, onOptionSelected }: SectionFourProps) {
               size="small"
               style={styles.select}
               multiSelect={multi}
-              placeholder={t('common.form.enterField', { name: labels[field] })}
+              placeholder={t('common.form.enterField', { name: miscLabels[field] })}
               selectedIndex={
                 multi
                   ? positions.map((position) => new IndexPath(position))

@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { textStyle } from '@/components/helpers';
 import { EditIcon, type IconProps } from '@/components/icons';
 
-import { NOT_GIVEN_YET } from './sectionLists';
+import { NOT_GIVEN_YET } from '../visitTexts';
 
 type GlyphIcon = React.ComponentType<IconProps>;
 

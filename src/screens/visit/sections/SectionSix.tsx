@@ -14,27 +14,12 @@ import {
   type PickedPhoto,
   type PickResult,
 } from '@/services/platform/imagePicker';
+import type { VisitFileKind } from '@/state/visitSlice';
 
-import type { VisitFileKind } from '../visitRecords';
+import { filesWithPick, slotAddresses, SLOTS } from '../rules';
+import { NOT_GIVEN_YET, photoSlotTexts, photoTexts } from '../visitTexts';
+import type { SectionProps } from './sectionProps';
 import { FieldLabel, SectionBox, SectionHeading } from './SectionParts';
-import { NOT_GIVEN_YET } from './sectionLists';
-import { slotAddresses } from './photoSlots';
-
-export interface SectionSixProps {
-  data: unknown;
-  onImageChange: (
-    result: PickedPhoto,
-    key: VisitFileKind,
-    method: 'upload',
-    imageObject: PickedPhoto,
-  ) => void;
-}
-
-const SLOT_TEXTS: Record<VisitFileKind, { label: string; required: boolean; hint?: string }> = {
-  firstImage: { label: 'ภาพถ่ายสภาพบ้านนักเรียน', required: true, hint: '(มีหลังคาและฝาบ้านด้วย)' },
-  secondImage: { label: 'ภาพถ่ายภายในบ้านนักเรียน ', required: false },
-};
-const SHEET_TITLE = 'ภาพถ่ายสภาพบ้านนักเรียน';
 
 /** The message of a picker failure: its own, or the failure itself. */
 const failureText = (error: unknown) =>
@@ -73,7 +58,7 @@ function PhotoSlot({
 }) {
   const theme = useTheme();
   const found = useFound(picked ? undefined : address);
-  const texts = SLOT_TEXTS[slot];
+  const texts = photoSlotTexts[slot];
   const success = Boolean(picked || address);
   const tint = theme[success ? 'color-success-600' : 'color-basic-600'];
   const uri = picked?.uri ?? (address && found ? address : null);
@@ -110,15 +95,18 @@ function PhotoSlot({
           accessoryLeft={() => <CameraIcon size={16} tintColor={tint} />}
           onPress={onAttach}
         >
-          แนบรูป
+          {photoTexts.attach}
         </Button>
       </View>
     </SectionBox>
   );
 }
 
-/** The two photos of the home: attached from the library or the camera, shown from the draft or the bucket. */
-export function SectionSix({ data, onImageChange }: SectionSixProps) {
+/**
+ * The two photos of the home: attached from the library or the camera, shown from the draft or the
+ * bucket. A pick goes into the draft at once; the save uploads it.
+ */
+export function SectionSix({ data, onSectionChange }: SectionProps<'files'>) {
   const t = useTranslate();
   const { showActionSheetWithOptions } = useActionSheet();
   // Worked out when the section opens: a pick then shows as the slot's picked photo.
@@ -132,13 +120,24 @@ export function SectionSix({ data, onImageChange }: SectionSixProps) {
     [],
   );
 
+  // Every other slot's entries stay; the slot's earlier pick gives way to the new one.
+  const handleImageChange = (
+    result: PickedPhoto,
+    key: VisitFileKind,
+    method: 'upload',
+    imageObject: PickedPhoto,
+  ) => {
+    const entry = { path: result.uri, kind: 'image' as const, key, method, imageObject };
+    onSectionChange((files) => filesWithPick(files, entry));
+  };
+
   const capture = (slot: VisitFileKind, launch: () => Promise<PickResult>) => {
     launch().then(
       (photo) => {
         // Backing out of the picker is no failure: nothing changes.
         if (!photo || !alive.current) return;
         setPicked((current) => ({ ...current, [slot]: photo }));
-        onImageChange(photo, slot, 'upload', photo);
+        handleImageChange(photo, slot, 'upload', photo);
       },
       (error: unknown) => {
         console.log(error);
@@ -149,7 +148,7 @@ export function SectionSix({ data, onImageChange }: SectionSixProps) {
 
   const openSheet = (slot: VisitFileKind) => {
     showActionSheetWithOptions(
-      { title: SHEET_TITLE, options: ['Choose from library', 'Take photo', 'Cancel'], cancelButtonIndex: 2 },
+      { title: photoTexts.sheetTitle, options: photoTexts.sheetOptions, cancelButtonIndex: 2 },
       (index) => {
         if (index === 0) capture(slot, libraryPick);
         else if (index === 1) capture(slot, cameraPick);
@@ -160,7 +159,7 @@ export function SectionSix({ data, onImageChange }: SectionSixProps) {
   return (
     <>
       <SectionHeading title={t('visitHome.section.six.title')} />
-      {(['firstImage', 'secondImage'] as const).map((slot) => (
+      {SLOTS.map((slot) => (
         <PhotoSlot
           key={slot}
           slot={slot}

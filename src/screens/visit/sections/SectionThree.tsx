@@ -10,49 +10,30 @@ import {
 } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { OptionFields, type OptionField } from './OptionFields';
-import type { PickerSectionProps } from './SectionOne';
+import { incomeEdit, incomeShown, isSet, type IncomeEdit } from '../rules';
+import { INCOME_NAME, personalLabels, personalLists, type PersonalCode } from '../visitTexts';
+import { OptionFields, optionFieldsOf } from './OptionFields';
+import type { SectionProps } from './sectionProps';
 import { BoxHeading, SectionBox, SectionHeading } from './SectionParts';
-import { personalLists } from './sectionLists';
-import { incomeEdit, incomeShown, isSet, type IncomeEdit } from './sectionRules';
 
-const fields: OptionField[] = [
-  {
-    field: 'homeKind',
-    icon: HomeKindIcon,
-    label: 'รูปแบบที่อยู่อาศัย',
-    required: true,
-    options: personalLists.homeKind,
-  },
-  {
-    field: 'homeCondition',
-    icon: HomeConditionIcon,
-    label: 'สภาพที่อยู่อาศัย',
-    required: true,
-    options: personalLists.homeCondition,
-  },
-  {
-    field: 'liveWith',
-    icon: LiveWithIcon,
-    label: 'นักเรียนอาศัยอยู่กับ',
-    required: true,
-    options: personalLists.liveWith,
-  },
-  {
-    field: 'maritalStatus',
-    icon: MaritalStatusIcon,
-    label: 'สถานะการสมรสของบิดา-มารดา',
-    required: true,
-    options: personalLists.maritalStatus,
-  },
-];
+const icons = {
+  homeKind: HomeKindIcon,
+  homeCondition: HomeConditionIcon,
+  liveWith: LiveWithIcon,
+  maritalStatus: MaritalStatusIcon,
+};
+
+const fields = optionFieldsOf<PersonalCode, number>(icons, personalLabels, personalLists, true);
 
 /** The home and the family: four coded fields and the family's monthly income. */
-export function SectionThree(props: PickerSectionProps) {
+export function SectionThree(props: SectionProps<'personal'>) {
   const t = useTranslate();
   const { data, onOptionSelected } = props;
   // Taken once from the draft; then the input shows what is stored, whole baht.
-  const [income, setIncome] = React.useState<IncomeEdit>(() => ({ text: incomeShown(data.income), cents: false }));
+  const [income, setIncome] = React.useState<IncomeEdit>(() => ({
+    text: incomeShown(data.income),
+    cents: false,
+  }));
   const [typed, setTyped] = React.useState(false);
   // A stored number 0 shows as "0" and is not given; a typed "0" is.
   const given = typed ? isSet(income.text) : isSet(data.income);
@@ -70,14 +51,14 @@ export function SectionThree(props: PickerSectionProps) {
         <BoxHeading
           icon={IncomeIcon}
           given={given}
-          title="รายได้เฉลี่ยของครอบครัว (ต่อเดือน)"
+          title={personalLabels.income}
           required
           testID="field-income-icon"
         />
         <Input
           testID="income-input"
           style={inputStyle}
-          placeholder={t('common.form.enterField', { name: 'รายได้เฉลี่ยต่อเดือน' })}
+          placeholder={t('common.form.enterField', { name: INCOME_NAME })}
           keyboardType="numeric"
           value={income.text}
           status={given ? 'success' : 'basic'}

@@ -1,6 +1,5 @@
 import { Text } from '@ui-kitten/components';
 import React from 'react';
-import { useStore } from 'react-redux';
 
 import { CoordinateIcon, DistanceIcon, DurationIcon, HouseIcon, SiblingIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -8,49 +7,31 @@ import { fetchRoute } from '@/services/platform/directions';
 import { positionGiven, type LatLng, type Region } from '@/services/platform/geo';
 import { getCurrentPosition, getPositionOnce, requestLocationPermission } from '@/services/platform/location';
 import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapTypes';
-import type { RootState } from '@/state/store';
-import { useAppDispatch } from '@/state/store';
-import { updateDataTransport, type Section, type VisitState } from '@/state/visitSlice';
 
-import { MARKER_PADDING, ModalMap, ROUTE_PADDING } from './ModalMap';
-import { OptionFields, type OptionField } from './OptionFields';
-import type { PickerHandlers } from './PickerModal';
-import { BoxHeading, FieldRow, SectionBox, SectionHeading } from './SectionParts';
 import {
   amountGiven,
+  homeAddress,
   schoolPosition,
   storedPosition,
-  transportLists,
+  transportAt,
   transportWith,
   transportWithoutRoute,
   twoDecimals,
   withDeviceFallback,
-} from './transportRules';
+} from '../rules';
+import { KILOMETRES, MINUTES, transportLabels, transportLists, type TransportChoice } from '../visitTexts';
+import { MARKER_PADDING, ModalMap, ROUTE_PADDING } from './ModalMap';
+import { OptionFields, optionFieldsOf } from './OptionFields';
+import type { SectionProps } from './sectionProps';
+import { BoxHeading, FieldRow, SectionBox, SectionHeading } from './SectionParts';
 
-export interface SectionTwoProps extends PickerHandlers {
-  data: Section;
-  staticData: VisitState;
-  modalVisibility: Record<string, boolean>;
-  onCoordinateChanged: (position: LatLng) => void;
-}
-
-const fields: OptionField[] = [
-  { field: 'method', icon: SiblingIcon, label: 'พาหนะ', required: true, options: transportLists.method },
-  {
-    field: 'style',
-    icon: SiblingIcon,
-    label: 'การเดินทางมาโรงเรียน',
-    required: true,
-    options: transportLists.style,
-  },
-  {
-    field: 'isSafe',
-    icon: SiblingIcon,
-    label: 'ความปลอดภัยระหว่างไปโรงเรียน',
-    required: true,
-    options: transportLists.isSafe,
-  },
-];
+// The three pickers share one icon.
+const fields = optionFieldsOf<TransportChoice, number | boolean>(
+  { method: SiblingIcon, style: SiblingIcon, isSafe: SiblingIcon },
+  transportLabels,
+  transportLists,
+  true,
+);
 
 const SPAN = 0.005;
 const regionAt = (p: LatLng): Region => ({ ...p, latitudeDelta: SPAN, longitudeDelta: SPAN });
@@ -67,11 +48,9 @@ export function SectionTwo({
   modalVisibility,
   onButtonPress,
   onOptionSelected,
-  onCoordinateChanged,
-}: SectionTwoProps) {
+  onSectionChange: writeTransport,
+}: SectionProps<'transport'>) {
   const t = useTranslate();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
 
   // The stored home shows from the first draw on every platform; the device only fills what it lacks.
   const [mount] = React.useState(() => ({
@@ -92,13 +71,6 @@ export function SectionTwo({
   const moved = React.useRef(false);
   const figures = React.useRef<{ distance: unknown; duration: unknown }>({ distance: null, duration: null });
   figures.current = { distance, duration };
-
-  const writeTransport = React.useCallback(
-    (change: (current: Section) => Section) => {
-      dispatch(updateDataTransport(change(store.getState().visit.transport ?? {})));
-    },
-    [dispatch, store],
-  );
 
   React.useEffect(() => {
     let live = true;
@@ -170,10 +142,10 @@ export function SectionTwo({
     (position: LatLng) => {
       moved.current = true;
       setChosen(position);
-      onCoordinateChanged(position);
+      writeTransport((current) => transportAt(current, position, true));
       setMarker(position);
     },
-    [onCoordinateChanged],
+    [writeTransport],
   );
 
   const handleMarkerDrag = React.useCallback(
@@ -194,10 +166,10 @@ export function SectionTwo({
     writeTransport((current) => {
       const next = transportWith(current, { distance, duration });
       if (!chosen) return next;
-      const address = (
-        current.addressInfo && typeof current.addressInfo === 'object' ? current.addressInfo : {}
-      ) as Section;
-      return { ...next, addressInfo: { ...address, lat: chosen.latitude, lng: chosen.longitude } };
+      return {
+        ...next,
+        addressInfo: { ...homeAddress(current), lat: chosen.latitude, lng: chosen.longitude },
+      };
     });
     onButtonPress('location', false);
   };
@@ -227,11 +199,42 @@ export function SectionTwo({
 
   const fullAddress = staticData.addressInfo?.fullAddress;
   const openMap = () => onButtonPress('location', true);
+  // The rows the map fills; each opens the map.
+  const figure = (value: unknown, unit: string) =>
+    amountGiven(value) ? `${twoDecimals(value)} ${unit}` : null;
+  const mapRows = [
+    {
+      field: 'position',
+      icon: CoordinateIcon,
+      label: transportLabels.position,
+      given: positionGiven(chosen),
+      text: positionGiven(chosen) ? `${chosen.latitude}, ${chosen.longitude}` : null,
+    },
+    {
+      field: 'distance',
+      icon: DistanceIcon,
+      label: transportLabels.distance,
+      given: amountGiven(distance),
+      text: figure(distance, KILOMETRES),
+    },
+    {
+      field: 'duration',
+      icon: DurationIcon,
+      label: transportLabels.duration,
+      given: amountGiven(duration),
+      text: figure(duration, MINUTES),
+    },
+  ];
   return (
     <>
       <SectionHeading title={t('visitHome.section.two.title')} />
       <SectionBox testID="field-address">
-        <BoxHeading icon={HouseIcon} given={Boolean(fullAddress)} title="ที่อยู่" testID="field-address-icon" />
+        <BoxHeading
+          icon={HouseIcon}
+          given={Boolean(fullAddress)}
+          title={transportLabels.address}
+          testID="field-address-icon"
+        />
         <Text category="c1" testID="field-address-value">
           {fullAddress ? String(fullAddress) : ''}
         </Text>
@@ -244,33 +247,9 @@ export function SectionTwo({
         onButtonPress={onButtonPress}
         onOptionSelected={onOptionSelected}
       />
-      <FieldRow
-        field="position"
-        icon={CoordinateIcon}
-        label="ละติจูด, ลองจิจูด"
-        required
-        given={positionGiven(chosen)}
-        text={positionGiven(chosen) ? `${chosen.latitude}, ${chosen.longitude}` : null}
-        onEdit={openMap}
-      />
-      <FieldRow
-        field="distance"
-        icon={DistanceIcon}
-        label="ระยะทาง"
-        required
-        given={amountGiven(distance)}
-        text={amountGiven(distance) ? `${twoDecimals(distance)} กิโลเมตร` : null}
-        onEdit={openMap}
-      />
-      <FieldRow
-        field="duration"
-        icon={DurationIcon}
-        label="เวลาเดินทาง"
-        required
-        given={amountGiven(duration)}
-        text={amountGiven(duration) ? `${twoDecimals(duration)} นาที` : null}
-        onEdit={openMap}
-      />
+      {mapRows.map((row) => (
+        <FieldRow key={row.field} {...row} required onEdit={openMap} />
+      ))}
       <ModalMap
         pickerFor="location"
         visibility={open}

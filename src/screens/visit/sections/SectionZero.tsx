@@ -4,11 +4,12 @@ import { View } from 'react-native';
 
 import { colorStyle } from '@/components/helpers';
 import { PhoneIcon } from '@/components/icons';
-import { CallContact, type ContactRecord } from '@/components/widgets/Call';
+import { CallContact } from '@/components/widgets/Call';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import type { VisitState } from '@/state/visitSlice';
+import type { ParentContact, VisitState } from '@/state/visitSlice';
 
-import { isSet } from './sectionRules';
+import { isSet } from '../rules';
+import { CONTACT_HEADING } from '../visitTexts';
 
 /** The contact card of the visited student: the student's number and the parents' lines. */
 export function SectionZero({ data }: { data: VisitState }) {
@@ -16,11 +17,14 @@ export function SectionZero({ data }: { data: VisitState }) {
   const styles = useStyleSheet(themedStyles);
   const student = data.studentInfo ?? {};
   if (!isSet(student.id)) return null;
-  const parents = Array.isArray(data.parentsInfo) ? (data.parentsInfo as ContactRecord[]) : [];
+  // The server may list a parent it no longer has as null.
+  const parents = Array.isArray(data.parentsInfo)
+    ? data.parentsInfo.filter((parent): parent is ParentContact => Boolean(parent))
+    : [];
   return (
     <View style={styles.box} testID="section-zero">
       <Text category="h6" style={styles.heading}>
-        ข้อมูลติดต่อ
+        {CONTACT_HEADING}
       </Text>
       {isSet(student.mobile) ? (
         <>

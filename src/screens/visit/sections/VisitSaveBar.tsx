@@ -15,10 +15,35 @@ export interface VisitSaveBarProps {
   testID?: string;
 }
 
+export interface SaveButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+  /** The giant button's own look where it stands; iOS's box is always the same. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /**
- * The Save bar of the visit screens, pinned over the bottom of the content. On iOS a large button in a
- * primary box with super-ellipse corners, over an optional blur; elsewhere the giant button.
+ * The Save button of the visit screens: on iOS the large button in a primary box with super-ellipse
+ * corners, elsewhere the giant button.
  */
+export function SaveButton({ label, onPress, disabled = false, testID, style }: SaveButtonProps) {
+  if (Platform.OS === 'ios') {
+    return (
+      <SquircleButtonBox testID={testID} disabled={disabled} onPress={onPress}>
+        {label}
+      </SquircleButtonBox>
+    );
+  }
+  return (
+    <Button testID={testID} size="giant" status="primary" disabled={disabled} style={style} onPress={onPress}>
+      {label}
+    </Button>
+  );
+}
+
+/** The Save bar of the section screens, pinned over the bottom of the content, over an optional blur on iOS. */
 export function VisitSaveBar({
   label,
   onPress,
@@ -27,28 +52,10 @@ export function VisitSaveBar({
   blurStyle,
   testID = 'section-save',
 }: VisitSaveBarProps) {
-  if (Platform.OS === 'ios') {
-    return (
-      <View style={styles.bar} testID={`${testID}-bar`}>
-        {blur ? <LightBlur testID={`${testID}-blur`} style={blurStyle} /> : null}
-        <SquircleButtonBox testID={testID} disabled={disabled} onPress={onPress}>
-          {label}
-        </SquircleButtonBox>
-      </View>
-    );
-  }
   return (
     <View style={styles.bar} testID={`${testID}-bar`}>
-      <Button
-        testID={testID}
-        size="giant"
-        status="primary"
-        disabled={disabled}
-        style={styles.button}
-        onPress={onPress}
-      >
-        {label}
-      </Button>
+      {blur && Platform.OS === 'ios' ? <LightBlur testID={`${testID}-blur`} style={blurStyle} /> : null}
+      <SaveButton testID={testID} label={label} disabled={disabled} style={styles.button} onPress={onPress} />
     </View>
   );
 }

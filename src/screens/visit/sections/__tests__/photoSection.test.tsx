@@ -6,7 +6,9 @@ import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
 import { store } from '@/state/store';
 import { initialState, update, type VisitState } from '@/state/visitSlice';
 
-import { TeacherStudentVisitHomeSectionSix } from '../../TeacherStudentVisitHomeSectionSix';
+import { sectionScreens } from '../../visitSections';
+
+const { TeacherStudentVisitHomeSectionSix } = sectionScreens;
 
 jest.mock('@/services/photos/photoStore', () => ({
   ...jest.requireActual('@/services/photos/photoStore'),

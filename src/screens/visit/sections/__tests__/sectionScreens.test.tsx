@@ -6,16 +6,20 @@ import { classRoomWithStudentQuery } from '@/components/entry';
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import { setLocale } from '@/state/deviceSlice';
 import { store } from '@/state/store';
-import { initialState, update, type VisitState } from '@/state/visitSlice';
+import { initialState, update, type StudentInfo, type VisitState } from '@/state/visitSlice';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { TeacherStudentVisitHomeBasicSectionOne } from '../../TeacherStudentVisitHomeBasicSectionOne';
-import { TeacherStudentVisitHomeBasicSectionSix } from '../../TeacherStudentVisitHomeBasicSectionSix';
-import { TeacherStudentVisitHomeSectionFive } from '../../TeacherStudentVisitHomeSectionFive';
-import { TeacherStudentVisitHomeSectionFour } from '../../TeacherStudentVisitHomeSectionFour';
-import { TeacherStudentVisitHomeSectionOne } from '../../TeacherStudentVisitHomeSectionOne';
-import { TeacherStudentVisitHomeSectionThree } from '../../TeacherStudentVisitHomeSectionThree';
+import { sectionScreens } from '../../visitSections';
 import { SectionZero } from '../SectionZero';
+
+const {
+  TeacherStudentVisitHomeBasicSectionOne,
+  TeacherStudentVisitHomeBasicSectionSix,
+  TeacherStudentVisitHomeSectionFive,
+  TeacherStudentVisitHomeSectionFour,
+  TeacherStudentVisitHomeSectionOne,
+  TeacherStudentVisitHomeSectionThree,
+} = sectionScreens;
 
 const STUDENT = 7;
 const headerMock = {
@@ -325,7 +329,7 @@ describe('the opinion section', () => {
 });
 
 describe('the contact card', () => {
-  const draft = (studentInfo: Record<string, unknown>, parentsInfo?: unknown[]): VisitState => ({
+  const draft = (studentInfo: StudentInfo, parentsInfo?: VisitState['parentsInfo']): VisitState => ({
     ...initialState,
     studentInfo,
     parentsInfo,

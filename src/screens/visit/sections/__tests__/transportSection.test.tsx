@@ -5,7 +5,9 @@ import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 import { store } from '@/state/store';
 import { initialState, update, type VisitState } from '@/state/visitSlice';
 
-import { TeacherStudentVisitHomeSectionTwo } from '../../TeacherStudentVisitHomeSectionTwo';
+import { sectionScreens } from '../../visitSections';
+
+const { TeacherStudentVisitHomeSectionTwo } = sectionScreens;
 
 jest.mock('@/services/platform/location', () => ({
   requestLocationPermission: jest.fn(),

@@ -3,41 +3,23 @@ import React from 'react';
 import { EnvironmentIcon, FamilyIcon, HomeKindIcon, MaritalStatusIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { OptionFields, type OptionField } from '../OptionFields';
-import type { PickerSectionProps } from '../SectionOne';
+import { basicLabels, basicLists, type BasicCode } from '../../visitTexts';
+import { OptionFields, optionFieldsOf } from '../OptionFields';
+import type { SectionProps } from '../sectionProps';
 import { SectionHeading } from '../SectionParts';
-import { basicLists } from '../sectionLists';
+
+const icons = {
+  homeConditionEnv: HomeKindIcon,
+  homeCondition: EnvironmentIcon,
+  familyRelationship: FamilyIcon,
+  familySupport: MaritalStatusIcon,
+};
 
 // All four are required for Save, though their labels carry no mark.
-const fields: OptionField[] = [
-  {
-    field: 'homeConditionEnv',
-    icon: HomeKindIcon,
-    label: 'สภาพแวดล้อมที่อยู่อาศัย',
-    options: basicLists.homeConditionEnv,
-  },
-  {
-    field: 'homeCondition',
-    icon: EnvironmentIcon,
-    label: 'ลักษณะของสภาพแวดล้อม(ชุมชน/สังคม)ที่นักเรียนอาศัยอยู่',
-    options: basicLists.homeCondition,
-  },
-  {
-    field: 'familyRelationship',
-    icon: FamilyIcon,
-    label: 'สัมพันธภาพของครอบครัว',
-    options: basicLists.familyRelationship,
-  },
-  {
-    field: 'familySupport',
-    icon: MaritalStatusIcon,
-    label: 'การเอาใจใส่ของครอบครัว',
-    options: basicLists.familySupport,
-  },
-];
+const fields = optionFieldsOf<BasicCode, number>(icons, basicLabels, basicLists);
 
 /** The basic form's assessment of the home and the family. */
-export function SectionOne(props: PickerSectionProps) {
+export function SectionOne(props: SectionProps<'basic'>) {
   const t = useTranslate();
   return (
     <>

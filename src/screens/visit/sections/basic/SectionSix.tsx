@@ -3,23 +3,23 @@ import React from 'react';
 import { HomeKindIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
+import { basicLabels, basicLists } from '../../visitTexts';
 import { OptionFields, type OptionField } from '../OptionFields';
-import type { PickerSectionProps } from '../SectionOne';
+import type { SectionProps } from '../sectionProps';
 import { SectionHeading } from '../SectionParts';
-import { basicLists } from '../sectionLists';
 
 // Its one field is kept in the draft under a name of its own, which nothing else reads or sends.
-const fields: OptionField[] = [
+const fields: OptionField<'homeCondition_env', number>[] = [
   {
     field: 'homeCondition_env',
     icon: HomeKindIcon,
-    label: 'ภาพถ่ายกิจกรรมการเยี่ยมบ้าน',
+    label: basicLabels.homeCondition_env,
     options: basicLists.homeConditionEnv,
   },
 ];
 
 /** The basic form's second section, which no screen opens. */
-export function SectionSix(props: PickerSectionProps) {
+export function SectionSix(props: SectionProps<'basic'>) {
   const t = useTranslate();
   return (
     <>

@@ -1,6 +1,7 @@
-import { initialState } from '@/state/visitSlice';
+import { initialState, type Observation } from '@/state/visitSlice';
 
-import { basicLists, miscLists, personalLists } from '../sectionLists';
+import { completeOf } from '../../visitSections';
+import { basicLists, miscLists, personalLists, type ObservationCount } from '../../visitTexts';
 import {
   chooseObservation,
   chosenPosition,
@@ -11,7 +12,6 @@ import {
   isSet,
   numberEntries,
   observationBounds,
-  completeOf,
   titleOf,
   titlesAt,
 } from '../sectionRules';
@@ -80,7 +80,7 @@ describe('the observation bounds', () => {
     expect(numberEntries(observationBounds(observation).sibling.maxNumber)).toEqual(range(1, 9));
   });
 
-  it.each([
+  it.each<[string, Observation, ObservationCount, number | null, Observation]>([
     [
       'lowering sibling clears a rank and a son beyond it',
       { sibling: 5, rank: 5, son: 4, daughter: 1 },

@@ -1,9 +1,8 @@
-import { initialState, type VisitState } from '@/state/visitSlice';
+import { initialState, type Basic, type VisitState } from '@/state/visitSlice';
 
-import type { VisitIndexStudent } from '../queries';
+import type { VisitIndexStudent } from '../../queries';
+import { BASIC_SECTIONS, FULL_SECTIONS } from '../../visitSections';
 import {
-  BASIC_SECTIONS,
-  FULL_SECTIONS,
   draftFromStudent,
   filesToSend,
   fullVisitVariables,
@@ -13,7 +12,7 @@ import {
   isVisited,
   readNumber,
   visitFormType,
-} from '../visitRecords';
+} from '..';
 
 const student = (extra: Partial<VisitIndexStudent> = {}): VisitIndexStudent =>
   ({
@@ -164,6 +163,8 @@ describe('completion', () => {
   it.each([
     ['every section filled', {}, [true, true, true, true, true, true], [true, true, true]],
     ['a distance of 0', { transport: { distance: 0, duration: 5 } }, [true, false, true, true, true, true], [true, false, true]],
+    // The mark follows the section's Save bar: a figure that reads as no number cannot be sent.
+    ['a distance that is no number', { transport: { distance: 'abc', duration: 5 } }, [true, false, true, true, true, true], [true, false, true]],
     ['no photos', { files: [] }, [true, true, true, true, true, false], [true, true, false]],
     ['no photo list', { files: undefined }, [true, true, true, true, true, false], [true, true, false]],
     ['no rank', { observation: { sibling: 2, son: 1 } }, [false, true, true, true, true, true], [true, true, true]],
@@ -240,7 +241,7 @@ describe('what a save sends', () => {
       transport: { method: 2, isSafe: null, distance: 3.5, duration: null, fee: null, lat: 13.8, lng: 100.1 },
       files: [{ path: '1/a.jpg', kind: 'firstImage' }],
     });
-    const basic = basicVisitVariables({ ...draft, basic: { homeCondition: 30, remark: null, extra: 1 } }, { studentId: 7, semesterId: 3, userId: 101 }, []);
+    const basic = basicVisitVariables({ ...draft, basic: { homeCondition: 30, remark: null, extra: 1 } as Basic }, { studentId: 7, semesterId: 3, userId: 101 }, []);
     expect(basic).toEqual({ studentId: 7, semesterId: 3, userId: 101, basic: { homeCondition: 30, remark: null }, transport: vars.transport, files: [] });
   });
 });

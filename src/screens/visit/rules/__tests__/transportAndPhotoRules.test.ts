@@ -1,17 +1,19 @@
 import { fitRegion, positionGiven, project, unproject } from '@/services/platform/geo';
 import { readRoute } from '@/services/platform/directions';
 
-import { entryAddress, filesWithPick, slotAddresses } from '../photoSlots';
-import { titleOf } from '../sectionRules';
+import { transportLists } from '../../visitTexts';
 import {
   amountGiven,
+  entryAddress,
+  filesWithPick,
+  slotAddresses,
   storedPosition,
+  titleOf,
   transportAt,
-  transportLists,
   transportWith,
   twoDecimals,
   withDeviceFallback,
-} from '../transportRules';
+} from '..';
 
 const BUCKET = 'http://store/bucket/';
 

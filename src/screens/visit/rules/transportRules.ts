@@ -1,33 +1,9 @@
 // The transport section's rules apart from its drawing: which figures count as given, how they are
 // shown, where the home starts, and what a write puts into the draft's `transport`.
 import { positionGiven, toCoordinate, type LatLng } from '@/services/platform/geo';
-import type { Section, VisitState } from '@/state/visitSlice';
+import type { Transport, TransportAddress, VisitState } from '@/state/visitSlice';
 
-import type { OptionRecord } from './sectionRules';
-
-const numbered = <V>(entries: readonly [V, string][]): OptionRecord<V>[] =>
-  entries.map(([value, title], i) => ({ id: i + 1, title, value }));
-
-export const transportLists = {
-  method: numbered<number>([
-    [1, 'เดิน'],
-    [2, 'รถจักยาน'],
-    [3, 'รถจักรยานยนต์'],
-    [4, 'รถยนต์ส่วนตัว'],
-    [5, 'รถโดยสารประจำทาง'],
-    [6, 'รถรับ-ส่ง/รถโรงเรียน'],
-    [7, 'รถไฟ'],
-    [8, 'อื่นๆ'],
-  ]),
-  style: numbered<number>([
-    [1, 'ผู้ปกครองมาส่ง'],
-    [2, 'เดินทางมาเอง'],
-  ]),
-  isSafe: numbered<boolean>([
-    [true, 'ปลอดภัย'],
-    [false, 'ไม่ปลอดภัย'],
-  ]),
-};
+import { KILOMETRES, MINUTES, NOT_GIVEN_YET, transportLabels } from '../visitTexts';
 
 /** A distance or a duration is given when it is neither missing, null, the empty text nor the number 0. */
 export function amountGiven(value: unknown): boolean {
@@ -75,6 +51,24 @@ export function schoolPosition(draft: Pick<VisitState, 'schoolInfo'>): {
   return { latitude: toCoordinate(s.latitude), longitude: toCoordinate(s.longitude) };
 }
 
+/** The home's address record of `transport`, or an empty one when it holds none. */
+export function homeAddress(transport: Transport): TransportAddress {
+  const address = transport.addressInfo;
+  return address && typeof address === 'object' ? address : {};
+}
+
+/** A coordinate of the map's text lines: the full number, or "(ยังไม่ระบุ)" while there is none. */
+export const coordinateText = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : NOT_GIVEN_YET;
+
+/** A figure line of the map: "ระยะทาง: 12.35กิโลเมตร", or "(ยังไม่ระบุ) " in place of the figure. */
+export const figureLine = (label: string, value: unknown, unit: string) =>
+  `${label}: ${amountGiven(value) ? twoDecimals(value) : `${NOT_GIVEN_YET} `}${unit}`;
+
+/** The map's two figure lines. */
+export const distanceLine = (distance: unknown) => figureLine(transportLabels.distance, distance, KILOMETRES);
+export const durationLine = (duration: unknown) => figureLine(transportLabels.duration, duration, MINUTES);
+
 export interface TransportFigures {
   position?: LatLng | null;
   distance?: unknown;
@@ -85,8 +79,11 @@ export interface TransportFigures {
  * `transport` after a write of the map: a copy of the current record with the marker position and the
  * figures, each only when given, so that a missing one keeps what the draft holds.
  */
-export function transportWith(current: Section, { position, distance, duration }: TransportFigures): Section {
-  const next: Section = { ...current };
+export function transportWith(
+  current: Transport,
+  { position, distance, duration }: TransportFigures,
+): Transport {
+  const next: Transport = { ...current };
   if (positionGiven(position)) {
     next.lat = position.latitude;
     next.lng = position.longitude;
@@ -97,14 +94,11 @@ export function transportWith(current: Section, { position, distance, duration }
 }
 
 /** `transport` with the home moved to position: `addressInfo` (other fields copied) and, with `marker`, `lat`/`lng`. */
-export function transportAt(current: Section, position: LatLng | null, marker: boolean): Section {
+export function transportAt(current: Transport, position: LatLng | null, marker: boolean): Transport {
   if (!positionGiven(position)) return current;
-  const address = (
-    current.addressInfo && typeof current.addressInfo === 'object' ? current.addressInfo : {}
-  ) as Section;
-  const next: Section = {
+  const next: Transport = {
     ...current,
-    addressInfo: { ...address, lat: position.latitude, lng: position.longitude },
+    addressInfo: { ...homeAddress(current), lat: position.latitude, lng: position.longitude },
   };
   if (marker) {
     next.lat = position.latitude;
@@ -114,7 +108,7 @@ export function transportAt(current: Section, position: LatLng | null, marker: b
 }
 
 /** `transport` once a moved home has no route: its old figures no longer belong to it. */
-export const transportWithoutRoute = (current: Section): Section => ({
+export const transportWithoutRoute = (current: Transport): Transport => ({
   ...current,
   distance: null,
   duration: null,

@@ -1,15 +1,54 @@
-// The rules of the visit section screens, apart from their drawing: which values count as given, the
-// number pickers' entries, the observation's bounds, the income text and the option lookups.
+// The rules of the visit section screens, apart from their drawing: which values count as given, when
+// a section is complete, where Save leads, the number pickers' entries, the observation's bounds, the
+// income text and the option lookups.
+import type { TeacherStudentVisitHomeParams, VisitSectionParams } from '@/navigation/routes';
+import type { FormSection, Observation, VisitState } from '@/state/visitSlice';
 
-import type { TeacherStudentVisitHomeParams } from '@/navigation/routes';
-import type { Section, VisitState } from '@/state/visitSlice';
+import type { ObservationCount, OptionRecord } from '../visitTexts';
+import { amountGiven } from './transportRules';
 
-import { BASIC_SECTIONS, FULL_SECTIONS, held } from '../visitRecords';
-
-type SectionRoute = keyof TeacherStudentVisitHomeParams;
+/** A value the forms count as given: not absent, null, false, 0, NaN or the empty text. */
+export function held(value: unknown): boolean {
+  return Boolean(value);
+}
 
 /** A value is given when it is neither absent nor null, false, 0, NaN or the empty text. */
 export const isSet = held;
+
+const all = <S extends object>(section: S | undefined, fields: readonly (keyof S)[]) =>
+  fields.every((field) => held(section?.[field]));
+
+/**
+ * When each section of the draft counts as complete: its mark on the create screen, and the Save bar of
+ * its own screen, which shows exactly then.
+ */
+export const sectionComplete: Record<FormSection, (draft: VisitState) => boolean> = {
+  observation: (d) => all(d.observation, ['sibling', 'rank']),
+  basic: (d) => all(d.basic, ['homeConditionEnv', 'homeCondition', 'familyRelationship', 'familySupport']),
+  transport: (d) => amountGiven(d.transport?.distance) && amountGiven(d.transport?.duration),
+  personal: (d) => all(d.personal, ['homeKind', 'homeCondition', 'liveWith', 'maritalStatus', 'income']),
+  misc: (d) => all(d.misc, ['relationshipLevel', 'parentFeedback']),
+  opinion: (d) => all(d.opinion, ['financialAssist']),
+  files: (d) => Array.isArray(d.files) && d.files.length > 0,
+};
+
+/** The routes of the section screens of both forms. */
+export type SectionRoute = Exclude<
+  keyof TeacherStudentVisitHomeParams,
+  | 'TeacherStudentVisitHomeIndex'
+  | 'TeacherStudentVisitHomeCreate'
+  | 'TeacherStudentVisitHomeBasicCreate'
+  | 'TeacherStudentVisitHomeMap'
+>;
+
+/** The create screen a section's Save leads back to: the basic one for the basic form. */
+export function saveTarget(params: Partial<VisitSectionParams> | undefined) {
+  const name =
+    params?.visitFormType === 'basic'
+      ? 'TeacherStudentVisitHomeBasicCreate'
+      : 'TeacherStudentVisitHomeCreate';
+  return { name, params: { refetch: true, studentId: params?.studentId as number } } as const;
+}
 
 /**
  * The whole numbers a number picker offers after its "เลือก" entry: 0 up to |maxNumber| − 1, without
@@ -23,8 +62,7 @@ export function numberEntries(maxNumber: number, allowZero = false): number[] {
   return entries;
 }
 
-export type ObservationField = 'sibling' | 'rank' | 'son' | 'daughter';
-export const OBSERVATION_FIELDS: readonly ObservationField[] = ['sibling', 'rank', 'son', 'daughter'];
+export const OBSERVATION_FIELDS: readonly ObservationCount[] = ['sibling', 'rank', 'son', 'daughter'];
 
 /** A count of the observation: a missing field counts like null, that is as 0. */
 function count(value: unknown): number {
@@ -42,8 +80,8 @@ export interface NumberBound {
  * offers 0 (or nothing but "เลือก"), never the picker's fallback of 1 to 9.
  */
 export function observationBounds(
-  observation: Section | null | undefined,
-): Record<ObservationField, NumberBound> {
+  observation: Observation | null | undefined,
+): Record<ObservationCount, NumberBound> {
   const sibling = count(observation?.sibling);
   const son = count(observation?.son);
   return {
@@ -65,8 +103,12 @@ function fits(value: unknown, bound: NumberBound): boolean {
  * `son` a `rank`, `son` or `daughter` that no longer fits its range is cleared, so the draft never holds
  * the 5th child of 3. Every other field of the record is kept.
  */
-export function chooseObservation(observation: Section, field: string, value: unknown): Section {
-  const next: Section = { ...observation, [field]: value };
+export function chooseObservation<F extends keyof Observation>(
+  observation: Observation,
+  field: F,
+  value: Observation[F],
+): Observation {
+  const next: Observation = { ...observation, [field]: value };
   if (field !== 'sibling' && field !== 'son') return next;
   const bounds = observationBounds(next);
   for (const dependent of ['rank', 'son', 'daughter'] as const) {
@@ -105,12 +147,6 @@ export function incomeShown(income: unknown): string {
   return typeof income === 'string' ? income : '';
 }
 
-export interface OptionRecord<V = number> {
-  id: number;
-  title: string;
-  value: V;
-}
-
 /** The title of the option whose value equals the stored one exactly, or null. */
 export function titleOf<V>(options: readonly OptionRecord<V>[], value: unknown): string | null {
   return options.find((option) => option.value === value)?.title ?? null;
@@ -136,10 +172,4 @@ export function titlesAt(options: readonly OptionRecord<unknown>[], positions: r
   return [...positions]
     .sort((a, b) => a - b)
     .flatMap((position) => (options[position] ? [options[position].title] : []));
-}
-
-/** The Save-bar test of a section screen: the completion of its card on the create screen. */
-export function completeOf(route: SectionRoute): (draft: VisitState) => boolean {
-  const card = [...FULL_SECTIONS, ...BASIC_SECTIONS].find((section) => section.route === route);
-  return card ? card.complete : () => false;
 }
