@@ -9,7 +9,7 @@ import { i18n } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { HtmlContent } from '../../../student/components/html/HtmlContent';
-import { chipStatus } from '../behaveRecords';
+import { chipStatus } from '../behaveRules';
 import type { BehaveReportRecord, BehaveReportStudent } from '../queries';
 import { AvatarStack } from './AvatarStack';
 
