@@ -100,7 +100,10 @@ export function BehaveDetailView({
           <Text testID="behave-detail-kind" category="h5" style={styles.alternate}>
             {t(behaviourKinds[reportKind(type)].labelKey)}
           </Text>
-          <Text testID="behave-detail-point" style={[styles.alternate, tall ? styles.pointTall : styles.point]}>
+          <Text
+            testID="behave-detail-point"
+            style={[styles.alternate, tall ? styles.pointTall : styles.point]}
+          >
             {pointText(point)}
           </Text>
           <Text category="s1" style={styles.alternate}>

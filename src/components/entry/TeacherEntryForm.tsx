@@ -13,7 +13,12 @@ import { HeadLine, ProfileHeader, TitleBar } from '@/components/students';
 import type { WriteOutcome } from '@/services/write/useWrite';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { PickedStudentsProvider, PickedStudentsSheet, usePickedStudents, type PickedSubject } from './PickedStudents';
+import {
+  PickedStudentsProvider,
+  PickedStudentsSheet,
+  usePickedStudents,
+  type PickedSubject,
+} from './PickedStudents';
 import { useClassRoomWithStudentQuery } from './queries';
 
 /** The write a form saves with: a per-operation write hook, which confirms, sends and reports. */
@@ -45,6 +50,28 @@ export interface ListedSubject {
 
 /** Whom a form enters records for. */
 export type EntrySubject = PickedSubject | OneStudentSubject | ListedSubject;
+
+/** What a family's form (leave, behaviour, clock-in) takes from its route. */
+export interface FamilyFormProps {
+  /**
+   * The single-student form's student (null when the route's id is not one); left out, the form is
+   * the several-student one, whose students the teacher picks in the sheet.
+   */
+  studentId?: number | null;
+}
+
+/**
+ * The subject of one of a family's two forms, by its route: the single-student form's route names its
+ * student (null when the route's id is not one); the several-student form's names none, and its
+ * teacher picks.
+ */
+export function familySubject(
+  studentId: number | null | undefined,
+  pick: Omit<PickedSubject, 'kind'>,
+  testPrefix: string,
+): PickedSubject | OneStudentSubject {
+  return studentId === undefined ? { kind: 'picked', ...pick } : { kind: 'student', studentId, testPrefix };
+}
 
 /** The heading at the top of the scroll: the form's icon (48 points, primary colour), title and hint. */
 export interface EntryHeading {
@@ -96,13 +123,28 @@ export function TeacherEntryForm<V>({ subject, teacherId, ...frame }: TeacherEnt
         <OneStudentForm subject={subject} studentId={subject.studentId} teacherId={teacherId} frame={frame} />
       );
     case 'listed':
-      return <EntryFrame {...frame} several={false} header={subject.header} studentIds={subject.students.map((s) => s.id)} />;
+      return (
+        <EntryFrame
+          {...frame}
+          several={false}
+          header={subject.header}
+          studentIds={subject.students.map((s) => s.id)}
+        />
+      );
   }
 }
 
 type FrameProps<V> = Omit<TeacherEntryFormProps<V>, 'subject' | 'teacherId'>;
 
-function PickedForm<V>({ subject, teacherId, frame }: { subject: PickedSubject; teacherId: number | null; frame: FrameProps<V> }) {
+function PickedForm<V>({
+  subject,
+  teacherId,
+  frame,
+}: {
+  subject: PickedSubject;
+  teacherId: number | null;
+  frame: FrameProps<V>;
+}) {
   const pick = usePickedStudents(subject, teacherId);
   return (
     <PickedStudentsProvider value={pick}>
@@ -265,13 +307,7 @@ function EntryFrame<V>({
         <Text appearance="hint" style={styles.successText}>
           {successText}
         </Text>
-        <Button
-          testID="success-bravo"
-          size="small"
-          status="success"
-          style={styles.bravo}
-          onPress={leave}
-        >
+        <Button testID="success-bravo" size="small" status="success" style={styles.bravo} onPress={leave}>
           {t('common.bravo')}
         </Button>
       </SuccessPopup>

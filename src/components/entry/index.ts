@@ -16,11 +16,12 @@ export type { PickMode, StudentPickerSheetProps } from './StudentPickerSheet';
 export { StudentsBox } from './StudentsBox';
 export type { SchoolLists, StudentsBoxProps } from './StudentsBox';
 export { TagItemSmall } from './TagItemSmall';
-export { TeacherEntryForm } from './TeacherEntryForm';
+export { familySubject, TeacherEntryForm } from './TeacherEntryForm';
 export type {
   EntryHeading,
   EntrySubject,
   EntryWrite,
+  FamilyFormProps,
   ListedSubject,
   OneStudentSubject,
   TeacherEntryFormProps,

@@ -1,11 +1,33 @@
 import { IndexPath, Input, Select, SelectItem, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 
+import { DateBox } from '@/components/entry/DateBox';
 import { EntryBox } from '@/components/entry/EntryBox';
+import { formatJsDate } from '@/components/helpers/dates';
 import { leaveType } from '@/components/vocabulary';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { LEAVE_TYPE_OPTIONS } from './leaveRecords';
+
+export interface LeaveDateBoxProps {
+  date: Date;
+  locale: string;
+  onChange: (date: Date) => void;
+}
+
+/** The leave forms' day: "leave.leaveDate" with the chosen day, and a date picker that offers days ahead too. */
+export function LeaveDateBox({ date, locale, onChange }: LeaveDateBoxProps) {
+  const t = useTranslate();
+  return (
+    <DateBox
+      moment={date}
+      locale={locale}
+      onChange={onChange}
+      future
+      label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })}
+    />
+  );
+}
 
 export interface LeaveTypeSelectProps {
   /** The chosen `LeaveType` code, none at first. */

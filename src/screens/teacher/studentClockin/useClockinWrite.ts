@@ -14,6 +14,8 @@ export function useClockinWrite(type: 0 | 10, returnTo: ReturnTarget) {
   const [moment, setMoment] = React.useState(() => new Date());
   const write = useStudentClockinBulkWrite(returnTo);
   const variables = (studentIds: readonly number[], teacherId: number | null) =>
-    teacherId === null || studentIds.length === 0 ? null : clockinVariables(studentIds, moment, type, teacherId);
+    teacherId === null || studentIds.length === 0
+      ? null
+      : clockinVariables(studentIds, moment, type, teacherId);
   return { moment, setMoment, write, variables };
 }

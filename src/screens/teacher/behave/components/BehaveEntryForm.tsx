@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EntryStudentsBox, TeacherEntryForm } from '@/components/entry';
+import { EntryStudentsBox, familySubject, TeacherEntryForm, type FamilyFormProps } from '@/components/entry';
 import { BehaveIcon } from '@/components/icons';
 import type { TeacherBehaveParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -16,20 +16,12 @@ import { TopicSheet } from './TopicSheet';
 /** The several-student form leads back to the list, which reads again. */
 const LIST = returnTo<TeacherBehaveParams>({ name: 'TeacherBehaveIndex' });
 
-export interface BehaveEntryFormProps {
-  /**
-   * The single-student form's student, from its route (null when the route names none); left out,
-   * the form is the several-student one, whose students the teacher picks in the sheet.
-   */
-  studentId?: number | null;
-}
-
 /**
  * The behaviour report form: one topic and an optional description. The several-student form offers
  * every teacher the class menus, lists up to 20 topics and marks Save while it sends; the
  * single-student form lists up to 5 topics.
  */
-export function BehaveEntryForm({ studentId }: BehaveEntryFormProps) {
+export function BehaveEntryForm({ studentId }: FamilyFormProps) {
   const several = studentId === undefined;
   const t = useTranslate();
   const { teacherId } = useTeacherScreen();
@@ -39,17 +31,16 @@ export function BehaveEntryForm({ studentId }: BehaveEntryFormProps) {
       testID={several ? 'behave-create-form' : 'behave-minimal-form'}
       title={t('common.title.behave')}
       teacherId={teacherId}
-      subject={
-        several
-          ? {
-              kind: 'picked',
-              label: t('common.title.student'),
-              buttonLabel: t('behave.create.selectStudent'),
-              menus: 'everyone',
-              limitRule: behaveSearchLimit,
-            }
-          : { kind: 'student', studentId, testPrefix: 'behave' }
-      }
+      subject={familySubject(
+        studentId,
+        {
+          label: t('common.title.student'),
+          buttonLabel: t('behave.create.selectStudent'),
+          menus: 'everyone',
+          limitRule: behaveSearchLimit,
+        },
+        'behave',
+      )}
       heading={{
         icon: BehaveIcon,
         title: t('behave.create.title'),

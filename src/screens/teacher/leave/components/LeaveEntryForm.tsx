@@ -1,9 +1,15 @@
 import React from 'react';
 
-import { DateBox, EntryStudentsBox, TeacherEntryForm } from '@/components/entry';
-import { formatJsDate } from '@/components/helpers/dates';
+import { EntryStudentsBox, familySubject, TeacherEntryForm, type FamilyFormProps } from '@/components/entry';
 import { LeaveIcon } from '@/components/icons';
-import { createLeaveVariables, leaveSearchLimit, LeaveNoteField, LeaveTypeSelect, useCreateLeaveWrite } from '@/components/leave';
+import {
+  createLeaveVariables,
+  LeaveDateBox,
+  leaveSearchLimit,
+  LeaveNoteField,
+  LeaveTypeSelect,
+  useCreateLeaveWrite,
+} from '@/components/leave';
 import type { TeacherLeaveParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
@@ -13,19 +19,11 @@ import { useTeacherScreen } from '../../useTeacherScreen';
 /** The several-student form leads back to the list, which reads again. */
 const LIST = returnTo<TeacherLeaveParams>({ name: 'TeacherLeaveIndex' });
 
-export interface LeaveEntryFormProps {
-  /**
-   * The single-student form's student, from its route (null when the route names none); left out,
-   * the form is the several-student one, whose students the teacher picks in the sheet.
-   */
-  studentId?: number | null;
-}
-
 /**
  * The teacher's leave form: one day of leave of one type, with an optional note. The day may lie
  * ahead; the note only asks to be filled. The several-student form offers the class menus to admins.
  */
-export function LeaveEntryForm({ studentId }: LeaveEntryFormProps) {
+export function LeaveEntryForm({ studentId }: FamilyFormProps) {
   const several = studentId === undefined;
   const t = useTranslate();
   const { teacherId, locale } = useTeacherScreen();
@@ -38,35 +36,30 @@ export function LeaveEntryForm({ studentId }: LeaveEntryFormProps) {
       testID={several ? 'teacher-leave-form' : 'leave-minimal-form'}
       title={t('common.title.leave')}
       teacherId={teacherId}
-      subject={
-        several
-          ? {
-              kind: 'picked',
-              label: t('common.title.student'),
-              buttonLabel: t('leave.create.selectStudent'),
-              menus: 'admins',
-              limitRule: leaveSearchLimit,
-            }
-          : { kind: 'student', studentId, testPrefix: 'leave' }
-      }
+      subject={familySubject(
+        studentId,
+        {
+          label: t('common.title.student'),
+          buttonLabel: t('leave.create.selectStudent'),
+          menus: 'admins',
+          limitRule: leaveSearchLimit,
+        },
+        'leave',
+      )}
       heading={{
         icon: LeaveIcon,
         title: t('leave.create.title'),
         hint: t(several ? 'leave.create.createHint' : 'leave.create.createHintMinimal'),
       }}
       variables={(studentIds) =>
-        type === null || teacherId === null ? null : createLeaveVariables({ studentIds, date, type, note, creator: teacherId })
+        type === null || teacherId === null
+          ? null
+          : createLeaveVariables({ studentIds, date, type, note, creator: teacherId })
       }
       write={write}
       successText={t('leave.create.createSuccess')}
     >
-      <DateBox
-        moment={date}
-        locale={locale}
-        onChange={setDate}
-        future
-        label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })}
-      />
+      <LeaveDateBox date={date} locale={locale} onChange={setDate} />
       <LeaveTypeSelect value={type} onChange={setType} />
       <EntryStudentsBox />
       <LeaveNoteField value={note} onChange={setNote} emptyStatus="warning" />

@@ -5,7 +5,15 @@ import { leaveTypeLook, requesterKey } from '@/components/records/LeaveList';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 /** The card of one request in the teacher's list. */
-export function LeaveRequestTeacherList({ detail, student, testID }: { detail: RequestDetail; student: StudentSummary; testID?: string }) {
+export function LeaveRequestTeacherList({
+  detail,
+  student,
+  testID,
+}: {
+  detail: RequestDetail;
+  student: StudentSummary;
+  testID?: string;
+}) {
   const t = useTranslate();
   const look = leaveTypeLook(detail.type);
   const role = requesterKey(detail.requesterInfo);
@@ -13,7 +21,14 @@ export function LeaveRequestTeacherList({ detail, student, testID }: { detail: R
   return (
     <BoxDouble
       testID={testID}
-      requestInfo={{ icon: look.icon, title, subtitle: detail.requesterInfo.mobile ?? '', desp: detail.content, meta: detail.meta, date: detail.date }}
+      requestInfo={{
+        icon: look.icon,
+        title,
+        subtitle: detail.requesterInfo.mobile ?? '',
+        desp: detail.content,
+        meta: detail.meta,
+        date: detail.date,
+      }}
       studentInfo={student}
     />
   );

@@ -5,7 +5,15 @@ import { leaveTypeLook } from '@/components/records/LeaveList';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 /** The card of one leave in the teacher's list, shown as entered by the signed-in teacher. */
-export function LeaveTeacherList({ detail, student, testID }: { detail: TeacherLeaveDetail; student: StudentSummary; testID?: string }) {
+export function LeaveTeacherList({
+  detail,
+  student,
+  testID,
+}: {
+  detail: TeacherLeaveDetail;
+  student: StudentSummary;
+  testID?: string;
+}) {
   const t = useTranslate();
   const look = leaveTypeLook(detail.type);
   return (

@@ -22,7 +22,14 @@ export interface ClassroomStudentsProps {
 }
 
 /** The classroom form's students box: every student of the classroom, ticked one by one or all at once. */
-export function ClassroomStudents({ result, listed, selection, allOn, onSelectAll, onToggle }: ClassroomStudentsProps) {
+export function ClassroomStudents({
+  result,
+  listed,
+  selection,
+  allOn,
+  onSelectAll,
+  onToggle,
+}: ClassroomStudentsProps) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const state = queryState(result);
@@ -31,7 +38,13 @@ export function ClassroomStudents({ result, listed, selection, allOn, onSelectAl
       <View style={styles.labelRow}>
         <Text category="h6">{t('studentClockin.create.students')}</Text>
         {state ? null : (
-          <Button testID="select-all" size="small" appearance="outline" status="warning" onPress={onSelectAll}>
+          <Button
+            testID="select-all"
+            size="small"
+            appearance="outline"
+            status="warning"
+            onPress={onSelectAll}
+          >
             {allOn ? clockinTexts.removeAll : clockinTexts.selectAll(listed.length)}
           </Button>
         )}
@@ -40,7 +53,11 @@ export function ClassroomStudents({ result, listed, selection, allOn, onSelectAl
         (listed.length ? (
           listed.map((student) => (
             <React.Fragment key={student.id}>
-              <TouchableOpacity testID={`classroom-row-${student.id}`} activeOpacity={0.95} onPress={() => onToggle(student)}>
+              <TouchableOpacity
+                testID={`classroom-row-${student.id}`}
+                activeOpacity={0.95}
+                onPress={() => onToggle(student)}
+              >
                 <MemoizedStudentItem
                   testID={`classroom-student-${student.id}`}
                   photo={photoSource(student.imageUrl)}

@@ -1,6 +1,14 @@
 import React from 'react';
 
-import { adminLimit, DateBox, EntryStudentsBox, HourMinutePicker, TeacherEntryForm } from '@/components/entry';
+import {
+  adminLimit,
+  DateBox,
+  EntryStudentsBox,
+  familySubject,
+  HourMinutePicker,
+  TeacherEntryForm,
+  type FamilyFormProps,
+} from '@/components/entry';
 import { ClockinIcon } from '@/components/icons';
 import type { TeacherStudentClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -12,19 +20,11 @@ import { useClockinWrite } from '../useClockinWrite';
 /** The several-student form leads back to the list, which reads again. */
 const LIST = returnTo<TeacherStudentClockinParams>({ name: 'TeacherStudentClockinIndex' });
 
-export interface ClockinEntryFormProps {
-  /**
-   * The single-student form's student, from its route (null when the route names none); left out,
-   * the form is the several-student one, whose students the teacher picks in the sheet.
-   */
-  studentId?: number | null;
-}
-
 /**
  * A teacher's clock-in (type 0): the day and the hour and minute, today or earlier. The
  * several-student form offers the class menus to admins.
  */
-export function ClockinEntryForm({ studentId }: ClockinEntryFormProps) {
+export function ClockinEntryForm({ studentId }: FamilyFormProps) {
   const several = studentId === undefined;
   const t = useTranslate();
   const { teacherId, locale } = useTeacherScreen();
@@ -34,18 +34,21 @@ export function ClockinEntryForm({ studentId }: ClockinEntryFormProps) {
       testID={several ? 'clockin-create-form' : 'clockin-minimal-form'}
       title={t('common.title.studentClock')}
       teacherId={teacherId}
-      subject={
-        several
-          ? {
-              kind: 'picked',
-              label: t('studentClockin.create.students'),
-              buttonLabel: t('studentClockin.create.selectStudent'),
-              menus: 'admins',
-              limitRule: adminLimit,
-            }
-          : { kind: 'student', studentId, testPrefix: 'clockin' }
-      }
-      heading={{ icon: ClockinIcon, title: t('studentClockin.create.title'), hint: t('studentClockin.create.createHint') }}
+      subject={familySubject(
+        studentId,
+        {
+          label: t('studentClockin.create.students'),
+          buttonLabel: t('studentClockin.create.selectStudent'),
+          menus: 'admins',
+          limitRule: adminLimit,
+        },
+        'clockin',
+      )}
+      heading={{
+        icon: ClockinIcon,
+        title: t('studentClockin.create.title'),
+        hint: t('studentClockin.create.createHint'),
+      }}
       variables={(studentIds) => variables(studentIds, teacherId)}
       write={write}
       successText={t('studentClockin.create.createSuccess')}
