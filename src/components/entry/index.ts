@@ -16,15 +16,9 @@ export type { PickMode, StudentPickerSheetProps } from './StudentPickerSheet';
 export { StudentsBox } from './StudentsBox';
 export type { SchoolLists, StudentsBoxProps } from './StudentsBox';
 export { TagItemSmall } from './TagItemSmall';
-export { familySubject, TeacherEntryForm } from './TeacherEntryForm';
-export type {
-  EntryHeading,
-  EntrySubject,
-  EntryWrite,
-  FamilyFormProps,
-  ListedSubject,
-  OneStudentSubject,
-  TeacherEntryFormProps,
-} from './TeacherEntryForm';
+export { familySubject } from './entrySubject';
+export type { EntrySubject, FamilyFormProps, ListedSubject, OneStudentSubject } from './entrySubject';
+export { TeacherEntryForm } from './TeacherEntryForm';
+export type { EntryHeading, EntryWrite, TeacherEntryFormProps } from './TeacherEntryForm';
 export { usePickerState } from './usePickerState';
 export type { PickerState } from './usePickerState';

@@ -7,9 +7,12 @@ import { buildSettings } from '@/services/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 
 import { renderStudentScreen } from '../../student/__tests__/harness';
+import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
 import { TeacherBehaveCreate } from '../behave/TeacherBehaveCreate';
+import { StudentLeaveCreateMinimal } from '../leave/StudentLeaveCreateMinimal';
 import { TeacherLeaveCreate } from '../leave/TeacherLeaveCreate';
 import { StudentClockinCreate } from '../studentClockin/StudentClockinCreate';
+import { StudentClockinCreateMinimal } from '../studentClockin/StudentClockinCreateMinimal';
 
 // The development server in this process, keeping every GraphQL request as it arrived.
 type Received = { query: string; variables?: Record<string, unknown> };
@@ -135,6 +138,26 @@ describe('the several-student entry forms pick students through one sheet', () =
       } finally {
         alerts.restore();
       }
+    },
+  );
+});
+
+describe("the single-student entry forms show the route's student and pick no one", () => {
+  it.each`
+    form           | Form                           | prefix
+    ${'leave'}     | ${StudentLeaveCreateMinimal}   | ${'leave'}
+    ${'behaviour'} | ${StudentBehaveCreateMinimal}  | ${'behave'}
+    ${'clock-in'}  | ${StudentClockinCreateMinimal} | ${'clockin'}
+  `(
+    'the $form form heads with the student, asks the server for both, and has no students box',
+    async ({ Form, prefix }) => {
+      await renderStudentScreen(Form, { ...adviser, client, params: { studentId: 1 } });
+      const header = await screen.findByTestId(`${prefix}-student`, undefined, { timeout: 10000 });
+      await waitFor(() => expect(header).toHaveTextContent(/\S/), { timeout: 10000 });
+      expect(received('student')[0].variables).toEqual({ id: 1, studentId: 1 });
+      expect(screen.queryByTestId('students-box')).toBeNull();
+      expect(screen.queryByTestId('select-student')).toBeNull();
+      expect(received('allStudentWithFilterByTeacherRole')).toHaveLength(0);
     },
   );
 });
