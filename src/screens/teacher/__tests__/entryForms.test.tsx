@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { IndexPath } from '@ui-kitten/components';
 
 import { createGraphqlClient } from '@/services/graphql/client';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { buildSettings } from '@/services/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 
@@ -55,7 +55,7 @@ const forms = { leave: TeacherLeaveCreate, behave: TeacherBehaveCreate, clockin:
  */
 async function openSheet() {
   const box = await screen.findByTestId('students-box', undefined, { timeout: 10000 });
-  await waitFor(() => expect(within(box).queryByText(i18n.t('common.loading'))).toBeNull(), {
+  await waitFor(() => expect(within(box).queryByText(t('common.loading'))).toBeNull(), {
     timeout: 10000,
   });
   await act(async () => fireEvent.press(screen.getByTestId('select-student')));

@@ -4,14 +4,14 @@ import { BehaveDetailView, profilePhoto } from '@/components/behave';
 import { dateToHuman } from '@/components/helpers/dates';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 
 import { DetailContent } from '../../student/components/DetailContent';
 import { tallWindowAtStart } from '../../student/components/screenMetrics';
 
 /** One report of the teacher's list as it was handed over, with every student it names; the list's teacher informs. */
 export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'TeacherBehaveDetail'>) {
-  const locale = useLocaleFollow();
+  const locale = useAppLocale();
   const { detail, teacher } = route.params;
   return (
     <BehaveDetailView
