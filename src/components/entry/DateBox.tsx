@@ -1,10 +1,9 @@
 import { Datepicker, Icon, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { View } from 'react-native';
-
 import { dateToHuman } from '@/components/helpers/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
+import { EntryBox } from './EntryBox';
 import { dayOffered, withDay } from './moment';
 
 export interface DateBoxProps {
@@ -29,7 +28,7 @@ export function DateBox({ moment, locale, onChange, testID = 'date-box', label, 
   const styles = useStyleSheet(themedStyles);
   const now = new Date();
   return (
-    <View testID={testID} style={styles.box}>
+    <EntryBox testID={testID}>
       <Text testID={`${testID}-label`} category="h6">
         {label ?? t('studentClockin.topic.date', { date: dateToHuman(moment, locale, 'PPP') })}
       </Text>
@@ -45,18 +44,10 @@ export function DateBox({ moment, locale, onChange, testID = 'date-box', label, 
         accessoryRight={(props) => <Icon {...(props as object)} name="calendar-outline" />}
         onSelect={(day) => onChange(withDay(moment, day))}
       />
-    </View>
+    </EntryBox>
   );
 }
 
 const themedStyles = StyleService.create({
-  box: {
-    borderWidth: 1,
-    borderColor: 'border-basic-color-4',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
   picker: { marginTop: 8 },
 });

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, View, type LayoutChangeEvent } from 'reac
 import { dateToHuman } from '@/components/helpers/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
+import { EntryBox } from './EntryBox';
 import { HOURS, MINUTES, WHEEL_ROW_HEIGHT, wheelOffset, withHour, withMinute } from './moment';
 
 export interface HourMinutePickerProps {
@@ -40,7 +41,7 @@ export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box'
     );
   };
   return (
-    <View testID={testID} style={styles.box}>
+    <EntryBox testID={testID}>
       <Text category="h6">{t('studentClockin.topic.time', { time: dateToHuman(moment, locale, 'HH:mm') })}</Text>
       <Button testID="select-time" size="small" status="basic" style={styles.button} onPress={() => setOpen(true)}>
         {t('studentClockin.create.selectTime')}
@@ -54,7 +55,7 @@ export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box'
           </View>
         </View>
       </Modal>
-    </View>
+    </EntryBox>
   );
 }
 
@@ -89,14 +90,6 @@ function WheelScroll({
 }
 
 const themedStyles = StyleService.create({
-  box: {
-    borderWidth: 1,
-    borderColor: 'border-basic-color-4',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
   button: { marginTop: 8, alignSelf: 'flex-start' },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

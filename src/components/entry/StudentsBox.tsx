@@ -6,6 +6,7 @@ import { CloseIcon } from '@/components/icons';
 import { queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
+import { EntryBox } from './EntryBox';
 import { classEntries, classroomEntries, classroomSuffix, type MenuEntry } from './pickerRules';
 import type { FilteredStudent } from './queries';
 import { TagItemSmall } from './TagItemSmall';
@@ -55,7 +56,7 @@ export function StudentsBox<T extends FilteredStudent>({
     `${t(key)} (${chosen?.title ?? t('common.all')})`;
 
   return (
-    <View testID={testID} style={styles.box}>
+    <EntryBox testID={testID}>
       {mode === 'multi' ? (
         <>
           <View style={styles.labelRow}>
@@ -139,19 +140,11 @@ export function StudentsBox<T extends FilteredStudent>({
       >
         {`${buttonLabel}${classroomSuffix(picker.chosenClassroom)}`}
       </Button>
-    </View>
+    </EntryBox>
   );
 }
 
 const themedStyles = StyleService.create({
-  box: {
-    borderWidth: 1,
-    borderColor: 'border-basic-color-4',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   menus: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },

@@ -4,12 +4,23 @@ import { ScrollView, View } from 'react-native';
 
 import { SuccessPopup } from '@/components/feedback';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
-import { CheckSolidIcon } from '@/components/icons';
+import { CheckSolidIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
-import { TopBar } from '@/components/screen';
-import { Footer } from '@/components/status';
+import { photoSource } from '@/components/sample';
+import { ScreenFrame, TopBar } from '@/components/screen';
+import { Footer, NoData } from '@/components/status';
+import { HeadLine, ProfileHeader, TitleBar } from '@/components/students';
 import type { WriteOutcome } from '@/services/write/useWrite';
 import { useTranslate } from '@/services/i18n/useTranslate';
+
+import type { EntrySubject, OneStudentSubject } from './entrySubject';
+import {
+  PickedStudentsProvider,
+  PickedStudentsSheet,
+  usePickedStudents,
+  type PickedSubject,
+} from './PickedStudents';
+import { useClassRoomWithStudentQuery } from './queries';
 
 /** The write a form saves with: a per-operation write hook, which confirms, sends and reports. */
 export interface EntryWrite<V> {
@@ -22,20 +33,28 @@ export interface EntryWrite<V> {
   returnTo: () => void;
 }
 
+/** The heading at the top of the scroll: the form's icon (48 points, primary colour), title and hint. */
+export interface EntryHeading {
+  icon: React.ComponentType<IconProps>;
+  title: string;
+  hint: string;
+}
+
 export interface TeacherEntryFormProps<V> {
   testID?: string;
   /** The top bar's title; its back arrow goes back and discards the form. */
   title: string;
-  /** Drawn between the top bar and the scroll (the one student of a single-student form). */
-  header?: React.ReactNode;
-  /** The heading at the top of the scroll (`TitleBar` or `HeadLine`). */
-  heading: React.ReactNode;
-  /** The keyboard-aware scroll (single-student forms) or a plain one. */
-  keyboardAware?: boolean;
-  /** The form's boxes. */
+  /** The signed-in teacher, whom the classroom queries ask about. */
+  teacherId: number | null;
+  subject: EntrySubject;
+  heading: EntryHeading;
+  /** The form's boxes; a several-student form places `EntryStudentsBox` among them. */
   children: React.ReactNode;
-  /** What Save sends; null while the form is not complete (`validateInput`), and Save is not offered. */
-  variables: V | null;
+  /**
+   * What Save sends for the form's students, in order; null while the form is not complete
+   * (`validateInput`), and Save is not offered. A form without a student is never complete.
+   */
+  variables: (studentIds: readonly number[]) => V | null;
   /** The form's one write, through the write path. */
   write: EntryWrite<V>;
   successText: string;
@@ -47,28 +66,132 @@ export interface TeacherEntryFormProps<V> {
 }
 
 /**
- * The shape of the teacher's entry forms (clock-in, leave, behaviour): heading, boxes, the save bar and
+ * The shape of the teacher's entry forms (clock-in, leave, behaviour): who the form is about (students
+ * picked in a sheet, the route's student or a list of the form's own), heading, boxes, the save bar and
  * the success popup, which opens only on a clean answer. The write confirms and sends; a failure shows
  * the server's message above Save and keeps the form. The popup leads back to the screen the write
  * returns to, by its button or by the system back.
  */
-export function TeacherEntryForm<V>({
+export function TeacherEntryForm<V>({ subject, teacherId, ...frame }: TeacherEntryFormProps<V>) {
+  switch (subject.kind) {
+    case 'picked':
+      return <PickedForm subject={subject} teacherId={teacherId} frame={frame} />;
+    case 'student':
+      return subject.studentId === null ? (
+        <NoStudent testID={`${subject.testPrefix}-minimal-nodata`} title={frame.title} />
+      ) : (
+        <OneStudentForm subject={subject} studentId={subject.studentId} teacherId={teacherId} frame={frame} />
+      );
+    case 'listed':
+      return (
+        <EntryFrame
+          {...frame}
+          several={false}
+          header={subject.header}
+          studentIds={subject.students.map((s) => s.id)}
+        />
+      );
+  }
+}
+
+type FrameProps<V> = Omit<TeacherEntryFormProps<V>, 'subject' | 'teacherId'>;
+
+function PickedForm<V>({
+  subject,
+  teacherId,
+  frame,
+}: {
+  subject: PickedSubject;
+  teacherId: number | null;
+  frame: FrameProps<V>;
+}) {
+  const pick = usePickedStudents(subject, teacherId);
+  return (
+    <PickedStudentsProvider value={pick}>
+      <EntryFrame
+        {...frame}
+        several
+        studentIds={pick.picker.picked.map((p) => p.id)}
+        sheet={<PickedStudentsSheet pick={pick} />}
+      />
+    </PickedStudentsProvider>
+  );
+}
+
+/** No student to enter for: nothing is sent with an empty id. */
+function NoStudent({ testID, title }: { testID: string; title: string }) {
+  return (
+    <ScreenFrame testID={testID} title={title} action="goBack">
+      <NoData />
+    </ScreenFrame>
+  );
+}
+
+/**
+ * The route's student in the header, from the classroom query that asks for the student beside the
+ * teacher. Until it answers, and when it fails, the header shows the placeholder photo and no name;
+ * the form stays usable, since the write needs only the id.
+ */
+function OneStudentForm<V>({
+  subject,
+  studentId,
+  teacherId,
+  frame,
+}: {
+  subject: OneStudentSubject;
+  studentId: number;
+  teacherId: number | null;
+  frame: FrameProps<V>;
+}) {
+  const result = useClassRoomWithStudentQuery(teacherId, studentId);
+  const student = result.data?.student;
+  return (
+    <EntryFrame
+      {...frame}
+      several={false}
+      studentIds={[studentId]}
+      header={
+        <ProfileHeader
+          testID={`${subject.testPrefix}-student`}
+          photo={photoSource(student?.imageUrl)}
+          fullName={student?.fullName ?? ''}
+          classroom={student?.classRoomInfo?.fullName ?? ''}
+        />
+      }
+    />
+  );
+}
+
+interface EntryFrameProps<V> extends FrameProps<V> {
+  /** A several-student form: the title bar heading and a plain scroll; else the headline and a keyboard-aware one. */
+  several: boolean;
+  /** Drawn between the top bar and the scroll. */
+  header?: React.ReactNode;
+  studentIds: readonly number[];
+  /** The student sheet, after the boxes. */
+  sheet?: React.ReactNode;
+}
+
+function EntryFrame<V>({
   testID = 'entry-form',
   title,
-  header,
   heading,
-  keyboardAware = false,
   children,
-  variables,
+  variables: variablesFor,
   write,
   successText,
   busyLabel,
-}: TeacherEntryFormProps<V>) {
+  several,
+  header,
+  studentIds,
+  sheet,
+}: EntryFrameProps<V>) {
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
   const [popup, setPopup] = React.useState(false);
 
+  const variables = studentIds.length > 0 ? variablesFor(studentIds) : null;
   const enabled = variables !== null && !write.locked && !write.done;
   const showBusy = Boolean(busyLabel) && write.busy;
   const onPressCreateButton = async () => {
@@ -81,10 +204,16 @@ export function TeacherEntryForm<V>({
     write.returnTo();
   };
 
+  const icon = <heading.icon size={48} tintColor={theme['color-primary-500']} />;
   const body = (
     <>
-      {heading}
+      {several ? (
+        <TitleBar icon={icon} title={heading.title} hint={heading.hint} />
+      ) : (
+        <HeadLine accessoryLeft={icon} title={heading.title} subtitle={heading.hint} />
+      )}
       {children}
+      {sheet}
       <Footer />
       <Footer />
       <Footer />
@@ -99,12 +228,12 @@ export function TeacherEntryForm<V>({
           <Divider />
         </>
       ) : null}
-      {keyboardAware ? (
-        <KeyboardAvoidingView style={styles.scroll}>{body}</KeyboardAvoidingView>
-      ) : (
+      {several ? (
         <View style={styles.scroll}>
           <ScrollView style={styles.scroll}>{body}</ScrollView>
         </View>
+      ) : (
+        <KeyboardAvoidingView style={styles.scroll}>{body}</KeyboardAvoidingView>
       )}
       <View style={styles.saveBar}>
         {write.error ? (
@@ -138,13 +267,7 @@ export function TeacherEntryForm<V>({
         <Text appearance="hint" style={styles.successText}>
           {successText}
         </Text>
-        <Button
-          testID="success-bravo"
-          size="small"
-          status="success"
-          style={styles.bravo}
-          onPress={leave}
-        >
+        <Button testID="success-bravo" size="small" status="success" style={styles.bravo} onPress={leave}>
           {t('common.bravo')}
         </Button>
       </SuccessPopup>

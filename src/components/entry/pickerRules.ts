@@ -1,5 +1,6 @@
 // The rules of the student picker, apart from its drawing: menu entries, filter variables, result
 // limits, picks and the empty answer's text.
+import { entryTexts } from './entryTexts';
 
 export interface MenuEntry {
   id: number;
@@ -38,15 +39,22 @@ export function classroomSuffix(chosenClassroom: MenuEntry | null): string {
   return chosenClassroom ? ` ${chosenClassroom.title}` : '';
 }
 
-/**
- * How many students a search asks for, given whether it goes without a class and classroom filter.
- * The search screen asks 10 unfiltered and 20 filtered; the multi-pick forms ask 10 only for an
- * admin without filters (an admin without filters reaches the whole school) and 20 otherwise.
- */
-export type LimitRule = (unfiltered: boolean, admin: boolean) => number;
+/** What a search's limit depends on: the teacher's role and the chosen class level and classroom. */
+export interface LimitInput {
+  admin: boolean;
+  chosenClass: MenuEntry | null;
+  chosenClassroom: MenuEntry | null;
+  /** Neither a class level (other than "all") nor a classroom narrows the search. */
+  unfiltered: boolean;
+}
 
-export const searchLimit: LimitRule = (unfiltered) => (unfiltered ? 10 : 20);
-export const adminLimit: LimitRule = (unfiltered, admin) => (admin && unfiltered ? 10 : 20);
+/** How many students a search asks for; each screen that searches names its own rule. */
+export type LimitRule = (input: LimitInput) => number;
+
+/** The search screen: 10 unfiltered, 20 filtered. */
+export const searchLimit: LimitRule = ({ unfiltered }) => (unfiltered ? 10 : 20);
+/** The clock-in form: 10 only for an admin without filters (who reaches the whole school), else 20. */
+export const adminLimit: LimitRule = ({ unfiltered, admin }) => (admin && unfiltered ? 10 : 20);
 
 export interface FilterInput {
   text: string;
@@ -66,7 +74,7 @@ export function filterVariables({ text, teacherId, chosenClass, chosenClassroom,
     teacherId,
     classId,
     classroomId,
-    limit: limitRule(classId === null && classroomId === null, admin),
+    limit: limitRule({ admin, chosenClass, chosenClassroom, unfiltered: classId === null && classroomId === null }),
   };
 }
 
@@ -77,6 +85,6 @@ export function toggleStudent<T extends { id: number }>(picked: readonly T[], st
 
 /** The empty answer's text; its Thai words stand in both languages. */
 export function noStudentsText(text: string, suffix: string, noData: string): string {
-  const where = suffix ? ` ใน ${suffix}` : '';
-  return `ค้นหา "${text}"${where}\n${noData}`;
+  const where = suffix ? entryTexts.within(suffix) : '';
+  return `${entryTexts.searched(text)}${where}\n${noData}`;
 }

@@ -1,11 +1,33 @@
 import { IndexPath, Input, Select, SelectItem, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { View } from 'react-native';
 
+import { DateBox } from '@/components/entry/DateBox';
+import { EntryBox } from '@/components/entry/EntryBox';
+import { formatJsDate } from '@/components/helpers/dates';
 import { leaveType } from '@/components/vocabulary';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { LEAVE_TYPE_OPTIONS } from './leaveRecords';
+
+export interface LeaveDateBoxProps {
+  date: Date;
+  locale: string;
+  onChange: (date: Date) => void;
+}
+
+/** The leave forms' day: "leave.leaveDate" with the chosen day, and a date picker that offers days ahead too. */
+export function LeaveDateBox({ date, locale, onChange }: LeaveDateBoxProps) {
+  const t = useTranslate();
+  return (
+    <DateBox
+      moment={date}
+      locale={locale}
+      onChange={onChange}
+      future
+      label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })}
+    />
+  );
+}
 
 export interface LeaveTypeSelectProps {
   /** The chosen `LeaveType` code, none at first. */
@@ -20,7 +42,7 @@ export function LeaveTypeSelect({ value, onChange, testID = 'leave-type' }: Leav
   const styles = useStyleSheet(themedStyles);
   const index = value === null ? -1 : LEAVE_TYPE_OPTIONS.indexOf(value as 0 | 1 | 2);
   return (
-    <View style={styles.box}>
+    <EntryBox>
       <Text category="h6">{t('leave.type')}</Text>
       <Select
         testID={testID}
@@ -38,7 +60,7 @@ export function LeaveTypeSelect({ value, onChange, testID = 'leave-type' }: Leav
           <SelectItem key={code} testID={`${testID}-${code}`} title={t(leaveType(code).labelKey)} />
         ))}
       </Select>
-    </View>
+    </EntryBox>
   );
 }
 
@@ -56,7 +78,7 @@ export function LeaveNoteField({ value, onChange, emptyStatus, testID = 'leave-n
   const styles = useStyleSheet(themedStyles);
   const empty = value.length === 0;
   return (
-    <View style={styles.box}>
+    <EntryBox>
       <Text category="h6">{t('leave.detail')}</Text>
       <Input
         testID={testID}
@@ -69,19 +91,11 @@ export function LeaveNoteField({ value, onChange, emptyStatus, testID = 'leave-n
         status={empty ? emptyStatus : 'success'}
         caption={empty ? t('common.form.cannotEmpty') : undefined}
       />
-    </View>
+    </EntryBox>
   );
 }
 
 const themedStyles = StyleService.create({
-  box: {
-    borderWidth: 1,
-    borderColor: 'border-basic-color-4',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
   field: { marginTop: 8 },
   note: { minHeight: 100, textAlignVertical: 'top' },
 });

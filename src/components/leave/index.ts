@@ -4,7 +4,7 @@ export { BoxDouble } from './BoxDouble';
 export type { BoxDoubleProps } from './BoxDouble';
 export { createLeaveMutation, useCreateLeaveWrite } from './createLeave';
 export { LeaveDetailLayout, LeavePersonCard } from './LeaveDetailLayout';
-export { LeaveNoteField, LeaveTypeSelect } from './LeaveFormFields';
+export { LeaveDateBox, LeaveNoteField, LeaveTypeSelect } from './LeaveFormFields';
 export * from './leaveRecords';
 export { LeaveStatusFilter } from './LeaveStatusFilter';
 export { LeaveRequestDetailView } from './LeaveRequestDetailView';

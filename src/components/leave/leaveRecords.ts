@@ -1,7 +1,9 @@
 // The leave screens' records, apart from their drawing: who asked, the display records the lists hand
-// to their details, the status filter's match and the variables of the three leave writes.
+// to their details, the teacher lists' rows, the status filter's match, the variables of the three
+// leave writes and the teacher's student search limit.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { LimitRule } from '@/components/entry/pickerRules';
 import { formatJsDate } from '@/components/helpers/dates';
 import { classroomText, photoSource, textOrNotGiven } from '@/components/sample/sampleFallback';
 import { lookUp, requesterRoles, type ApproveFilter } from '@/components/vocabulary';
@@ -205,6 +207,32 @@ export function teacherLeaveDetail(leave: TeacherLeaveRow, teacher: Partial<Pers
   };
 }
 
+type WithStudent = { studentInfo?: Parameters<typeof studentSummary>[0] | null };
+
+/** The rows of the teacher's leave list; a leave whose student is missing is left out, as its card names the student. */
+export function teacherLeaveRows(
+  leaves: readonly (TeacherLeaveRow & WithStudent)[],
+  teacher: Partial<PersonRecord> | null | undefined,
+  locale: string,
+): { detail: TeacherLeaveDetail; student: StudentSummary }[] {
+  return leaves.flatMap((leave) =>
+    leave.studentInfo ? [{ detail: teacherLeaveDetail(leave, teacher, locale), student: studentSummary(leave.studentInfo) }] : [],
+  );
+}
+
+/** The rows of the teacher's request list in the filter's state; a request whose student is missing is left out. */
+export function requestRows(
+  requests: readonly (RequestRow & WithStudent)[],
+  filter: ApproveFilter,
+  locale: string,
+): { detail: RequestDetail; student: StudentSummary }[] {
+  return requests.flatMap((request) =>
+    request.studentInfo && matchesFilter(request.approveStatus, filter)
+      ? [{ detail: requestDetail(request, locale), student: studentSummary(request.studentInfo) }]
+      : [],
+  );
+}
+
 export interface Requester {
   requesterRoleId: number;
   requesterId: number;
@@ -274,9 +302,8 @@ export function createLeaveVariables(input: { studentIds: readonly number[]; dat
  * The search limit of the several-student leave form: 10 for an admin with neither a class level
  * ("all" counts as one) nor a classroom chosen, 20 otherwise.
  */
-export function leaveSearchLimit(admin: boolean, chosenClass: unknown, chosenClassroom: unknown): number {
-  return admin && !chosenClass && !chosenClassroom ? 10 : 20;
-}
+export const leaveSearchLimit: LimitRule = ({ admin, chosenClass, chosenClassroom }) =>
+  admin && !chosenClass && !chosenClassroom ? 10 : 20;
 
 /** The type menu of the leave forms: the codes a form offers, in order. */
 export const LEAVE_TYPE_OPTIONS = [0, 1, 2] as const;

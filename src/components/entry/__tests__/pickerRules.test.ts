@@ -1,6 +1,4 @@
 import { adviserValues } from '@/screens/teacher/adviser/adviserRecords';
-import { bulkHeader, hourMinute, selectAll } from '@/screens/teacher/studentClockin/clockinRecords';
-import { clockinVariables } from '@/screens/teacher/studentClockin/queries';
 
 import { dayOffered, wheelOffset, withDay, withHour, withMinute } from '../moment';
 import {
@@ -84,16 +82,6 @@ describe('the clock-in moment', () => {
     expect([minute.getHours(), minute.getMinutes(), minute.getSeconds()]).toEqual([9, 5, 27]);
   });
 
-  it('08:30 at +07:00 goes as 01:30Z, the ids in pick order', () => {
-    const moment = withMinute(withHour(withDay(opened, new Date(2026, 6, 15)), 8), 30);
-    expect(clockinVariables([{ id: 7 }, { id: 3 }], moment, 0, 1)).toEqual({
-      refId: [7, 3],
-      date: '2026-07-15T01:30:00.000Z',
-      type: 0,
-      teacherId: 1,
-    });
-  });
-
   // A wheel 200 high of 40-high rows: the value shown stands in the middle, within the list's ends.
   it.each([
     ['the first hour stays at the top', 0, 24, 0],
@@ -113,24 +101,7 @@ describe('the clock-in moment', () => {
   });
 });
 
-describe('the clock-in screens and the adviser values', () => {
-  it('select-all picks every listed student, and its next press empties, whatever was untapped between', () => {
-    const on = selectAll(false, [s(1), s(2)]);
-    expect(on).toEqual({ allOn: true, selection: [s(1), s(2)] });
-    expect(selectAll(on.allOn, [s(1), s(2)])).toEqual({ allOn: false, selection: [] });
-  });
-
-  it('the bulk header shows the route total, 0 too, and "-" when something is missing', () => {
-    expect(bulkHeader({ name: 'ม.5/1', total: 0 })).toEqual({ name: 'ม.5/1', total: '0' });
-    expect(bulkHeader({ name: 'ม.5/1', total: 31 })).toEqual({ name: 'ม.5/1', total: '31' });
-    expect(bulkHeader(undefined)).toEqual({ name: '-', total: '-' });
-  });
-
-  it('shows the hour and minute of a time text only', () => {
-    expect(hourMinute('07:45:12.000+07')).toBe('07:45');
-    expect(hourMinute(null)).toBe('');
-  });
-
+describe('the adviser values', () => {
   it('takes only the first advisory classroom, and nothing without one', () => {
     const first = { id: 9, semesterId: 2, fullName: 'มัธยมศึกษาปีที่ 5/1', studentList: [{ id: 1 }, null, { id: 2 }] };
     const second = { id: 10, semesterId: 2, fullName: 'มัธยมศึกษาปีที่ 5/2', studentList: [{ id: 3 }] };

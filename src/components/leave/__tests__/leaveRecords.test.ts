@@ -1,3 +1,4 @@
+import { filterVariables } from '@/components/entry/pickerRules';
 import { i18n, t } from '@/services/i18n';
 import { leaveState } from '@/components/vocabulary';
 
@@ -13,7 +14,9 @@ import {
   requestDetail,
   requesterFor,
   requestLeaveVariables,
+  requestRows,
   teacherLeaveDetail,
+  teacherLeaveRows,
 } from '../leaveRecords';
 
 beforeAll(() => {
@@ -113,6 +116,39 @@ describe('display records', () => {
   });
 });
 
+describe("the teacher's lists", () => {
+  const student = (id: number) => ({ id, code: `3000${id}`, fullName: `นักเรียน ${id}`, imageUrl: null, classRoomInfo: { fullName: 'ม.5/1' } });
+
+  it('lists the leaves in order and leaves out one whose student is missing', () => {
+    const leaves = [
+      { id: 1, type: 0, date: '2026-07-06', createdAt: '2026-07-06T03:15:00Z', content: 'ไข้', studentInfo: student(4) },
+      { id: 2, type: 1, date: '2026-07-07', createdAt: '2026-07-07T03:15:00Z', content: '', studentInfo: null },
+      { id: 3, type: 2, date: '2026-07-08', createdAt: '2026-07-08T03:15:00Z', content: '', studentInfo: student(2) },
+    ];
+    const rows = teacherLeaveRows(leaves, { id: 1, fullName: 'ครูบี' }, 'th');
+    expect(rows.map((row) => [row.detail.id, row.student.id])).toEqual([
+      [1, 4],
+      [3, 2],
+    ]);
+    expect(rows[0]).toMatchObject({ detail: { date: '6 กรกฎาคม 2569', requesterInfo: { fullName: 'ครูบี' } }, student: { fullName: 'นักเรียน 4', classroom: 'ม.5/1' } });
+  });
+
+  it.each`
+    filter  | ids
+    ${null} | ${[1]}
+    ${1}    | ${[2]}
+    ${0}    | ${[]}
+  `('lists the requests of state $filter that name their student: $ids', ({ filter, ids }) => {
+    const requests = [
+      { id: 1, approveStatus: null, studentInfo: student(4) },
+      { id: 2, approveStatus: 1, studentInfo: student(2) },
+      { id: 3, approveStatus: 0, studentInfo: null },
+      { id: 4, approveStatus: null, studentInfo: null },
+    ];
+    expect(requestRows(requests, filter, 'th').map((row) => row.detail.id)).toEqual(ids);
+  });
+});
+
 describe('the writes', () => {
   const filled = { studentId: 1, type: 0, date: new Date(2027, 0, 5, 9, 0), note: ' ', requester: { requesterRoleId: 1, requesterId: 1 } };
 
@@ -166,6 +202,6 @@ describe('the writes', () => {
     ${true}  | ${{ id: 5, title: 'm5' }}  | ${{ id: 9, title: '5/1' }} | ${20}
     ${false} | ${null}                    | ${null}                  | ${20}
   `('the several-student form asks $limit (admin $admin)', ({ admin, chosenClass, chosenClassroom, limit }) => {
-    expect(leaveSearchLimit(admin, chosenClass, chosenClassroom)).toBe(limit);
+    expect(filterVariables({ text: '', teacherId: 1, chosenClass, chosenClassroom, admin, limitRule: leaveSearchLimit }).limit).toBe(limit);
   });
 });

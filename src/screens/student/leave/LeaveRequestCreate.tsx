@@ -2,12 +2,10 @@ import { Button, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/
 import React from 'react';
 import { View } from 'react-native';
 
-import { DateBox } from '@/components/entry';
 import { BravoPopup } from '@/components/feedback';
-import { formatJsDate } from '@/components/helpers/dates';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { LeaveAltIcon, LoadingIndicator } from '@/components/icons';
-import { LeaveNoteField, LeaveTypeSelect, requesterFor, requestLeaveVariables } from '@/components/leave';
+import { LeaveDateBox, LeaveNoteField, LeaveTypeSelect, requesterFor, requestLeaveVariables } from '@/components/leave';
 import { SafeAreaLayout } from '@/components/layout';
 import { TopBar } from '@/components/screen';
 import { Footer } from '@/components/status';
@@ -51,13 +49,7 @@ export function LeaveRequestCreate({ route }: LeaveRequestScreenProps<'LeaveRequ
           title={t('leave.request.title')}
           hint={t('leave.request.createHint')}
         />
-        <DateBox
-          moment={date}
-          locale={locale}
-          onChange={setDate}
-          future
-          label={t('leave.leaveDate', { date: formatJsDate(date, 'LL', locale) })}
-        />
+        <LeaveDateBox date={date} locale={locale} onChange={setDate} />
         <LeaveTypeSelect value={type} onChange={setType} />
         <LeaveNoteField value={note} onChange={setNote} emptyStatus="danger" />
         <Text testID="leave-request-remark" category="p2" style={styles.remark}>

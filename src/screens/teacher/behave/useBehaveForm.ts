@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { ReturnTarget } from '@/services/write/returnTo';
 
-import { behaveFormValid, createBehaveVariables, type TopicItem } from './behaveRecords';
+import { behaveFormValid, createBehaveVariables, type TopicItem } from './behaveRules';
 import { useBehaveInformWrite, type CreateBehaveVariables } from './queries';
 
 /**

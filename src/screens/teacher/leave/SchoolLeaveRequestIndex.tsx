@@ -3,8 +3,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { BoxDouble, LeaveStatusFilter, matchesFilter, requestDetail, studentSummary, type RequestDetail, type StudentSummary } from '@/components/leave';
-import { leaveTypeLook, requesterKey } from '@/components/records/LeaveList';
+import { LeaveStatusFilter, requestRows } from '@/components/leave';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import type { ApproveFilter } from '@/components/vocabulary';
@@ -13,22 +12,8 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useTeacherScreen } from '../useTeacherScreen';
+import { LeaveRequestTeacherList } from './components/LeaveRequestTeacherList';
 import { useLeaveRequestLatestQuery } from './queries';
-
-/** The card of one request in the teacher's list. */
-export function LeaveRequestTeacherList({ detail, student, testID }: { detail: RequestDetail; student: StudentSummary; testID?: string }) {
-  const t = useTranslate();
-  const look = leaveTypeLook(detail.type);
-  const role = requesterKey(detail.requesterInfo);
-  const title = `${t('leave.requestTitle', { type: t(look.key) })}\n${role ? t('leave.byName', { name: t(role) }) : ''}`;
-  return (
-    <BoxDouble
-      testID={testID}
-      requestInfo={{ icon: look.icon, title, subtitle: detail.requesterInfo.mobile ?? '', desp: detail.content, meta: detail.meta, date: detail.date }}
-      studentInfo={student}
-    />
-  );
-}
 
 /** The requests of the teacher's students, newest day first, narrowed by state on the device. */
 export function SchoolLeaveRequestIndex({ navigation, route }: TeacherStackScreenProps<'SchoolLeaveRequestIndex'>) {
@@ -40,10 +25,7 @@ export function SchoolLeaveRequestIndex({ navigation, route }: TeacherStackScree
   useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
 
   const all = listOf(result.data?.teacher?.semesterInfo?.leaveRequestList);
-  const rows = all
-    .filter((r) => matchesFilter(r.approveStatus, filter))
-    .map((r) => ({ detail: requestDetail(r, locale), student: r.studentInfo ? studentSummary(r.studentInfo) : null }))
-    .filter((row): row is { detail: RequestDetail; student: StudentSummary } => row.student !== null);
+  const rows = requestRows(all, filter, locale);
 
   return (
     <ScreenFrame testID="school-leave-requests" title={t('common.title.schoolLeaveRequestHistory')} action={{ kind: 'drawer' }}>

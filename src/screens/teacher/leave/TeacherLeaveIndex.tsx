@@ -4,8 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
-import { BoxDouble, studentSummary, teacherLeaveDetail, type StudentSummary, type TeacherLeaveDetail } from '@/components/leave';
-import { leaveTypeLook } from '@/components/records/LeaveList';
+import { teacherLeaveRows } from '@/components/leave';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import type { TeacherLeaveScreenProps } from '@/navigation/routes';
@@ -13,27 +12,8 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useTeacherScreen } from '../useTeacherScreen';
+import { LeaveTeacherList } from './components/LeaveTeacherList';
 import { useLeaveLatestQuery } from './queries';
-
-/** The card of one leave in the teacher's list, shown as entered by the signed-in teacher. */
-export function LeaveTeacherList({ detail, student, testID }: { detail: TeacherLeaveDetail; student: StudentSummary; testID?: string }) {
-  const t = useTranslate();
-  const look = leaveTypeLook(detail.type);
-  return (
-    <BoxDouble
-      testID={testID}
-      requestInfo={{
-        icon: look.icon,
-        title: `${t('leave.title', { type: t(look.key) })} ${t('leave.byName', { name: t('common.teacher') })}`,
-        subtitle: detail.requesterInfo.fullName,
-        meta: detail.meta,
-        desp: detail.content,
-        date: detail.date,
-      }}
-      studentInfo={student}
-    />
-  );
-}
 
 /** The leaves the teacher entered or approved this semester; the form returns here with `refetch`. */
 export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps<'TeacherLeaveIndex'>) {
@@ -46,9 +26,7 @@ export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps
 
   const teacher = result.data?.teacher ?? null;
   const semester = teacher?.semesterInfo ?? null;
-  const rows = listOf(semester?.leaveList)
-    .filter((leave) => leave.studentInfo)
-    .map((leave) => ({ detail: teacherLeaveDetail(leave, teacher, locale), student: studentSummary(leave.studentInfo as NonNullable<typeof leave.studentInfo>) }));
+  const rows = teacherLeaveRows(listOf(semester?.leaveList), teacher, locale);
 
   return (
     <ScreenFrame

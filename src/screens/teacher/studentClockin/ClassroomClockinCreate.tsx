@@ -1,6 +1,4 @@
-import { Button, Divider, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
 
 import {
   DateBox,
@@ -14,8 +12,6 @@ import {
 import { SchoolIcon } from '@/components/icons';
 import { photoSource } from '@/components/sample';
 import { ClassroomHeader } from '@/components/school/SchoolWidgets';
-import { NoData, queryState } from '@/components/status';
-import { HeadLine, MemoizedStudentItem } from '@/components/students';
 import type { ClassroomClockinParams } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 import { listOf } from '@/services/graphql/graphql';
@@ -23,7 +19,8 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { toRecordId } from '../../student/studentNavigation';
 import { useTeacherScreen } from '../useTeacherScreen';
-import { bulkHeader, selectAll } from './clockinRecords';
+import { bulkHeader, selectAll } from './clockinRules';
+import { ClassroomStudents } from './components/ClassroomStudents';
 import { useClockinWrite } from './useClockinWrite';
 
 /** What a stack hands the classroom form: its parameters and a way back. */
@@ -49,10 +46,8 @@ export function HomeRoomClockinCreate(props: ClassroomClockinRouteProps) {
 }
 
 /** A classroom's clock-in for the morning: its students, picked one by one or all at once. */
-export function ClassroomClockinForm({ navigation, route, titleKey, headlineKey }: ClassroomClockinFormProps) {
+export function ClassroomClockinForm({ route, titleKey, headlineKey }: ClassroomClockinFormProps) {
   const t = useTranslate();
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
   const { teacherId, locale } = useTeacherScreen();
   const params = route.params;
   const classroomId = toRecordId(params?.classroomId);
@@ -72,80 +67,39 @@ export function ClassroomClockinForm({ navigation, route, titleKey, headlineKey 
     setAllOn(next.allOn);
     setSelection(next.selection);
   };
-  const state = queryState(result);
 
   return (
     <TeacherEntryForm
       testID="classroom-clockin-form"
       title={t(titleKey)}
-      header={
-        <ClassroomHeader
-          testID="classroom-clockin-header"
-          avatar={params?.classroomInfo?.logo ?? photoSource(null)}
-          title={header.name}
-          subtitle={t('teacher.totalStudent', { number: header.total })}
-        />
-      }
-      heading={
-        <HeadLine
-          accessoryLeft={<SchoolIcon size={48} tintColor={theme['color-primary-500']} />}
-          title={t(headlineKey)}
-          subtitle={t('studentClockin.create.createHint')}
-        />
-      }
-      keyboardAware
-      variables={variables(selection, teacherId)}
+      teacherId={teacherId}
+      subject={{
+        kind: 'listed',
+        students: selection,
+        header: (
+          <ClassroomHeader
+            testID="classroom-clockin-header"
+            avatar={params?.classroomInfo?.logo ?? photoSource(null)}
+            title={header.name}
+            subtitle={t('teacher.totalStudent', { number: header.total })}
+          />
+        ),
+      }}
+      heading={{ icon: SchoolIcon, title: t(headlineKey), hint: t('studentClockin.create.createHint') }}
+      variables={(studentIds) => variables(studentIds, teacherId)}
       write={write}
       successText={t('studentClockin.create.createSuccess')}
     >
       <DateBox moment={moment} locale={locale} onChange={setMoment} />
       <HourMinutePicker moment={moment} locale={locale} onChange={setMoment} />
-      <View testID="classroom-students" style={styles.box}>
-        <View style={styles.labelRow}>
-          <Text category="h6">{t('studentClockin.create.students')}</Text>
-          {state ? null : (
-            <Button testID="select-all" size="small" appearance="outline" status="warning" onPress={handleSelectAllStudent}>
-              {allOn ? 'เอาออกทั้งหมด' : `เลือกทั้งหมด ${listed.length} คน`}
-            </Button>
-          )}
-        </View>
-        {state ??
-          (listed.length ? (
-            listed.map((student) => (
-              <React.Fragment key={student.id}>
-                <TouchableOpacity
-                  testID={`classroom-row-${student.id}`}
-                  activeOpacity={0.95}
-                  onPress={() => setSelection((list) => toggleStudent(list, student))}
-                >
-                  <MemoizedStudentItem
-                    testID={`classroom-student-${student.id}`}
-                    photo={photoSource(student.imageUrl)}
-                    fullName={student.fullName ?? ''}
-                    classroom={student.classRoomInfo?.fullName ?? ''}
-                    code={student.code ?? ''}
-                    checked={selection.some((s) => s.id === student.id)}
-                  />
-                </TouchableOpacity>
-                <Divider />
-              </React.Fragment>
-            ))
-          ) : (
-            <NoData />
-          ))}
-      </View>
+      <ClassroomStudents
+        result={result}
+        listed={listed}
+        selection={selection}
+        allOn={allOn}
+        onSelectAll={handleSelectAllStudent}
+        onToggle={(student) => setSelection((list) => toggleStudent(list, student))}
+      />
     </TeacherEntryForm>
   );
 }
-
-const themedStyles = StyleService.create({
-  box: {
-    borderWidth: 1,
-    borderColor: 'border-basic-color-4',
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-});

@@ -4,7 +4,7 @@ import { ImageStyle, View } from 'react-native';
 
 import { settings } from '@/services/settings';
 
-import { avatarDiameter, stackEntries, stackPhoto } from '../behaveRecords';
+import { avatarDiameter, stackEntries, stackPhoto } from '../behaveRules';
 
 export interface AvatarStackProps {
   stacks: readonly { photo?: string | null }[];

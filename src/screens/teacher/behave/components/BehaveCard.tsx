@@ -8,7 +8,7 @@ import { Chip } from '@/components/widgets/Chip';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { HtmlContent } from '../../../student/components/html/HtmlContent';
-import { chipStatus } from '../behaveRecords';
+import { chipStatus } from '../behaveRules';
 import type { BehaveReportRecord, BehaveReportStudent } from '../queries';
 import { AvatarStack } from './AvatarStack';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Behave } from '@/components/records/Behave';
 
-import { topicKind } from '../behaveRecords';
+import { topicKind } from '../behaveRules';
 
 export interface BehaveItemProps {
   type?: string | null;

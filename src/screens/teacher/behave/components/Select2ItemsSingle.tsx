@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { topicItem, type TopicItem } from '../behaveRecords';
+import { topicItem, type TopicItem } from '../behaveRules';
 import type { BehaveTopicRecord } from '../queries';
 import { BehaveItem } from './BehaveItem';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { TagItemSmall } from '@/components/entry';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { topicSubtitle, type TopicItem } from '../behaveRecords';
+import { topicSubtitle, type TopicItem } from '../behaveRules';
 
 /** The topic box: the chosen topic as a removable tag and the button that opens the topic sheet. */
 export function TopicBox({ chosen, onClear, onOpen }: { chosen: readonly TopicItem[]; onClear: () => void; onOpen: () => void }) {

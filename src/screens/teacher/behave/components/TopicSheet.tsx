@@ -5,7 +5,7 @@ import { PickerSheet } from '@/components/entry';
 import { queryState } from '@/components/status';
 import { listOf } from '@/services/graphql/graphql';
 
-import type { TopicItem } from '../behaveRecords';
+import type { TopicItem } from '../behaveRules';
 import { useBehaveFilterQuery, type TopicLimit } from '../queries';
 import { Select2ItemsSingle } from './Select2ItemsSingle';
 

@@ -8,7 +8,8 @@ import { photoSource } from '@/components/sample';
 import { Chip } from '@/components/widgets/Chip';
 
 import type { StudentClockRecord } from '../queries';
-import { hourMinute } from '../clockinRecords';
+import { hourMinute } from '../clockinRules';
+import { clockinTexts } from '../clockinTexts';
 
 export interface StudentClockinTeacherProps {
   info: StudentClockRecord;
@@ -28,9 +29,8 @@ export function StudentClockinTeacher({ info, status, size, locale }: StudentClo
           <Text category="h6" style={styles.day}>
             {dateToHuman(info.date, locale, 'PPP')}
           </Text>
-          {/* The same Thai prefix in both languages. */}
           <Text category="c2" style={styles.entered}>
-            {`บันทึกเมื่อ ${dateToHuman(info.entryAt, locale, 'PPP HH:mm')}`}
+            {clockinTexts.enteredAt(dateToHuman(info.entryAt, locale, 'PPP HH:mm'))}
           </Text>
         </View>
         <Chip status={status} size={size} accessoryLeft={<ClockOutlineIcon width={14} height={14} tintColor="white" />}>

@@ -13,12 +13,3 @@ export const studentClockinBulkMutation = graphql(`
 `);
 export type StudentClockinBulkVars = VariablesOf<typeof studentClockinBulkMutation>;
 
-/** The mutation's variables: the ids in pick order and the moment as a UTC instant. */
-export function clockinVariables(
-  picked: readonly { id: number }[],
-  moment: Date,
-  type: 0 | 10,
-  teacherId: number,
-): StudentClockinBulkVars {
-  return { refId: picked.map((s) => s.id), date: moment.toISOString(), type, teacherId };
-}

@@ -1,4 +1,5 @@
-// Small rules of the clock-in screens.
+// The rules of the clock-in screens, apart from their drawing.
+import type { StudentClockinBulkVars } from './queries';
 
 /** The hour and minute of a "HH:mm:ss..." time text, whatever follows them. */
 export function hourMinute(time: string | null | undefined): string {
@@ -22,3 +23,13 @@ export function selectAll<T>(allOn: boolean, listed: readonly T[]): { allOn: boo
   return allOn ? { allOn: false, selection: [] } : { allOn: true, selection: [...listed] };
 }
 
+
+/** The mutation's variables: the ids in pick order and the moment as a UTC instant. */
+export function clockinVariables(
+  studentIds: readonly number[],
+  moment: Date,
+  type: 0 | 10,
+  teacherId: number,
+): StudentClockinBulkVars {
+  return { refId: [...studentIds], date: moment.toISOString(), type, teacherId };
+}

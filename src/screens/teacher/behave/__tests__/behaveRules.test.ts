@@ -1,4 +1,4 @@
-import { filterVariables, searchLimit } from '@/components/entry';
+import { filterVariables } from '@/components/entry';
 
 import {
   avatarDiameter,
@@ -6,13 +6,12 @@ import {
   behaveSearchLimit,
   chipStatus,
   createBehaveVariables,
-  reportKind,
   stackEntries,
   stackPhoto,
   topicItem,
   topicKind,
   topicSubtitle,
-} from '../behaveRecords';
+} from '../behaveRules';
 
 describe('behaviour rules', () => {
   it.each([
@@ -23,16 +22,6 @@ describe('behaviour rules', () => {
     [null, 'warning'],
   ] as const)('a point of %p gives a %s chip', (point, status) => {
     expect(chipStatus(point)).toBe(status);
-  });
-
-  it.each([
-    ['0', 'minus'],
-    ['1', 'plus'],
-    ['2', 'plus'],
-    [null, 'plus'],
-    [undefined, 'plus'],
-  ] as const)('the detail of type %p heads as %s', (type, kind) => {
-    expect(reportKind(type)).toBe(kind);
   });
 
   it.each([
@@ -90,10 +79,7 @@ describe('behaviour rules', () => {
     ['a class level', { id: 5, title: 'ม.5' }, null, 5, null, 20],
     ['a classroom', { id: 5, title: 'ม.5' }, { id: 9, title: '5/1' }, 5, 9, 20],
   ])('the student search with %s', (_name, chosenClass, chosenClassroom, classId, classroomId, limit) => {
-    const vars = {
-      ...filterVariables({ text: 'ab', teacherId: 1, chosenClass, chosenClassroom, admin: false, limitRule: searchLimit }),
-      limit: behaveSearchLimit(chosenClass, chosenClassroom),
-    };
+    const vars = filterVariables({ text: 'ab', teacherId: 1, chosenClass, chosenClassroom, admin: false, limitRule: behaveSearchLimit });
     expect(vars).toEqual({ keywords: '%ab%', teacherId: 1, classId, classroomId, limit });
   });
 

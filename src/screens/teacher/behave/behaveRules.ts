@@ -1,14 +1,12 @@
 // The rules of the behaviour screens, apart from their drawing.
+import type { LimitRule } from '@/components/entry';
 import { behaviourKindOf, type BehaviourKind } from '@/components/vocabulary';
+
+import { behaveTexts } from './behaveTexts';
 
 /** The card's points chip: green for a positive point, amber for zero, a deduction or none. */
 export function chipStatus(point: number | null | undefined): 'success' | 'warning' {
   return typeof point === 'number' && point > 0 ? 'success' : 'warning';
-}
-
-/** The detail's heading: a deduction for type "0", an award for any other type (missing included). */
-export function reportKind(type: string | null | undefined): BehaviourKind {
-  return behaviourKindOf(type) === 'minus' ? 'minus' : 'plus';
 }
 
 /**
@@ -63,9 +61,9 @@ export function topicItem(
   };
 }
 
-/** The chosen topic's tag subtitle: the point and " คะแนน", the same Thai word in both languages. */
+/** The chosen topic's tag subtitle: the point and the Thai word for points, in both languages. */
 export function topicSubtitle(point: number | null | undefined): string {
-  return `${point ?? '-'} คะแนน`;
+  return behaveTexts.points(String(point ?? '-'));
 }
 
 /** The behaviour forms' rule: a topic is chosen and there is a student. */
@@ -92,6 +90,4 @@ export function createBehaveVariables(
 }
 
 /** The report form's student search asks 10 until a class entry ("all" too) or a classroom is chosen, then 20. */
-export function behaveSearchLimit(chosenClass: unknown, chosenClassroom: unknown): number {
-  return chosenClass || chosenClassroom ? 20 : 10;
-}
+export const behaveSearchLimit: LimitRule = ({ chosenClass, chosenClassroom }) => (chosenClass || chosenClassroom ? 20 : 10);
