@@ -3,8 +3,11 @@
 // school, and a refused save that keeps the form and sends once more on the next tap.
 const assert = require('node:assert/strict');
 
-const { signedInAs, tapOnTop, waitOnTop, waitTextOnTop, onTop } = require('../roleSession');
+const { tapOnTop, waitOnTop, waitTextOnTop, onTop } = require('../roleSession');
+const { until } = require('../steps/screen');
 const { savedStore } = require('../steps/signin');
+const { openVisitIndex } = require('../steps/visit');
+const { saveConfirmed } = require('../steps/write');
 
 const visitWrites = (page) => {
   const sent = [];
@@ -17,18 +20,15 @@ const visitWrites = (page) => {
   return sent;
 };
 
-async function openIndex(phone, server, mobile) {
-  const { page } = await phone({ initScript: signedInAs(server.db, mobile, 'teacher') });
-  const sent = visitWrites(page);
-  await page.goto(server.url);
-  await waitOnTop(page, 'drawer-toggle', true, 30000);
-  // The adviser's drawer row joins the drawer once the dashboard knows the teacher advises a classroom.
-  await page.waitForTimeout(500);
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 15000 });
-  await waitOnTop(page, 'adviser-row-common.title.visitHome', true, 20000);
-  await tapOnTop(page, 'adviser-row-common.title.visitHome');
-  await waitOnTop(page, 'visit-index', true, 20000);
+/** The adviser `uid` on the visit index, with the visit writes the page sends from its first request. */
+async function openIndex(phone, server, uid) {
+  let sent = null;
+  const page = await openVisitIndex(phone, server, {
+    uid,
+    before: (opened) => {
+      sent = visitWrites(opened.page);
+    },
+  });
   return { page, sent };
 }
 
@@ -111,7 +111,7 @@ module.exports = {
     await page.getByTestId('visit-student-1').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     assert.equal(sent.length, 1);
     // The index read its classroom again on the return.
-    for (let i = 0; i < 50 && !(sent.indexReads > readsBefore); i++) await page.waitForTimeout(100);
+    await until(() => sent.indexReads > readsBefore, Boolean, { timeout: 5000 });
     assert.ok(sent.indexReads > readsBefore, 'the index fetched again');
     assert.deepEqual(sent[0].variables.files.map((f) => f.kind), ['firstImage', 'secondImage']);
     const files = server.db
@@ -164,16 +164,12 @@ module.exports = {
       }
     };
     await page.route('**/graphql', refuse);
-    await pressSave(page);
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'ปิดรับการบันทึกชั่วคราว');
+    await saveConfirmed(page, { save: 'visit-save', ask: null, then: 'ปิดรับการบันทึกชั่วคราว' });
     assert.equal(await saveLabel(page), 'บันทึกเยี่ยมบ้าน');
     assert.equal(sent.length, 1);
     await page.unroute('**/graphql', refuse);
 
-    await pressSave(page);
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'บันทึกการเยี่ยมบ้าน สำเร็จ!');
+    await saveConfirmed(page, { save: 'visit-save', ask: null, then: 'บันทึกการเยี่ยมบ้าน สำเร็จ!' });
     assert.equal(sent.length, 2);
     await tapOnTop(page, 'success-bravo');
     await page.getByTestId('visit-create-full').waitFor({ state: 'detached', timeout: 20000 });
