@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 
 const { onTop, waitOnTop, tapOnTop, tapTextOnTop, waitTextOnTop } = require('../roleSession');
 const { openDrawerRow } = require('../steps/home');
-const { rowIds, visible } = require('../steps/screen');
+const { rowIds, visible, waitDrawnCount } = require('../steps/screen');
 const { demoSemesterPoints, openAdviserMenu, openDemoProfile, openQuickAction, pickStudents, teacherHome } = require('../steps/teacher');
 const { UPDATED, saveConfirmed } = require('../steps/write');
 
@@ -80,11 +80,7 @@ module.exports = {
     assert.equal(await saveDisabled(page), 'true');
 
     await tapOnTop(page, 'select-topic');
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid^="topic-row-"]')].filter((e) => e.getBoundingClientRect().width > 0).length === 8,
-      null,
-      { timeout: 15000 },
-    );
+    await waitDrawnCount(page, 'topic-row-', 8);
     await waitTextOnTop(page, '+5');
     await waitTextOnTop(page, /^-5$/);
     await tapOnTop(page, 'topic-ok');

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 
 const { onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
 const { openDrawerRow } = require('../steps/home');
-const { rowIds, rowTextsWhen, visible } = require('../steps/screen');
+const { rowIds, rowTextsWhen, visible, waitDrawnCount } = require('../steps/screen');
 const { openDemoProfile, openQuickAction, pickStudents, teacherHome } = require('../steps/teacher');
 const { UPDATED, saveConfirmed } = require('../steps/write');
 
@@ -71,11 +71,7 @@ module.exports = {
     assert.equal(await page.locator('[data-testid^="adviser-row-"]').filter({ visible: true }).count(), 8);
 
     await tapOnTop(page, 'adviser-row-teacher.takecareStudent');
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid^="adviser-student-"]')].filter((e) => e.getBoundingClientRect().width > 0).length === 10,
-      null,
-      { timeout: 15000 },
-    );
+    await waitDrawnCount(page, 'adviser-student-', 10);
     await waitTextOnTop(page, 'ม.5/1 เลขที่ 1 (30001)');
     await tapOnTop(page, 'adviser-student-1');
     await waitOnTop(page, 'profile-header');

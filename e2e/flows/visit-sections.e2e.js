@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { visible } = require('../steps/screen');
 const { savedStore } = require('../steps/signin');
-const { openVisitIndex } = require('../steps/visit');
+const { openVisitIndex, openVisitOf } = require('../steps/visit');
 
 const textOf = async (page, testId) => (await visible(page.getByTestId(testId)).innerText()).trim();
 const iconOf = async (page, field) =>
@@ -76,8 +76,7 @@ module.exports = {
       .pluck()
       .all()
       .find((id) => !visited.includes(id));
-    await tapOnTop(page, `visit-student-${fresh}`);
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, fresh);
     await waitOnTop(page, 'visit-section-0-todo', true, 15000);
 
     // 1. The observation.
@@ -161,8 +160,7 @@ module.exports = {
       .prepare(`SELECT studentId FROM visits WHERE json_extract(personal, '$.maritalStatus') = 4`)
       .pluck()
       .get();
-    await tapOnTop(page, `visit-student-${odd}`);
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, odd);
 
     await openCard(page, 0, 'visit-section-one');
     await waitTextOnTop(page, /^ข้อมูลจากการสังเกตและสอบถาม$/);
@@ -192,8 +190,7 @@ module.exports = {
       .prepare(`SELECT studentId FROM visits WHERE json_extract(basic, '$.homeCondition') = 30`)
       .pluck()
       .get();
-    await tapOnTop(page, `visit-student-${poor}`);
-    await waitOnTop(page, 'visit-create-basic', true, 20000);
+    await openVisitOf(page, poor, 'basic');
     await openCard(page, 0, 'visit-basic-section-one');
     await waitTextOnTop(page, 'ข้อมูลจากการสังเกตและสอบถาม');
     assert.equal(await textOf(page, 'field-homeCondition-value'), '(ยังไม่ระบุ)');

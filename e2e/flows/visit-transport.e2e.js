@@ -10,8 +10,22 @@ async function savedTransport(page) {
   return (await savedVisit(page)).transport;
 }
 
-async function openTransport(page, studentId) {
-  await openSection(page, studentId, '2. การเดินทางจากบ้านไปโรงเรียน', 'visit-section-two');
+/** The adviser, standing at the demo student's home, on that student's transport section. */
+async function openTransport(phone, server) {
+  const student = demoStudent(server.db);
+  const page = await visitIndexAtHome(phone, server);
+  await openSection(page, student.id, '2. การเดินทางจากบ้านไปโรงเรียน', 'visit-section-two');
+  return { page, student };
+}
+
+/** Chooses a vehicle in the picker by its entry, and waits for the field to read `shows`. */
+async function chooseMethod(page, entry, shows) {
+  await tapOnTop(page, 'field-method-edit');
+  await tapOnTop(page, `picker-method-${entry}`);
+  await page.waitForFunction(
+    (text) => [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent === text,
+    shows,
+  );
 }
 
 module.exports = {
@@ -19,9 +33,7 @@ module.exports = {
     phone,
     server,
   }) {
-    const student = demoStudent(server.db);
-    const page = await visitIndexAtHome(phone, server);
-    await openTransport(page, student.id);
+    const { page, student } = await openTransport(phone, server);
     await waitTextOnTop(page, /^2\. การเดินทางจากบ้านไปโรงเรียน$/);
     assert.equal(await readOnTop(page, 'field-method-value'), 'รถจักยาน');
     assert.equal(await readOnTop(page, 'field-style-value'), 'ผู้ปกครองมาส่ง');
@@ -81,9 +93,7 @@ module.exports = {
     phone,
     server,
   }) {
-    const student = demoStudent(server.db);
-    const page = await visitIndexAtHome(phone, server);
-    await openTransport(page, student.id);
+    const { page } = await openTransport(phone, server);
     await tapOnTop(page, 'field-distance-edit');
     await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {
       timeout: 10000,
@@ -116,20 +126,8 @@ module.exports = {
     assert.equal(transport.distance, null);
     assert.equal(transport.lat, far.latitude);
 
-    await tapOnTop(page, 'field-method-edit');
-    await tapOnTop(page, 'picker-method-3');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
-        'รถจักรยานยนต์',
-    );
-    await tapOnTop(page, 'field-method-edit');
-    await tapOnTop(page, 'picker-method-none');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
-        '(ยังไม่ระบุ)',
-    );
+    await chooseMethod(page, '3', 'รถจักรยานยนต์');
+    await chooseMethod(page, 'none', '(ยังไม่ระบุ)');
     assert.equal((await savedTransport(page)).method, null);
   },
 };

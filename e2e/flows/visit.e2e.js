@@ -3,10 +3,10 @@
 // school, and a refused save that keeps the form and sends once more on the next tap.
 const assert = require('node:assert/strict');
 
-const { tapOnTop, waitOnTop, waitTextOnTop, onTop } = require('../roleSession');
+const { tapOnTop, waitTextOnTop, onTop } = require('../roleSession');
 const { until } = require('../steps/screen');
 const { savedStore } = require('../steps/signin');
-const { openVisitIndex } = require('../steps/visit');
+const { openVisitIndex, openVisitOf } = require('../steps/visit');
 const { saveConfirmed } = require('../steps/write');
 
 const visitWrites = (page) => {
@@ -77,8 +77,7 @@ module.exports = {
     assert.equal(rows.length, 10);
     assert.deepEqual(rows.filter((r) => r.visited).map((r) => r.id).sort(), [...visited].sort());
 
-    await tapOnTop(page, 'visit-student-1');
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, 1);
     const name = server.db.prepare('SELECT fullName FROM students WHERE id = 1').pluck().get();
     await waitTextOnTop(page, name);
     await waitTextOnTop(page, 'บันทึกการเยี่ยมบ้าน');
@@ -126,8 +125,7 @@ module.exports = {
     const rows = await indexRows(page);
     const fresh = rows.find((r) => !r.visited);
     assert.ok(fresh, 'a student without a visit');
-    await tapOnTop(page, `visit-student-${fresh.id}`);
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, fresh.id);
     assert.deepEqual(await sectionMarks(page, 6), ['todo', 'todo', 'todo', 'todo', 'todo', 'todo']);
     assert.equal(await onTop(page, 'visit-save'), false);
     const store = await savedStore(page);
@@ -144,8 +142,7 @@ module.exports = {
     const basicVisited = server.db.prepare("SELECT studentId FROM visits WHERE basic IS NOT NULL AND semesterId = 3").pluck().all();
     assert.deepEqual(rows.filter((r) => r.visited).map((r) => r.id).sort(), [...basicVisited].sort());
     assert.ok(rows.some((r) => !r.visited && server.db.prepare('SELECT 1 FROM visits WHERE studentId = ?').get(r.id)), 'a full-form visit without the chip');
-    await tapOnTop(page, `visit-student-${basicVisited[0]}`);
-    await waitOnTop(page, 'visit-create-basic', true, 20000);
+    await openVisitOf(page, basicVisited[0], 'basic');
     await waitTextOnTop(page, 'เยี่ยมบ้าน Basic');
     assert.deepEqual(await sectionMarks(page, 3), ['done', 'done', 'done']);
     assert.equal(await onTop(page, 'visit-section-3'), false);
@@ -153,8 +150,7 @@ module.exports = {
 
   async 'a refused save shows the service’s message and keeps the form; the next tap sends exactly once'({ phone, server }) {
     const { page, sent } = await openIndex(phone, server, '0810000003');
-    await tapOnTop(page, 'visit-student-1');
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, 1);
     await page.getByTestId('visit-save').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     const refuse = async (route) => {
       if (/addVisitHome/.test(route.request().postData() || '')) {

@@ -42,7 +42,10 @@ async function drawerSettled(page) {
 async function openDrawer(page, toggle) {
   await tapOnTop(
     page,
-    toggle ?? page.locator('[data-testid="drawer-toggle"], [data-testid="placeholder-menu"], [data-testid="settings-menu-toggle"]'),
+    toggle ??
+      page.locator(
+        '[data-testid="drawer-toggle"], [data-testid="placeholder-menu"], [data-testid="settings-menu-toggle"]',
+      ),
   );
   await drawerSettled(page);
 }

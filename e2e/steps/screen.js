@@ -5,8 +5,8 @@
 /** Read only: the first of a locator's elements that is drawn (screens beneath stay in the page). */
 const visible = (locator) => locator.filter({ visible: true }).first();
 
-/** Read only: the last of a locator's elements that is drawn (the screen pushed last). */
-const lastVisible = (locator) => locator.filter({ visible: true }).last();
+/** Read only: the last drawn element of a test id (on the screen pushed last). */
+const lastShown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).last();
 
 /**
  * Reads again and again, every `every` ms, until `done` holds for the reading or `timeout` ms have
@@ -23,7 +23,8 @@ async function until(read, done = Boolean, { timeout = 10000, every = 100 } = {}
 
 /** Waits until `check` holds; fails, naming `what`, when it never does within `timeout` ms. */
 async function eventually(check, timeout = 10000, what) {
-  if (!(await until(check, Boolean, { timeout }))) throw new Error(what ? `${what} never happened` : 'timed out');
+  if (!(await until(check, Boolean, { timeout })))
+    throw new Error(what ? `${what} never happened` : 'timed out');
 }
 
 // Runs in the page: the rows drawn now whose test id starts with `prefix` and ends with a number, as
@@ -44,6 +45,17 @@ const rowIds = (page, prefix) => page.evaluate(rowsInPage, [prefix, true]);
 /** The texts of the rows once `check` holds for them (the list may still be refetching). */
 const rowTextsWhen = (page, prefix, check, timeout = 15000) =>
   until(() => rowTexts(page, prefix), check, { timeout, every: 250 });
+
+/** Waits until exactly `count` elements whose test id starts with `prefix` are drawn. */
+const waitDrawnCount = (page, prefix, count, timeout = 15000) =>
+  page.waitForFunction(
+    ([p, n]) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter(
+        (e) => e.getBoundingClientRect().width > 0,
+      ).length === n,
+    [prefix, count],
+    { timeout },
+  );
 
 // Runs in the page: the colour of the first box at or above the element that paints one.
 function paintedBehind(el) {
@@ -76,10 +88,11 @@ module.exports = {
   backgroundBehind,
   eventually,
   isDark,
-  lastVisible,
+  lastShown,
   rowIds,
   rowTexts,
   rowTextsWhen,
   until,
   visible,
+  waitDrawnCount,
 };

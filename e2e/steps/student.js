@@ -31,7 +31,8 @@ async function openChildMenuRow(page, child, route) {
 }
 
 /** The newest top-up request the server holds. */
-const latestTopup = (db) => db.prepare('SELECT * FROM foodcourt_payment_requests ORDER BY id DESC LIMIT 1').get();
+const latestTopup = (db) =>
+  db.prepare('SELECT * FROM foodcourt_payment_requests ORDER BY id DESC LIMIT 1').get();
 
 /** Tells the development server that the payment service made the top-up's QR (`ready`) or was paid (`paid`). */
 async function topupHook(server, id, what) {

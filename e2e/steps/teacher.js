@@ -46,6 +46,13 @@ async function openQuickAction(page, action, screen) {
   await waitOnTop(page, screen);
 }
 
+/** The several-student clock-in form, from the drawer's clock-in list. */
+async function openClockinForm(page) {
+  await openDrawerRow(page, 'StudentClockinByTeacher', { screen: 'student-clockin-list' });
+  await tapOnTop(page, 'clockin-create');
+  await waitOnTop(page, 'clockin-create-form');
+}
+
 /** Picks students ({ id, code }) in a form's student sheet, each found by code, and closes the sheet. */
 async function pickStudents(page, students) {
   await tapOnTop(page, 'select-student');
@@ -59,6 +66,13 @@ async function pickStudents(page, students) {
   await page.waitForTimeout(500);
 }
 
+/** Writes the roll call's note of what the class did, in its own box. */
+async function noteRollCall(page, note) {
+  await tapOnTop(page, 'activity-button');
+  await typeOnTop(page, '@activity-input/input', note);
+  await tapOnTop(page, 'activity-ok');
+}
+
 /** The section the seed gave today's late-afternoon period, and its students in roll order. */
 function todaysCourseSection(server) {
   const { db } = server;
@@ -68,7 +82,10 @@ function todaysCourseSection(server) {
        WHERE c.code = 'ค32201' AND s.teacherId = 1`,
     )
     .get();
-  const students = db.prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id').pluck().all(section.classroomId);
+  const students = db
+    .prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id')
+    .pluck()
+    .all(section.classroomId);
   return { ...section, students };
 }
 
@@ -85,9 +102,11 @@ const demoSemesterPoints = (db) =>
 module.exports = {
   SEARCH,
   demoSemesterPoints,
+  noteRollCall,
   TEACHER,
   openAdviserMenu,
   openAdviserRow,
+  openClockinForm,
   openDemoProfile,
   openQuickAction,
   pickStudents,

@@ -23,7 +23,10 @@ async function openVisitIndex(phone, server, { uid, position, device, before } =
   });
   await openAdviserMenu(page);
   await openAdviserRow(page, 'common.title.visitHome', 'visit-index');
-  await page.getByTestId(/^visit-student-\d+$/).first().waitFor({ timeout: 20000 });
+  await page
+    .getByTestId(/^visit-student-\d+$/)
+    .first()
+    .waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -46,6 +49,12 @@ async function savedVisit(page) {
   });
 }
 
+/** From the index: a student's create screen, the full form's or the basic one's. */
+async function openVisitOf(page, studentId, form = 'full') {
+  await tapOnTop(page, `visit-student-${studentId}`);
+  await waitOnTop(page, `visit-create-${form}`, true, 20000);
+}
+
 /** From the index: the student's create screen, then the section whose card shows title. */
 async function openSection(page, studentId, title, screenId) {
   if (studentId !== null) {
@@ -56,4 +65,4 @@ async function openSection(page, studentId, title, screenId) {
   await waitOnTop(page, screenId, true, 20000);
 }
 
-module.exports = { demoStudent, openSection, openVisitIndex, savedVisit, visitIndexAtHome };
+module.exports = { demoStudent, openSection, openVisitIndex, openVisitOf, savedVisit, visitIndexAtHome };

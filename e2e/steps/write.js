@@ -13,7 +13,10 @@ const UPDATED = 'มีการอัพเดทข้อมูล';
  * answers with `ok` and waits for `then`, the text the write ends in (the success popup's, or an
  * error's).
  */
-async function saveConfirmed(page, { save = 'save-button', ask = CONFIRM, ok = 'dialog-button-1', then } = {}) {
+async function saveConfirmed(
+  page,
+  { save = 'save-button', ask = CONFIRM, ok = 'dialog-button-1', then } = {},
+) {
   await tapOnTop(page, save);
   if (ask) await waitTextOnTop(page, ask);
   await tapOnTop(page, ok);
