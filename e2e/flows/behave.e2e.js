@@ -93,7 +93,7 @@ module.exports = {
     await waitOnTop(page, 'tag-1');
     assert.equal(await saveDisabled(page), null);
 
-    await saveConfirmed(page, { then: 'บันทึกความประพฤติ สำเร็จ!' });
+    await saveConfirmed(page, { shows: 'บันทึกความประพฤติ สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitTextOnTop(page, UPDATED);
     const created = db.prepare('SELECT MAX(id) FROM behave_reports').pluck().get();
@@ -124,7 +124,7 @@ module.exports = {
     await page.waitForTimeout(600);
     const topic = await pickTopic(page, db, 'เก็บของได้แล้วนำส่งคืนเจ้าของ');
     const before = db.prepare('SELECT COUNT(*) FROM behave_report_students WHERE studentId = 1').pluck().get();
-    await saveConfirmed(page, { then: 'บันทึกความประพฤติ สำเร็จ!' });
+    await saveConfirmed(page, { shows: 'บันทึกความประพฤติ สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'profile-header');
     assert.equal(db.prepare('SELECT COUNT(*) FROM behave_report_students WHERE studentId = 1').pluck().get(), before + 1);
@@ -145,7 +145,7 @@ module.exports = {
     await tapTextOnTop(page, 'ลากิจ', { exact: true });
     await page.waitForTimeout(300);
     assert.equal(await saveDisabled(page), null);
-    await saveConfirmed(page, { then: 'บันทึกลา สำเร็จ!' });
+    await saveConfirmed(page, { shows: 'บันทึกลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'profile-header');
     const leave = db.prepare('SELECT * FROM leaves WHERE studentId = 1 AND date = ?').get(server.ctx.today);

@@ -66,7 +66,7 @@ module.exports = {
     await (await chooser).setFiles({ name: 'IMG_2041.PNG', mimeType: 'image/png', buffer: png });
     await page.getByTestId('rollcall-picked-photo').filter({ visible: true }).first().waitFor();
 
-    await saveConfirmed(page, { save: 'rollcall-save', ok: { text: /^ตกลง$/ }, then: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
+    await saveConfirmed(page, { save: 'rollcall-save', ok: { text: /^ตกลง$/ }, shows: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
 
     // Everything is stored before the popup shows.
     const { db } = server;

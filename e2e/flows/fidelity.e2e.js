@@ -149,7 +149,7 @@ module.exports = {
     await tapOnTop(page, 'leave-type');
     await tapOnTop(page, 'leave-type-0');
     await pickDemoStudent(page, db);
-    await saveConfirmed(page, { then: 'บันทึกลา สำเร็จ!' });
+    await saveConfirmed(page, { shows: 'บันทึกลา สำเร็จ!' });
     const saved = db
       .prepare('SELECT date, type FROM leaves WHERE studentId = 1 AND creatorId = 1 ORDER BY id DESC')
       .get();
@@ -186,7 +186,7 @@ module.exports = {
     await waitOnTop(page, 'visit-create-full');
 
     // Saved with the visit, it comes back from the server the same.
-    await saveConfirmed(page, { save: 'visit-save', ask: null, then: 'บันทึกการเยี่ยมบ้าน สำเร็จ!' });
+    await saveConfirmed(page, { save: 'visit-save', ask: null, shows: 'บันทึกการเยี่ยมบ้าน สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'visit-index', true, 30000);
     const stored = server.db
@@ -220,7 +220,7 @@ module.exports = {
     await tapOnTop(page, 'date-picker');
     await pickDay(page, day);
     await pickDemoStudent(page, db);
-    await saveConfirmed(page, { ask: null, then: 'บันทึกการลงเวลา สำเร็จ!' });
+    await saveConfirmed(page, { ask: null, shows: 'บันทึกการลงเวลา สำเร็จ!' });
     const clocked = db
       .prepare('SELECT date FROM student_clockins WHERE studentId = 1 ORDER BY id DESC')
       .get();

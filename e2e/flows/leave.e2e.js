@@ -34,7 +34,7 @@ module.exports = {
     await waitTextOnTop(parent, 'ต้องระบุ');
     await chooseType(parent, 'ลาป่วย');
     await typeOnTop(parent, parent.locator(NOTE), 'มีไข้สูง');
-    await saveConfirmed(parent, { save: 'leave-request-send', ask: 'บันทึกการแจ้งลา', then: 'บันทึกการแจ้งลา สำเร็จ!' });
+    await saveConfirmed(parent, { save: 'leave-request-send', ask: 'บันทึกการแจ้งลา', shows: 'บันทึกการแจ้งลา สำเร็จ!' });
     await closeSuccessFlashed(parent);
     await waitOnTop(parent, 'leave-request-list');
     const waiting = await rowTextsWhen(parent, 'leave-request-row-', (cards) => cards.some((text) => BY_PARENT_SICK.test(text)));
@@ -48,7 +48,7 @@ module.exports = {
     await waitTextOnTop(teacher, /^รายการแจ้งลา$/);
     await tapTextOnTop(teacher, BY_PARENT_SICK);
     await waitOnTop(teacher, 'leave-approve');
-    await saveConfirmed(teacher, { save: 'leave-approve', ask: 'อนุมัติการลา', then: 'สำเร็จ!' });
+    await saveConfirmed(teacher, { save: 'leave-approve', ask: 'อนุมัติการลา', shows: 'สำเร็จ!' });
     await closeSuccessFlashed(teacher);
     assert.equal((await rowTexts(teacher, 'school-leave-request-card-')).some((t) => BY_PARENT_SICK.test(t)), false);
     await tapOnTop(teacher, 'leave-filter-1');
@@ -118,7 +118,7 @@ module.exports = {
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
     await typeOnTop(student, student.locator(NOTE), 'ไปต่างจังหวัด');
-    await saveConfirmed(student, { save: 'leave-request-send', ask: null, then: 'บันทึกการแจ้งลา สำเร็จ!' });
+    await saveConfirmed(student, { save: 'leave-request-send', ask: null, shows: 'บันทึกการแจ้งลา สำเร็จ!' });
     await closeSuccessFlashed(student);
     const filed = server.db.prepare('SELECT * FROM leave_requests WHERE studentId = 1 ORDER BY id DESC').get();
     assert.deepEqual([filed.requesterRoleId, filed.requesterId, filed.type], [0, 1, 1]);
@@ -126,7 +126,7 @@ module.exports = {
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
     await typeOnTop(student, student.locator(NOTE), 'อีกครั้ง');
-    await saveConfirmed(student, { save: 'leave-request-send', ask: null, then: /already a leave request/ });
+    await saveConfirmed(student, { save: 'leave-request-send', ask: null, shows: /already a leave request/ });
     assert.equal(await visible(student.locator(NOTE)).inputValue(), 'อีกครั้ง');
   },
 
@@ -157,7 +157,7 @@ module.exports = {
     // The sheet slides away first.
     await waitOnTop(teacher, 'picker-ok', false);
     await teacher.waitForTimeout(500);
-    await saveConfirmed(teacher, { then: 'บันทึกลา สำเร็จ!' });
+    await saveConfirmed(teacher, { shows: 'บันทึกลา สำเร็จ!' });
     await closeSuccessFlashed(teacher);
     const names = ids.map((id) => db.prepare('SELECT fullName FROM students WHERE id = ?').pluck().get(id));
     const entered = (list) => names.filter((name) => list.some((t) => /บันทึกลากิจ โดยครู/.test(t) && t.includes(name) && t.includes('ไม่ระบุรายละเอียด')));

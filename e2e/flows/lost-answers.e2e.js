@@ -77,12 +77,12 @@ module.exports = {
     await waitOnTop(teacher, 'tag-1');
 
     // The server stores the report; its answer never comes back, and the form says so and stays.
-    await saveConfirmed(teacher, { then: /^Network Error/ });
+    await saveConfirmed(teacher, { shows: /^Network Error/ });
     assert.equal(reportsOf(), 1);
     await waitOnTop(teacher, `topic-tag-${topic.id}`);
 
     // The retry is the same write: the server answers it without storing a second report.
-    await saveConfirmed(teacher, { ask: null, then: 'บันทึกความประพฤติ สำเร็จ!' });
+    await saveConfirmed(teacher, { ask: null, shows: 'บันทึกความประพฤติ สำเร็จ!' });
     await tapOnTop(teacher, 'success-bravo');
     await waitOnTop(teacher, 'behave-create');
     assert.equal(sent.length, 2);
@@ -120,10 +120,10 @@ module.exports = {
     await tapOnTop(parent, 'leave-type-0');
     await typeOnTop(parent, '@leave-note/input', note);
 
-    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, then: /Network Error/ });
+    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, shows: /Network Error/ });
     assert.equal(requestsToday(), 1);
 
-    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, then: 'บันทึกการแจ้งลา สำเร็จ!' });
+    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, shows: 'บันทึกการแจ้งลา สำเร็จ!' });
     assert.doesNotMatch(await textOf(parent, 'leave-request-remark'), /already a leave request/);
     await tapOnTop(parent, 'success-bravo');
     await waitOnTop(parent, 'leave-request-list');

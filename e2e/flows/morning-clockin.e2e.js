@@ -38,7 +38,7 @@ function todayMarks(server, students) {
 
 const dayText = (page) => visible(page.getByTestId('section-day')).innerText();
 
-const saveRollCall = (page) => saveConfirmed(page, { save: 'rollcall-save', then: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
+const saveRollCall = (page) => saveConfirmed(page, { save: 'rollcall-save', shows: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
 
 module.exports = {
   async 'the adviser rolls today’s flag ceremony for the whole room with a note, and finds it again'({ phone, server }) {

@@ -113,7 +113,7 @@ module.exports = {
     await waitOnTop(page, `tag-${b.id}`);
     await waitOnTop(page, 'students-box-clear');
 
-    await saveConfirmed(page, { then: 'บันทึกการลงเวลา สำเร็จ!' });
+    await saveConfirmed(page, { shows: 'บันทึกการลงเวลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitTextOnTop(page, UPDATED);
     // The two newest cards are theirs once the list has read itself again.
@@ -125,7 +125,7 @@ module.exports = {
     await page.waitForTimeout(4500);
     await tapOnTop(page, 'clockin-create');
     await pickStudents(page, [c]);
-    await saveConfirmed(page, { then: 'บันทึกการลงเวลา สำเร็จ!' });
+    await saveConfirmed(page, { shows: 'บันทึกการลงเวลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitTextOnTop(page, UPDATED);
     const thirdNewest = (cards) => Boolean(cards[0]?.includes(c.fullName));
@@ -146,7 +146,7 @@ module.exports = {
     await openDemoProfile(page);
     await openQuickAction(page, 'clockin', 'clockin-student');
     const before = server.db.prepare('SELECT COUNT(*) FROM student_clockins WHERE studentId = 1').pluck().get();
-    await saveConfirmed(page, { then: 'บันทึกการลงเวลา สำเร็จ!' });
+    await saveConfirmed(page, { shows: 'บันทึกการลงเวลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'profile-header');
     assert.equal(server.db.prepare('SELECT COUNT(*) FROM student_clockins WHERE studentId = 1').pluck().get(), before + 1);

@@ -114,7 +114,7 @@ module.exports = {
     await belowTheWindow(page, `rollcall-row-${last}`);
     await wheelToOnTop(page, `rollcall-student-${last}-checked`);
     await assertPageFits(page);
-    await saveConfirmed(page, { save: 'rollcall-save', ok: { text: /^ตกลง$/ }, then: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
+    await saveConfirmed(page, { save: 'rollcall-save', ok: { text: /^ตกลง$/ }, shows: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
     assert.equal(
       db.prepare('SELECT COUNT(*) FROM course_clocks WHERE sectionId = ? AND day = ?').pluck().get(section.id, server.ctx.today),
       9,

@@ -160,12 +160,12 @@ module.exports = {
       }
     };
     await page.route('**/graphql', refuse);
-    await saveConfirmed(page, { save: 'visit-save', ask: null, then: 'ปิดรับการบันทึกชั่วคราว' });
+    await saveConfirmed(page, { save: 'visit-save', ask: null, shows: 'ปิดรับการบันทึกชั่วคราว' });
     assert.equal(await saveLabel(page), 'บันทึกเยี่ยมบ้าน');
     assert.equal(sent.length, 1);
     await page.unroute('**/graphql', refuse);
 
-    await saveConfirmed(page, { save: 'visit-save', ask: null, then: 'บันทึกการเยี่ยมบ้าน สำเร็จ!' });
+    await saveConfirmed(page, { save: 'visit-save', ask: null, shows: 'บันทึกการเยี่ยมบ้าน สำเร็จ!' });
     assert.equal(sent.length, 2);
     await tapOnTop(page, 'success-bravo');
     await page.getByTestId('visit-create-full').waitFor({ state: 'detached', timeout: 20000 });

@@ -10,17 +10,17 @@ const UPDATED = 'มีการอัพเดทข้อมูล';
 
 /**
  * Presses a form's `save` action, waits for its confirmation to ask `ask` (none: not waited for),
- * answers with `ok` and waits for `then`, the text the write ends in (the success popup's, or an
+ * answers with `ok` and waits for `shows`, the text the write ends in (the success popup's, or an
  * error's).
  */
 async function saveConfirmed(
   page,
-  { save = 'save-button', ask = CONFIRM, ok = 'dialog-button-1', then } = {},
+  { save = 'save-button', ask = CONFIRM, ok = 'dialog-button-1', shows } = {},
 ) {
   await tapOnTop(page, save);
   if (ask) await waitTextOnTop(page, ask);
   await tapOnTop(page, ok);
-  if (then) await waitTextOnTop(page, then);
+  if (shows) await waitTextOnTop(page, shows);
 }
 
 /**
