@@ -73,6 +73,23 @@ const WRITES = {
   ],
 };
 
+// Texts go through the typed translate of src/services/i18n (useTranslate while drawing, t in handlers),
+// so every key is checked against the tables and every lookup is in the language the locale provider set.
+const TEXT_DOOR = ['src/services/i18n/**'];
+const TEXT_MESSAGE = 'Look texts up with useTranslate() or t from @/services/i18n: typed keys, in the language the locale provider set.';
+const TEXTS = {
+  imports: [],
+  syntax: [
+    { selector: "MemberExpression[object.name='i18n'][property.name='t']", message: TEXT_MESSAGE },
+    { selector: "MemberExpression[object.property.name='i18n'][property.name='t']", message: TEXT_MESSAGE },
+  ],
+};
+
+// The locale provider alone sets the interface language on the translation instance; the app reads it
+// through useAppLocale() while drawing and currentLocale() elsewhere. Tests may put the instance in a language.
+const LANGUAGE_SETTERS = ['src/services/i18n/**', 'src/services/locale/**'];
+const TEST_FILES = ['**/__tests__/**', '**/__bench__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
+
 const restrictions = (...sets) => {
   const imports = sets.flatMap((set) => set.imports);
   return {
@@ -92,11 +109,9 @@ module.exports = defineConfig([
   },
   {
     // The compiler-oriented hook rules reject patterns this app relies on on purpose: animated values
-    // held in refs, the translation locale set from the store while drawing, and start-up flags set
-    // in mount effects.
+    // held in refs, and start-up flags set in mount effects.
     rules: {
       'react-hooks/refs': 'off',
-      'react-hooks/immutability': 'off',
       'react-hooks/set-state-in-effect': 'off',
     },
   },
@@ -141,11 +156,26 @@ module.exports = defineConfig([
   // Rules that keep one shared piece the only way to do a thing; each file gets every set that covers it.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/navigation/createAppStack.tsx', ...WRITE_PATH],
-    rules: restrictions(CARDS, WRITES),
+    ignores: ['src/navigation/createAppStack.tsx', ...WRITE_PATH, ...TEXT_DOOR],
+    rules: restrictions(CARDS, WRITES, TEXTS),
   },
-  { files: WRITE_PATH, rules: restrictions(CARDS) },
-  { files: ['src/navigation/createAppStack.tsx'], rules: restrictions(WRITES) },
+  { files: WRITE_PATH, rules: restrictions(CARDS, TEXTS) },
+  { files: ['src/navigation/createAppStack.tsx'], rules: restrictions(WRITES, TEXTS) },
+  { files: TEXT_DOOR, rules: restrictions(CARDS, WRITES) },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...LANGUAGE_SETTERS, ...TEST_FILES],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'i18n',
+          property: 'locale',
+          message: 'The locale provider sets the interface language; read it with useAppLocale() while drawing, or currentLocale().',
+        },
+      ],
+    },
+  },
   {
     files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
@@ -184,5 +214,11 @@ module.exports = defineConfig([
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Test harnesses note what a component saw while it drew, and put the translation instance in a
+    // stray language to show that a lookup does not depend on it.
+    files: TEST_FILES,
+    rules: { 'react-hooks/immutability': 'off' },
   },
 ]);

@@ -13,7 +13,7 @@ import { ErrorBoundary } from '@/components/status/ErrorBoundary';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { graphqlClient } from '@/services/graphql/client';
-import { Locale } from '@/services/locale/Locale';
+import { LocaleProvider } from '@/services/locale/LocaleProvider';
 import { AppearanceProvider } from '@/services/theme/AppearanceProvider';
 import type { MappingSet } from '@/services/theme/appTheming';
 import { Theming } from '@/services/theme/Theming';
@@ -37,7 +37,6 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
   const [mappingContext, currentMapping] = Theming.useMapping({ [mapping]: set.entry }, mapping);
   const [themeContext, currentTheme] = Theming.useTheming({ [mapping]: set.themes }, mapping, theme);
   const authContext = Auth.useAuth();
-  const localeContext = Locale.useLocale();
 
   return (
     <Provider store={store}>
@@ -53,7 +52,7 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
               <Auth.Context.Provider value={authContext}>
                 <Theming.MappingContext.Provider value={mappingContext}>
                   <Theming.ThemeContext.Provider value={themeContext}>
-                    <Locale.Context.Provider value={localeContext}>
+                    <LocaleProvider>
                       <ActionSheetProvider>
                         <SafeAreaProvider>
                           <StatusBar {...statusBarProps(theme)} />
@@ -64,7 +63,7 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
                           <DialogHost />
                         </SafeAreaProvider>
                       </ActionSheetProvider>
-                    </Locale.Context.Provider>
+                    </LocaleProvider>
                   </Theming.ThemeContext.Provider>
                 </Theming.MappingContext.Provider>
               </Auth.Context.Provider>

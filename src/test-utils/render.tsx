@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
+import { LocaleProvider } from '@/services/locale/LocaleProvider';
 import { appThemes, customMapping } from '@/services/theme/appTheming';
 import { store as appStore } from '@/state/store';
 
@@ -17,13 +18,15 @@ export interface ProvidersOptions {
   theme?: 'light' | 'dark';
 }
 
-/** The kit, icon registry, store and safe area, as the app gives them to every screen. */
+/** The kit, icon registry, store, interface language and safe area, as the app gives them to every screen. */
 export function Providers({ children, store = appStore, theme = 'light' }: ProvidersOptions & { children: React.ReactNode }) {
   return (
     <Provider store={store}>
       <IconRegistry icons={[EvaIconsPack, AppIconsPack]} />
       <ApplicationProvider mapping={eva.mapping} customMapping={customMapping as never} theme={appThemes.pelmora[theme]}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
+        <LocaleProvider>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </LocaleProvider>
       </ApplicationProvider>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { showDialog } from '@/services/platform/confirmDialog';
 
 export interface ConfirmOptions {
@@ -22,8 +22,8 @@ export function confirm({ title, message, okText, cancelText, okStyle = 'default
       title,
       message,
       buttons: [
-        { text: cancelText ?? i18n.t('common.cancel'), role: 'cancel' },
-        { text: okText ?? i18n.t('common.ok'), role: okStyle },
+        { text: cancelText ?? t('common.cancel'), role: 'cancel' },
+        { text: okText ?? t('common.ok'), role: okStyle },
       ],
       settle: (index) => resolve(index === 1),
     });
@@ -36,7 +36,7 @@ export function alertMessage({ title, message, okText }: Omit<ConfirmOptions, 'c
     showDialog({
       title,
       message,
-      buttons: [{ text: okText ?? i18n.t('common.ok'), role: 'default' }],
+      buttons: [{ text: okText ?? t('common.ok'), role: 'default' }],
       settle: () => resolve(),
     });
   });

@@ -1,7 +1,7 @@
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { graphQLMessages } from '@/components/status/QueryState';
-import { i18n } from '@/services/i18n';
+import { t, type TranslationKey } from '@/services/i18n';
 
 export type SimpleMessageType = 'default' | 'success' | 'info' | 'warning' | 'danger' | 'error';
 
@@ -9,10 +9,10 @@ export type SimpleMessageType = 'default' | 'success' | 'info' | 'warning' | 'da
  * The flash message a list shows after a refetch: "common.dataUpdated" over the list's own description
  * key, the icon chosen by type on the left. `options` lay over those fields.
  */
-export function showSimpleMessage(descriptionKey: string, type: SimpleMessageType = 'default', options: Partial<MessageOptions> = {}): void {
+export function showSimpleMessage(descriptionKey: TranslationKey, type: SimpleMessageType = 'default', options: Partial<MessageOptions> = {}): void {
   showMessage({
-    message: i18n.t('common.dataUpdated'),
-    description: i18n.t(descriptionKey),
+    message: t('common.dataUpdated'),
+    description: t(descriptionKey),
     icon: { icon: 'auto', position: 'left' },
     type: type === 'error' ? 'danger' : type,
     ...options,

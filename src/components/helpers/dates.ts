@@ -3,7 +3,7 @@ import { enUS as dateFnsEnglish } from 'date-fns/locale/en-US';
 import { th as dateFnsThai } from 'date-fns/locale/th';
 import moment from 'moment';
 
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 
 // The Thai locale data registers itself with moment on load (it ships without type declarations).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,7 +46,7 @@ export function toBuddhistYear(
   language: MomentLocale = 'th',
 ): string {
   const date = moment(value).locale(language);
-  if (!date.isValid()) return i18n.t('student.stats.na');
+  if (!date.isValid()) return t('student.stats.na');
   const year = date.format('YYYY');
   const buddhist = String(Number(year) + BUDDHIST_ERA_OFFSET);
   const buddhistFormat = format.replace('YYYY', buddhist).replace('YY', buddhist.slice(2, 4));
@@ -63,7 +63,7 @@ export function formatJsDate(
   format: string,
   language?: string | null,
 ): string {
-  const notGiven = i18n.t('student.stats.na');
+  const notGiven = t('student.stats.na');
   if (value === null || value === undefined) return notGiven;
 
   let date: moment.Moment | null;

@@ -1,5 +1,5 @@
 import { graphql } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
@@ -30,7 +30,7 @@ export const createLeaveMutation = graphql(`
  */
 export function useCreateLeaveWrite(returnTo: ReturnTarget) {
   return useMutationWrite(createLeaveMutation, {
-    confirm: () => ({ title: i18n.t('leave.create.title'), message: i18n.t('leave.create.confirmCreate') }),
+    confirm: () => ({ title: t('leave.create.title'), message: t('leave.create.confirmCreate') }),
     returnTo,
   });
 }

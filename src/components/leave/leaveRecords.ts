@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { formatJsDate } from '@/components/helpers/dates';
 import { classroomText, photoSource, textOrNotGiven } from '@/components/sample/sampleFallback';
 import { lookUp, requesterRoles, type ApproveFilter } from '@/components/vocabulary';
-import { i18n, type TranslationKey } from '@/services/i18n';
+import { t, type TranslationKey } from '@/services/i18n';
 
 export interface PersonRecord {
   id: number;
@@ -32,8 +32,8 @@ export function matchesFilter(status: unknown, filter: ApproveFilter): boolean {
   return status === filter;
 }
 
-const noteOrNoDesp = (note: string | null | undefined) => (note ? note : i18n.t('common.noDesp'));
-const inParens = (key: TranslationKey, date: string) => `(${i18n.t(key, { date })})`;
+const noteOrNoDesp = (note: string | null | undefined) => (note ? note : t('common.noDesp'));
+const inParens = (key: TranslationKey, date: string) => `(${t(key, { date })})`;
 
 export interface StudentSummary {
   id: number;
@@ -162,7 +162,7 @@ export function historyRow(leave: LeaveRow, locale: string): HistoryDetail {
 /** The person lines of a leave's detail: who, in which role, and the day of the "leave.leaveAt" line. */
 export function historyPersonLines(row: HistoryDetail): { name: string; roleKey: TranslationKey; date: string } {
   return {
-    name: row.creator?.fullName ? row.creator.fullName : i18n.t('common.na'),
+    name: row.creator?.fullName ? row.creator.fullName : t('common.na'),
     roleKey: row.requestInfo ? detailRoleKey(row.requestInfo.requesterRoleId) : 'common.teacher',
     date: row.requestInfo?.createdAt ?? row.createdAt,
   };

@@ -4,7 +4,7 @@ import { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, ScrollVie
 
 import { toBuddhistYear } from '@/components/helpers/dates';
 import { CardRight } from '@/components/widgets/Card';
-import { i18n } from '@/services/i18n';
+import { currentLocale } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { Carousel } from './Carousel';
@@ -26,7 +26,7 @@ export interface AnnounceRecord {
  */
 export function announceDate(date: string | null | undefined): string {
   if (typeof date !== 'string' || date.length <= 11) return 'ไม่ระบุ';
-  return toBuddhistYear(date, 'LLL', i18n.locale === 'en' ? 'en' : 'th');
+  return toBuddhistYear(date, 'LLL', currentLocale());
 }
 
 /** Announcements address their reader as "{name}"; the pager speaks to every student. */

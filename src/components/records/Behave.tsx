@@ -8,7 +8,7 @@ import { CheckCircleOutlineIcon, CircleIcon } from '@/components/icons/iconSet';
 import { behaviourKinds } from '@/components/vocabulary/behaviour';
 import { CardLeft, CardRight } from '@/components/widgets/Card';
 import { Pill } from '@/components/widgets/Pill';
-import { i18n } from '@/services/i18n';
+import { t as translate } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 const colourSheet = StyleService.create(colorStyle);
@@ -20,7 +20,7 @@ export function behavePoint(
 ): { text: string; colour: ColorStyleName } {
   if (type === 'plus') return { text: `+${point ?? ''}`, colour: behaviourKinds.plus.card };
   if (type === 'minus') return { text: `${point ?? ''}`, colour: behaviourKinds.minus.card };
-  return { text: i18n.t('student.stats.na'), colour: 'basic' };
+  return { text: translate('student.stats.na'), colour: 'basic' };
 }
 
 /** The band of a behaviour score; fixed thresholds, whatever the school's starting score. */

@@ -6,8 +6,8 @@ import { colorStyle, shadowStyle } from '@/components/helpers/styles';
 import { CameraIcon } from '@/components/icons/iconSet';
 import { attendanceState } from '@/components/vocabulary';
 import { Pill } from '@/components/widgets/Pill';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { t as translate } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 export interface ClockCardProps {
   status?: string | null;
@@ -28,7 +28,7 @@ export interface ClockCardProps {
 
 // The callers format a missing time as the text "NaN".
 function timeText(time: string | undefined): string | undefined {
-  return time === 'NaN' ? i18n.t('student.stats.na') : time;
+  return time === 'NaN' ? translate('student.stats.na') : time;
 }
 
 const themedStyles = StyleService.create({
@@ -63,6 +63,7 @@ const themedStyles = StyleService.create({
 const colourSheet = StyleService.create(colorStyle);
 
 function StatusBlock({ props, extra }: { props: ClockCardProps; extra: object }) {
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const colours = useStyleSheet(colourSheet);
   const { status, clockin, clockout, facein, faceout, creator, onClockinStatusAction, testID } = props;
@@ -75,7 +76,7 @@ function StatusBlock({ props, extra }: { props: ClockCardProps; extra: object })
       style={[styles.block, shadowStyle.depth5, styles.shadow, colours[entry.card], extra]}
     >
       <Text category="h5" style={styles.label}>
-        {i18n.t(entry.labelKey)}
+        {t(entry.labelKey)}
       </Text>
       {offersPhotos ? (
         <View style={styles.buttons}>
@@ -105,22 +106,22 @@ function StatusBlock({ props, extra }: { props: ClockCardProps; extra: object })
 }
 
 function TimesCard({ props, extra }: { props: ClockCardProps; extra: object }) {
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const { label, clockin, clockout } = props;
   return (
     <View style={[styles.times, shadowStyle.depth5, styles.shadow, extra]}>
       <Text category="h6" style={styles.heading}>
-        {label ? label : i18n.t('student.stats.todayClock')}
+        {label ? label : t('student.stats.todayClock')}
       </Text>
-      <Pill highlight={i18n.t('student.stats.firstClock')} text={timeText(clockin)} />
-      <Pill highlight={i18n.t('student.stats.latestClock')} text={timeText(clockout)} />
+      <Pill highlight={t('student.stats.firstClock')} text={timeText(clockin)} />
+      <Pill highlight={t('student.stats.latestClock')} text={timeText(clockout)} />
     </View>
   );
 }
 
 /** The attendance card heading a clock-in history: times first, then the day's state. */
 export function ClockToday(props: ClockCardProps) {
-  useLocaleFollow();
   const styles = useStyleSheet(themedStyles);
   return (
     <View testID={props.testID} style={styles.todayBand}>
@@ -132,7 +133,6 @@ export function ClockToday(props: ClockCardProps) {
 
 /** The attendance card of one day: the day's state, then its times. */
 export function ClockinStatus(props: ClockCardProps) {
-  useLocaleFollow();
   const styles = useStyleSheet(themedStyles);
   return (
     <View testID={props.testID} style={styles.statusBand}>

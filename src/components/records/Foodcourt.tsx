@@ -14,8 +14,7 @@ import { Dimensions, TextProps, View } from 'react-native';
 import { colorStyle, shadowStyle, textStyle } from '@/components/helpers/styles';
 import { CardRight } from '@/components/widgets/Card';
 import { Pill } from '@/components/widgets/Pill';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { t as translate } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 /**
@@ -114,7 +113,7 @@ export interface FoodcourtDailyProps {
 }
 
 function moneyText(value: number | null | undefined): string {
-  return `${value ?? '-'} ${i18n.t('common.baht')}`;
+  return `${value ?? '-'} ${translate('common.baht')}`;
 }
 
 /** The summary card of one food-court day: balance, money paid and money topped up. */
@@ -169,7 +168,6 @@ export interface FoodcourtTransactionProps {
 
 /** One food-court transaction: money in above zero, money out otherwise. */
 export function FoodcourtTransaction({ time, amount, desp, testID }: FoodcourtTransactionProps) {
-  useLocaleFollow();
   const styles = useStyleSheet(themedStyles);
   const moneyIn = typeof amount === 'number' && amount > 0;
   return (

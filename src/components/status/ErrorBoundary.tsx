@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createScreenQueries, ScreenQueriesContext } from '@/services/graphql/screenQueries';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { ErrorView } from './StatusViews';
 
@@ -24,6 +24,7 @@ interface State {
 }
 
 function RetryView({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslate();
   return (
     <ErrorView>
       <Button
@@ -34,7 +35,7 @@ function RetryView({ onRetry }: { onRetry: () => void }) {
         testID="boundary-retry"
         onPress={onRetry}
       >
-        {i18n.t('common.retry')}
+        {t('common.retry')}
       </Button>
     </ErrorView>
   );

@@ -1,6 +1,8 @@
 // The classroom day grid's vocabulary: the state of a student's cell, tested in a fixed order of its
 // own, and the four count pills that double as filters. The cells' colours come from the attendance
 // table (a state it does not know, "off" or none, is drawn in the primary colour).
+import type { TranslationKey } from '@/services/i18n';
+
 import type { ClockState } from './attendance';
 
 /** A cell's state; empty for a study day with nothing recorded yet. */
@@ -20,7 +22,7 @@ export interface ClassroomDayFlags {
 export interface ClassroomDayRule {
   state: ClassroomDayState;
   /** Translation key of the cell's label; empty for no label. */
-  labelKey: string;
+  labelKey: TranslationKey | '';
   /** Whether the cell shows the day's clock times. */
   timed: boolean;
   holds: (day: ClassroomDayFlags) => boolean;
@@ -70,7 +72,7 @@ export type ClassroomDayFilter = 'normal' | 'absent' | 'leave' | 'late';
 
 export interface ClassroomDayPill {
   filter: ClassroomDayFilter;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The count tile's type (`StatsPill`). */
   pillType: ClassroomDayFilter;
   /** The flag a counted row adds one for; a row with several flags counts under each. */

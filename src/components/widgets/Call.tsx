@@ -4,8 +4,8 @@ import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View, ViewProps, Vi
 
 import { textStyle as sharedTextStyle } from '@/components/helpers/styles';
 import { PhoneIconFill } from '@/components/icons/iconSet';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import type { Translate } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { phoneCall } from '@/services/platform/phoneCall';
 
 export interface CallIconStyle {
@@ -36,8 +36,6 @@ export function Call({
   testID,
   ...viewProps
 }: CallProps) {
-  // The pill itself shows no translated text, but a failed call is reported in the interface language.
-  useLocaleFollow();
   const styles = useStyleSheet(themedStyles);
   const theme = useTheme();
   const record = StyleSheet.flatten([
@@ -81,16 +79,16 @@ function hasMobile(contact: ContactRecord): boolean {
 }
 
 /** The server writes an absent first and last name as these two texts. */
-function contactName(fullName: string | null | undefined): string | null | undefined {
+function contactName(fullName: string | null | undefined, t: Translate): string | null | undefined {
   if (fullName === 'null null' || fullName === ' ') {
-    return i18n.t('common.naWithProp', { prop: i18n.t('common.name') });
+    return t('common.naWithProp', { prop: t('common.name') });
   }
   return fullName;
 }
 
 /** One line per contact with a mobile number: the name, and a call pill for the number. */
 export function CallContact({ contacts, style, testID }: CallContactProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   return (
     <Layout level="1" testID={testID} style={[styles.list, style]}>
@@ -98,7 +96,7 @@ export function CallContact({ contacts, style, testID }: CallContactProps) {
         const mobile = String(contact.mobile);
         return (
           <Layout level="1" key={contact.id ?? `contact-${position}`} style={styles.line}>
-            <Text style={styles.name}>{contactName(contact.fullName)}</Text>
+            <Text style={styles.name}>{contactName(contact.fullName, t)}</Text>
             <Call
               testID={testID && `${testID}-call-${mobile}`}
               mobile={mobile}

@@ -4,8 +4,7 @@ import { ImageSourcePropType, ImageStyle, StyleProp, TouchableOpacity, View, Vie
 
 import { shadowStyle, textStyle } from '@/components/helpers/styles';
 import { attendanceState, countTileColours, percentBand, type TileColours } from '@/components/vocabulary';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useThemeColour } from './themeColour';
 
@@ -65,7 +64,7 @@ export interface StatsPillProps {
 
 /** A counting tile for one attendance type of a classroom's day. */
 export function StatsPill({ title, type, desp, style, testID }: StatsPillProps) {
-  useLocaleFollow();
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   return (
     <Layout level="1" testID={testID} style={[styles.statsTile, style]}>
@@ -80,7 +79,7 @@ export function StatsPill({ title, type, desp, style, testID }: StatsPillProps) 
             {shown(desp)}
           </Text>
           <Text category="s2" style={styles.white}>
-            {i18n.t('common.people')}
+            {t('common.people')}
           </Text>
         </View>
       </TileFoot>

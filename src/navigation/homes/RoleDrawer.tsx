@@ -7,8 +7,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ICON_DEFAULTS, SettingIcon, SignOutIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { signOut as runSignOut } from '@/services/auth/signOut';
-import { i18n, type TranslationKey } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { t as translate, type TranslationKey } from '@/services/i18n';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
@@ -43,7 +43,7 @@ export interface RoleDrawerProps<P extends ParamListBase> extends DrawerContentC
 
 /** The version line: the app's version, the interface language, the device type and its orientation. */
 export function versionLine(locale: string, type?: string, orientation?: string): string {
-  return [i18n.t('version'), locale, type ?? '', orientation ?? ''].join(' ');
+  return [translate('version'), locale, type ?? '', orientation ?? ''].join(' ');
 }
 
 /** The drawer content the student, parent and teacher homes share: header, rows, settings, logout, version. */
@@ -56,7 +56,7 @@ export function RoleDrawer<P extends ParamListBase>({
   homeTarget,
   footerRows,
 }: RoleDrawerProps<P>) {
-  const locale = useLocaleFollow();
+  const locale = useAppLocale();
   const t = useTranslate();
   const deviceInfo = useAppSelector((state) => state.device.deviceInfo);
   const marked = footerRows !== undefined;

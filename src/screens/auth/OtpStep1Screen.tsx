@@ -8,8 +8,8 @@ import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView'
 import type { SignInStackParams } from '@/navigation/routes';
 import { HttpFailure } from '@/services/api/http';
 import { createUser, existingPhone, requestOneTimePassword } from '@/services/api/signIn';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { keyIn } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
 
@@ -39,7 +39,7 @@ function refusalReason(data: unknown): string {
 
 /** The number step: checks the number with the identity service, then has a code sent to it. */
 export function OtpStep1Screen({ navigation }: Props) {
-  useLocaleFollow();
+  const t = useTranslate();
   const insets = useSafeAreaInsets();
   const [mobileNo, setMobileNo] = React.useState('');
   const [progress, setProgress] = React.useState('');
@@ -70,7 +70,7 @@ export function OtpStep1Screen({ navigation }: Props) {
         sent = await requestOneTimePassword(phone);
       } catch (failure) {
         if (failure instanceof HttpFailure && failure.status === 403) {
-          throw new WriteRefusal(i18n.t('otp.error.' + refusalReason(failure.data)));
+          throw new WriteRefusal(t(keyIn('otp.error.', refusalReason(failure.data))));
         }
         throw new WriteRefusal(STEP1_TEXT.cannotSend);
       }
@@ -78,7 +78,7 @@ export function OtpStep1Screen({ navigation }: Props) {
     },
     {
       // Only ten digits go to the services; anything else is refused here with the same text as a short number.
-      validate: (phone) => (isMobileNumber(phone) ? null : { mobile: i18n.t('otp.error.emptyMobile') }),
+      validate: (phone) => (isMobileNumber(phone) ? null : { mobile: t('otp.error.emptyMobile') }),
       // The user comes back to this step to ask again, for this number or another.
       afterSuccess: 'idle',
     },
@@ -93,11 +93,11 @@ export function OtpStep1Screen({ navigation }: Props) {
   return (
     <KeyboardAvoidingView>
       <Layout level="2" style={[styles.screen, { paddingTop: insets.top }]}>
-        <SignInHeader title={i18n.t('otp.verifyMobileNumberHeader')} hint={i18n.t('otp.verifyMobileHint')} />
+        <SignInHeader title={t('otp.verifyMobileNumberHeader')} hint={t('otp.verifyMobileHint')} />
         <View style={styles.field}>
           <Input
             testID="otp-mobile"
-            placeholder={i18n.t('otp.mobile')}
+            placeholder={t('otp.mobile')}
             accessoryLeft={(props) => <Icon {...props} name="smartphone" />}
             keyboardType="number-pad"
             size="large"
@@ -106,7 +106,7 @@ export function OtpStep1Screen({ navigation }: Props) {
             onChangeText={setMobileNo}
             disabled={busy}
             textStyle={styles.number}
-            caption={i18n.t('otp.verifyMobileNumberHelp')}
+            caption={t('otp.verifyMobileNumberHelp')}
           />
         </View>
         <SignInActions
@@ -114,7 +114,7 @@ export function OtpStep1Screen({ navigation }: Props) {
           testID="otp-request"
           busy={busy}
           ghostWhileBusy
-          label={busy ? progress : i18n.t('otp.verifyMobileNumber')}
+          label={busy ? progress : t('otp.verifyMobileNumber')}
           onPress={onMobileVerifyButtonPress}
         />
       </Layout>

@@ -12,8 +12,7 @@ import { pushAPI } from '@/services/api/pushAPI';
 import { verifyOneTimePassword } from '@/services/api/signIn';
 import { Auth } from '@/services/auth/Auth';
 import { chooseFirstRole } from '@/services/auth/firstRole';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { settings } from '@/services/settings';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
@@ -54,7 +53,7 @@ export function storeTokenToServer(): void {
 
 /** The code step: the six digits sent by SMS become the session. */
 export function OtpStep2Screen({ route }: Props) {
-  useLocaleFollow();
+  const t = useTranslate();
   const { mobileNo } = route.params;
   const insets = useSafeAreaInsets();
   const theme = useTheme();
@@ -92,7 +91,7 @@ export function OtpStep2Screen({ route }: Props) {
       setCurrentRole(role);
       storeTokenToServer();
     },
-    { validate: (code) => (code && code.length === CODE_LENGTH ? null : { code: i18n.t('otp.error.emptyOTP') }) },
+    { validate: (code) => (code && code.length === CODE_LENGTH ? null : { code: t('otp.error.emptyOTP') }) },
   );
   const busy = verify.busy || verify.done;
 
@@ -119,8 +118,8 @@ export function OtpStep2Screen({ route }: Props) {
       <Layout style={[styles.screen, { paddingTop: insets.top }]}>
         <SignInHeader
           onLightSurface
-          title={i18n.t('otp.verifyOTPHeader')}
-          hint={i18n.t('otp.verifyOTPHint', { mobile: mobileNo })}
+          title={t('otp.verifyOTPHeader')}
+          hint={t('otp.verifyOTPHint', { mobile: mobileNo })}
         />
         <View style={styles.code}>
           <OtpCodeField value={typed} onChange={onCodeChange} masked={masked} editable={!busy} />
@@ -137,7 +136,7 @@ export function OtpStep2Screen({ route }: Props) {
           error={verify.error}
           testID="otp-verify"
           busy={busy}
-          label={busy ? i18n.t('otp.checking') : i18n.t('otp.verify')}
+          label={busy ? t('otp.checking') : t('otp.verify')}
           onPress={onVerifyButtonPress}
         />
       </Layout>

@@ -8,7 +8,7 @@ import type { FoodCourtParams } from '@/navigation/routes';
 import { studentHeadFields } from '@/screens/student/queries/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 import type { WriteOptions } from '@/services/write/useWrite';
@@ -161,7 +161,7 @@ export const NO_QR_ANSWER = 'เซิร์ฟเวอร์ไม่ได้
 export function topupErrors(amount: number, limits: TopupLimits | null | undefined) {
   if (validateInput(amount, limits)) return null;
   return {
-    amount: i18n.t('foodcourt.create.topupHint', {
+    amount: t('foodcourt.create.topupHint', {
       minimum: limitText(limits?.minimumPayment),
       maximum: limitText(limits?.maximumPayment),
     }),
@@ -179,8 +179,8 @@ export function useCreateQRWrite(
   return useMutationWrite(createQRMutation, {
     validate: ({ amount }) => topupErrors(amount, limits),
     confirm: ({ amount }) => ({
-      title: `${i18n.t('foodcourt.create.title')} ${amount} บาท`,
-      message: i18n.t('foodcourt.create.confirmCreate'),
+      title: `${t('foodcourt.create.title')} ${amount} บาท`,
+      message: t('foodcourt.create.confirmCreate'),
     }),
     accept: (data) => (data?.createQR ? null : answerWithout(data, NO_QR_ANSWER)),
     afterSuccess: 'idle',

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { CheckIcon, EnglishIcon, ThaiIcon } from '@/components/icons';
 import { createAppStack } from '@/navigation/createAppStack';
 import { Auth } from '@/services/auth/Auth';
-import { i18n, type AppLocale, type TranslationKey } from '@/services/i18n';
+import type { AppLocale, TranslationKey } from '@/services/i18n';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import type { LocalesScreenProps, LocalesStackParams } from '@/navigation/routes';
 import { Locale } from '@/services/locale/Locale';
@@ -23,18 +24,19 @@ const LANGUAGES: { id: AppLocale; title: TranslationKey; icon: () => React.React
 /** Thai or English; a change shows at once and is kept for the next start. */
 export function LocalesScreen({ navigation }: LocalesScreenProps) {
   const t = useTranslate();
+  const current = useAppLocale();
   const dispatch = useAppDispatch();
   const { currentRole } = React.useContext(Auth.Context);
   const { setCurrentLanguage } = React.useContext(Locale.Context);
 
+  // The locale provider takes the stored language to the translation instance and every screen.
   const setLanguage = (locale: AppLocale) => {
     dispatch(setLocale(locale));
-    i18n.locale = locale;
     returnHome(navigation, currentRole);
   };
 
   const onPress = (id: AppLocale) => {
-    if (id !== i18n.locale) setLanguage(id);
+    if (id !== current) setLanguage(id);
     setCurrentLanguage(id);
   };
 
@@ -49,7 +51,7 @@ export function LocalesScreen({ navigation }: LocalesScreenProps) {
             title={t(item.title)}
             accessoryLeft={item.icon}
             accessoryRight={
-              item.id === i18n.locale
+              item.id === current
                 ? () => (
                     <View testID={`locale-check-${item.id}`}>
                       <CheckIcon />

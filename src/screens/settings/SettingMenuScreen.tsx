@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageIcon, RoleIcon, ThemeIcon } from '@/components/icons';
 import type { SettingMenuParams, SettingMenuScreenProps } from '@/navigation/routes';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { keyIn, type KeyGroup, type Translate } from '@/services/i18n';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { settings } from '@/services/settings';
 import { Theming } from '@/services/theme/Theming';
@@ -30,8 +30,8 @@ export function isDeveloper(
 
 // A key built from a value the store holds: anything but a text (a missing role names a whole table)
 // shows as nothing rather than breaking the row.
-function textOf(key: string): string {
-  const value: unknown = i18n.t(key);
+function textOf(t: Translate, group: KeyGroup, name: string): string {
+  const value: unknown = t(keyIn(group, name));
   return typeof value === 'string' ? value : '';
 }
 
@@ -51,7 +51,7 @@ function Forward({ subtitle, ...props }: { subtitle?: string }) {
 
 /** The settings: language, theme and role, and for the developer the demo layouts. */
 export function SettingMenuScreen({ navigation }: SettingMenuScreenProps) {
-  const locale = useLocaleFollow();
+  const locale = useAppLocale();
   const t = useTranslate();
   const activeRole = useAppSelector((state) => state.session.activeRole);
   const uid = useAppSelector((state) => state.session.user?.uid);
@@ -61,7 +61,7 @@ export function SettingMenuScreen({ navigation }: SettingMenuScreenProps) {
     {
       title: t('common.menu.language'),
       icon: (p) => <LanguageIcon {...p} />,
-      subtitle: textOf('common.menu.locale.' + locale),
+      subtitle: textOf(t, 'common.menu.locale.', locale),
       route: 'Locales',
     },
     {
@@ -73,7 +73,7 @@ export function SettingMenuScreen({ navigation }: SettingMenuScreenProps) {
     {
       title: t('common.menu.roles'),
       icon: (p) => <RoleIcon {...p} />,
-      subtitle: activeRole ? textOf('common.' + activeRole) : '',
+      subtitle: activeRole ? textOf(t, 'common.', activeRole) : '',
       route: 'Roles',
     },
   ];

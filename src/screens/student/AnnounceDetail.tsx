@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/screen';
 import type { AnnounceDetailRecord, AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { DetailContent } from './components/DetailContent';
 import type { AnnounceRecord } from './queries';
@@ -31,7 +30,7 @@ const CONTENT_PADDING = 16;
 
 /** One announcement as its list handed it over (the student's or the teacher's); it asks the server for nothing. */
 export function AnnounceDetail({ route }: Pick<AnnounceScreenProps<'AnnounceDetail'>, 'route'> | Pick<TeacherAnnounceScreenProps<'TeacherAnnounceDetail'>, 'route'>) {
-  useLocaleFollow();
+  const t = useTranslate();
   const { detail } = route.params;
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
@@ -51,14 +50,14 @@ export function AnnounceDetail({ route }: Pick<AnnounceScreenProps<'AnnounceDeta
         <View style={styles.byline}>
           <Avatar source={detail.photo} />
           <View>
-            <Text category="c1">{`${i18n.t('common.by')} ${detail.creator?.fullName || i18n.t('common.na')}`}</Text>
-            <Text category="c1" appearance="hint">{`${i18n.t('announce.on')} ${detail.date}`}</Text>
+            <Text category="c1">{`${t('common.by')} ${detail.creator?.fullName || t('common.na')}`}</Text>
+            <Text category="c1" appearance="hint">{`${t('announce.on')} ${detail.date}`}</Text>
           </View>
         </View>
       </Card>
       <View style={styles.content}>
         <Text category="s1" style={styles.label}>
-          {i18n.t('announce.content')}
+          {t('announce.content')}
         </Text>
         <DetailContent
           testID="announce-detail"

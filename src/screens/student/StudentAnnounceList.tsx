@@ -3,7 +3,7 @@ import React from 'react';
 import { ScreenFrame } from '@/components/screen';
 import type { AnnounceScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { AnnounceCardList } from './components/AnnounceCardList';
 import { useStudentAnnounceListQuery } from './queries';
@@ -11,12 +11,13 @@ import { useStudentScreen } from './useStudentScreen';
 
 /** The announcements tab: the ten newest announcements of the student's semester. */
 export function StudentAnnounceList({ navigation }: AnnounceScreenProps<'AnnounceIndex'>) {
+  const t = useTranslate();
   const { locale, studentId, leftAction } = useStudentScreen();
   const result = useStudentAnnounceListQuery(studentId);
   const announcements = listOf(result.data?.student?.semesterInfo?.announceList);
 
   return (
-    <ScreenFrame testID="student-announce" title={i18n.t('common.title.announce')} action={leftAction}>
+    <ScreenFrame testID="student-announce" title={t('common.title.announce')} action={leftAction}>
       <AnnounceCardList
         ready={result.ready}
         result={result}

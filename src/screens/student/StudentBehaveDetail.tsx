@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TopBar } from '@/components/screen';
 import type { BehaveScreenProps } from '@/navigation/routes';
 import { behaviourKindOf, behaviourKinds } from '@/components/vocabulary';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { DetailContent } from './components/DetailContent';
 import { tallWindowAtStart } from './components/screenMetrics';
@@ -18,7 +17,7 @@ const CARD_PADDING = 24;
 
 /** One behaviour report as the list handed it over; it asks the server for nothing. */
 export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>) {
-  useLocaleFollow();
+  const t = useTranslate();
   const { student, detail } = route.params;
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
@@ -31,7 +30,7 @@ export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>
         <TopBar title="" appearance="control" divider={false} />
         <View style={styles.bandText}>
           <Text category="h5" style={styles.alternate}>
-            {i18n.t(behaviourKinds[behaviourKindOf(detail.type) ?? 'plus'].labelKey)}
+            {t(behaviourKinds[behaviourKindOf(detail.type) ?? 'plus'].labelKey)}
           </Text>
           <Text
             testID="behave-detail-point"
@@ -40,7 +39,7 @@ export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>
             {detail.point === null ? '-' : String(detail.point)}
           </Text>
           <Text category="s1" style={styles.alternate}>
-            {i18n.t('common.score')}
+            {t('common.score')}
           </Text>
         </View>
       </View>
@@ -51,7 +50,7 @@ export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>
         />
         <View style={styles.informerText}>
           <Text category="s1">{detail.creator?.fullName || '-'}</Text>
-          <Text category="c1" appearance="hint">{`${i18n.t('common.date')} ${detail.date}`}</Text>
+          <Text category="c1" appearance="hint">{`${t('common.date')} ${detail.date}`}</Text>
         </View>
       </View>
       <Card
@@ -78,7 +77,7 @@ export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>
           content={detail.content}
           attachments={detail.attachments}
           contentWidth={width - 2 * CARD_PADDING - 32}
-          empty={<Text appearance="hint">{i18n.t('common.noDesp')}</Text>}
+          empty={<Text appearance="hint">{t('common.noDesp')}</Text>}
         />
       </Card>
       <View style={styles.end} />

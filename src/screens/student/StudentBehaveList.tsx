@@ -10,7 +10,7 @@ import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { BehaveDetailParams, BehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from './components/headerPerson';
 import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
@@ -19,6 +19,7 @@ import { useStudentScreen } from './useStudentScreen';
 
 /** The behaviour tab: the score against the school's start, and the reports of the last month. */
 export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex'>) {
+  const t = useTranslate();
   const { locale, studentId, leftAction } = useStudentScreen();
   const result = useStudentBehaveHistoryQuery(studentId);
 
@@ -44,7 +45,7 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
   };
 
   return (
-    <ScreenFrame testID="student-behave" title={i18n.t('common.title.behave')} action={leftAction}>
+    <ScreenFrame testID="student-behave" title={t('common.title.behave')} action={leftAction}>
       <RecordListBody
         ready={result.ready}
         result={result}
@@ -62,7 +63,7 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
                 score={student.behaveScore?.behaveScore}
               />
               <Text category="h6" style={styles.subheading}>
-                {i18n.t('student.behaveHistory')}
+                {t('student.behaveHistory')}
               </Text>
               {reports.length === 0 ? <NoData /> : null}
             </View>

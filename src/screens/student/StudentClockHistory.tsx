@@ -11,7 +11,7 @@ import { attendanceFilters, type AttendanceCount, type ClockFilter } from '@/com
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
@@ -42,6 +42,7 @@ function dayCard(day: DayStatRecord | undefined, locale: string) {
 
 /** The attendance history: semester counts as filters, the latest day, and the days of the last month. */
 export function StudentClockHistory() {
+  const t = useTranslate();
   const { locale, device, studentId, leftAction } = useStudentScreen();
   const theme = useTheme();
   const screen = device.deviceInfo?.dimension?.screen ?? Dimensions.get('screen');
@@ -81,7 +82,7 @@ export function StudentClockHistory() {
                     />
                   ) : null
                 }
-                text={`${i18n.t(card.labelKey)} ${countText(stat, card.count)} ${i18n.t('common.day')}`}
+                text={`${t(card.labelKey)} ${countText(stat, card.count)} ${t('common.day')}`}
               />
             </TouchableOpacity>
           );
@@ -93,7 +94,7 @@ export function StudentClockHistory() {
         onClockinStatusAction={onFace(days?.[0])}
       />
       <Text category="h6" style={styles.subheading} testID="clock-subheading">
-        {i18n.t('student.clockHistory', { state: i18n.t(`student.stats.${filter}`) })}
+        {t('student.clockHistory', { state: t(`student.stats.${filter}`) })}
       </Text>
       {days === null ? <NoData /> : null}
     </View>
@@ -105,7 +106,7 @@ export function StudentClockHistory() {
 
   return (
     <View style={styles.fill}>
-      <ScreenFrame testID="student-clock" title={i18n.t('common.title.clock')} action={leftAction}>
+      <ScreenFrame testID="student-clock" title={t('common.title.clock')} action={leftAction}>
         <RecordListBody
           ready={result.ready}
           result={result}

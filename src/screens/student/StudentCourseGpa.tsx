@@ -7,8 +7,7 @@ import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from './components/headerPerson';
 import { useStudentCourseGpaQuery } from './queries';
@@ -17,7 +16,7 @@ import { courseGrade } from './studentRecords';
 
 /** The course grades of one semester of the transcript. */
 export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'TranscriptDetail'>) {
-  useLocaleFollow();
+  const t = useTranslate();
   const id = toRecordId(params?.student?.id);
   const semesterId = toRecordId(params?.detail?.semesterId);
   const result = useStudentCourseGpaQuery(id, semesterId);
@@ -28,7 +27,7 @@ export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'T
   return (
     <ScreenFrame
       testID="student-course-grades"
-      title={i18n.t('common.title.transcript')}
+      title={t('common.title.transcript')}
       action="goBack"
     >
       <RecordListBody
@@ -44,7 +43,7 @@ export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'T
               <ProfileHeader level="1" testID="course-header" {...headerPerson(student)} />
               <Text category="h6" style={styles.semester} testID="course-semester">
                 {semester
-                  ? `${i18n.t('gpa.academicYear', { name: semester.semesterInfo?.year ?? '-' })} ${semester.semesterInfo?.name ?? ''}`
+                  ? `${t('gpa.academicYear', { name: semester.semesterInfo?.year ?? '-' })} ${semester.semesterInfo?.name ?? ''}`
                   : '-'}
               </Text>
               {courses.length === 0 ? <NoData /> : null}
@@ -59,7 +58,7 @@ export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'T
               <ListItem
                 testID={`course-row-${index}`}
                 title={item.code ?? '-'}
-                description={`${item.name ?? '-'} (${i18n.t('gpa.credit', { credit: item.credit ?? '-' })})`}
+                description={`${item.name ?? '-'} (${t('gpa.credit', { credit: item.credit ?? '-' })})`}
                 accessoryRight={() => (
                   <Button
                     testID={`course-grade-${grade.failing ? 'danger' : 'basic'}-${index}`}

@@ -7,7 +7,7 @@ import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { CourseGpaParams, TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from './components/headerPerson';
 import { useStudentGpaQuery, type GpaRecord } from './queries';
@@ -16,6 +16,7 @@ import { useStudentScreen } from './useStudentScreen';
 
 /** The transcript: one row per semester with its grade point average. */
 export function StudentGpaList({ navigation }: TranscriptScreenProps<'TranscriptIndex'>) {
+  const t = useTranslate();
   const { studentId, leftAction } = useStudentScreen({ back: 'menu' });
   const result = useStudentGpaQuery(studentId);
   const student = result.data?.student ?? null;
@@ -39,7 +40,7 @@ export function StudentGpaList({ navigation }: TranscriptScreenProps<'Transcript
   return (
     <ScreenFrame
       testID="student-transcript"
-      title={i18n.t('common.title.transcript')}
+      title={t('common.title.transcript')}
       action={leftAction}
     >
       <RecordListBody
@@ -62,7 +63,7 @@ export function StudentGpaList({ navigation }: TranscriptScreenProps<'Transcript
             <Divider />
             <ListItem
               testID={`gpa-row-${index}`}
-              title={i18n.t('gpa.academicYear', { name: item.semesterInfo?.year ?? '-' })}
+              title={t('gpa.academicYear', { name: item.semesterInfo?.year ?? '-' })}
               description={item.semesterInfo?.name ?? '-'}
               onPress={() => openSemester(item)}
               accessoryRight={() => (

@@ -6,7 +6,8 @@ import { TopBar } from '@/components/screen';
 import { BookIcon, FoodcourtIcon, ICON_DEFAULTS, LeaveAltIcon, TimeTableIcon, TranscriptIcon, type IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { navigateTo, type StudentHomeDrawerParams, type StudentMenuScreenProps } from '@/navigation/routes';
-import { i18n, type TranslationKey } from '@/services/i18n';
+import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useStudentScreen } from './useStudentScreen';
 
@@ -27,10 +28,11 @@ export const STUDENT_MENU_ROWS: readonly MenuRow[] = [
 
 /** The student's menu of services; inside a parent's or a teacher's view it opens them for that student. */
 export function StudentMenu({ navigation }: StudentMenuScreenProps) {
+  const t = useTranslate();
   const { leftAction } = useStudentScreen();
   return (
     <SafeAreaLayout insets="top" level="2" style={styles.container}>
-      <TopBar title={i18n.t('common.title.menu')} action={leftAction} />
+      <TopBar title={t('common.title.menu')} action={leftAction} />
       <Menu
         onSelect={(index) => {
           const row = STUDENT_MENU_ROWS[index.row];
@@ -42,7 +44,7 @@ export function StudentMenu({ navigation }: StudentMenuScreenProps) {
           <MenuItem
             key={title}
             testID={`menu-row-${route}`}
-            title={i18n.t(title)}
+            title={t(title)}
             accessoryLeft={() => (
               <View style={styles.icon}>
                 <Icon size={22} width={22} height={22} fill={ICON_DEFAULTS.tintColor} />

@@ -13,7 +13,7 @@ import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
 import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
 import { tallWindowAtStart } from './components/screenMetrics';
@@ -40,6 +40,7 @@ function ProfileRow({
   locale: string;
   deviceType?: string;
 }) {
+  const t = useTranslate();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Props['navigation']>();
@@ -95,10 +96,10 @@ function ProfileRow({
         score={student.behaveScore?.behaveScore}
       />
       {parents.length > 0 ? (
-        <ProfileContacts testID="profile-parents" title={i18n.t('student.parentContact')} data={parents} />
+        <ProfileContacts testID="profile-parents" title={t('student.parentContact')} data={parents} />
       ) : null}
       {teachers.length > 0 ? (
-        <ProfileContacts testID="profile-teachers" title={i18n.t('student.teacherContact')} data={teachers} />
+        <ProfileContacts testID="profile-teachers" title={t('student.teacherContact')} data={teachers} />
       ) : null}
     </View>
   );
@@ -106,6 +107,7 @@ function ProfileRow({
 
 /** The first screen of the student home: the viewed student, today's attendance, counts, score, contacts. */
 export function StudentProfile({ navigation }: Props) {
+  const t = useTranslate();
   const { locale, role, roles, device, studentId, leftAction } = useStudentScreen({ idRule: 'profile' });
   const teacherId =
     role === 'teacher' ? (toRecordId(roles.teacher?.id as number | string | undefined) ?? 0) : 0;
@@ -126,7 +128,7 @@ export function StudentProfile({ navigation }: Props) {
   return (
     <ScreenFrame
       testID="student-profile"
-      title={i18n.t('common.title.studentProfile')}
+      title={t('common.title.studentProfile')}
       action={leftAction}
     >
       <RecordListBody

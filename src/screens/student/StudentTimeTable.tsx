@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { MeetingPopup, showMeetingAlert } from './components/MeetingPopup';
 import { WeekTimetable } from './components/WeekTimetable';
@@ -13,6 +13,7 @@ import { useStudentScreen } from './useStudentScreen';
 
 /** The student's week timetable; a tapped period tells its course, times and title. */
 export function StudentTimeTable() {
+  const t = useTranslate();
   const { studentId, leftAction, device } = useStudentScreen({ back: 'menu' });
   const theme = useTheme();
   const [shown, setShown] = React.useState<string | null>(null);
@@ -26,7 +27,7 @@ export function StudentTimeTable() {
   return (
     <ScreenFrame
       testID="student-timetable"
-      title={i18n.t('common.title.timetableStudent')}
+      title={t('common.title.timetableStudent')}
       action={leftAction}
     >
       <RecordListBody

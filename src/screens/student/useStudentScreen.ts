@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { Auth } from '@/services/auth/Auth';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
@@ -17,12 +17,12 @@ import {
 export type BackFamily = 'record' | 'menu';
 
 /**
- * What every student screen reads on each draw: the interface language (followed first), the role, the
+ * What every student screen reads on each draw: the interface language, the role, the
  * viewed student by the rule of its kind, and the left action of its top bar.
  */
 export function useStudentScreen(options: { idRule?: 'list' | 'profile'; back?: BackFamily } = {}) {
   const { idRule = 'list', back = 'record' } = options;
-  const locale = useLocaleFollow();
+  const locale = useAppLocale();
   const route = useRoute();
   const { currentRole: role } = React.useContext(Auth.Context);
   const session = useAppSelector((state) => state.session);

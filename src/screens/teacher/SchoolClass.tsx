@@ -8,7 +8,7 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { CardMedium } from '../student/components/CardMedium';
 import { useClassLevelQuery } from './queries';
@@ -17,6 +17,7 @@ import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
 
 /** One class level: its classrooms with today's clock-in percentage each. */
 export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'SchoolClass'>) {
+  const t = useTranslate();
   const { teacherId, today } = useTeacherScreen();
   useClearReferenceOnFocus();
   const colour = useThemeColour();
@@ -26,12 +27,12 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
   const classrooms = listOf(teacher?.classStats);
   const title = classrooms[0]?.className || 'N/A';
   const total = classrooms.reduce((sum, entry) => sum + (entry.totalStudent ?? 0), 0);
-  const people = i18n.t('common.people');
+  const people = t('common.people');
 
   return (
     <ScreenFrame
       testID="school-class"
-      title={i18n.t('teacher.curriculum')}
+      title={t('teacher.curriculum')}
       action={{ kind: 'back', target: { name: 'SchoolIndex' } }}
     >
       <RecordListBody
@@ -45,7 +46,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
             testID="school-class-header"
             avatar={photoSource(teacher?.schoolInfo?.logo)}
             title={title}
-            subtitle={`${i18n.t('teacher.allStudent')} ${total.toLocaleString()} ${people}`}
+            subtitle={`${t('teacher.allStudent')} ${total.toLocaleString()} ${people}`}
           />
         }
         renderItem={({ item }) => {
@@ -68,7 +69,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
                 title={card.title}
                 coverStyle={{ backgroundColor: colour(colorStyle[card.band].backgroundColor) }}
                 caption={classroomCaption(item)}
-                subtitle={clockinLine(i18n.t('student.stats.clockin'), people, item.count, item.totalStudent)}
+                subtitle={clockinLine(t('student.stats.clockin'), people, item.count, item.totalStudent)}
               />
             </TouchableOpacity>
           );

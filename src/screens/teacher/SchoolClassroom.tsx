@@ -20,7 +20,7 @@ import { StatsPill } from '@/components/widgets';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom } from '@/state/sessionSlice';
 import { useAppSelector } from '@/state/store';
 
@@ -52,6 +52,7 @@ function dayText(beginDate: string, locale: string): string {
 
 /** One classroom's day, student by student, with four counts that filter the cells. */
 export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'SchoolClassroom'>) {
+  const t = useTranslate();
   const { locale, dispatch } = useTeacherScreen();
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
@@ -109,7 +110,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
             {classroom?.fullName ?? '-'}
           </Text>
           <Text category="h6" status="control" style={styles.line} testID="classroom-day">
-            {`${i18n.t('common.title.clock')} ${i18n.t('common.date')} ${dayText(variables?.beginDate ?? '', locale)}`}
+            {`${t('common.title.clock')} ${t('common.date')} ${dayText(variables?.beginDate ?? '', locale)}`}
           </Text>
         </TouchableOpacity>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.teachers}>
@@ -126,9 +127,9 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
         </ScrollView>
       </View>
       <View style={styles.box}>
-        <Text category="s1">{i18n.t('teacher.allStudent')}</Text>
+        <Text category="s1">{t('teacher.allStudent')}</Text>
         <Text category="h4" style={styles.total} testID="classroom-total">
-          {`${day.total.toLocaleString()} ${i18n.t('common.people')}`}
+          {`${day.total.toLocaleString()} ${t('common.people')}`}
         </Text>
         <View style={styles.pills}>
           {classroomDayPills.map((pill) => (
@@ -139,7 +140,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
               activeOpacity={0.8}
               onPress={() => setFilter(pill.filter)}
             >
-              <StatsPill title={i18n.t(pill.labelKey)} type={pill.pillType} desp={day.counts[pill.filter]} />
+              <StatsPill title={t(pill.labelKey)} type={pill.pillType} desp={day.counts[pill.filter]} />
             </TouchableOpacity>
           ))}
         </View>

@@ -10,7 +10,7 @@ import { attendanceStates, type ClockState } from '@/components/vocabulary';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentSchool, setMenuLong, setReference } from '@/state/sessionSlice';
 
 import { CardSmall } from '../student/components/CardSmall';
@@ -43,6 +43,7 @@ const TILES: readonly {
 
 /** The school dashboard: today's figures of the school, the teacher's classrooms and the class levels. */
 export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHomeIndex'>) {
+  const t = useTranslate();
   const { teacherId, today, dispatch } = useTeacherScreen();
   useClearReferenceOnFocus();
   const styles = useStyleSheet(themedStyles);
@@ -61,8 +62,8 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
     );
   }, [teacher, dispatch]);
 
-  const people = i18n.t('common.people');
-  const clockin = i18n.t('student.stats.clockin');
+  const people = t('common.people');
+  const clockin = t('student.stats.clockin');
   const avatar = photoSource(school?.logo);
 
   const takecare: PercentCardItem[] = listOf(teacher?.takecareStats).map((entry) => {
@@ -95,7 +96,7 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
     <View>
       <SchoolHeader testID="school-header" avatar={avatar} title={schoolTitle(school?.name)} subtitle="" />
       <Layout level="2" style={styles.totalCard}>
-        <Text category="s1">{i18n.t('teacher.allStudent')}</Text>
+        <Text category="s1">{t('teacher.allStudent')}</Text>
         <Text category="h1" testID="school-total">
           {groupedCount(stats?.total)}
         </Text>
@@ -118,7 +119,7 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
                   />
                 ) : null
               }
-              text={`${i18n.t(entry.labelKey)} ${groupedCount(count(stats))} ${people}`}
+              text={`${t(entry.labelKey)} ${groupedCount(count(stats))} ${people}`}
             />
           );
         })}
@@ -129,7 +130,7 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
   );
 
   return (
-    <ScreenFrame testID="school-home" title={i18n.t('common.title.data')} action={{ kind: 'drawer' }}>
+    <ScreenFrame testID="school-home" title={t('common.title.data')} action={{ kind: 'drawer' }}>
       <RecordListBody
         ready={teacherId !== null}
         result={result}

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScreenFrame } from '@/components/screen';
 import type { TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { AnnounceCardList } from '../student/components/AnnounceCardList';
 import { useLatestAnnounceTeacherQuery } from './queries';
@@ -11,6 +11,7 @@ import { useTeacherScreen } from './useTeacherScreen';
 
 /** The teacher's announcements tab: the ten newest meant for everyone or for teachers. */
 export function TeacherAnnounceList({ navigation }: TeacherAnnounceScreenProps<'TeacherAnnounceIndex'>) {
+  const t = useTranslate();
   const { locale, teacherId } = useTeacherScreen();
   const result = useLatestAnnounceTeacherQuery(teacherId);
   const announcements = listOf(result.data?.teacher?.announceList);
@@ -18,7 +19,7 @@ export function TeacherAnnounceList({ navigation }: TeacherAnnounceScreenProps<'
   return (
     <ScreenFrame
       testID="teacher-announce"
-      title={i18n.t('common.title.announce')}
+      title={t('common.title.announce')}
       action={{ kind: 'drawer' }}
     >
       <AnnounceCardList

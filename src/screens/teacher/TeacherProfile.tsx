@@ -7,7 +7,7 @@ import { StatusGate, ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { Call } from '@/components/widgets';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useTeacherProfileQuery } from './queries';
 import { wholeId } from './teacherRecords';
@@ -22,6 +22,7 @@ const FIELDS = [
 
 /** One teacher's name, subject group, class and number; the grid's teacher cards open it. */
 export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfile'>) {
+  const t = useTranslate();
   useTeacherScreen();
   const styles = useStyleSheet(themedStyles);
   const teacherId = wholeId(route.params?.teacherId);
@@ -29,7 +30,7 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
   const teacher = result.data?.teacher ?? null;
 
   return (
-    <ScreenFrame testID="teacher-profile" title={i18n.t('common.title.profile')} action="goBack">
+    <ScreenFrame testID="teacher-profile" title={t('common.title.profile')} action="goBack">
       <StatusGate ready={teacherId !== null} result={result} hasData={teacher !== null}>
         {() => (
           <ScrollView>
@@ -43,7 +44,7 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
             {FIELDS.filter(({ key }) => Boolean(teacher?.[key])).map(({ key, label }) => (
               <View key={key}>
                 <View style={styles.row} testID={`teacher-${key}`}>
-                  <Text category="s1">{i18n.t(label)}</Text>
+                  <Text category="s1">{t(label)}</Text>
                   <Text style={styles.value}>{teacher?.[key]}</Text>
                 </View>
                 <Divider />
@@ -52,7 +53,7 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
             {teacher?.mobile ? (
               <View>
                 <View style={styles.row}>
-                  <Text category="s1">{i18n.t('profile.mobile')}</Text>
+                  <Text category="s1">{t('profile.mobile')}</Text>
                   <Call
                     testID="teacher-mobile"
                     mobile={teacher.mobile}

@@ -7,6 +7,7 @@ import {
   percentBand,
   type ClassroomDayFilter,
   type ClassroomDayFlags,
+  type ClassroomDayRule,
   type ClassroomDayState,
   type PercentBand,
 } from '@/components/vocabulary';
@@ -176,7 +177,7 @@ export function cellTimeText(clockIn: string | null | undefined, clockOut: strin
 export interface GridCell<R extends GridRowInput = GridRowInput> {
   row: R;
   state: ClassroomDayState;
-  labelKey: string;
+  labelKey: ClassroomDayRule['labelKey'];
   time: string;
 }
 

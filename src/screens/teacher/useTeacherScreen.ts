@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React from 'react';
 
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { mergeRoles } from '@/state/roles';
 import { setReference } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -10,11 +10,11 @@ import { dayStart, localDay } from '../student/studentRecords';
 import { wholeId } from './teacherRecords';
 
 /**
- * What the teacher screens read on each draw: the interface language (followed first), the teacher's
+ * What the teacher screens read on each draw: the interface language, the teacher's
  * id as the service's number (null when the role record holds none) and the start of today.
  */
 export function useTeacherScreen() {
-  const locale = useLocaleFollow();
+  const locale = useAppLocale();
   const session = useAppSelector((state) => state.session);
   const dispatch = useAppDispatch();
   const teacherId = wholeId(mergeRoles(session).teacher?.id);

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { alertMessage } from '@/components/feedback';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { UPLOAD_FAILED, uploadToS3 } from '@/services/photos/photoStore';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
@@ -86,7 +86,7 @@ export function useVisitCreateWrite(returnTo: ReturnTarget) {
       return visit ?? null;
     },
     {
-      confirm: () => ({ title: i18n.t('visitHome.create.title'), message: i18n.t('visitHome.create.confirmCreate') }),
+      confirm: () => ({ title: t('visitHome.create.title'), message: t('visitHome.create.confirmCreate') }),
       accept: (visit) => (visit?.id ? null : NO_VISIT_ANSWER),
       returnTo,
     },

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ParentHomeIndex } from '@/screens/parent/ParentHomeIndex';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { initialSessionState, logout, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
@@ -61,7 +61,7 @@ describe('the request time-out', () => {
           </NavigationContainer>
         </ApolloProvider>,
       );
-      const retry = await screen.findByText(i18n.t('common.retry'), {}, { timeout: TIMEOUT + 3000 });
+      const retry = await screen.findByText(t('common.retry'), {}, { timeout: TIMEOUT + 3000 });
       current = nodeFetch;
       await fireEvent.press(retry);
       await waitFor(() => expect(screen.getByTestId('child-1')).toBeTruthy(), { timeout: 5000 });

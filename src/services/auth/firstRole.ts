@@ -1,4 +1,4 @@
-import type { RoleMap } from '@/state/roles';
+import type { RoleMap } from '@/state/roleMap';
 
 /** The roles that have a home with the user's records, in the order sign-in prefers them. */
 export const HOME_ROLES = ['parent', 'teacher', 'student'] as const;

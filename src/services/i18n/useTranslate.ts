@@ -1,20 +1,17 @@
 import React from 'react';
 
 import { i18n, type Translate } from './index';
-import { useLocaleFollow } from './useLocaleFollow';
+import { LanguageContext } from './LanguageContext';
 
 /**
- * The translate function of a component. It follows the stored interface language (a change redraws
- * the component), and every lookup sets that language on the translation instance before it looks up,
- * so a text is never taken from a locale another component left behind.
+ * The translate function of a component. It follows the language of the locale provider (a change draws
+ * the component again), and looks up in that language whatever locale the instance was left on. Outside
+ * the provider it looks up in the instance's current language.
  */
 export function useTranslate(): Translate {
-  const locale = useLocaleFollow();
+  const language = React.useContext(LanguageContext);
   return React.useCallback<Translate>(
-    (key, params) => {
-      if (i18n.locale !== locale) i18n.locale = locale;
-      return i18n.t(key, params);
-    },
-    [locale],
+    (key, params) => i18n.t(key, language ? { ...params, locale: language } : params),
+    [language],
   );
 }

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { i18n } from '@/services/i18n';
+import { currentLocale } from '@/services/i18n';
 
 // The translation tables hold no text for a failed call, so the two languages live here.
 const CALL_FAILED: Record<string, string> = {
@@ -26,7 +26,7 @@ export async function phoneCall(mobile: string): Promise<boolean> {
     await Linking.openURL(dialUrl(mobile));
     return true;
   } catch {
-    const text = CALL_FAILED[i18n.locale] ?? CALL_FAILED.th;
+    const text = CALL_FAILED[currentLocale()] ?? CALL_FAILED.th;
     showMessage({
       message: text.replace('%{mobile}', mobile),
       type: 'danger',

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { appThemes } from '@/services/theme/appTheming';
 import { dialogQueue } from '@/services/platform/dialogQueue';
 import { recordAlerts } from '@/test-utils/alerts';
@@ -102,7 +102,7 @@ describe('the flash after a refetch', () => {
   it('titles the list\'s description "common.dataUpdated", icon by type on the left', () => {
     showSimpleMessage('studentClockin.create.updated', 'success');
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'มีการอัพเดทข้อมูล', description: i18n.t('studentClockin.create.updated'), type: 'success', icon: { icon: 'auto', position: 'left' } }),
+      expect.objectContaining({ message: 'มีการอัพเดทข้อมูล', description: t('studentClockin.create.updated'), type: 'success', icon: { icon: 'auto', position: 'left' } }),
     );
   });
 

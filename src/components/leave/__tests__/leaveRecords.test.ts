@@ -1,4 +1,4 @@
-import { i18n } from '@/services/i18n';
+import { i18n, t } from '@/services/i18n';
 import { leaveState } from '@/components/vocabulary';
 
 import {
@@ -88,7 +88,7 @@ describe('display records', () => {
       'th',
     );
     expect(detail).toMatchObject({
-      content: i18n.t('common.noDesp'),
+      content: t('common.noDesp'),
       date: '20 กรกฎาคม 2569',
       meta: '(แจ้งเมื่อ 18 กรกฎาคม 2569)',
       approveStatus: null,
@@ -109,7 +109,7 @@ describe('display records', () => {
 
   it('shows a teacher-entered leave as the signed-in teacher\'s, with "created at" in the meta', () => {
     const card = teacherLeaveDetail({ id: 3, type: 3, date: '2026-07-06', createdAt: '2026-07-06T03:15:00Z', content: '' }, { id: 1, fullName: 'null null', mobile: '0810000003' }, 'en');
-    expect(card).toMatchObject({ content: i18n.t('common.noDesp'), meta: '(บันทึกเมื่อ July 6, 2026)', requesterInfo: { fullName: '0810000003' } });
+    expect(card).toMatchObject({ content: t('common.noDesp'), meta: '(บันทึกเมื่อ July 6, 2026)', requesterInfo: { fullName: '0810000003' } });
   });
 });
 

@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
 import { LOCALES, styleOf, switchLanguage, themeValue } from '@/components/widgets/__tests__/support';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { HeadLine, MemoizedStudentItem, ProfileHeader, StudentItem, TitleBar } from '..';
 import { sameStudentRow, studentLine, type StudentItemProps } from '../StudentItem';
 
-// Each draw of a row follows the language once, so its calls count the row's draws.
-jest.mock('@/services/i18n/useLocaleFollow', () => {
-  const actual = jest.requireActual('@/services/i18n/useLocaleFollow');
-  return { useLocaleFollow: jest.fn(actual.useLocaleFollow) };
+// Each draw of a row takes its translate function once, so those calls count the row's draws.
+jest.mock('@/services/i18n/useTranslate', () => {
+  const actual = jest.requireActual('@/services/i18n/useTranslate');
+  return { useTranslate: jest.fn(actual.useTranslate) };
 });
 
 const row: StudentItemProps = {
@@ -68,7 +68,7 @@ async function newProps(props: StudentItemProps) {
 }
 
 describe('MemoizedStudentItem', () => {
-  const draws = jest.mocked(useLocaleFollow);
+  const draws = jest.mocked(useTranslate);
 
   it.each([
     ['checked', { checked: true }],

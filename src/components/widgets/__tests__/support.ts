@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/services/i18n';
+import { t, type TranslationKey } from '@/services/i18n';
 import { appThemes } from '@/services/theme/appTheming';
 import { setLocale } from '@/state/deviceSlice';
 import { store } from '@/state/store';
@@ -20,7 +20,7 @@ export function themeValue(name: string, theme: 'light' | 'dark' = 'light'): str
 
 /** The text a key has in one language, as the tables give it. */
 export function text(locale: Locale, key: string, params: Record<string, unknown> = {}): string {
-  return i18n.t(key, { ...params, locale });
+  return t(key as TranslationKey, { ...params, locale });
 }
 
 export async function switchLanguage(locale: Locale): Promise<void> {

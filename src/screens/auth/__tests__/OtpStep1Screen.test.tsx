@@ -7,12 +7,12 @@ import {
   type CannedAnswer,
   type SentRequest,
 } from '@/services/api/__tests__/requests';
-import { i18n } from '@/services/i18n';
+import { i18n, t, type TranslationKey } from '@/services/i18n';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { OtpStep1Screen, STEP1_TEXT } from '../OtpStep1Screen';
 
-const th = (key: string) => i18n.t(key);
+const th = (key: string) => t(key as TranslationKey);
 
 async function renderStep1() {
   i18n.locale = 'th';

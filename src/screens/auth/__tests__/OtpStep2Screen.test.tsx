@@ -4,7 +4,7 @@ import React from 'react';
 import { credentialHeaders, recordRequests } from '@/services/api/__tests__/requests';
 import { Auth } from '@/services/auth/Auth';
 import { signOut } from '@/services/auth/signOut';
-import { i18n } from '@/services/i18n';
+import { i18n, t } from '@/services/i18n';
 import { settings } from '@/services/settings';
 import { setCurrentToken } from '@/state/pushSlice';
 import { isSignedIn, logout } from '@/state/sessionSlice';
@@ -40,7 +40,7 @@ describe('the code step', () => {
     const { sent, restore } = recordRequests();
     try {
       const { setCurrentRole, type } = await renderStep2('0810000005');
-      expect(screen.getByText(i18n.t('otp.verifyOTPHint', { mobile: '0810000005' }))).toBeTruthy();
+      expect(screen.getByText(t('otp.verifyOTPHint', { mobile: '0810000005' }))).toBeTruthy();
       await type(DEV_CODE);
       await waitFor(() => expect(setCurrentRole).toHaveBeenCalledWith('parent'));
       await waitFor(() => expect(sent).toHaveLength(2));
@@ -70,11 +70,11 @@ describe('the code step', () => {
       expect(await screen.findByText(STEP2_TEXT.wrongCode)).toBeTruthy();
       expect(screen.getByTestId('otp-code').props.value).toBe('000000');
       await fireEvent.press(screen.getByTestId('otp-verify'));
-      expect(await screen.findByText(i18n.t('otp.error.emptyOTP'))).toBeTruthy();
+      expect(await screen.findByText(t('otp.error.emptyOTP'))).toBeTruthy();
       expect(sent).toHaveLength(1);
       await type('12345');
       await fireEvent.press(screen.getByTestId('otp-verify'));
-      expect(await screen.findByText(i18n.t('otp.error.emptyOTP'))).toBeTruthy();
+      expect(await screen.findByText(t('otp.error.emptyOTP'))).toBeTruthy();
     } finally {
       restore();
     }

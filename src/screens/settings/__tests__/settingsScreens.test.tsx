@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { createAppStack } from '@/navigation/createAppStack';
 import { SettingMenuNavigator } from '@/navigation/SettingMenuNavigator';
 import { Auth } from '@/services/auth/Auth';
-import { i18n } from '@/services/i18n';
+import { i18n, t } from '@/services/i18n';
 import { Locale } from '@/services/locale/Locale';
 import { settings } from '@/services/settings';
 import { appThemes } from '@/services/theme/appTheming';
@@ -123,7 +123,7 @@ async function open(role: string, roles: RoleEntry[] = parentAndTeacher, uid = '
   store.dispatch(update({ tokens: { access: { type: 'access', value: 't' } }, user: { uid, roles } }));
   store.dispatch(active(role));
   await renderWithProviders(<Harness role={role} road={road} />);
-  await screen.findByText(i18n.t('common.title.menu'));
+  await screen.findByText(t('common.title.menu'));
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -146,7 +146,7 @@ describe('the settings menu', () => {
     expect(screen.getByText('ผู้ปกครอง')).toBeTruthy();
     expect(screen.queryByText('Dev: Layouts')).toBeNull();
     await tap('setting-Roles');
-    expect(await screen.findByText(i18n.t('common.title.role'))).toBeTruthy();
+    expect(await screen.findByText(t('common.title.role'))).toBeTruthy();
   });
 
   it('shows the developer account a fourth row that opens the demo gallery', async () => {
@@ -240,7 +240,7 @@ describe('the role screen', () => {
   it('offers nothing to a user who holds only roles without a home', async () => {
     await open('admin', [{ admin: { id: 1 } }, { sdq: { id: 1 } }], '0810000006');
     await tap('setting-Roles');
-    await screen.findByText(i18n.t('common.title.role'));
+    await screen.findByText(t('common.title.role'));
     expect(screen.queryByTestId(/^role-/)).toBeNull();
   });
 });

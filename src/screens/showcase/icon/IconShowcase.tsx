@@ -15,7 +15,8 @@ export function IconShowcase(props: Partial<IconProps>) {
   const [name, setName] = React.useState('star');
   const handle = React.useRef<IconHandle>(null);
   // Not state: every drawing starts again from "star", and only typing after it counts.
-  const typed = { name: 'star' };
+  const typed = React.useRef('star');
+  typed.current = 'star';
 
   React.useEffect(() => {
     const timer = setTimeout(() => handle.current?.startAnimation(), ANIMATION_DELAY_MS);
@@ -45,11 +46,11 @@ export function IconShowcase(props: Partial<IconProps>) {
       )}
       accessoryRight={renderIcon}
       onChangeText={(text) => {
-        typed.name = text;
+        typed.current = text;
       }}
       onBlur={() => {
         handle.current?.startAnimation();
-        setName(typed.name || 'star');
+        setName(typed.current || 'star');
       }}
     />
   );

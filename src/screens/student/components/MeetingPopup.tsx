@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CourseIcon } from '@/components/icons';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { meetingAlertText, type Meeting } from '../studentRecords';
 
@@ -17,6 +17,7 @@ export function showMeetingAlert(meeting: Meeting, landscape: boolean, show: (te
 
 /** The modal alert of a tapped period, with the course badge and the dismiss button. */
 export function MeetingPopup({ text, onClose }: { text: string | null; onClose: () => void }) {
+  const t = useTranslate();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
@@ -39,7 +40,7 @@ export function MeetingPopup({ text, onClose }: { text: string | null; onClose: 
             style={styles.dismiss}
             onPress={onClose}
           >
-            {i18n.t('common.button.dimiss')}
+            {t('common.button.dimiss')}
           </Button>
         </View>
       </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon, PlusCircleIcon } from '@/components/icons';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import type { QuickAction } from '../quickActions';
 
@@ -14,6 +14,7 @@ export interface QuickActionsButtonProps {
 
 /** The floating button at the bottom right that opens a column of shortcuts above it. */
 export function QuickActionsButton({ actions, onAction }: QuickActionsButtonProps) {
+  const t = useTranslate();
   const theme = useTheme();
   const [open, setOpen] = React.useState(false);
   const primary = theme['color-primary-default'];
@@ -33,7 +34,7 @@ export function QuickActionsButton({ actions, onAction }: QuickActionsButtonProp
                 }}
               >
                 <Text category="s1" style={styles.actionText}>
-                  {i18n.t(action.text)}
+                  {t(action.text)}
                 </Text>
                 <View style={styles.actionIcon}>
                   <ActionIcon size={action.size} tintColor={primary} />

@@ -2,12 +2,12 @@ import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { minutesOf, type Meeting } from '../studentRecords';
 
 // Keys of the short weekday names, Monday first (the table spells Thursday "tursday").
-const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'tursday', 'friday', 'saturday', 'sunday'];
+const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'tursday', 'friday', 'saturday', 'sunday'] as const;
 
 export interface WeekTimetableProps {
   meetings: readonly Meeting[];
@@ -30,6 +30,7 @@ export function WeekTimetable({
   hourHeight = 64,
   onEventPress,
 }: WeekTimetableProps) {
+  const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const hours = Array.from({ length: lastHour - firstHour + 1 }, (_, i) => firstHour + i);
   const height = (lastHour - firstHour + 1) * hourHeight;
@@ -41,7 +42,7 @@ export function WeekTimetable({
         <View style={styles.gutter} />
         {days.map((day) => (
           <Text key={day} style={styles.dayName} category="s2">
-            {i18n.t(`common.datetime.short.${DAY_KEYS[day - 1]}`)}
+            {t(`common.datetime.short.${DAY_KEYS[day - 1]}`)}
           </Text>
         ))}
       </View>

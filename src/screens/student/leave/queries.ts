@@ -1,7 +1,7 @@
 import type { LeaveRequestStackParams } from '@/navigation/routes';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
@@ -131,7 +131,7 @@ export const requestLeaveMutation = graphql(`
 /** A leave request, confirmed before it goes; afterwards the student's request list refetches. */
 export function useRequestLeaveWrite(studentId: number) {
   return useMutationWrite(requestLeaveMutation, {
-    confirm: () => ({ title: i18n.t('leave.request.create'), message: i18n.t('leave.request.confirmCreate') }),
+    confirm: () => ({ title: t('leave.request.create'), message: t('leave.request.confirmCreate') }),
     returnTo: returnTo<LeaveRequestStackParams>({ name: 'LeaveRequestIndex', params: { studentId } }),
   });
 }

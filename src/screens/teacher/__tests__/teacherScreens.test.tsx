@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import React from 'react';
 
 import { PelmoraTeacherDrawer } from '@/navigation/homes/PelmoraTeacherHomeNavigator';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { setMenuLong, setReference } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 
@@ -114,7 +114,7 @@ describe('the school dashboard', () => {
 
   it('asks nothing for a teacher record without a usable id', async () => {
     await renderStudentScreen(SchoolHomeIndex, { role: 'teacher', roles: [{ teacher: { id: 't1' } }] });
-    expect(await screen.findByText(i18n.t('common.noData'))).toBeTruthy();
+    expect(await screen.findByText(t('common.noData'))).toBeTruthy();
   });
 });
 
@@ -189,7 +189,7 @@ describe('the classroom day grid', () => {
     expect(screen.getByText('การลงเวลา วันที่ 30 ธันวาคม 2569')).toBeTruthy();
     expect(cellIds()).toEqual(['cell-1', 'cell-2', 'cell-3', 'cell-4', 'cell-5']);
     expect(within(screen.getByTestId('cell-1')).getByText('07:45/08:45')).toBeTruthy();
-    expect(within(screen.getByTestId('cell-4')).getByText(i18n.t('student.stats.off'))).toBeTruthy();
+    expect(within(screen.getByTestId('cell-4')).getByText(t('student.stats.off'))).toBeTruthy();
     const count = (filter: string) =>
       within(screen.getByTestId(`pill-${filter}`)).getAllByText(/^\d+$/)[0].props.children;
     expect(['normal', 'absent', 'leave', 'late'].map(count)).toEqual(['2', '1', '0', '1']);
@@ -202,7 +202,7 @@ describe('the classroom day grid', () => {
     await waitFor(() => expect(cellIds()).toEqual(['cell-2']));
     fireEvent.press(screen.getByTestId('pill-leave'));
     await waitFor(() => expect(cellIds()).toEqual([]));
-    expect(screen.getByText(i18n.t('common.noData'))).toBeTruthy();
+    expect(screen.getByText(t('common.noData'))).toBeTruthy();
   });
 
   it('opens a student on the profile with the classroom kept in the session', async () => {
@@ -226,7 +226,7 @@ describe('the classroom day grid', () => {
       ...teacher,
       params: { semesterId: 2, beginDate: params.beginDate },
     });
-    expect(await screen.findByText(i18n.t('common.noData'))).toBeTruthy();
+    expect(await screen.findByText(t('common.noData'))).toBeTruthy();
     expect(screen.getByTestId('back-arrow')).toBeTruthy();
     expect(screen.queryByText('Error :(')).toBeNull();
   });
@@ -266,8 +266,8 @@ describe('the teacher drawer', () => {
     expect(mainRows()[7]).toBe('drawer-row-AdviserMenuIndex');
     const footer = within(screen.getByTestId('drawer-footer'));
     expect(footer.getByText('ลงเวลาบุคลากร')).toBeTruthy();
-    expect(footer.getByText(i18n.t('navigation.settings'))).toBeTruthy();
-    expect(footer.getByText(i18n.t('navigation.logout'))).toBeTruthy();
+    expect(footer.getByText(t('navigation.settings'))).toBeTruthy();
+    expect(footer.getByText(t('navigation.logout'))).toBeTruthy();
     await act(async () => {
       store.dispatch(setMenuLong(0));
     });
@@ -287,7 +287,7 @@ describe('lists that log their failure', () => {
         mocks: [{ request: { query, variables: { id: 1 } }, result: { errors: [new GraphQLError('ไม่พบครู')] } }],
       });
       expect(await screen.findByText('Error :(')).toBeTruthy();
-      expect(screen.getByText(i18n.t('common.retry'))).toBeTruthy();
+      expect(screen.getByText(t('common.retry'))).toBeTruthy();
       expect(screen.queryByText('ไม่พบครู')).toBeNull();
       await waitFor(() =>
         expect(log.mock.calls.some(([line]) => String(line).startsWith('Error === ') && String(line).includes('ไม่พบครู'))).toBe(true),

@@ -8,8 +8,8 @@ import { TopBar } from '@/components/screen';
 import { behaviourKinds } from '@/components/vocabulary';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
-import { i18n } from '@/services/i18n';
-import { useLocaleFollow } from '@/services/i18n/useLocaleFollow';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { DetailContent } from '../../student/components/DetailContent';
 import { tallWindowAtStart } from '../../student/components/screenMetrics';
@@ -21,7 +21,8 @@ const CARD_PADDING = 24;
 
 /** One report as the list handed it over, with every student it names; it asks the server for nothing. */
 export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'TeacherBehaveDetail'>) {
-  const locale = useLocaleFollow();
+  const t = useTranslate();
+  const locale = useAppLocale();
   const { detail, teacher } = route.params;
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
@@ -35,13 +36,13 @@ export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'Teacher
         <TopBar title="" appearance="control" divider={false} />
         <View style={styles.bandText}>
           <Text testID="behave-detail-kind" category="h5" style={styles.alternate}>
-            {i18n.t(behaviourKinds[reportKind(detail.type)].labelKey)}
+            {t(behaviourKinds[reportKind(detail.type)].labelKey)}
           </Text>
           <Text testID="behave-detail-point" style={[styles.alternate, tall ? styles.pointTall : styles.point]}>
             {typeof detail.point === 'number' ? String(detail.point) : '-'}
           </Text>
           <Text category="s1" style={styles.alternate}>
-            {i18n.t('common.score')}
+            {t('common.score')}
           </Text>
         </View>
       </View>
@@ -51,7 +52,7 @@ export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'Teacher
           <Text testID="behave-detail-teacher" category="s1">
             {teacher?.fullName || '-'}
           </Text>
-          <Text category="c1" appearance="hint">{`${i18n.t('common.date')} ${dateToHuman(detail.date, locale, 'PPP')}`}</Text>
+          <Text category="c1" appearance="hint">{`${t('common.date')} ${dateToHuman(detail.date, locale, 'PPP')}`}</Text>
         </View>
       </View>
       <Card
@@ -66,7 +67,7 @@ export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'Teacher
               content={detail.content ?? ''}
               attachments={detail.attachments ?? ''}
               contentWidth={width - 2 * CARD_PADDING - 32}
-              empty={<Text appearance="hint">{i18n.t('common.noDesp')}</Text>}
+              empty={<Text appearance="hint">{t('common.noDesp')}</Text>}
             />
           </View>
         )}

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { VerticlePillPerson } from '@/components/widgets';
-import { i18n } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import type { ClassroomDayRow } from '../queries';
 import type { GridCell } from '../teacherRecords';
@@ -20,6 +20,7 @@ export const ClassroomCell = React.memo(function ClassroomCell({
   fontSize,
   onPress,
 }: ClassroomCellProps) {
+  const t = useTranslate();
   const { row } = cell;
   return (
     <VerticlePillPerson
@@ -29,7 +30,7 @@ export const ClassroomCell = React.memo(function ClassroomCell({
       // Cells scroll in and out again: keep the picture the platform already holds.
       avatar={row.imageUrl ? { uri: row.imageUrl, cache: 'force-cache' } : undefined}
       status={cell.state}
-      statusText={cell.labelKey ? i18n.t(cell.labelKey) : ''}
+      statusText={cell.labelKey ? t(cell.labelKey) : ''}
       desp={cell.time}
       columnwidth={width}
       titleFontSize={fontSize}

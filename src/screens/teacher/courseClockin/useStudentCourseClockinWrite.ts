@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
 import type { PickedPhoto } from '@/services/platform/imagePicker';
 import type { ReturnTarget } from '@/services/write/returnTo';
@@ -85,8 +85,8 @@ export function useStudentCourseClockinWrite(section: RollCallSection, returnTo:
       ]);
     },
     {
-      confirm: () => ({ title: i18n.t('courseClockin.create.title'), message: i18n.t('courseClockin.create.confirmCreate') }),
-      onFailure: (message) => void alertMessage({ title: i18n.t('courseClockin.create.title'), message }),
+      confirm: () => ({ title: t('courseClockin.create.title'), message: t('courseClockin.create.confirmCreate') }),
+      onFailure: (message) => void alertMessage({ title: t('courseClockin.create.title'), message }),
       returnTo,
     },
   );

@@ -1,7 +1,7 @@
 import type { TeacherStackParams } from '@/navigation/routes';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
@@ -84,7 +84,7 @@ export const approveLeaveMutation = graphql(`
 export function useApproveLeaveWrite() {
   return useMutationWrite(approveLeaveMutation, {
     confirm: ({ status }) =>
-      status === 1 ? { title: i18n.t('leave.approveLeave'), message: i18n.t('leave.confirmApprove') } : null,
+      status === 1 ? { title: t('leave.approveLeave'), message: t('leave.confirmApprove') } : null,
     returnTo: returnTo<TeacherStackParams>({ name: 'SchoolLeaveRequestIndex' }),
   });
 }

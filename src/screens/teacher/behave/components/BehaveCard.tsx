@@ -5,7 +5,6 @@ import { ImageStyle, View, useWindowDimensions } from 'react-native';
 import { dateToHuman } from '@/components/helpers/dates';
 import { photoSource } from '@/components/sample';
 import { Chip } from '@/components/widgets/Chip';
-import { i18n } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { HtmlContent } from '../../../student/components/html/HtmlContent';
@@ -119,7 +118,8 @@ export function BehaveCard({ behaveInfo, studentList }: BehaveCardProps) {
 
 /** A list row: the record as the card takes it, its date formatted and an empty text named as such. */
 export function BehaveTeacher({ info, locale }: { info: BehaveReportRecord; locale: string }) {
-  const content = info.content ? info.content : i18n.t('common.noDesp');
+  const t = useTranslate();
+  const content = info.content ? info.content : t('common.noDesp');
   return (
     <BehaveCard
       behaveInfo={{

@@ -1,4 +1,4 @@
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
@@ -10,8 +10,8 @@ import { createBehaveInformMutation } from './createBehaveInformMutation';
  */
 export function useBehaveInformWrite(returnTo: ReturnTarget) {
   return useMutationWrite(createBehaveInformMutation, {
-    confirm: () => ({ title: i18n.t('behave.create.title'), message: i18n.t('behave.create.confirmCreate') }),
-    accept: (data) => (data?.createBehaveInform ? null : i18n.t('behave.create.notSaved')),
+    confirm: () => ({ title: t('behave.create.title'), message: t('behave.create.confirmCreate') }),
+    accept: (data) => (data?.createBehaveInform ? null : t('behave.create.notSaved')),
     returnTo,
   });
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
@@ -11,8 +11,8 @@ import { studentClockinBulkMutation } from './studentClockinBulkMutation';
 export function useStudentClockinBulkWrite(returnTo: ReturnTarget) {
   return useMutationWrite(studentClockinBulkMutation, {
     confirm: () => ({
-      title: i18n.t('studentClockin.create.title'),
-      message: i18n.t('studentClockin.create.confirmCreate'),
+      title: t('studentClockin.create.title'),
+      message: t('studentClockin.create.confirmCreate'),
       okStyle: 'destructive',
     }),
     returnTo,

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+// Texts go through the typed translate of src/services/i18n, and only the locale provider puts the
+// translation instance in a language: a lookup or a language change made anywhere else fails the linter.
+import path from 'node:path';
+
+import { describe, expect, it } from '@jest/globals';
+import { ESLint } from 'eslint';
+
+// The project's own config, handed over as loaded (Jest cannot run the dynamic import ESLint uses).
+const eslint = new ESLint({
+  cwd: path.join(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+const RULES = ['no-restricted-syntax', 'no-restricted-properties'];
+
+async function problems(file: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
+  return result.messages.filter((m) => RULES.includes(m.ruleId ?? '')).map((m) => m.ruleId);
+}
+
+const LOOKUP = "import { i18n } from '@/services/i18n';\nexport const title = () => i18n.t('common.title.menu');\n";
+const HUB_LOOKUP = "import { serviceHub } from '@/services/serviceHub';\nexport const title = () => serviceHub.i18n.t('common.title.menu');\n";
+const TYPED = "import { t } from '@/services/i18n';\nexport const title = () => t('common.title.menu');\n";
+const SET_LANGUAGE = "import { i18n } from '@/services/i18n';\nexport const english = () => {\n  i18n.locale = 'en';\n};\n";
+const READ_LANGUAGE = "import { i18n } from '@/services/i18n';\nexport const english = () => i18n.locale === 'en';\n";
+
+describe('where texts are looked up and the language is set', () => {
+  it.each([
+    ['i18n.t in a screen', 'src/screens/somewhere/Screen.tsx', LOOKUP, ['no-restricted-syntax']],
+    ["the hub's i18n.t in a component", 'src/components/somewhere/Card.tsx', HUB_LOOKUP, ['no-restricted-syntax']],
+    ['i18n.t in the write path', 'src/services/write/useSomething.ts', LOOKUP, ['no-restricted-syntax']],
+    ['i18n.t in the stack factory', 'src/navigation/createAppStack.tsx', LOOKUP, ['no-restricted-syntax']],
+    ['i18n.t in a test', 'src/screens/somewhere/__tests__/Screen.test.tsx', LOOKUP, ['no-restricted-syntax']],
+    ['i18n.t inside the translation module', 'src/services/i18n/useSomething.ts', LOOKUP, []],
+    ['the typed t in a screen', 'src/screens/somewhere/Screen.tsx', TYPED, []],
+    ['setting the language in a screen', 'src/screens/settings/Languages.tsx', SET_LANGUAGE, ['no-restricted-properties']],
+    ['reading the instance language in a component', 'src/components/somewhere/Card.tsx', READ_LANGUAGE, ['no-restricted-properties']],
+    ['setting the language in the locale provider', 'src/services/locale/LocaleProvider.tsx', SET_LANGUAGE, []],
+    ['putting a test in a language', 'src/components/somewhere/__tests__/Card.test.tsx', SET_LANGUAGE, []],
+  ] as [string, string, string, string[]][])('%s', async (_name, file, code, expected) => {
+    expect(await problems(file, code)).toEqual(expected);
+  });
+});
