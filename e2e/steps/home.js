@@ -68,4 +68,4 @@ async function openSettings(page) {
   await waitOnTop(page, 'setting-Locales', true, 10000);
 }
 
-module.exports = { drawerSettled, homeScreen, openApp, openDrawer, openDrawerRow, openSettings };
+module.exports = { homeScreen, openApp, openDrawer, openDrawerRow, openSettings };

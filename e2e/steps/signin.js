@@ -54,7 +54,10 @@ async function signInParentTeacher(page, server) {
 }
 
 /** The teacher whose saved session holds a push token, as the sign-in left it. */
-const PUSH_TEACHER = { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครู ทดสอบ', schoolId: 1 } }] };
+const PUSH_TEACHER = {
+  uid: '0810000003',
+  roles: [{ teacher: { id: 1, fullName: 'ครู ทดสอบ', schoolId: 1 } }],
+};
 
 /** An init script that starts the page signed in as PUSH_TEACHER with the push token; `device` as saved. */
 function pushTeacherScript(device) {
@@ -85,7 +88,6 @@ function registrations(server, kind) {
 }
 
 module.exports = {
-  PARENT_TEACHER,
   PUSH_TEACHER,
   TH,
   lastCode,

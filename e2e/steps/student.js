@@ -43,4 +43,4 @@ async function topupHook(server, id, what) {
   assert.equal(res.status, 200, `${what} hook answered ${res.status}`);
 }
 
-module.exports = { PARENT, STUDENT, latestTopup, openChildMenuRow, parentHome, studentHome, topupHook };
+module.exports = { STUDENT, latestTopup, openChildMenuRow, parentHome, studentHome, topupHook };

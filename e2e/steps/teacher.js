@@ -103,7 +103,6 @@ module.exports = {
   SEARCH,
   demoSemesterPoints,
   noteRollCall,
-  TEACHER,
   openAdviserMenu,
   openAdviserRow,
   openClockinForm,

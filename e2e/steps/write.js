@@ -33,4 +33,4 @@ async function closeSuccessFlashed(page) {
   await page.waitForFunction((text) => !document.body.innerText.includes(text), UPDATED, { timeout: 10000 });
 }
 
-module.exports = { CONFIRM, UPDATED, closeSuccessFlashed, saveConfirmed };
+module.exports = { UPDATED, closeSuccessFlashed, saveConfirmed };
