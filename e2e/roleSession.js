@@ -16,16 +16,18 @@
 // When several elements match, the one a user can reach counts.
 const { savedState, seedStorageScript } = require('./harness');
 
-const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
+/** The tokens of a saved session (the development server takes any). */
+const TOKENS = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
 
 /**
  * An init script that starts the page signed in as the seeded user `uid`, with that user's roles;
- * `device` replaces the saved device record (the interface language, for one).
+ * `device` replaces the saved device record (the interface language, for one), and `session` adds to
+ * the saved session what the app would have saved by then.
  */
-function signedInAs(db, uid, activeRole, device) {
+function signedInAs(db, uid, activeRole, device, session = {}) {
   const { roles } = db.prepare('SELECT roles FROM users WHERE uid = ?').get(uid);
-  const session = { tokens, user: { uid, roles: JSON.parse(roles) }, activeRole };
-  return seedStorageScript(savedState(device ? { session, device } : { session }));
+  const saved = { tokens: TOKENS, user: { uid, roles: JSON.parse(roles) }, activeRole, ...session };
+  return seedStorageScript(savedState(device ? { session: saved, device } : { session: saved }));
 }
 
 const isLocator = (target) => Boolean(target) && typeof target.elementHandles === 'function';
@@ -493,6 +495,7 @@ async function assertPageFits(page) {
 }
 
 module.exports = {
+  TOKENS,
   signedInAs,
   onTop,
   waitOnTop,

@@ -1,37 +1,29 @@
 // The admin home's showcases of the display, navigation and overlay components, tried as a user would.
 const assert = require('node:assert/strict');
 
-const { signedInAs, shotOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, wheelToOnTop } = require('../roleSession');
+const { shotOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, wheelToOnTop } = require('../roleSession');
+const { ADMIN, chooseSetting: choose, openShowcase: open } = require('../steps/admin');
+const { openApp } = require('../steps/home');
+const { until, visible } = require('../steps/screen');
 
-const visible = (locator) => locator.filter({ visible: true }).first();
 const PRIMARY = 'rgb(255, 103, 33)';
 const DANGER = 'rgb(255, 61, 113)';
 
-async function openAdmin(phone, server, url) {
-  const { page, logs } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
-  await page.goto(url);
+/** The admin on the components grid, with the page's console and errors. */
+async function openAdmin(phone, server) {
+  const { page, logs } = await openApp(phone, server, ADMIN, 'admin');
   await tapOnTop(page, 'tab-Componentss', { timeout: 20000 });
   await visible(page.getByTestId('menu-card-Autocomplete')).waitFor();
   return { page, logs };
 }
 
-async function openShowcase(page, name) {
-  await tapOnTop(page, `menu-card-${name}`);
-  await waitOnTop(page, 'showcase-back');
-  // Past the stack's slide-in, so that screenshots compare the screen at rest.
-  await page.waitForTimeout(900);
-}
+// Past the stack's slide-in, so that screenshots compare the screen at rest.
+const openShowcase = (page, name) => open(page, name, { rest: 900 });
+const chooseSetting = (page, label) => choose(page, label, { rest: 300 });
 
 async function back(page) {
   await tapOnTop(page, 'showcase-back');
   await visible(page.getByTestId('menu-card-Autocomplete')).waitFor();
-}
-
-async function chooseSetting(page, label) {
-  await tapOnTop(page, 'showcase-settings');
-  await tapTextOnTop(page, label, { exact: true });
-  await page.getByText(label, { exact: true }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
 }
 
 const sections = (page) => visible(page.getByTestId('showcase-sections'));
@@ -70,9 +62,8 @@ module.exports = {
   async 'buttons take the appearance and status chosen, RESET restores them, and the icon member survives any pack'({
     phone,
     server,
-    url,
   }) {
-    const { page, logs } = await openAdmin(phone, server, url);
+    const { page, logs } = await openAdmin(phone, server);
 
     await openShowcase(page, 'Button');
     const labels = sections(page).getByText('BUTTON', { exact: true });
@@ -150,9 +141,8 @@ module.exports = {
   async 'overlays open one at a time and close by their backdrop, the placement moves every menu, the drawer opens over a showcase'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await openAdmin(phone, server, url);
+    const { page } = await openAdmin(phone, server);
 
     await openShowcase(page, 'Modal');
     const toggles = sections(page).getByTestId('modal-toggle');
@@ -244,9 +234,8 @@ module.exports = {
   async 'lists, menus, spinners, layouts, texts, tabs, top bars and cards behave as their showcases say'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await openAdmin(phone, server, url);
+    const { page } = await openAdmin(phone, server);
 
     await openShowcase(page, 'List');
     const list = visible(page.getByTestId('list-showcase'));
@@ -352,12 +341,15 @@ module.exports = {
     await back(page);
 
     await openShowcase(page, 'Card');
-    const loaded = await eventuallyTrue(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('img')].some(
-          (img) => /dev-photos\/card\//.test(img.src) && img.complete && img.naturalWidth > 0,
+    const loaded = await until(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')].some(
+            (img) => /dev-photos\/card\//.test(img.src) && img.complete && img.naturalWidth > 0,
+          ),
         ),
-      ),
+      Boolean,
+      { every: 200 },
     );
     assert.ok(loaded, "the custom header's picture did not load");
     await tapTextOnTop(page, 'Accept', { exact: true });
@@ -366,11 +358,3 @@ module.exports = {
   },
 };
 
-async function eventuallyTrue(read, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await read()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return false;
-}

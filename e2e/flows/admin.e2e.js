@@ -2,8 +2,10 @@
 // the drawer with its way out, and the theme chosen from the theme list or from a showcase.
 const assert = require('node:assert/strict');
 
-const { signedInAs, shotOnTop, tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
-const { signIn, savedStore, registrations, eventually } = require('../steps/signin');
+const { shotOnTop, tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { ADMIN, adminHome, chooseSetting, openShowcase } = require('../steps/admin');
+const { backgroundAt, isDark, until, visible } = require('../steps/screen');
+const { registrations, savedStore, signIn } = require('../steps/signin');
 
 const GRID = [
   'Autocomplete',
@@ -39,8 +41,6 @@ const GRID = [
 const DANGER = 'rgb(255, 61, 113)';
 const DOCS = 'https://akveo.github.io/react-native-ui-kitten/docs';
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-
 // The tab bar is out of the way when it has slid down to the foot of the page.
 async function tabBarShown(page) {
   const box = await page.getByTestId('home-tab-bar').boundingBox();
@@ -54,17 +54,6 @@ async function waitTabBar(page, shown) {
     if (Date.now() > until) throw new Error(`the tab bar never ${shown ? 'showed' : 'hid'}`);
     await page.waitForTimeout(100);
   }
-}
-
-async function openShowcase(page, name) {
-  await tapOnTop(page, `menu-card-${name}`);
-  await waitOnTop(page, 'showcase-back');
-}
-
-async function chooseSetting(page, label) {
-  await tapOnTop(page, 'showcase-settings');
-  await tapTextOnTop(page, label, { exact: true });
-  await page.getByText(label, { exact: true }).waitFor({ state: 'hidden' });
 }
 
 // Elements of the showcase drawn with a border of the colour.
@@ -84,19 +73,8 @@ function bangkokDay(offset) {
   return new Date(Date.UTC(y, m - 1, d + offset)).getUTCDate();
 }
 
-const isDark = (rgb) => {
-  const [r, g, b] = rgb.match(/\d+/g).map(Number);
-  return 0.299 * r + 0.587 * g + 0.114 * b < 100;
-};
-
 // The colour behind the lower part of the screen, where the theme cards and the showcase rows leave room.
-function pageBackground(page) {
-  return page.evaluate(() => {
-    let node = document.elementFromPoint(4, 700);
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-}
+const pageBackground = (page) => backgroundAt(page, { x: 4, y: 700 });
 
 module.exports = {
   async 'an admin-only account signs in to the admin home and tries the select, autocomplete, date picker and radio'({
@@ -106,7 +84,7 @@ module.exports = {
   }) {
     const { page } = await phone();
     await page.goto(url);
-    await signIn(page, server, '0810000006');
+    await signIn(page, server, ADMIN);
     for (const title of ['Layouts', 'Components', 'Themes']) {
       await visible(page.getByTestId('home-tab-bar').getByText(title, { exact: true })).waitFor({
         timeout: 20000,
@@ -138,11 +116,7 @@ module.exports = {
     const danger = await bordersOf(page, DANGER);
     assert.ok(danger >= 10, `only ${danger} selects turned danger`);
     await tapOnTop(page, 'showcase-reset');
-    await eventually(
-      () => 0,
-      () => true,
-      300,
-    );
+    await page.waitForTimeout(300);
     assert.equal(await bordersOf(page, DANGER), 0);
     assert.ok(
       await selects.getByText('Option 3', { exact: true }).isVisible(),
@@ -204,14 +178,13 @@ module.exports = {
   async 'the drawer opens the documentation, lets "Libraries" only close it, and logs the admin out'({
     phone,
     server,
-    url,
   }) {
-    const { page, context } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
-    // Nothing outside this machine is reachable: the documentation window gets a page of its own.
-    await context.route(`${DOCS}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>docs</h1>' }),
-    );
-    await page.goto(url);
+    const page = await adminHome(phone, server, {
+      // Nothing outside this machine is reachable: the documentation window gets a page of its own.
+      before: ({ context }) =>
+        context.route(`${DOCS}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>docs</h1>' })),
+    });
+    const context = page.context();
     await tapOnTop(page, 'tab-Componentss', { timeout: 20000 });
     await tapOnTop(page, 'drawer-toggle');
     const drawer = visible(page.getByTestId('drawer-version'));
@@ -237,7 +210,7 @@ module.exports = {
     await tapOnTop(page, 'drawer-toggle');
     await tapOnTop(page, 'drawer-logout');
     await page.getByTestId('onboarding-skip').waitFor({ timeout: 10000 });
-    const left = await eventually(
+    const left = await until(
       () => registrations(server, 'unsubscribe'),
       (rows) => rows.length === 1,
     );
@@ -249,26 +222,16 @@ module.exports = {
   async 'a theme chosen on the theme list or in a showcase applies at once, keeps the screen and survives a reload'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
-    await page.goto(url);
+    const page = await adminHome(phone, server);
     await tapOnTop(page, 'tab-Themes', { timeout: 20000 });
     await tapTextOnTop(page, 'PELMORA | DARK', { exact: true });
-    await eventually(
-      () => 0,
-      () => true,
-      300,
-    );
+    await page.waitForTimeout(300);
     assert.ok(isDark(await pageBackground(page)));
     await visible(page.getByText('PELMORA | LIGHT', { exact: true })).waitFor();
     assert.equal((await savedStore(page)).session.activeTheme, 'dark');
     await tapTextOnTop(page, 'PELMORA | LIGHT', { exact: true });
-    await eventually(
-      () => 0,
-      () => true,
-      300,
-    );
+    await page.waitForTimeout(300);
     assert.ok(!isDark(await pageBackground(page)));
 
     await tapOnTop(page, 'tab-Componentss');

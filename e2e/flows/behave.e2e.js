@@ -2,59 +2,28 @@
 // student, and the single-student forms of the profile's quick actions.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
-
-async function openDrawerRow(page, route) {
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, `drawer-row-${route}`);
-}
-
-async function teacherHome(phone, url, server) {
-  const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
-  await page.goto(url);
-  await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
-  return page;
-}
-
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-const cardIds = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="behave-row-"]')]
-      .filter((e) => e.getBoundingClientRect().width > 0)
-      .map((e) => Number(e.getAttribute('data-testid').slice('behave-row-'.length))),
-  );
+const { onTop, waitOnTop, tapOnTop, tapTextOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawerRow } = require('../steps/home');
+const { rowIds, visible, waitDrawnCount } = require('../steps/screen');
+const { demoSemesterPoints, openAdviserMenu, openDemoProfile, openQuickAction, pickStudents, teacherHome } = require('../steps/teacher');
+const { UPDATED, saveConfirmed } = require('../steps/write');
 
 const saveDisabled = (page) => visible(page.getByTestId('save-button')).getAttribute('aria-disabled');
 
 async function pickTopic(page, db, title) {
   await tapOnTop(page, 'select-topic');
-  await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await visible(page.locator('[data-testid^="topic-row-"]')).waitFor({ timeout: 15000 });
   const topic = db.prepare('SELECT * FROM behave_topics WHERE title = ?').get(title);
   await tapOnTop(page, `topic-row-${topic.id}`);
-  await page.getByTestId(`topic-${topic.id}-mark-checked`).filter({ visible: true }).first().waitFor();
+  await visible(page.getByTestId(`topic-${topic.id}-mark-checked`)).waitFor();
   await tapOnTop(page, 'topic-ok');
   await waitOnTop(page, `topic-tag-${topic.id}`);
   return topic;
 }
 
-async function confirmSave(page, success) {
-  await tapOnTop(page, 'save-button');
-  await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
-  await tapOnTop(page, 'dialog-button-1');
-  await waitTextOnTop(page, success);
-}
-
-async function openDemoProfile(page) {
-  await openDrawerRow(page, 'AdviserMenuIndex');
-  await tapOnTop(page, 'adviser-row-teacher.takecareStudent');
-  await tapOnTop(page, 'adviser-student-1');
-  await waitOnTop(page, 'profile-header');
-}
-
 module.exports = {
-  async 'the teacher reads the behaviour list and a report in detail, from the drawer and the adviser menu'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
+  async 'the teacher reads the behaviour list and a report in detail, from the drawer and the adviser menu'({ phone, server }) {
+    const page = await teacherHome(phone, server);
     const { db } = server;
     await openDrawerRow(page, 'SchoolBehaveIndex');
     await waitOnTop(page, 'behave-semester');
@@ -92,7 +61,7 @@ module.exports = {
     // From the adviser menu the list goes back instead of toggling the drawer.
     await openDrawerRow(page, 'SchoolIndex');
     await page.getByTestId('school-total').first().waitFor({ timeout: 15000 });
-    await openDrawerRow(page, 'AdviserMenuIndex');
+    await openAdviserMenu(page);
     await tapOnTop(page, 'adviser-row-common.title.behave');
     await waitOnTop(page, 'behave-semester');
     assert.equal(await onTop(page, 'drawer-toggle'), false);
@@ -100,18 +69,10 @@ module.exports = {
     await waitOnTop(page, 'adviser-card');
   },
 
-  async 'a report filed for a picked student refreshes the list and counts in the student score'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
+  async 'a report filed for a picked student refreshes the list and counts in the student score'({ phone, server }) {
+    const page = await teacherHome(phone, server);
     const { db } = server;
-    const scoreOf = () =>
-      db
-        .prepare(
-          `SELECT COALESCE(SUM(r.point), 0) FROM behave_reports r JOIN behave_report_students rs ON rs.reportId = r.id
-           WHERE rs.studentId = 1 AND r.semesterId = (SELECT semesterId FROM classrooms WHERE id = 9)`,
-        )
-        .pluck()
-        .get();
-    const before = scoreOf();
+    const before = demoSemesterPoints(db);
     await openDrawerRow(page, 'SchoolBehaveIndex');
     await waitOnTop(page, 'behave-semester');
     await tapOnTop(page, 'behave-create');
@@ -119,11 +80,7 @@ module.exports = {
     assert.equal(await saveDisabled(page), 'true');
 
     await tapOnTop(page, 'select-topic');
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid^="topic-row-"]')].filter((e) => e.getBoundingClientRect().width > 0).length === 8,
-      null,
-      { timeout: 15000 },
-    );
+    await waitDrawnCount(page, 'topic-row-', 8);
     await waitTextOnTop(page, '+5');
     await waitTextOnTop(page, /^-5$/);
     await tapOnTop(page, 'topic-ok');
@@ -132,17 +89,13 @@ module.exports = {
     await waitTextOnTop(page, '5 คะแนน');
     assert.equal(await saveDisabled(page), 'true');
 
-    const demo = db.prepare('SELECT * FROM students WHERE id = 1').get();
-    await tapOnTop(page, 'select-student');
-    await typeOnTop(page, page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]'), demo.code);
-    await tapOnTop(page, 'picker-row-1');
-    await tapOnTop(page, 'picker-ok');
+    await pickStudents(page, [db.prepare('SELECT * FROM students WHERE id = 1').get()]);
     await waitOnTop(page, 'tag-1');
     assert.equal(await saveDisabled(page), null);
 
-    await confirmSave(page, 'บันทึกความประพฤติ สำเร็จ!');
+    await saveConfirmed(page, { shows: 'บันทึกความประพฤติ สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
-    await waitTextOnTop(page, 'มีการอัพเดทข้อมูล');
+    await waitTextOnTop(page, UPDATED);
     const created = db.prepare('SELECT MAX(id) FROM behave_reports').pluck().get();
     await page.waitForFunction(
       (id) => {
@@ -152,28 +105,26 @@ module.exports = {
       created,
       { timeout: 15000 },
     );
-    assert.equal((await cardIds(page))[0], created);
-    assert.equal(scoreOf(), before + 5);
+    assert.equal((await rowIds(page, 'behave-row-'))[0], created);
+    assert.equal(demoSemesterPoints(db), before + 5);
 
   },
 
-  async 'the profile quick action files a report for that student and goes back to the profile'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
+  async 'the profile quick action files a report for that student and goes back to the profile'({ phone, server }) {
+    const page = await teacherHome(phone, server);
     const { db } = server;
     await openDemoProfile(page);
-    await tapOnTop(page, 'quick-actions-toggle');
-    await tapOnTop(page, 'quick-action-behave');
-    await waitOnTop(page, 'behave-student');
+    await openQuickAction(page, 'behave', 'behave-student');
     assert.equal(await saveDisabled(page), 'true');
     await tapOnTop(page, 'select-topic');
-    await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await visible(page.locator('[data-testid^="topic-row-"]')).waitFor({ timeout: 15000 });
     const rows = await page.locator('[data-testid^="topic-row-"]').filter({ visible: true }).count();
     assert.ok(rows <= 5, `${rows} topics`);
     await tapOnTop(page, 'topic-ok');
     await page.waitForTimeout(600);
     const topic = await pickTopic(page, db, 'เก็บของได้แล้วนำส่งคืนเจ้าของ');
     const before = db.prepare('SELECT COUNT(*) FROM behave_report_students WHERE studentId = 1').pluck().get();
-    await confirmSave(page, 'บันทึกความประพฤติ สำเร็จ!');
+    await saveConfirmed(page, { shows: 'บันทึกความประพฤติ สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'profile-header');
     assert.equal(db.prepare('SELECT COUNT(*) FROM behave_report_students WHERE studentId = 1').pluck().get(), before + 1);
@@ -182,13 +133,11 @@ module.exports = {
     assert.equal(last.content, '');
   },
 
-  async 'the profile quick action enters a day of leave for that student and goes back to the profile'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
+  async 'the profile quick action enters a day of leave for that student and goes back to the profile'({ phone, server }) {
+    const page = await teacherHome(phone, server);
     const { db } = server;
     await openDemoProfile(page);
-    await tapOnTop(page, 'quick-actions-toggle');
-    await tapOnTop(page, 'quick-action-leave');
-    await waitOnTop(page, 'leave-student');
+    await openQuickAction(page, 'leave', 'leave-student');
     await waitTextOnTop(page, 'บันทึกการลา');
     await waitTextOnTop(page, 'ต้องระบุ');
     assert.equal(await saveDisabled(page), 'true');
@@ -196,7 +145,7 @@ module.exports = {
     await tapTextOnTop(page, 'ลากิจ', { exact: true });
     await page.waitForTimeout(300);
     assert.equal(await saveDisabled(page), null);
-    await confirmSave(page, 'บันทึกลา สำเร็จ!');
+    await saveConfirmed(page, { shows: 'บันทึกลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'profile-header');
     const leave = db.prepare('SELECT * FROM leaves WHERE studentId = 1 AND date = ?').get(server.ctx.today);

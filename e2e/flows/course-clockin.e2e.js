@@ -4,34 +4,12 @@
 const assert = require('node:assert/strict');
 
 const { encodePng } = require('../../server/lib/devPictures');
-const { signedInAs, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop, textOnTop, wheelToEnd } = require('../roleSession');
-
-const TEACHER = '0810000003';
-
-async function openDrawerRow(page, route) {
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, `drawer-row-${route}`, { timeout: 10000 });
-}
-
-async function openTeacher(phone, server) {
-  const { page } = await phone({ initScript: signedInAs(server.db, TEACHER, 'teacher') });
-  await page.goto(server.url);
-  await waitOnTop(page, 'drawer-toggle', true, 30000);
-  return page;
-}
-
-/** The section the seed gave today's late-afternoon period, and its students. */
-function todaysSection(server) {
-  const { db } = server;
-  const section = db
-    .prepare(
-      `SELECT s.id, s.classroomId FROM course_sections s JOIN courses c ON c.id = s.courseId
-       WHERE c.code = 'ค32201' AND s.teacherId = 1`,
-    )
-    .get();
-  const students = db.prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id').pluck().all(section.classroomId);
-  return { ...section, students };
-}
+const { tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop, textOnTop, wheelToEnd } = require('../roleSession');
+const { dayFromKey, pickDay, tapTomorrow } = require('../steps/calendar');
+const { openDrawerRow } = require('../steps/home');
+const { visible } = require('../steps/screen');
+const { noteRollCall, teacherHome, todaysCourseSection } = require('../steps/teacher');
+const { UPDATED, saveConfirmed } = require('../steps/write');
 
 const slotIds = (page) =>
   page.evaluate(() =>
@@ -45,42 +23,15 @@ async function openPicker(page) {
   await waitTextOnTop(page, 'ระบุ วัน-เวลา คาบเรียนที่ต้องการลงเวลา');
 }
 
-/** Picks a day in the date picker's calendar, going back month by month from the current one. */
-async function pickDay(page, day) {
-  await tapOnTop(page, 'course-clockin-datepicker');
-  const [y, m, d] = day.split('-').map(Number);
-  const now = new Date();
-  const back = (now.getFullYear() - y) * 12 + (now.getMonth() + 1 - m);
-  await page.waitForTimeout(300);
-  for (let i = 0; i < back; i++) {
-    // The calendar's header row holds the month title and, at its right, the previous and next arrows.
-    const arrow = await page.evaluate(() => {
-      const title = [...document.querySelectorAll('div')].find(
-        (el) => /^[A-Z][a-z]+ \d{4}$/.test(el.textContent.trim()) && el.children.length === 0 && el.getBoundingClientRect().width > 0,
-      );
-      const t = title.getBoundingClientRect();
-      const svgs = [...document.querySelectorAll('svg')]
-        .map((svg) => svg.getBoundingClientRect())
-        .filter((r) => r.width > 0 && Math.abs(r.top + r.height / 2 - (t.top + t.height / 2)) < 20 && r.left > t.right + 30)
-        .sort((a, b) => a.left - b.left);
-      return svgs.length >= 2 ? { x: svgs[0].left + svgs[0].width / 2, y: svgs[0].top + svgs[0].height / 2 } : null;
-    });
-    assert.ok(arrow, 'the month arrows');
-    await page.mouse.click(arrow.x, arrow.y);
-    await page.waitForTimeout(300);
-  }
-  // The month view also shows neighbouring months' days: take the cell of this month, the one in the middle rows.
-  const cells = page.getByText(new RegExp(`^${d}$`)).filter({ visible: true });
-  const boxes = [];
-  for (let i = 0; i < (await cells.count()); i++) boxes.push({ i, box: await cells.nth(i).boundingBox() });
-  const pick = d > 15 ? boxes[boxes.length - 1] : boxes[0];
-  await tapOnTop(page, cells.nth(pick.i));
-}
+// The course calendar also draws the neighbouring months' days.
+const COURSE_DAYS = { neighbours: true };
+
+const dateText = (page) => visible(page.getByTestId('course-clockin-date')).innerText();
 
 module.exports = {
   async 'a teacher rolls today’s period with a note and a photo, and finds them all again'({ phone, server }) {
-    const page = await openTeacher(phone, server);
-    const section = todaysSection(server);
+    const page = await teacherHome(phone, server);
+    const section = todaysCourseSection(server);
     await openDrawerRow(page, 'StudentCourseClockinByTeacher');
     await waitOnTop(page, 'course-clockin-index');
     await waitTextOnTop(page, /^เช็คชื่อรายวิชา$/);
@@ -104,10 +55,8 @@ module.exports = {
     await tapOnTop(page, 'select-room');
     await waitTextOnTop(page, '9/10 คน');
 
-    await tapOnTop(page, 'activity-button');
     const note = 'แบบฝึกหัดเรื่องอนุกรมเรขาคณิต';
-    await typeOnTop(page, '@activity-input/input', note);
-    await tapOnTop(page, 'activity-ok');
+    await noteRollCall(page, note);
     await waitTextOnTop(page, note);
 
     await tapOnTop(page, 'camera-button');
@@ -117,10 +66,7 @@ module.exports = {
     await (await chooser).setFiles({ name: 'IMG_2041.PNG', mimeType: 'image/png', buffer: png });
     await page.getByTestId('rollcall-picked-photo').filter({ visible: true }).first().waitFor();
 
-    await tapOnTop(page, 'rollcall-save');
-    await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
-    await tapTextOnTop(page, /^ตกลง$/);
-    await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
+    await saveConfirmed(page, { save: 'rollcall-save', ok: { text: /^ตกลง$/ }, shows: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
 
     // Everything is stored before the popup shows.
     const { db } = server;
@@ -136,7 +82,7 @@ module.exports = {
 
     await tapOnTop(page, 'rollcall-success-ok');
     await waitOnTop(page, 'course-clockin-index');
-    await page.getByText('มีการอัพเดทข้อมูล').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    await visible(page.getByText(UPDATED)).waitFor({ timeout: 10000 });
 
     // Reopened: the ticks, the note and the stored photo.
     await openPicker(page);
@@ -153,8 +99,8 @@ module.exports = {
   },
 
   async 'an earlier day lists its periods and shows its stored roll call; tomorrow cannot be chosen'({ phone, server }) {
-    const page = await openTeacher(phone, server);
-    const section = todaysSection(server);
+    const page = await teacherHome(phone, server);
+    const section = todaysCourseSection(server);
     const { db } = server;
     const lastWeek = db.prepare('SELECT day FROM course_clocks WHERE sectionId = ? LIMIT 1').pluck().get(section.id);
     const stored = db.prepare('SELECT COUNT(*) FROM course_clocks WHERE sectionId = ? AND day = ?').pluck().get(section.id, lastWeek);
@@ -162,20 +108,13 @@ module.exports = {
 
     await openDrawerRow(page, 'StudentCourseClockinByTeacher');
     await openPicker(page);
-    const todayText = await page.getByTestId('course-clockin-date').filter({ visible: true }).first().innerText();
+    const todayText = await dateText(page);
 
     // Tomorrow's cell does not take the choice.
-    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-    if (tomorrow.getMonth() === new Date().getMonth()) {
-      await pickDay(page, `${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`);
-      await page.waitForTimeout(300);
-      // Outside the calendar: its backdrop closes it.
-      await page.mouse.click(195, 830);
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('course-clockin-date').filter({ visible: true }).first().innerText(), todayText);
-    }
+    if (await tapTomorrow(page, 'course-clockin-datepicker', COURSE_DAYS)) assert.equal(await dateText(page), todayText);
 
-    await pickDay(page, lastWeek);
+    await tapOnTop(page, 'course-clockin-datepicker');
+    await pickDay(page, dayFromKey(lastWeek), COURSE_DAYS);
     await page.waitForFunction((t) => {
       const el = [...document.querySelectorAll('[data-testid="course-clockin-date"]')].find((e) => e.getBoundingClientRect().width > 0);
       return el && el.innerText !== t;
@@ -192,7 +131,7 @@ module.exports = {
   },
 
   async 'the teacher reads her own clock-ins, narrows them to late days and opens a face photo'({ phone, server }) {
-    const page = await openTeacher(phone, server);
+    const page = await teacherHome(phone, server);
     const { db } = server;
     const today = server.ctx.today;
     const days = db.prepare('SELECT date, late FROM teacher_clocks WHERE teacherId = 1 ORDER BY date DESC').all();

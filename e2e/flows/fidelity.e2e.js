@@ -3,73 +3,38 @@
 // a visit's income is shown as it is saved and comes back the same.
 const assert = require('node:assert/strict');
 
-const {
-  signedInAs,
-  onTop,
-  waitOnTop,
-  tapOnTop,
-  tapTextOnTop,
-  typeOnTop,
-  waitTextOnTop,
-} = require('../roleSession');
-
-async function signIn(phone, server, uid, role) {
-  const { page } = await phone({ initScript: signedInAs(server.db, uid, role) });
-  await page.goto(server.url);
-  return page;
-}
-
-/** Waits until the drawer has slid fully in (its version line stands still): a tap during the slide can miss. */
-async function drawerSettled(page) {
-  await waitOnTop(page, 'drawer-version', true, 10000);
-  let last = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await page.getByTestId('drawer-version').filter({ visible: true }).first().boundingBox();
-    if (box && last && box.x === last.x && box.x >= 0) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Opens the drawer from the screen in front, taps a row, and waits for the row's screen on top. */
-async function openRow(page, { toggle = 'drawer-toggle', row, screen }) {
-  await tapOnTop(page, toggle);
-  await drawerSettled(page);
-  await tapOnTop(page, row);
-  await waitOnTop(page, screen, true, 20000);
-  // The drawer slides away and the screen comes in.
-  await waitOnTop(page, 'drawer-version', false, 10000);
-}
+const { onTop, waitOnTop, tapOnTop, waitTextOnTop, typeOnTop } = require('../roleSession');
+const { dayFromKey, dayOf, pickDay } = require('../steps/calendar');
+const { openDrawerRow } = require('../steps/home');
+const { visible } = require('../steps/screen');
+const { parentHome, studentHome } = require('../steps/student');
+const { openClockinForm, pickStudents, teacherHome } = require('../steps/teacher');
+const { openVisitIndex, openVisitOf } = require('../steps/visit');
+const { saveConfirmed } = require('../steps/write');
 
 const TEACHER_ROWS = [
-  ['drawer-row-SchoolLeaveRequestIndex', 'school-leave-requests'],
-  ['drawer-row-SchoolLeaveIndex', 'teacher-leave-list'],
-  ['drawer-row-SchoolBehaveIndex', 'teacher-behave-list'],
-  ['drawer-row-StudentClockinByTeacher', 'student-clockin-list'],
-  ['drawer-row-StudentCourseClockinByTeacher', 'course-clockin-index'],
-  ['drawer-row-StudentSearch', 'student-search'],
-  ['drawer-row-AdviserMenuIndex', 'adviser-menu'],
-  ['drawer-row-TeacherClockinHistory', 'teacher-clock'],
+  ['SchoolLeaveRequestIndex', 'school-leave-requests'],
+  ['SchoolLeaveIndex', 'teacher-leave-list'],
+  ['SchoolBehaveIndex', 'teacher-behave-list'],
+  ['StudentClockinByTeacher', 'student-clockin-list'],
+  ['StudentCourseClockinByTeacher', 'course-clockin-index'],
+  ['StudentSearch', 'student-search'],
+  ['AdviserMenuIndex', 'adviser-menu'],
+  ['TeacherClockinHistory', 'teacher-clock'],
 ];
 
 const STUDENT_ROWS = [
-  ['drawer-row-StudentHomeBehave', 'student-behave'],
-  ['drawer-row-StudentHomeClock', 'student-clock'],
-  ['drawer-row-StudentHomeAnnounce', 'student-announce'],
-  ['drawer-row-StudentFoodCourt', 'foodcourt-wallet'],
-  ['drawer-row-StudentLeave', 'leave-history'],
-  ['drawer-row-StudentTimeTable', 'student-timetable'],
-  ['drawer-row-StudentTranscript', 'student-transcript'],
-  ['drawer-row-StudentSDQ', 'sdq-results'],
-  ['drawer-row-StudentEQ', 'eq-results'],
-  ['drawer-row-StudentFoodCourtTopup', 'foodcourt-wallet'],
+  ['StudentHomeBehave', 'student-behave'],
+  ['StudentHomeClock', 'student-clock'],
+  ['StudentHomeAnnounce', 'student-announce'],
+  ['StudentFoodCourt', 'foodcourt-wallet'],
+  ['StudentLeave', 'leave-history'],
+  ['StudentTimeTable', 'student-timetable'],
+  ['StudentTranscript', 'student-transcript'],
+  ['StudentSDQ', 'sdq-results'],
+  ['StudentEQ', 'eq-results'],
+  ['StudentFoodCourtTopup', 'foodcourt-wallet'],
 ];
-
-/** A calendar day as year, month (1-12), day and its "YYYY-MM-DD" key. */
-function dayOf(date) {
-  const [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
-  return { y, m, d, key: `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}` };
-}
 
 /** Next week's Wednesday: a school day of the week after this one, whatever today is. */
 function nextWeekWednesday() {
@@ -78,9 +43,6 @@ function nextWeekWednesday() {
   date.setDate(date.getDate() + toMonday + 2);
   return dayOf(date);
 }
-
-/** A "YYYY-MM-DD" key as a day. */
-const dayFromKey = (key) => dayOf(new Date(`${key}T12:00:00`));
 
 const THAI_MONTHS = [
   'มกราคม',
@@ -100,80 +62,8 @@ const THAI_MONTHS = [
 /** A day as the Thai screens write it: day, month name and the Buddhist-era year. */
 const thaiDay = ({ y, m, d }) => `${d} ${THAI_MONTHS[m - 1]} ${y + 543}`;
 
-/**
- * Taps one of the calendar's month arrows (0 the previous month, 1 the next), which stand at the right
- * of the month title. They carry no label, so the point is found beside the title and tapped where the
- * arrow is topmost.
- */
-async function tapMonthArrow(page, which) {
-  const probe = () =>
-    page.evaluate((index) => {
-      // Screens left behind keep their calendars, moved out of the window: only what lies inside counts.
-      const inWindow = (r) =>
-        r.width > 0 && r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight;
-      const title = [...document.querySelectorAll('div')].find(
-        (el) =>
-          /^[A-Z][a-z]+ \d{4}$/.test(el.textContent.trim()) &&
-          el.children.length === 0 &&
-          inWindow(el.getBoundingClientRect()),
-      );
-      if (!title) return null;
-      const t = title.getBoundingClientRect();
-      const arrows = [...document.querySelectorAll('svg')]
-        .filter((svg) => {
-          const r = svg.getBoundingClientRect();
-          return (
-            inWindow(r) &&
-            Math.abs(r.top + r.height / 2 - (t.top + t.height / 2)) < 20 &&
-            r.left > t.right + 30
-          );
-        })
-        .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left);
-      const arrow = arrows[index];
-      if (!arrow) return null;
-      const r = arrow.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      // The arrow's icon may let touches through to its button: the point counts when it lands on the
-      // icon or on the button around it.
-      const top = document.elementFromPoint(x, y);
-      let around = arrow;
-      for (let level = 0; level < 4 && around; level++, around = around.parentElement) {
-        if (around.contains(top) && around.getBoundingClientRect().width < 80) return { x, y };
-      }
-      return null;
-    }, which);
-  // The calendar opens with an animation: its arrows come to rest first.
-  let point = null;
-  for (let i = 0; i < 20 && !point; i++) {
-    point = await probe();
-    if (!point) await page.waitForTimeout(150);
-  }
-  assert.ok(point, 'the month arrow is on top beside the month title');
-  await page.mouse.click(point.x, point.y);
-  await page.waitForTimeout(300);
-}
-
-/** Picks a day in the open calendar of a date box that shows only the days of the month on view. */
-async function pickDay(page, day) {
-  await waitTextOnTop(page, /^[A-Z][a-z]+ \d{4}$/);
-  const now = new Date();
-  const months = (day.y - now.getFullYear()) * 12 + (day.m - (now.getMonth() + 1));
-  for (let i = 0; i < Math.abs(months); i++) await tapMonthArrow(page, months > 0 ? 1 : 0);
-  await tapTextOnTop(page, new RegExp(`^${day.d}$`));
-}
-
 /** Picks the demo student in a several-student form's sheet, by code. */
-async function pickDemoStudent(page, db) {
-  const demo = db.prepare('SELECT * FROM students WHERE id = 1').get();
-  await tapOnTop(page, 'select-student');
-  await typeOnTop(page, '@picker-search/input', demo.code);
-  await tapOnTop(page, 'picker-row-1');
-  await tapOnTop(page, 'picker-ok');
-  await waitOnTop(page, 'picker-ok', false);
-  // The sheet slides away first.
-  await page.waitForTimeout(500);
-}
+const pickDemoStudent = (page, db) => pickStudents(page, [db.prepare('SELECT * FROM students WHERE id = 1').get()]);
 
 /** The value a text field shows now. */
 const fieldValue = (page, testId) =>
@@ -186,61 +76,45 @@ const fieldValue = (page, testId) =>
 
 module.exports = {
   async 'every teacher drawer row opens its screen each time, after its screen was left'({ phone, server }) {
-    const page = await signIn(phone, server, '0810000003', 'teacher');
-    await waitOnTop(page, 'school-total', true, 30000);
-    // The adviser's row joins the drawer once the dashboard knows the teacher advises a classroom.
-    await page.waitForTimeout(500);
+    const page = await teacherHome(phone, server);
     for (const [row, screen] of TEACHER_ROWS) {
       for (let round = 0; round < 2; round++) {
-        await openRow(page, { row, screen });
+        await openDrawerRow(page, row, { screen });
         // Left for the school home, and then the same row again.
-        await openRow(page, { row: 'drawer-row-SchoolIndex', screen: 'school-total' });
+        await openDrawerRow(page, 'SchoolIndex', { screen: 'school-total' });
       }
     }
     // Left by its back arrow: the request's detail goes back to the list, and the row still opens it.
-    await openRow(page, { row: 'drawer-row-SchoolLeaveIndex', screen: 'teacher-leave-list' });
+    await openDrawerRow(page, 'SchoolLeaveIndex', { screen: 'teacher-leave-list' });
     await tapOnTop(page, 'teacher-leave-create');
     await waitOnTop(page, 'teacher-leave-form');
     await tapOnTop(page, 'back-arrow');
     await waitOnTop(page, 'teacher-leave-list');
-    await openRow(page, { row: 'drawer-row-StudentSearch', screen: 'student-search' });
-    await openRow(page, { row: 'drawer-row-SchoolLeaveIndex', screen: 'teacher-leave-list' });
+    await openDrawerRow(page, 'StudentSearch', { screen: 'student-search' });
+    await openDrawerRow(page, 'SchoolLeaveIndex', { screen: 'teacher-leave-list' });
   },
 
   async 'every student drawer row opens its screen each time; the parent row brings the children back each time'({
     phone,
     server,
   }) {
-    const student = await signIn(phone, server, '0810000001', 'student');
-    await waitOnTop(student, 'tab-StudentHomeIndex', true, 30000);
+    const student = await studentHome(phone, server);
     for (let round = 0; round < 2; round++) {
-      for (const [row, screen] of STUDENT_ROWS) await openRow(student, { row, screen });
+      for (const [row, screen] of STUDENT_ROWS) await openDrawerRow(student, row, { screen });
     }
 
-    const parent = await signIn(phone, server, '0810000002', 'parent');
-    await waitOnTop(parent, 'child-1', true, 30000);
+    const parent = await parentHome(phone, server);
     for (let round = 0; round < 2; round++) {
       await tapOnTop(parent, 'tab-ParentHomeMenu');
       await waitOnTop(parent, 'child-1', false);
-      await openRow(parent, {
-        toggle: 'settings-menu-toggle',
-        row: 'drawer-row-ParentHomeIndex',
-        screen: 'child-1',
-      });
+      await openDrawerRow(parent, 'ParentHomeIndex', { toggle: 'settings-menu-toggle', screen: 'child-1' });
     }
   },
 
   async 'the time wheels open on the hour and minute the clock-in form shows'({ phone, server }) {
-    const page = await signIn(phone, server, '0810000003', 'teacher');
-    await waitOnTop(page, 'school-total', true, 30000);
-    await openRow(page, { row: 'drawer-row-StudentClockinByTeacher', screen: 'student-clockin-list' });
-    await tapOnTop(page, 'clockin-create');
-    await waitOnTop(page, 'clockin-create-form');
-    const label = await page
-      .getByText(/^เวลา \d\d:\d\d$/)
-      .filter({ visible: true })
-      .first()
-      .innerText();
+    const page = await teacherHome(phone, server);
+    await openClockinForm(page);
+    const label = await visible(page.getByText(/^เวลา \d\d:\d\d$/)).innerText();
     const [, hh, mm] = label.match(/(\d\d):(\d\d)/);
     await tapOnTop(page, 'select-time');
     await waitOnTop(page, 'time-modal');
@@ -264,9 +138,8 @@ module.exports = {
   }) {
     const { db } = server;
     const day = nextWeekWednesday();
-    const page = await signIn(phone, server, '0810000003', 'teacher');
-    await waitOnTop(page, 'school-total', true, 30000);
-    await openRow(page, { row: 'drawer-row-SchoolLeaveIndex', screen: 'teacher-leave-list' });
+    const page = await teacherHome(phone, server);
+    await openDrawerRow(page, 'SchoolLeaveIndex', { screen: 'teacher-leave-list' });
     await tapOnTop(page, 'teacher-leave-create');
     await waitOnTop(page, 'teacher-leave-form');
 
@@ -276,21 +149,17 @@ module.exports = {
     await tapOnTop(page, 'leave-type');
     await tapOnTop(page, 'leave-type-0');
     await pickDemoStudent(page, db);
-    await tapOnTop(page, 'save-button');
-    await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'บันทึกลา สำเร็จ!');
+    await saveConfirmed(page, { shows: 'บันทึกลา สำเร็จ!' });
     const saved = db
       .prepare('SELECT date, type FROM leaves WHERE studentId = 1 AND creatorId = 1 ORDER BY id DESC')
       .get();
     assert.deepEqual(saved, { date: day.key, type: 0 });
 
     // The student's history shows the leave of that day.
-    const student = await signIn(phone, server, '0810000001', 'student');
-    await waitOnTop(student, 'tab-StudentHomeIndex', true, 30000);
-    await openRow(student, { row: 'drawer-row-StudentLeave', screen: 'leave-history' });
+    const student = await studentHome(phone, server);
+    await openDrawerRow(student, 'StudentLeave', { screen: 'leave-history' });
     await waitOnTop(student, 'leave-row-0');
-    const first = await student.getByTestId('leave-row-0').filter({ visible: true }).first().innerText();
+    const first = await visible(student.getByTestId('leave-row-0')).innerText();
     assert.match(first, /ลาป่วย/);
     assert.ok(first.includes(thaiDay(day)), first);
   },
@@ -299,15 +168,9 @@ module.exports = {
     phone,
     server,
   }) {
-    const page = await signIn(phone, server, '0810000003', 'teacher');
-    await waitOnTop(page, 'school-total', true, 30000);
-    await page.waitForTimeout(500);
-    await openRow(page, { row: 'drawer-row-AdviserMenuIndex', screen: 'adviser-menu' });
-    await tapOnTop(page, 'adviser-row-common.title.visitHome');
-    await waitOnTop(page, 'visit-index', true, 20000);
+    const page = await openVisitIndex(phone, server);
     // The demo student's visit is complete, so the whole visit can be saved again.
-    await tapOnTop(page, 'visit-student-1');
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, 1);
     await tapOnTop(page, 'visit-section-2');
     await waitOnTop(page, 'visit-section-three', true, 20000);
     await page.waitForTimeout(400);
@@ -323,9 +186,7 @@ module.exports = {
     await waitOnTop(page, 'visit-create-full');
 
     // Saved with the visit, it comes back from the server the same.
-    await tapOnTop(page, 'visit-save');
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'บันทึกการเยี่ยมบ้าน สำเร็จ!');
+    await saveConfirmed(page, { save: 'visit-save', ask: null, shows: 'บันทึกการเยี่ยมบ้าน สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'visit-index', true, 30000);
     const stored = server.db
@@ -333,8 +194,7 @@ module.exports = {
       .pluck()
       .get();
     assert.equal(JSON.parse(stored).income, '12500');
-    await tapOnTop(page, 'visit-student-1');
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, 1);
     await tapOnTop(page, 'visit-section-2');
     await waitOnTop(page, 'visit-section-three', true, 20000);
     assert.equal(await fieldValue(page, '@income-input/input'), '12500');
@@ -355,17 +215,12 @@ module.exports = {
     assert.ok(leaveKey, 'the demo student has a past day of leave');
     const day = dayFromKey(leaveKey);
 
-    const page = await signIn(phone, server, '0810000003', 'teacher');
-    await waitOnTop(page, 'school-total', true, 30000);
-    await openRow(page, { row: 'drawer-row-StudentClockinByTeacher', screen: 'student-clockin-list' });
-    await tapOnTop(page, 'clockin-create');
-    await waitOnTop(page, 'clockin-create-form');
+    const page = await teacherHome(phone, server);
+    await openClockinForm(page);
     await tapOnTop(page, 'date-picker');
     await pickDay(page, day);
     await pickDemoStudent(page, db);
-    await tapOnTop(page, 'save-button');
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'บันทึกการลงเวลา สำเร็จ!');
+    await saveConfirmed(page, { ask: null, shows: 'บันทึกการลงเวลา สำเร็จ!' });
     const clocked = db
       .prepare('SELECT date FROM student_clockins WHERE studentId = 1 ORDER BY id DESC')
       .get();
@@ -378,16 +233,11 @@ module.exports = {
     assert.deepEqual(stat, { leaveStat: 1, clockStat: 0, lateStat: 0, absentStat: 0 });
 
     // The student's attendance: the day is listed once, on leave, and the counts make up the school days.
-    const student = await signIn(phone, server, '0810000001', 'student');
-    await waitOnTop(student, 'tab-StudentHomeIndex', true, 30000);
-    await openRow(student, { row: 'drawer-row-StudentHomeClock', screen: 'student-clock' });
+    const student = await studentHome(phone, server);
+    await openDrawerRow(student, 'StudentHomeClock', { screen: 'student-clock' });
     await waitOnTop(student, 'clock-filter-clock');
     const count = async (name) => {
-      const text = await student
-        .getByTestId(`clock-filter-${name}`)
-        .filter({ visible: true })
-        .first()
-        .innerText();
+      const text = await visible(student.getByTestId(`clock-filter-${name}`)).innerText();
       return Number(text.replace(/\s+/g, ' ').match(/(\d+) วัน/)[1]);
     };
     const counts = {};

@@ -2,16 +2,17 @@
 // releasing the card by a swipe, and a QR top-up paid through the development hooks.
 const assert = require('node:assert/strict');
 
-const { signedInAs, dragOnTop, onTop, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { dragOnTop, onTop, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawerRow } = require('../steps/home');
+const { until } = require('../steps/screen');
+const { latestTopup, openChildMenuRow, parentHome, studentHome, topupHook } = require('../steps/student');
 
 const studentName = (db, id) => db.prepare('SELECT fullName FROM students WHERE id = ?').pluck().get(id);
 const suspended = (db, studentId) =>
   db.prepare('SELECT isSuspend FROM foodcourt_balances WHERE studentId = ?').pluck().get(studentId);
 
 async function openWalletFromDrawer(page) {
-  await tapOnTop(page, 'drawer-toggle');
-  await waitOnTop(page, 'drawer-version', true, 5000);
-  await tapOnTop(page, 'drawer-row-StudentFoodCourt');
+  await openDrawerRow(page, 'StudentFoodCourt');
   await waitOnTop(page, 'wallet-balance', true, 20000);
 }
 
@@ -20,27 +21,13 @@ async function dragCardLeft(page) {
   await dragOnTop(page, 'wallet-balance', { dx: -180 });
 }
 
-async function hook(server, id, what) {
-  const res = await fetch(`${server.url}dev/topup/${id}/${what}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${server.ctx.settings.graphqlToken}` },
-  });
-  assert.equal(res.status, 200, `${what} hook answered ${res.status}`);
-}
-
-const latestRequest = (db) =>
-  db.prepare('SELECT * FROM foodcourt_payment_requests ORDER BY id DESC LIMIT 1').get();
-
 module.exports = {
   async 'a student sees the wallet, opens a day and suspends and releases the card by swiping'({
     phone,
-    url,
     server,
   }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
-    await page.goto(url);
-    await waitOnTop(page, 'drawer-toggle', true, 30000);
+    const page = await studentHome(phone, server);
     await openWalletFromDrawer(page);
 
     await waitTextOnTop(page, /^ยอดเงินคงเหลือ$/);
@@ -86,13 +73,10 @@ module.exports = {
 
   async 'a student tops up 100 baht by QR and sees the new balance after the payment'({
     phone,
-    url,
     server,
   }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
-    await page.goto(url);
-    await waitOnTop(page, 'drawer-toggle', true, 30000);
+    const page = await studentHome(phone, server);
     await openWalletFromDrawer(page);
 
     await tapOnTop(page, 'topup-action');
@@ -105,10 +89,10 @@ module.exports = {
 
     // The QR screen waits until the payment service has made the picture.
     await waitOnTop(page, 'foodcourt-topup-qr', true, 10000);
-    const first = latestRequest(db);
+    const first = latestTopup(db);
     assert.equal(first.amount, 100);
     assert.equal(await page.getByTestId('qr-image').count(), 0);
-    await hook(server, first.id, 'ready');
+    await topupHook(server, first.id, 'ready');
     await page.getByTestId('qr-image').first().waitFor({ timeout: 15000 });
     await waitTextOnTop(page, /^เติมเงิน 100 บาท$/);
 
@@ -120,16 +104,14 @@ module.exports = {
     // Another request; "ปิด" leads to the wallet.
     await tapOnTop(page, 'topup-confirm');
     await tapOnTop(page, 'dialog-button-1');
-    const until = Date.now() + 10000;
-    while (latestRequest(db).id === first.id && Date.now() < until) await page.waitForTimeout(200);
-    const second = latestRequest(db);
+    const second = await until(() => latestTopup(db), (made) => made.id !== first.id, { every: 200 });
     assert.notEqual(second.id, first.id);
-    await hook(server, second.id, 'ready');
+    await topupHook(server, second.id, 'ready');
     await tapOnTop(page, 'qr-dismiss');
     await waitOnTop(page, 'wallet-balance', true, 10000);
     await waitTextOnTop(page, /^1,234\.5$/);
 
-    await hook(server, second.id, 'paid');
+    await topupHook(server, second.id, 'paid');
     await page.reload();
     await waitOnTop(page, 'drawer-toggle', true, 30000);
     await openWalletFromDrawer(page);
@@ -138,15 +120,11 @@ module.exports = {
 
   async "a parent releases the second child's card from the menu and returns to the menu"({
     phone,
-    url,
     server,
   }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
-    await page.goto(url);
-    await tapOnTop(page, 'child-2', { timeout: 30000 });
-    await tapOnTop(page, 'tab-StudentHomeMenu', { timeout: 20000 });
-    await tapOnTop(page, 'menu-row-StudentFoodCourt');
+    const page = await parentHome(phone, server);
+    await openChildMenuRow(page, 2, 'StudentFoodCourt');
     await waitOnTop(page, 'wallet-balance', true, 20000);
     await page.getByTestId('wallet-balance-danger').first().waitFor({ timeout: 10000 });
     await waitTextOnTop(page, studentName(db, 2));
@@ -163,13 +141,9 @@ module.exports = {
     await waitOnTop(page, 'menu-row-StudentFoodCourt');
   },
 
-  async 'a child without a wallet shows no data and no top-up action'({ phone, url, server }) {
-    const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000005', 'parent') });
-    await page.goto(url);
-    await tapOnTop(page, 'child-3', { timeout: 30000 });
-    await tapOnTop(page, 'tab-StudentHomeMenu', { timeout: 20000 });
-    await tapOnTop(page, 'menu-row-StudentFoodCourt');
+  async 'a child without a wallet shows no data and no top-up action'({ phone, server }) {
+    const page = await parentHome(phone, server, { uid: '0810000005', child: 3 });
+    await openChildMenuRow(page, 3, 'StudentFoodCourt');
     await waitTextOnTop(page, /^\(ไม่มีข้อมูล\)$/);
     assert.equal(await onTop(page, 'topup-action'), false);
     assert.equal(await page.getByTestId('wallet-balance').count(), 0);

@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 
 const { pageScripts } = require('../../scripts/lib/webSize');
 const { assertPageFits, onTop, signedInAs, tapOnTop, textOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawerRow } = require('../steps/home');
 const { signIn } = require('../steps/signin');
 
 const SIGN_IN_TEXT = 'ระบบบริหารสถานศึกษาครบวงจร';
@@ -36,6 +37,15 @@ async function openSignIn(page, url, asked) {
   assert.deepEqual(asked.filter((name) => HOME_CHUNKS.includes(name)), []);
 }
 
+/** A new user of `uid` opens the page at the sign-in screen and signs in; with the chunks the page asked for. */
+async function newUserSignsIn(phone, server, uid) {
+  const { page } = await phone();
+  const asked = watchChunks(page);
+  await openSignIn(page, server.url, asked);
+  await signIn(page, server, uid);
+  return { page, asked };
+}
+
 // Runs in the page: the text of the top bar's title, read where a user reads it.
 function titleInPage() {
   const el = document.elementFromPoint(window.innerWidth / 2, 28);
@@ -60,20 +70,6 @@ async function waitTitle(page, title, timeout = 20000) {
   }
 }
 
-/** Opens the drawer with its toggle and waits until it has slid fully in. */
-async function openDrawer(page, firstRow) {
-  await tapOnTop(page, 'drawer-toggle');
-  await waitOnTop(page, firstRow);
-  let last = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await page.getByTestId(firstRow).filter({ visible: true }).first().boundingBox();
-    if (box && last && box.x === last.x && box.x >= 0) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the drawer never settled');
-}
-
 /** Taps each tab of the home's bar and reads the title of the screen it shows. */
 async function everyTab(page, tabs) {
   for (const [tab, title] of tabs) {
@@ -88,8 +84,7 @@ async function everyTab(page, tabs) {
  */
 async function everyDrawerRow(page, rows) {
   for (const [row, title] of rows) {
-    await openDrawer(page, `drawer-row-${rows[0][0]}`);
-    await tapOnTop(page, `drawer-row-${row}`);
+    await openDrawerRow(page, row);
     await waitTitle(page, title);
     // The drawer has slid away once the top bar's left action is on top again.
     const until = Date.now() + 10000;
@@ -116,12 +111,8 @@ module.exports = {
   async 'a new student signs in from a first screen that fetched no home, and every screen of the home opens'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    const asked = watchChunks(page);
-    await openSignIn(page, url, asked);
-    await signIn(page, server, '0810000001');
+    const { page, asked } = await newUserSignsIn(phone, server, '0810000001');
     await waitTitle(page, 'ข้อมูลนักเรียน', 30000);
     await page.getByTestId('profile-info').filter({ visible: true }).first().waitFor();
     assert.deepEqual(asked.filter((name) => HOME_CHUNKS.includes(name)), ['familyHomesChunk']);
@@ -145,12 +136,8 @@ module.exports = {
   async 'a new parent signs in, opens the settings tab and a child, whose student home comes in the same chunk'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    const asked = watchChunks(page);
-    await openSignIn(page, url, asked);
-    await signIn(page, server, '0810000002');
+    const { page, asked } = await newUserSignsIn(phone, server, '0810000002');
     await waitTitle(page, 'บุตรหลาน', 30000);
     await everyTab(page, [
       ['ParentHomeMenu', 'เมนู'],
@@ -166,12 +153,8 @@ module.exports = {
   async 'a new teacher signs in, and the tabs, the roll calls, leave, behaviour and home visits all open'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    const asked = watchChunks(page);
-    await openSignIn(page, url, asked);
-    await signIn(page, server, '0810000003');
+    const { page, asked } = await newUserSignsIn(phone, server, '0810000003');
     await page.getByTestId('school-total').filter({ hasText: /^120$/ }).waitFor({ timeout: 30000 });
     await waitTitle(page, 'ข้อมูล');
     assert.deepEqual(asked.filter((name) => HOME_CHUNKS.includes(name)), ['PelmoraTeacherHomeNavigator']);
@@ -207,11 +190,8 @@ module.exports = {
     await assertPageFits(page);
   },
 
-  async 'a new admin signs in to the gallery, the showcase and the themes, each of them drawn'({ phone, server, url }) {
-    const { page } = await phone();
-    const asked = watchChunks(page);
-    await openSignIn(page, url, asked);
-    await signIn(page, server, '0810000006');
+  async 'a new admin signs in to the gallery, the showcase and the themes, each of them drawn'({ phone, server }) {
+    const { page, asked } = await newUserSignsIn(phone, server, '0810000006');
     await waitOnTop(page, 'menu-card-Auth', true, 30000);
     assert.deepEqual(
       asked.filter((name) => HOME_CHUNKS.includes(name)).sort(),

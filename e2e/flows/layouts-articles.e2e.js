@@ -3,7 +3,10 @@
 const assert = require('node:assert/strict');
 
 const { readOnTop, tapOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
-const { backTo, boxes, eventually, lines, openCategory, openGallery, openLayout } = require('../steps/gallery');
+const { backTo, boxes, galleryPage, lines, openLayout } = require('../steps/gallery');
+const { eventually } = require('../steps/screen');
+
+const ARTICLES = { category: 'Articles', first: 'layout-card-Article1' };
 
 // Where the element of that test id stands on the screen, once the wheel has brought it in.
 async function boxOnTop(page, id) {
@@ -16,11 +19,8 @@ module.exports = {
   async 'the first article list shows three cards that each open the first article, and is unchanged on return'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Articles', 'layout-card-Article1');
+    const page = await galleryPage(phone, server, ARTICLES);
     await tapOnTop(page, 'menu-tab-list');
     await waitOnTop(page, 'layout-row-ArticleList1');
     await openLayout(page, 'layout-row-ArticleList1');
@@ -52,12 +52,8 @@ module.exports = {
   async 'the fourth article list opens the third article from its button and every row, and the third article keeps no comment'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Articles', 'layout-card-Article1');
-    await openLayout(page, 'layout-card-ArticleList4');
+    const page = await galleryPage(phone, server, { ...ARTICLES, layout: 'layout-card-ArticleList4' });
 
     // Rows 2 and 4 (counted from 1) have their picture at the right.
     const sides = [];

@@ -3,7 +3,10 @@
 const assert = require('node:assert/strict');
 
 const { tapOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
-const { boxes, eventually, openCategory, openGallery, openLayout } = require('../steps/gallery');
+const { boxes, galleryPage, openLayout } = require('../steps/gallery');
+const { eventually, lastShown, visible } = require('../steps/screen');
+
+const MESSAGING = { category: 'Messaging', first: 'layout-card-Chat1' };
 
 const TIMES = ['4:00 PM', '4:15 PM', '4:19 PM', '4:20 PM', '4:25 PM', '4:28 PM', '4:30 PM', '4:35 PM'];
 
@@ -13,25 +16,17 @@ async function groups(page) {
   return found.map((g) => g.text.split('\n').filter((t) => /^(\d+:\d\d [AP]M|now)$/.test(t.trim())));
 }
 
-// Read only: the first of the elements on the screen, or the last (screens beneath stay in the page).
-const visible = (locator) => locator.filter({ visible: true }).first();
-const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
-
 // The row of one message: the parent of its time.
 const messageRow = (page, time) => visible(page.getByText(time, { exact: true })).locator('xpath=..');
 
-const sendDisabled = async (page) => (await shown(page, 'chat-send').getAttribute('aria-disabled')) === 'true';
+const sendDisabled = async (page) => (await lastShown(page, 'chat-send').getAttribute('aria-disabled')) === 'true';
 
 module.exports = {
   async 'the first chat opens on eight messages at its end, sends what is typed, and opens and closes its attachments panel'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Messaging', 'layout-card-Chat1');
-    await openLayout(page, 'layout-card-Chat1');
+    const page = await galleryPage(phone, server, { ...MESSAGING, layout: 'layout-card-Chat1' });
 
     await waitTextOnTop(page, 'Osmar Rikkelsen', { exact: true });
     await waitTextOnTop(page, 'Last seen just now', { exact: true });
@@ -43,11 +38,11 @@ module.exports = {
       assert.equal(await row.locator('[data-testid="message-attachment"] img').count(), 1);
     }
     // Scrolled to the newest message, which stands just above the composer.
-    const composer = await shown(page, 'chat-plus').boundingBox();
+    const composer = await lastShown(page, 'chat-plus').boundingBox();
     const newest = await visible(page.getByText('4:35 PM', { exact: true })).boundingBox();
     assert.ok(newest.y > 0 && newest.y + newest.height <= composer.y, 'the newest message is in view');
 
-    const field = shown(page, '@chat-message/input');
+    const field = lastShown(page, '@chat-message/input');
     assert.equal(await field.getAttribute('placeholder'), 'Message...');
     assert.equal(await sendDisabled(page), true);
     await typeOnTop(page, '@chat-message/input', 'Hello');
@@ -73,20 +68,20 @@ module.exports = {
     // The plus opens the panel; any of its entries closes it and attaches nothing.
     await tapOnTop(page, 'chat-plus');
     await waitOnTop(page, 'attachments-menu');
-    const panel = shown(page, 'attachments-menu');
+    const panel = lastShown(page, 'attachments-menu');
     for (const title of ['Photo or Video', 'File', 'Location', 'Contact', 'CANCEL']) {
       await panel.getByText(title, { exact: true }).waitFor();
     }
     assert.equal(await panel.locator('[data-testid="attachments-camera"]').count(), 1);
     assert.equal(await panel.locator('[data-testid^="attachment-"] img').count(), 4);
     await tapOnTop(page, page.getByTestId('attachments-menu').getByText('File', { exact: true }));
-    await shown(page, 'attachments-menu').waitFor({ state: 'detached' });
+    await lastShown(page, 'attachments-menu').waitFor({ state: 'detached' });
     assert.deepEqual(await groups(page), after);
 
     await tapOnTop(page, 'chat-plus');
     await waitOnTop(page, 'attachments-menu');
     await tapOnTop(page, 'chat-plus');
-    await shown(page, 'attachments-menu').waitFor({ state: 'detached' });
+    await lastShown(page, 'attachments-menu').waitFor({ state: 'detached' });
 
     // Leaving the chat drops what was sent.
     await tapOnTop(page, 'layout-back');
@@ -95,11 +90,8 @@ module.exports = {
     assert.deepEqual((await groups(page)).flat(), TIMES);
   },
 
-  async 'the second chat shows its two pictures bare, without tails'({ phone, server, url }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Messaging', 'layout-card-Chat1');
-    await openLayout(page, 'layout-card-Chat2');
+  async 'the second chat shows its two pictures bare, without tails'({ phone, server }) {
+    const page = await galleryPage(phone, server, { ...MESSAGING, layout: 'layout-card-Chat2' });
     await eventually(async () => (await groups(page)).length === 5, 5000);
     for (const time of ['4:25 PM', '4:28 PM']) {
       const row = messageRow(page, time);
@@ -117,14 +109,10 @@ module.exports = {
   async 'the conversation list previews the long message, marks the read ones, ignores its search and opens the chat from every row'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Messaging', 'layout-card-Chat1');
-    await openLayout(page, 'layout-card-ConversationList');
+    const page = await galleryPage(phone, server, { ...MESSAGING, layout: 'layout-card-ConversationList' });
     await waitTextOnTop(page, 'Messages', { exact: true });
-    const search = shown(page, '@conversation-search/input');
+    const search = lastShown(page, '@conversation-search/input');
     assert.equal(await search.getAttribute('placeholder'), 'Search');
 
     const rows = async () => (await boxes(page, 'conversation-')).filter((r) => /^conversation-\d$/.test(r.id));
@@ -134,7 +122,7 @@ module.exports = {
     const preview = long.text.split('\n').find((t) => t.endsWith('...'));
     assert.equal(preview.length, 35, 'the preview is 32 characters and "..."');
     const marks = [];
-    for (const r of first) marks.push(await shown(page, r.id).locator('[data-testid="read-mark"]').count());
+    for (const r of first) marks.push(await lastShown(page, r.id).locator('[data-testid="read-mark"]').count());
     assert.deepEqual(
       first.map((r, i) => [r.text.match(/\d+:\d\d [AP]M/)[0], marks[i]]),
       [
@@ -155,7 +143,7 @@ module.exports = {
       await waitTextOnTop(page, 'Last seen just now', { exact: true });
       await eventually(async () => (await groups(page)).length === 5, 5000);
       await tapOnTop(page, 'layout-back');
-      await shown(page, 'conversation-0').waitFor();
+      await lastShown(page, 'conversation-0').waitFor();
       await eventually(async () => (await boxes(page, 'message-group-')).length === 0, 5000);
     }
     assert.equal((await rows()).length, 3);

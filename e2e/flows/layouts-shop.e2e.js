@@ -4,15 +4,12 @@
 const assert = require('node:assert/strict');
 
 const { readOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToEnd, wheelToOnTop } = require('../roleSession');
-const { backTo, boxes, eventually, lines, openCategory: openMenu, openGallery, openLayout } = require('../steps/gallery');
+const { backTo, boxes, galleryPage, lines, openLayout } = require('../steps/gallery');
+const { eventually, lastShown } = require('../steps/screen');
 
-async function openCategory(page, server, url, category, firstCard) {
-  await openGallery(page, server, url);
-  await openMenu(page, category, firstCard);
-}
+const DASHBOARDS = { category: 'Dashboards', first: 'layout-card-Trainings1' };
+const ECOMMERCE = { category: 'Ecommerce', first: 'layout-card-ProductDetails1' };
 
-// Read only: the element of that test id on the screen (others stand on screens beneath).
-const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
 
 const total = (page) => readOnTop(page, 'cart-total');
 // Whether a switch or radio is on: the kit marks it on the element of the test id or one inside it.
@@ -30,11 +27,8 @@ module.exports = {
   async 'the trainings show their level tabs and cards, and the settings flip the sound once per tap'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openCategory(page, server, url, 'Dashboards', 'layout-card-Trainings1');
-    await openLayout(page, 'layout-card-Trainings1');
+    const page = await galleryPage(phone, server, { ...DASHBOARDS, layout: 'layout-card-Trainings1' });
     for (const tab of ['EASY', 'MIDDLE', 'HARD']) await waitTextOnTop(page, tab, { exact: true });
     await waitTextOnTop(page, 'MOST POPULAR', { exact: true });
     await waitOnTop(page, 'popular-Easy-0');
@@ -54,7 +48,7 @@ module.exports = {
     await tapOnTop(page, 'layout-back');
 
     await openLayout(page, 'layout-card-Settings');
-    const toggle = { isChecked: () => isOn(shown(page, 'setting-sound-toggle')) };
+    const toggle = { isChecked: () => isOn(lastShown(page, 'setting-sound-toggle')) };
     assert.equal(await toggle.isChecked(), false);
     await tapTextOnTop(page, 'Sound Enabled', { exact: true });
     await eventually(async () => toggle.isChecked(), 5000);
@@ -66,17 +60,14 @@ module.exports = {
     await eventually(async () => toggle.isChecked(), 5000);
     await backTo(page, 'layout-card-Settings');
     await openLayout(page, 'layout-card-Settings');
-    assert.equal(await isOn(shown(page, 'setting-sound-toggle')), false);
+    assert.equal(await isOn(lastShown(page, 'setting-sound-toggle')), false);
   },
 
   async 'the cart changes amounts and total, opens the product list, whose cards return to the same cart or open the details'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openCategory(page, server, url, 'Ecommerce', 'layout-card-ProductDetails1');
-    await openLayout(page, 'layout-card-ShoppingCart');
+    const page = await galleryPage(phone, server, { ...ECOMMERCE, layout: 'layout-card-ShoppingCart' });
     for (const t of ['Pink Chair', 'Black Lamp', 'Total Cost:']) await waitTextOnTop(page, t, { exact: true });
     assert.equal(await total(page), '$210');
     assert.equal(await disabled(page, 'cart-minus-0'), true);
@@ -135,16 +126,13 @@ module.exports = {
   async 'the third product details choose a colour, bookmark, open the cart and the payment, whose card form masks its code'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openCategory(page, server, url, 'Ecommerce', 'layout-card-ProductDetails1');
-    await openLayout(page, 'layout-card-ProductDetails3');
+    const page = await galleryPage(phone, server, { ...ECOMMERCE, layout: 'layout-card-ProductDetails3' });
     await waitTextOnTop(page, '150$', { exact: true });
     const checked = async () => {
       const found = [];
       for (const colour of ['blue', 'pink', 'orange']) {
-        if (await isOn(shown(page, `color-${colour}`))) found.push(colour);
+        if (await isOn(lastShown(page, `color-${colour}`))) found.push(colour);
       }
       return found;
     };
@@ -173,7 +161,7 @@ module.exports = {
     );
 
     await tapOnTop(page, 'payment-add-card');
-    const cvv = shown(page, '@card-cvv/input');
+    const cvv = lastShown(page, '@card-cvv/input');
     await waitOnTop(page, '@card-cvv/input');
     assert.equal(await cvv.getAttribute('type'), 'password');
     assert.equal(await readOnTop(page, 'card-cvv-toggle', { attribute: 'aria-label' }), 'eye-off');
@@ -182,7 +170,7 @@ module.exports = {
     await eventually(async () => (await cvv.getAttribute('type')) !== 'password', 5000);
     assert.equal(await readOnTop(page, 'card-cvv-toggle', { attribute: 'aria-label' }), 'eye');
     await typeOnTop(page, '@card-number/input', '12345678901234567890', { clear: false });
-    assert.equal(await shown(page, '@card-number/input').inputValue(), '1234567890123456789');
+    assert.equal(await lastShown(page, '@card-number/input').inputValue(), '1234567890123456789');
     await tapOnTop(page, 'card-add');
     await waitOnTop(page, 'payment-add-card');
     assert.equal(

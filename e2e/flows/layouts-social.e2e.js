@@ -4,12 +4,10 @@
 const assert = require('node:assert/strict');
 
 const { readOnTop, tapOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
-const { backTo, boxes, eventually, lines, openCategory, openGallery, openLayout } = require('../steps/gallery');
+const { backTo, boxes, galleryPage, lines, openLayout } = require('../steps/gallery');
+const { eventually } = require('../steps/screen');
 
-async function openSocial(page, server, url) {
-  await openGallery(page, server, url);
-  await openCategory(page, 'Social', 'layout-card-Feed1');
-}
+const socialLayout = (layout) => ({ category: 'Social', first: 'layout-card-Feed1', layout });
 
 // The stars lit on the screen, by number.
 async function litStars(page) {
@@ -26,11 +24,8 @@ module.exports = {
   async 'the second profile opens with three stars, lights five, and opens with three again'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openSocial(page, server, url);
-    await openLayout(page, 'layout-card-Profile2');
+    const page = await galleryPage(phone, server, socialLayout('layout-card-Profile2'));
     await waitTextOnTop(page, 'Experience', { exact: true });
     assert.deepEqual(await litStars(page), [1, 2, 3]);
     await tapOnTop(page, 'rate-star-5');
@@ -49,11 +44,8 @@ module.exports = {
   async 'the seventh profile shows its friends and shots, its message opens the chat, whose profile action returns to it'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openSocial(page, server, url);
-    await openLayout(page, 'layout-card-Profile7');
+    const page = await galleryPage(phone, server, socialLayout('layout-card-Profile7'));
     for (const t of ['About', 'Friends', 'Shots', 'Osmar Rikkelsen']) {
       await waitTextOnTop(page, t, { exact: true });
     }
@@ -82,12 +74,8 @@ module.exports = {
   async "the Messaging chat's profile returns to the chat by follow and by message, and the chat keeps what was sent"({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Messaging', 'layout-card-Chat1');
-    await openLayout(page, 'layout-card-Chat1');
+    const page = await galleryPage(phone, server, { category: 'Messaging', first: 'layout-card-Chat1', layout: 'layout-card-Chat1' });
     await typeOnTop(page, '@chat-message/input', 'See you soon');
     await tapOnTop(page, 'chat-send');
     await waitTextOnTop(page, 'See you soon', { exact: true });
@@ -104,11 +92,8 @@ module.exports = {
   async 'the first feed shows its times and minutes, and the first settings form its details and leaves by done'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openSocial(page, server, url);
-    await openLayout(page, 'layout-card-Feed1');
+    const page = await galleryPage(phone, server, socialLayout('layout-card-Feed1'));
     const hours = [];
     const minutes = [];
     for (const i of [0, 1, 2]) {

@@ -3,7 +3,8 @@
 const assert = require('node:assert/strict');
 
 const { tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
-const { boxes, eventually, openCategory, openGallery, openLayout } = require('../steps/gallery');
+const { boxes, galleryPage, lines, openCategory, openLayout } = require('../steps/gallery');
+const { eventually } = require('../steps/screen');
 
 // Cards in rows of two: every row's cards share a top edge, and each is one column wide.
 function rowsOf(cards) {
@@ -24,10 +25,8 @@ module.exports = {
   async 'the developer opens the gallery, a category menu, its list, and walks the Auth layouts back to the entry'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
+    const page = await galleryPage(phone, server);
 
     await waitOnTop(page, 'menu-card-Ecommerce');
     const categories = await boxes(page, 'menu-card-');
@@ -78,12 +77,7 @@ module.exports = {
       ['Forgot Password', 'Option 1'],
     ];
     assert.deepEqual(
-      grid.map((c) =>
-        c.text
-          .split('\n')
-          .map((t) => t.trim())
-          .filter(Boolean),
-      ),
+      grid.map((c) => lines(c.text)),
       expected,
     );
 
@@ -91,12 +85,7 @@ module.exports = {
     await waitOnTop(page, 'layout-row-SignIn5');
     const list = await boxes(page, 'layout-row-');
     assert.deepEqual(
-      list.map((c) =>
-        c.text
-          .split('\n')
-          .map((t) => t.trim())
-          .filter(Boolean),
-      ),
+      list.map((c) => lines(c.text)),
       expected,
     );
     assert.equal(await page.getByTestId('layout-row-SignIn5').locator('img').count(), 0);
@@ -145,10 +134,8 @@ module.exports = {
     assert.equal((await boxes(page, 'layout-row-')).length, 0, 'the list tab is off');
   },
 
-  async 'the Articles grid ends with a lone card at the left, one column wide'({ phone, server, url }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Articles', 'layout-card-Article1');
+  async 'the Articles grid ends with a lone card at the left, one column wide'({ phone, server }) {
+    const page = await galleryPage(phone, server, { category: 'Articles', first: 'layout-card-Article1' });
     await wheelToOnTop(page, 'layout-card-ArticleList4');
     const cards = await boxes(page, 'layout-card-');
     const rows = rowsOf(cards);
@@ -170,11 +157,8 @@ module.exports = {
   async 'sign-up 1 takes a birth date from an earlier year, and starts empty again when opened anew'({
     phone,
     server,
-    url,
   }) {
-    const { page } = await phone();
-    await openGallery(page, server, url);
-    await openCategory(page, 'Auth', 'layout-card-SignIn1');
+    const page = await galleryPage(phone, server, { category: 'Auth', first: 'layout-card-SignIn1' });
     // The Auth layouts fill the window, without the layouts' top bar.
     await tapOnTop(page, 'layout-card-SignUp1');
     await tapTextOnTop(page, '18/10/1995', { exact: true });

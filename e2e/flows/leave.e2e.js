@@ -2,80 +2,29 @@
 // afterwards, a student's own request, and leave a teacher enters for several students.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
-
-async function openDrawerRow(page, route) {
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, `drawer-row-${route}`);
-}
-
-async function signIn(phone, url, server, uid, role) {
-  const { page } = await phone({ initScript: signedInAs(server.db, uid, role) });
-  await page.goto(url);
-  return page;
-}
-
-async function teacherHome(phone, url, server, uid = '0810000003') {
-  const page = await signIn(phone, url, server, uid, 'teacher');
-  await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
-  return page;
-}
-
-/** The parent opens the first child's leave area from the student menu. */
-async function parentLeaveArea(page) {
-  await tapOnTop(page, 'child-1', { timeout: 30000 });
-  await tapOnTop(page, 'tab-StudentHomeMenu');
-  await tapOnTop(page, 'menu-row-StudentLeave');
-  await waitOnTop(page, 'leave-history');
-}
-
-async function cardsOnTop(page, prefix) {
-  return page.evaluate((p) => {
-    return [...document.querySelectorAll(`[data-testid^="${p}"]`)]
-      .filter((el) => /-\d+$/.test(el.getAttribute('data-testid')) && el.getBoundingClientRect().width > 0)
-      .map((el) => el.innerText);
-  }, prefix);
-}
-
-/** The visible cards once one of them passes `check` (the list may still be refetching). */
-async function cardsWhen(page, prefix, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const cards = await cardsOnTop(page, prefix);
-    if (check(cards) || Date.now() > end) return cards;
-    await page.waitForTimeout(250);
-  }
-}
+const { onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawerRow } = require('../steps/home');
+const { rowTexts, rowTextsWhen, visible } = require('../steps/screen');
+const { openChildMenuRow, parentHome, studentHome } = require('../steps/student');
+const { teacherHome } = require('../steps/teacher');
+const { closeSuccessFlashed, saveConfirmed } = require('../steps/write');
 
 async function chooseType(page, text) {
   await tapOnTop(page, 'leave-type');
   await tapTextOnTop(page, text, { exact: true });
 }
 
-async function confirmAndBravo(page, success) {
-  await tapOnTop(page, 'dialog-button-1');
-  await waitTextOnTop(page, success);
-  await tapOnTop(page, 'success-bravo');
-  await flashed(page);
-}
-
-/** The list's flash after its refetch (it may still lie under the popup fading out); then it goes, uncovering the filter. */
-async function flashed(page) {
-  await page.waitForFunction(() => document.body.innerText.includes('มีการอัพเดทข้อมูล'), null, { timeout: 20000 });
-  await page.waitForFunction(() => !document.body.innerText.includes('มีการอัพเดทข้อมูล'), null, { timeout: 10000 });
-}
-
-const disabled = async (page, testId) =>
-  (await page.getByTestId(testId).filter({ visible: true }).first().getAttribute('aria-disabled')) === 'true';
+const disabled = async (page, testId) => (await visible(page.getByTestId(testId)).getAttribute('aria-disabled')) === 'true';
 
 const NOTE = 'input[placeholder="ระบุรายละเอียด"], textarea[placeholder="ระบุรายละเอียด"]';
 const BY_PARENT_SICK = /แจ้งลาป่วย\s+โดยผู้ปกครอง/;
 
 module.exports = {
-  async 'a parent asks for a sick day, the adviser approves it, and the parent sees the approval and the leave'({ phone, url, server }) {
+  async 'a parent asks for a sick day, the adviser approves it, and the parent sees the approval and the leave'({ phone, server }) {
     const { db } = server;
-    const parent = await signIn(phone, url, server, '0810000002', 'parent');
-    await parentLeaveArea(parent);
+    const parent = await parentHome(phone, server);
+    await openChildMenuRow(parent, 1, 'StudentLeave');
+    await waitOnTop(parent, 'leave-history');
     await tapOnTop(parent, 'tab-LeaveRequest');
     await waitTextOnTop(parent, /^ประวัติการแจ้งลา$/);
     await tapOnTop(parent, 'leave-request-create');
@@ -85,35 +34,33 @@ module.exports = {
     await waitTextOnTop(parent, 'ต้องระบุ');
     await chooseType(parent, 'ลาป่วย');
     await typeOnTop(parent, parent.locator(NOTE), 'มีไข้สูง');
-    await tapOnTop(parent, 'leave-request-send');
-    await waitTextOnTop(parent, 'บันทึกการแจ้งลา');
-    await confirmAndBravo(parent, 'บันทึกการแจ้งลา สำเร็จ!');
+    await saveConfirmed(parent, { save: 'leave-request-send', ask: 'บันทึกการแจ้งลา', shows: 'บันทึกการแจ้งลา สำเร็จ!' });
+    await closeSuccessFlashed(parent);
     await waitOnTop(parent, 'leave-request-list');
-    const waiting = await cardsWhen(parent, 'leave-request-row-', (cards) => cards.some((text) => BY_PARENT_SICK.test(text)));
+    const waiting = await rowTextsWhen(parent, 'leave-request-row-', (cards) => cards.some((text) => BY_PARENT_SICK.test(text)));
     assert.ok(waiting.some((text) => BY_PARENT_SICK.test(text)), waiting.join(' | '));
     const filed = db.prepare('SELECT * FROM leave_requests WHERE studentId = 1 ORDER BY id DESC').get();
     assert.deepEqual([filed.requesterRoleId, filed.requesterId, filed.approveStatus, filed.type], [1, 1, null, 0]);
 
     // The adviser finds it among the waiting requests and approves it.
-    const teacher = await teacherHome(phone, url, server);
+    const teacher = await teacherHome(phone, server);
     await openDrawerRow(teacher, 'SchoolLeaveRequestIndex');
     await waitTextOnTop(teacher, /^รายการแจ้งลา$/);
     await tapTextOnTop(teacher, BY_PARENT_SICK);
     await waitOnTop(teacher, 'leave-approve');
-    await tapOnTop(teacher, 'leave-approve');
-    await waitTextOnTop(teacher, 'อนุมัติการลา');
-    await confirmAndBravo(teacher, 'สำเร็จ!');
-    assert.equal((await cardsOnTop(teacher, 'school-leave-request-card-')).some((t) => BY_PARENT_SICK.test(t)), false);
+    await saveConfirmed(teacher, { save: 'leave-approve', ask: 'อนุมัติการลา', shows: 'สำเร็จ!' });
+    await closeSuccessFlashed(teacher);
+    assert.equal((await rowTexts(teacher, 'school-leave-request-card-')).some((t) => BY_PARENT_SICK.test(t)), false);
     await tapOnTop(teacher, 'leave-filter-1');
-    const approvedCards = await cardsWhen(teacher, 'school-leave-request-card-', (cards) => cards.some((t) => t.includes('มีไข้สูง')));
+    const approvedCards = await rowTextsWhen(teacher, 'school-leave-request-card-', (cards) => cards.some((t) => t.includes('มีไข้สูง')));
     assert.ok(approvedCards.some((t) => BY_PARENT_SICK.test(t) && t.includes('มีไข้สูง')), approvedCards.join(' | '));
     await tapOnTop(teacher, 'leave-filter-0');
-    assert.equal((await cardsOnTop(teacher, 'school-leave-request-card-')).some((t) => t.includes('มีไข้สูง')), false);
+    assert.equal((await rowTexts(teacher, 'school-leave-request-card-')).some((t) => t.includes('มีไข้สูง')), false);
 
     // The approval made a leave, entered by the approver, for today.
     await openDrawerRow(teacher, 'SchoolLeaveIndex');
     await waitOnTop(teacher, 'teacher-leave-list');
-    const [newest] = await cardsWhen(teacher, 'teacher-leave-card-', (cards) => cards.length > 0);
+    const [newest] = await rowTextsWhen(teacher, 'teacher-leave-card-', (cards) => cards.length > 0);
     assert.match(newest, /บันทึกลาป่วย โดยครู/);
     assert.match(newest, /มีไข้สูง/);
 
@@ -132,13 +79,13 @@ module.exports = {
     assert.equal(await onTop(parent, 'leave-detail-approver'), true);
     await tapOnTop(parent, 'tab-LeaveRequest');
     await tapOnTop(parent, 'leave-filter-1');
-    const parentApproved = await cardsWhen(parent, 'leave-request-row-', (cards) => cards.some((t) => t.includes('มีไข้สูง')));
+    const parentApproved = await rowTextsWhen(parent, 'leave-request-row-', (cards) => cards.some((t) => t.includes('มีไข้สูง')));
     assert.ok(parentApproved.some((t) => t.includes('มีไข้สูง')), parentApproved.join(' | '));
   },
 
-  async 'the adviser rejects a classmate\'s request only with a reason, and no leave follows'({ phone, url, server }) {
+  async 'the adviser rejects a classmate\'s request only with a reason, and no leave follows'({ phone, server }) {
     const { db } = server;
-    const teacher = await teacherHome(phone, url, server);
+    const teacher = await teacherHome(phone, server);
     await openDrawerRow(teacher, 'SchoolLeaveRequestIndex');
     const byStudent = db.prepare("SELECT * FROM leave_requests WHERE studentId NOT IN (1, 2) AND requesterRoleId = 0 AND approveStatus IS NULL").get();
     await tapTextOnTop(teacher, /แจ้งลาป่วย\s+โดยนักเรียน/, { timeout: 20000 });
@@ -152,8 +99,7 @@ module.exports = {
     await tapOnTop(teacher, 'reason-ok');
     await waitTextOnTop(teacher, 'สำเร็จ!');
     assert.equal(db.prepare('SELECT approveStatus FROM leave_requests WHERE id = ?').pluck().get(byStudent.id), 0);
-    await tapOnTop(teacher, 'success-bravo');
-    await flashed(teacher);
+    await closeSuccessFlashed(teacher);
     await tapOnTop(teacher, 'leave-filter-0');
     await tapTextOnTop(teacher, /แจ้งลาป่วย\s+โดยนักเรียน/);
     await waitTextOnTop(teacher, /ปฏิเสธโดย/);
@@ -162,9 +108,8 @@ module.exports = {
     assert.equal(db.prepare('SELECT COUNT(*) FROM leaves WHERE requestId = ?').pluck().get(byStudent.id), 0);
   },
 
-  async 'a student asks for their own leave from the drawer-toggled list'({ phone, url, server }) {
-    const student = await signIn(phone, url, server, '0810000001', 'student');
-    await student.getByTestId('tab-StudentHomeIndex').waitFor({ timeout: 30000 });
+  async 'a student asks for their own leave from the drawer-toggled list'({ phone, server }) {
+    const student = await studentHome(phone, server);
     await openDrawerRow(student, 'StudentLeave');
     await tapOnTop(student, 'tab-LeaveRequest');
     await waitOnTop(student, 'leave-request-list');
@@ -173,23 +118,21 @@ module.exports = {
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
     await typeOnTop(student, student.locator(NOTE), 'ไปต่างจังหวัด');
-    await tapOnTop(student, 'leave-request-send');
-    await confirmAndBravo(student, 'บันทึกการแจ้งลา สำเร็จ!');
+    await saveConfirmed(student, { save: 'leave-request-send', ask: null, shows: 'บันทึกการแจ้งลา สำเร็จ!' });
+    await closeSuccessFlashed(student);
     const filed = server.db.prepare('SELECT * FROM leave_requests WHERE studentId = 1 ORDER BY id DESC').get();
     assert.deepEqual([filed.requesterRoleId, filed.requesterId, filed.type], [0, 1, 1]);
     // The same day a second time is refused; the form keeps its values and says why.
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
     await typeOnTop(student, student.locator(NOTE), 'อีกครั้ง');
-    await tapOnTop(student, 'leave-request-send');
-    await tapOnTop(student, 'dialog-button-1');
-    await waitTextOnTop(student, /already a leave request/);
-    assert.equal(await student.locator(NOTE).filter({ visible: true }).first().inputValue(), 'อีกครั้ง');
+    await saveConfirmed(student, { save: 'leave-request-send', ask: null, shows: /already a leave request/ });
+    assert.equal(await visible(student.locator(NOTE)).inputValue(), 'อีกครั้ง');
   },
 
-  async 'a teacher enters business leave for two students; the history shows it without an approver'({ phone, url, server }) {
+  async 'a teacher enters business leave for two students; the history shows it without an approver'({ phone, server }) {
     const { db } = server;
-    const teacher = await teacherHome(phone, url, server);
+    const teacher = await teacherHome(phone, server);
     await openDrawerRow(teacher, 'SchoolLeaveIndex');
     await tapOnTop(teacher, 'teacher-leave-create');
     await waitOnTop(teacher, 'teacher-leave-form');
@@ -214,37 +157,35 @@ module.exports = {
     // The sheet slides away first.
     await waitOnTop(teacher, 'picker-ok', false);
     await teacher.waitForTimeout(500);
-    await tapOnTop(teacher, 'save-button');
-    await waitTextOnTop(teacher, 'กรุณายืนยันความถูกต้อง');
-    await confirmAndBravo(teacher, 'บันทึกลา สำเร็จ!');
+    await saveConfirmed(teacher, { shows: 'บันทึกลา สำเร็จ!' });
+    await closeSuccessFlashed(teacher);
     const names = ids.map((id) => db.prepare('SELECT fullName FROM students WHERE id = ?').pluck().get(id));
     const entered = (list) => names.filter((name) => list.some((t) => /บันทึกลากิจ โดยครู/.test(t) && t.includes(name) && t.includes('ไม่ระบุรายละเอียด')));
-    const cards = await cardsWhen(teacher, 'teacher-leave-card-', (list) => entered(list).length === 2);
+    const cards = await rowTextsWhen(teacher, 'teacher-leave-card-', (list) => entered(list).length === 2);
     assert.equal(entered(cards).length, 2, cards.join(' | '));
     const saved = db.prepare("SELECT studentId, type, note FROM leaves WHERE creatorId = 1 AND type = 1 AND requestId IS NULL ORDER BY studentId").all();
     assert.deepEqual(saved.map((r) => r.studentId), [...ids].sort((a, b) => a - b));
 
     // The demo student's history names the teacher and shows no approver.
-    const student = await signIn(phone, url, server, '0810000001', 'student');
-    await student.getByTestId('tab-StudentHomeIndex').waitFor({ timeout: 30000 });
+    const student = await studentHome(phone, server);
     await openDrawerRow(student, 'StudentLeave');
     await waitOnTop(student, 'leave-row-0');
-    assert.match((await cardsWhen(student, 'leave-row-', (c) => c.length > 0))[0], /ลากิจ/);
+    assert.match((await rowTextsWhen(student, 'leave-row-', (c) => c.length > 0))[0], /ลากิจ/);
     await tapOnTop(student, 'leave-row-0');
     await waitTextOnTop(student, /^ลากิจ$/);
     await waitTextOnTop(student, /\(ครู\)/);
     assert.equal(await onTop(student, 'leave-detail-approver'), false);
   },
 
-  async 'the admin sees the class menus and ten students without a choice; the parent-teacher has no requests'({ phone, url, server }) {
-    const admin = await teacherHome(phone, url, server, '0810000004');
+  async 'the admin sees the class menus and ten students without a choice; the parent-teacher has no requests'({ phone, server }) {
+    const admin = await teacherHome(phone, server, { uid: '0810000004' });
     await openDrawerRow(admin, 'SchoolLeaveIndex');
     await tapOnTop(admin, 'teacher-leave-create');
     await waitOnTop(admin, 'menu-class');
     await tapOnTop(admin, 'select-student');
     await admin.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length === 10, null, { timeout: 15000 });
 
-    const other = await teacherHome(phone, url, server, '0810000005');
+    const other = await teacherHome(phone, server, { uid: '0810000005' });
     await openDrawerRow(other, 'SchoolLeaveRequestIndex');
     await waitOnTop(other, 'leave-filter');
     await waitTextOnTop(other, '(ไม่มีข้อมูล)');

@@ -3,30 +3,12 @@
 // to a list that shows the decision; a pull on the wallet shows the balance a payment changed.
 const assert = require('node:assert/strict');
 
-const {
-  signedInAs,
-  dragOnTop,
-  onTop,
-  pressBack,
-  swipe,
-  tapOnTop,
-  textOnTop,
-  typeOnTop,
-  waitOnTop,
-  waitTextOnTop,
-  wheelToOnTop,
-} = require('../roleSession');
-
-async function signIn(phone, url, server, uid, role) {
-  const { page } = await phone({ initScript: signedInAs(server.db, uid, role) });
-  await page.goto(url);
-  return page;
-}
-
-async function openDrawerRow(page, route) {
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, `drawer-row-${route}`);
-}
+const { dragOnTop, onTop, pressBack, swipe, tapOnTop, textOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
+const { openDrawerRow } = require('../steps/home');
+const { rowTextsWhen } = require('../steps/screen');
+const { latestTopup, openChildMenuRow, parentHome, studentHome, topupHook } = require('../steps/student');
+const { SEARCH, demoSemesterPoints, teacherHome } = require('../steps/teacher');
+const { saveConfirmed } = require('../steps/write');
 
 /**
  * Lets the first request of `operation` reach the server and drops its answer on the way back, as a
@@ -57,30 +39,11 @@ async function loseFirstAnswer(page, operation) {
   return sent;
 }
 
-/** The texts of the rows on screen whose test id starts with `prefix` and ends with a number. */
-const rowsOnScreen = (page, prefix) =>
-  page.evaluate(
-    (p) =>
-      [...document.querySelectorAll(`[data-testid^="${p}"]`)]
-        .filter((el) => /-\d+$/.test(el.getAttribute('data-testid')) && el.getBoundingClientRect().width > 0)
-        .map((el) => el.innerText),
-    prefix,
-  );
-
-async function rowsWhen(page, prefix, check, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const rows = await rowsOnScreen(page, prefix);
-    if (check(rows) || Date.now() > until) return rows;
-    await page.waitForTimeout(250);
-  }
-}
-
 const textOf = async (page, testId) =>
   page.evaluate((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].map((el) => el.innerText).join('\n'), testId);
 
 module.exports = {
-  async 'a behaviour report whose answer is lost is stored once when the teacher sends it again'({ phone, url, server }) {
+  async 'a behaviour report whose answer is lost is stored once when the teacher sends it again'({ phone, server }) {
     const { db } = server;
     // A topic the demo student has no report of yet, so the history shows exactly what this flow files.
     const topic = db
@@ -96,18 +59,9 @@ module.exports = {
         .prepare('SELECT COUNT(*) FROM behave_reports r JOIN behave_report_students rs ON rs.reportId = r.id WHERE rs.studentId = 1 AND r.title = ?')
         .pluck()
         .get(topic.title);
-    const score = () =>
-      db
-        .prepare(
-          `SELECT COALESCE(SUM(r.point), 0) FROM behave_reports r JOIN behave_report_students rs ON rs.reportId = r.id
-           WHERE rs.studentId = 1 AND r.semesterId = (SELECT semesterId FROM classrooms WHERE id = 9)`,
-        )
-        .pluck()
-        .get();
-    const scoreBefore = score();
+    const scoreBefore = demoSemesterPoints(db);
 
-    const teacher = await signIn(phone, url, server, '0810000003', 'teacher');
-    await waitOnTop(teacher, 'school-total', true, 30000);
+    const teacher = await teacherHome(phone, server);
     const sent = await loseFirstAnswer(teacher, 'createBehaveInform');
     await openDrawerRow(teacher, 'SchoolBehaveIndex');
     await tapOnTop(teacher, 'behave-create');
@@ -117,36 +71,31 @@ module.exports = {
     await tapOnTop(teacher, 'topic-ok');
     await waitOnTop(teacher, `topic-tag-${topic.id}`);
     await tapOnTop(teacher, 'select-student');
-    await typeOnTop(teacher, '@picker-search/input', db.prepare('SELECT code FROM students WHERE id = 1').pluck().get());
+    await typeOnTop(teacher, SEARCH, db.prepare('SELECT code FROM students WHERE id = 1').pluck().get());
     await tapOnTop(teacher, 'picker-row-1');
     await tapOnTop(teacher, 'picker-ok');
     await waitOnTop(teacher, 'tag-1');
 
     // The server stores the report; its answer never comes back, and the form says so and stays.
-    await tapOnTop(teacher, 'save-button');
-    await waitTextOnTop(teacher, 'กรุณายืนยันความถูกต้อง');
-    await tapOnTop(teacher, 'dialog-button-1');
-    await waitTextOnTop(teacher, /^Network Error/);
+    await saveConfirmed(teacher, { shows: /^Network Error/ });
     assert.equal(reportsOf(), 1);
     await waitOnTop(teacher, `topic-tag-${topic.id}`);
 
     // The retry is the same write: the server answers it without storing a second report.
-    await tapOnTop(teacher, 'save-button');
-    await tapOnTop(teacher, 'dialog-button-1');
-    await waitTextOnTop(teacher, 'บันทึกความประพฤติ สำเร็จ!');
+    await saveConfirmed(teacher, { ask: null, shows: 'บันทึกความประพฤติ สำเร็จ!' });
     await tapOnTop(teacher, 'success-bravo');
     await waitOnTop(teacher, 'behave-create');
     assert.equal(sent.length, 2);
     assert.match(sent[0], /^[0-9a-f-]{36}$/);
     assert.equal(sent[1], sent[0]);
     assert.equal(reportsOf(), 1);
-    assert.equal(score(), scoreBefore + topic.point);
+    assert.equal(demoSemesterPoints(db), scoreBefore + topic.point);
 
     // The student's history holds the report once, and the score counts it once.
-    const student = await signIn(phone, url, server, '0810000001', 'student');
-    await tapOnTop(student, 'tab-StudentHomeBehave', { timeout: 30000 });
+    const student = await studentHome(phone, server);
+    await tapOnTop(student, 'tab-StudentHomeBehave');
     await waitOnTop(student, 'behave-row-0');
-    const rows = await rowsWhen(student, 'behave-row-', (list) => list.length > 0);
+    const rows = await rowTextsWhen(student, 'behave-row-', (list) => list.length > 0);
     assert.equal(rows.filter((text) => text.includes(topic.title)).length, 1, rows.join(' | '));
     await wheelToOnTop(student, 'behave-score');
     // The card shows the school's starting score plus the points of the semester's reports.
@@ -155,17 +104,14 @@ module.exports = {
     assert.ok(card.split('\n').includes(String(start + scoreBefore + topic.point)), card);
   },
 
-  async "a parent's leave request whose answer is lost is shown once, with no refusal, after sending it again"({ phone, url, server }) {
+  async "a parent's leave request whose answer is lost is shown once, with no refusal, after sending it again"({ phone, server }) {
     const { db } = server;
     const note = 'ปวดหัว ตัวร้อน';
     const requestsToday = () =>
       db.prepare('SELECT COUNT(*) FROM leave_requests WHERE studentId = 1 AND date = ? AND note = ?').pluck().get(server.ctx.today, note);
-    const parent = await signIn(phone, url, server, '0810000002', 'parent');
+    const parent = await parentHome(phone, server);
     const sent = await loseFirstAnswer(parent, 'RequestLeave');
-    await tapOnTop(parent, 'child-1', { timeout: 30000 });
-    await waitOnTop(parent, 'profile-header', true, 20000);
-    await tapOnTop(parent, 'tab-StudentHomeMenu');
-    await tapOnTop(parent, 'menu-row-StudentLeave');
+    await openChildMenuRow(parent, 1, 'StudentLeave');
     await waitOnTop(parent, 'leave-history');
     await tapOnTop(parent, 'tab-LeaveRequest');
     await waitOnTop(parent, 'leave-request-list');
@@ -174,32 +120,27 @@ module.exports = {
     await tapOnTop(parent, 'leave-type-0');
     await typeOnTop(parent, '@leave-note/input', note);
 
-    await tapOnTop(parent, 'leave-request-send');
-    await tapOnTop(parent, 'dialog-button-1');
-    await waitTextOnTop(parent, /Network Error/);
+    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, shows: /Network Error/ });
     assert.equal(requestsToday(), 1);
 
-    await tapOnTop(parent, 'leave-request-send');
-    await tapOnTop(parent, 'dialog-button-1');
-    await waitTextOnTop(parent, 'บันทึกการแจ้งลา สำเร็จ!');
+    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, shows: 'บันทึกการแจ้งลา สำเร็จ!' });
     assert.doesNotMatch(await textOf(parent, 'leave-request-remark'), /already a leave request/);
     await tapOnTop(parent, 'success-bravo');
     await waitOnTop(parent, 'leave-request-list');
-    const rows = await rowsWhen(parent, 'leave-request-row-', (list) => list.some((text) => text.includes(note)));
+    const rows = await rowTextsWhen(parent, 'leave-request-row-', (list) => list.some((text) => text.includes(note)));
     assert.equal(rows.filter((text) => text.includes(note)).length, 1, rows.join(' | '));
     assert.equal(sent.length, 2);
     assert.equal(sent[1], sent[0]);
     assert.equal(requestsToday(), 1);
   },
 
-  async 'an approval whose success popup is closed with the back key leaves the list showing the request decided'({ phone, url, server }) {
+  async 'an approval whose success popup is closed with the back key leaves the list showing the request decided'({ phone, server }) {
     const { db } = server;
     const waiting = () => db.prepare('SELECT COUNT(*) FROM leave_requests WHERE approveStatus IS NULL').pluck().get();
-    const teacher = await signIn(phone, url, server, '0810000003', 'teacher');
-    await waitOnTop(teacher, 'school-total', true, 30000);
+    const teacher = await teacherHome(phone, server);
     await openDrawerRow(teacher, 'SchoolLeaveRequestIndex');
     await waitOnTop(teacher, 'school-leave-request-card-0');
-    const [first] = await rowsWhen(teacher, 'school-leave-request-card-', (list) => list.length > 0);
+    const [first] = await rowTextsWhen(teacher, 'school-leave-request-card-', (list) => list.length > 0);
     const before = waiting();
 
     await tapOnTop(teacher, 'school-leave-request-card-0');
@@ -214,46 +155,37 @@ module.exports = {
     // Back on the list, read again: the request is no longer waiting, and it is among the approved.
     await waitOnTop(teacher, 'school-leave-requests');
     await waitTextOnTop(teacher, 'มีการอัพเดทข้อมูล');
-    const still = await rowsWhen(teacher, 'school-leave-request-card-', (list) => !list.includes(first));
+    const still = await rowTextsWhen(teacher, 'school-leave-request-card-', (list) => !list.includes(first));
     assert.equal(still.includes(first), false, 'the approved request is still listed as waiting');
     await tapOnTop(teacher, 'leave-filter-1');
-    const approved = await rowsWhen(teacher, 'school-leave-request-card-', (list) => list.includes(first));
+    const approved = await rowTextsWhen(teacher, 'school-leave-request-card-', (list) => list.includes(first));
     assert.ok(approved.includes(first), `${first} not in: ${approved.join(' | ')}`);
     assert.equal(await onTop(teacher, 'leave-approve'), false);
   },
 
-  async 'the wallet shows the balance a paid top-up changed after a pull on the list, by mouse or by finger'({ phone, url, server }) {
+  async 'the wallet shows the balance a paid top-up changed after a pull on the list, by mouse or by finger'({ phone, server }) {
     const { db } = server;
-    const latestRequest = () => db.prepare('SELECT * FROM foodcourt_payment_requests ORDER BY id DESC LIMIT 1').get();
-    const paid = async (id) => {
-      const res = await fetch(`${server.url}dev/topup/${id}/paid`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${server.ctx.settings.graphqlToken}` },
-      });
-      assert.equal(res.status, 200);
-    };
     const topUp100 = async (page) => {
-      const last = latestRequest()?.id ?? 0;
+      const last = latestTopup(db)?.id ?? 0;
       await tapOnTop(page, 'topup-action');
       await tapOnTop(page, 'topup-add-100');
       await tapOnTop(page, 'topup-confirm');
       await tapOnTop(page, 'dialog-button-1');
       await waitOnTop(page, 'foodcourt-topup-qr', true, 10000);
-      const made = latestRequest();
+      const made = latestTopup(db);
       assert.ok(made.id > last);
       await tapOnTop(page, 'qr-dismiss');
       await waitOnTop(page, 'wallet-balance', true, 10000);
       return made;
     };
 
-    const page = await signIn(phone, url, server, '0810000001', 'student');
-    await waitOnTop(page, 'drawer-toggle', true, 30000);
+    const page = await studentHome(phone, server);
     await openDrawerRow(page, 'StudentFoodCourt');
     await waitTextOnTop(page, /^1,234\.5$/);
 
     // Paid after the wallet was read: the wallet still shows what it read, until a pull with the mouse.
     const first = await topUp100(page);
-    await paid(first.id);
+    await topupHook(server, first.id, 'paid');
     await page.waitForTimeout(1000);
     assert.equal(await textOnTop(page, /^1,334\.5$/), false);
     await waitTextOnTop(page, /^1,234\.5$/);
@@ -262,7 +194,7 @@ module.exports = {
 
     // And again with a finger.
     const second = await topUp100(page);
-    await paid(second.id);
+    await topupHook(server, second.id, 'paid');
     await waitTextOnTop(page, /^1,334\.5$/);
     const at = await wheelToOnTop(page, 'foodcourt-header');
     await swipe(page, { x: at.x, y: at.y, dy: 220, steps: 16 });

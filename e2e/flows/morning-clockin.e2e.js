@@ -3,17 +3,17 @@
 // and a teacher whose room holds no flag ceremony.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, tapOnTop, typeOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+const { onTop, tapOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+const { dayFromToday, pickDay, tapTomorrow } = require('../steps/calendar');
+const { visible } = require('../steps/screen');
+const { noteRollCall, openAdviserMenu, openAdviserRow, teacherHome } = require('../steps/teacher');
+const { saveConfirmed } = require('../steps/write');
 
-async function openAdviserRow(phone, server, uid, row) {
-  const { page } = await phone({ initScript: signedInAs(server.db, uid, 'teacher') });
-  await page.goto(server.url);
-  await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 10000 });
-  await waitOnTop(page, 'adviser-card');
-  await tapOnTop(page, `adviser-row-${row}`);
-  await waitOnTop(page, 'rollcall-index');
+/** The teacher `uid` on a roll call of the adviser's menu. */
+async function openRollCall(phone, server, uid, row) {
+  const page = await teacherHome(phone, server, { uid });
+  await openAdviserMenu(page);
+  await openAdviserRow(page, row, 'rollcall-index');
   return page;
 }
 
@@ -36,41 +36,9 @@ function todayMarks(server, students) {
   return { leave: marks.filter((m) => m.leaveStat).map((m) => m.id), came: marks.filter((m) => m.clockIn).length };
 }
 
-const dayText = (page) => page.getByTestId('section-day').filter({ visible: true }).first().innerText();
+const dayText = (page) => visible(page.getByTestId('section-day')).innerText();
 
-/** Opens the calendar and taps a day of the month on view, going back month by month from the current one. */
-async function pickDay(page, day) {
-  await tapOnTop(page, 'section-datepicker');
-  const [y, m, d] = day.split('-').map(Number);
-  const now = new Date();
-  const back = (now.getFullYear() - y) * 12 + (now.getMonth() + 1 - m);
-  await page.waitForTimeout(300);
-  for (let i = 0; i < back; i++) {
-    const arrow = await page.evaluate(() => {
-      const title = [...document.querySelectorAll('div')].find(
-        (el) => /^[A-Z][a-z]+ \d{4}$/.test(el.textContent.trim()) && el.children.length === 0 && el.getBoundingClientRect().width > 0,
-      );
-      const t = title.getBoundingClientRect();
-      const svgs = [...document.querySelectorAll('svg')]
-        .map((svg) => svg.getBoundingClientRect())
-        .filter((r) => r.width > 0 && Math.abs(r.top + r.height / 2 - (t.top + t.height / 2)) < 20 && r.left > t.right + 30)
-        .sort((a, b) => a.left - b.left);
-      return svgs.length >= 2 ? { x: svgs[0].left + svgs[0].width / 2, y: svgs[0].top + svgs[0].height / 2 } : null;
-    });
-    assert.ok(arrow, 'the month arrows');
-    await page.mouse.click(arrow.x, arrow.y);
-    await page.waitForTimeout(300);
-  }
-  // Only the days of the month on view are drawn.
-  await tapOnTop(page, page.getByText(new RegExp(`^${d}$`)));
-}
-
-async function saveRollCall(page) {
-  await tapOnTop(page, 'rollcall-save');
-  await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
-  await tapOnTop(page, 'dialog-button-1');
-  await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
-}
+const saveRollCall = (page) => saveConfirmed(page, { save: 'rollcall-save', shows: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
 
 module.exports = {
   async 'the adviser rolls today’s flag ceremony for the whole room with a note, and finds it again'({ phone, server }) {
@@ -79,7 +47,7 @@ module.exports = {
     const section = flagSection(server);
     const marks = todayMarks(server, section.students);
     assert.equal(marks.leave.length, 1);
-    const page = await openAdviserRow(phone, server, '0810000003', 'common.title.morningClock');
+    const page = await openRollCall(phone, server, '0810000003', 'common.title.morningClock');
 
     await waitTextOnTop(page, /^กิจกรรมหน้าเสาธง$/);
     const [y, , d] = today.split('-').map(Number);
@@ -89,14 +57,7 @@ module.exports = {
     assert.ok(await textOnTop(page, 'เวลา 07:30-07:50'));
 
     // Tomorrow's cell does not take the choice.
-    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-    if (tomorrow.getMonth() === new Date().getMonth()) {
-      await pickDay(page, `${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`);
-      await page.waitForTimeout(300);
-      await page.mouse.click(195, 830);
-      await page.waitForTimeout(300);
-      assert.equal(await dayText(page), shownDay);
-    }
+    if (await tapTomorrow(page, 'section-datepicker')) assert.equal(await dayText(page), shownDay);
 
     await tapOnTop(page, 'section-open');
     await waitTextOnTop(page, /^เช็คชื่อกิจกรรมหน้าเสาธง$/);
@@ -109,16 +70,11 @@ module.exports = {
     await tapOnTop(page, 'select-room');
     await waitTextOnTop(page, '9/10 คน');
 
-    await tapOnTop(page, 'activity-button');
     const note = 'เคารพธงชาติ สวดมนต์ และฟังข่าวประชาสัมพันธ์';
-    await typeOnTop(page, '@activity-input/input', note);
-    await tapOnTop(page, 'activity-ok');
+    await noteRollCall(page, note);
     await page.getByTestId('rollcall-preview-text').filter({ hasText: note }).first().waitFor();
 
-    await tapOnTop(page, 'rollcall-save');
-    await page.getByText('กรุณายืนยันความถูกต้อง').filter({ visible: true }).first().waitFor();
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
+    await saveRollCall(page);
     const rolled = db.prepare('SELECT studentId FROM course_clocks WHERE sectionId = ? AND day = ? ORDER BY studentId').pluck().all(section.id, today);
     assert.deepEqual(rolled, section.students.filter((id) => !marks.leave.includes(id)).sort((a, b) => a - b));
     assert.equal(db.prepare('SELECT activity FROM course_diaries WHERE sectionId = ? AND day = ?').pluck().get(section.id, today), note);
@@ -136,16 +92,17 @@ module.exports = {
   },
 
   async 'an earlier day opens that day’s flag ceremony with nobody selected'({ phone, server }) {
-    const page = await openAdviserRow(phone, server, '0810000003', 'common.title.morningClock');
+    const page = await openRollCall(phone, server, '0810000003', 'common.title.morningClock');
     const todayText = await dayText(page);
-    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
-    await pickDay(page, `${yesterday.getFullYear()}-${yesterday.getMonth() + 1}-${yesterday.getDate()}`);
+    const yesterday = dayFromToday(-1);
+    await tapOnTop(page, 'section-datepicker');
+    await pickDay(page, yesterday);
     await page.waitForFunction((t) => {
       const el = [...document.querySelectorAll('[data-testid="section-day"]')].find((e) => e.getBoundingClientRect().width > 0);
       return el && el.innerText !== t;
     }, todayText);
     const chosen = await dayText(page);
-    assert.ok(chosen.includes(` ${yesterday.getDate()} `), chosen);
+    assert.ok(chosen.includes(` ${yesterday.d} `), chosen);
 
     await tapOnTop(page, 'section-open');
     await waitTextOnTop(page, /^เช็คชื่อกิจกรรมหน้าเสาธง$/);
@@ -155,7 +112,7 @@ module.exports = {
 
   async 'the home room rolls two tapped students, who come back selected'({ phone, server }) {
     const { db } = server;
-    const page = await openAdviserRow(phone, server, '0810000003', 'common.title.homeRoom');
+    const page = await openRollCall(phone, server, '0810000003', 'common.title.homeRoom');
     await waitTextOnTop(page, /^โฮมรูม$/);
     const section = db
       .prepare(`SELECT s.id FROM course_sections s JOIN courses c ON c.id = s.courseId WHERE c.title = 'กิจกรรมโฮมรูม' AND s.classroomId = 9`)
@@ -184,7 +141,7 @@ module.exports = {
   },
 
   async 'a teacher whose room holds no flag ceremony sees only that it is not set up'({ phone, server }) {
-    const page = await openAdviserRow(phone, server, '0810000005', 'common.title.morningClock');
+    const page = await openRollCall(phone, server, '0810000005', 'common.title.morningClock');
     await waitTextOnTop(page, 'ไม่พบการตั้งค่า กิจกรรมหน้าเสาธง');
     assert.equal(await onTop(page, 'section-open'), false);
     assert.equal(await onTop(page, 'section-datepicker'), false);

@@ -1,15 +1,15 @@
 // The parent home: the child list, one child's student home, back to the list, the other child.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { onTop, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { parentHome } = require('../steps/student');
 
 const childName = (db, id) => db.prepare('SELECT fullName FROM students WHERE id = ?').pluck().get(id);
 
 module.exports = {
-  async 'a parent opens each child in turn and comes back to the list'({ phone, url, server }) {
+  async 'a parent opens each child in turn and comes back to the list'({ phone, server }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
-    await page.goto(url);
+    const page = await parentHome(phone, server);
 
     const first = page.getByTestId('child-1');
     const second = page.getByTestId('child-2');
@@ -46,11 +46,9 @@ module.exports = {
     assert.equal(stored, 2);
   },
 
-  async 'the parent drawer names the parent and brings the child list back from the settings tab'({ phone, url, server }) {
+  async 'the parent drawer names the parent and brings the child list back from the settings tab'({ phone, server }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
-    await page.goto(url);
-    await page.getByTestId('child-1').waitFor({ timeout: 30000 });
+    const page = await parentHome(phone, server);
 
     await tapOnTop(page, 'tab-ParentHomeMenu');
     await waitOnTop(page, 'child-1', false);

@@ -3,21 +3,10 @@
 // driven through its development hook, window.__pelmoraPush.
 const assert = require('node:assert/strict');
 
-const { savedState, seedStorageScript } = require('../harness');
-const { homeScreen } = require('../steps/signin');
+const { homeScreen } = require('../steps/home');
+const { pushTeacherScript } = require('../steps/signin');
 
 const WARNING = 'rgb(240, 173, 78)';
-
-function signedInTeacher() {
-  return savedState({
-    session: {
-      tokens: { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 } },
-      user: { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครู ทดสอบ', schoolId: 1 } }] },
-      activeRole: 'teacher',
-    },
-    push: { token: 'device-token-e2e' },
-  });
-}
 
 function flashShown(page) {
   return page.evaluate(
@@ -32,7 +21,7 @@ module.exports = {
     phone,
     url,
   }) {
-    const { page } = await phone({ initScript: seedStorageScript(signedInTeacher()) });
+    const { page } = await phone({ initScript: pushTeacherScript() });
     await page.goto(url);
     await homeScreen(page, 'SchoolHomeIndex', 'school-home').waitFor({ timeout: 20000 });
 
@@ -50,7 +39,7 @@ module.exports = {
   },
 
   async 'tapping a notification opens its link'({ phone, url }) {
-    const { page, context } = await phone({ initScript: seedStorageScript(signedInTeacher()) });
+    const { page, context } = await phone({ initScript: pushTeacherScript() });
     await page.goto(url);
     await homeScreen(page, 'SchoolHomeIndex', 'school-home').waitFor({ timeout: 20000 });
     const link = `${url}announcements/42`;

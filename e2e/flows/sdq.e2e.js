@@ -1,7 +1,10 @@
 // The SDQ and EQ questionnaires: the results per section, and answering a section tap by tap.
 const assert = require('node:assert/strict');
 
-const { signedInAs, waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { waitOnTop, tapOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawerRow } = require('../steps/home');
+const { eventually } = require('../steps/screen');
+const { openChildMenuRow, parentHome, studentHome } = require('../steps/student');
 
 const FLASH = 'อัพเดทข้อมูลการประเมิน เรียบร้อยแล้ว';
 
@@ -11,15 +14,6 @@ const storedAnswers = (db, kind, studentId, answerAs) =>
       'SELECT questionId, answerId, answerAs, creator, creatorRole FROM questionnaire_answers WHERE kind = ? AND studentId = ? AND answerAs = ? ORDER BY questionId',
     )
     .all(kind, studentId, answerAs);
-
-async function waitFor(check, what, timeout = 10000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${what} never happened`);
-}
 
 // The flash message slides in over the top bar; it is found by its text.
 const flashed = (page) => page.getByText(FLASH).first().waitFor({ timeout: 10000 });
@@ -33,11 +27,6 @@ const option = (page, questionId, answerId) => page.getByTestId(`option-${questi
 const tap = (page, questionId, answerId) => tapOnTop(page, `option-${questionId}-${answerId}`);
 const chosen = async (page, questionId, answerId) =>
   (await option(page, questionId, answerId).getAttribute('aria-selected')) === 'true';
-
-async function openFromDrawer(page, route) {
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, `drawer-row-${route}`);
-}
 
 // The flash messages lie over the top bar for a moment; the back arrow is tapped once they have gone
 // (and no late answer's flash is on its way: none for a while), and the result screen's own flash
@@ -57,12 +46,10 @@ async function back(page, flash = FLASH) {
 }
 
 module.exports = {
-  async 'a student answers the own SDQ section and sees it interpreted'({ phone, url, server }) {
+  async 'a student answers the own SDQ section and sees it interpreted'({ phone, server }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
-    await page.goto(url);
-    await waitOnTop(page, 'drawer-toggle', true, 30000);
-    await openFromDrawer(page, 'StudentSDQ');
+    const page = await studentHome(phone, server);
+    await openDrawerRow(page, 'StudentSDQ');
 
     await waitTextOnTop(page, /^SDQ \(บทบาท นักเรียน\)$/);
     for (const name of ['ครู', 'ผู้ปกครอง', 'นักเรียน']) await waitTextOnTop(page, new RegExp(`^${name}$`));
@@ -83,18 +70,18 @@ module.exports = {
     // One tap marks the option, counts it and is saved.
     await tap(page, 1, 3);
     await flashed(page);
-    await waitFor(() => chosen(page, 1, 3), 'the first choice');
+    await eventually(() => chosen(page, 1, 3), 10000, 'the first choice');
     await titleReads(page, /\(1\/25\)$/);
-    await waitFor(() => storedAnswers(db, 'sdq', 1, 2).length === 1, 'the first stored answer');
+    await eventually(() => storedAnswers(db, 'sdq', 1, 2).length === 1, 10000, 'the first stored answer');
 
     // The other 24: the first option of each, then one question changed to its last option.
     for (let q = 2; q <= 25; q++) await tap(page, q, 3 * (q - 1) + 1);
     await tap(page, 2, 6);
     await titleReads(page, /\(25\/25\)$/);
-    await waitFor(() => {
+    await eventually(() => {
       const rows = storedAnswers(db, 'sdq', 1, 2);
       return rows.length === 25 && rows[1].answerId === 6;
-    }, 'all 25 answers stored, the changed one last');
+    }, 10000, 'all 25 answers stored, the changed one last');
     assert.deepEqual(storedAnswers(db, 'sdq', 1, 2)[0], { questionId: 1, answerId: 3, answerAs: 2, creator: 1, creatorRole: 2 });
     assert.equal(await chosen(page, 2, 4), false);
 
@@ -104,13 +91,10 @@ module.exports = {
     await waitTextOnTop(page, /^รวมทั้ง 4 ด้าน$/);
   },
 
-  async 'a parent opens the SDQ from the menu and continues the parent section'({ phone, url, server }) {
+  async 'a parent opens the SDQ from the menu and continues the parent section'({ phone, server }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000002', 'parent') });
-    await page.goto(url);
-    await tapOnTop(page, 'child-1', { timeout: 30000 });
-    await tapOnTop(page, 'tab-StudentHomeMenu');
-    await tapOnTop(page, 'menu-row-StudentSDQ');
+    const page = await parentHome(phone, server);
+    await openChildMenuRow(page, 1, 'StudentSDQ');
 
     await waitTextOnTop(page, /^SDQ \(บทบาท ผู้ปกครอง\)$/);
     await tapOnTop(page, 'status-card-parent');
@@ -118,7 +102,7 @@ module.exports = {
     assert.equal(await page.getByTestId('questionnaire-answered').count(), 0);
     // The student section offers the parent nothing.
     await tapOnTop(page, 'status-card-student');
-    await waitFor(async () => (await page.getByTestId('questionnaire-start').count()) === 0, 'the start button gone');
+    await eventually(async () => (await page.getByTestId('questionnaire-start').count()) === 0, 10000, 'the start button gone');
     await tapOnTop(page, 'status-card-parent');
     await tapOnTop(page, 'questionnaire-start');
     await titleReads(page, /\(10\/25\)$/);
@@ -126,16 +110,14 @@ module.exports = {
 
     await tap(page, 11, 31);
     await titleReads(page, /\(11\/25\)$/);
-    await waitFor(() => storedAnswers(db, 'sdq', 1, 0).length === 11, 'the parent answer stored');
+    await eventually(() => storedAnswers(db, 'sdq', 1, 0).length === 11, 10000, 'the parent answer stored');
     assert.deepEqual(storedAnswers(db, 'sdq', 1, 0)[10], { questionId: 11, answerId: 31, answerAs: 0, creator: 1, creatorRole: 0 });
   },
 
-  async 'a student answers the EQ, four options a row'({ phone, url, server }) {
+  async 'a student answers the EQ, four options a row'({ phone, server }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
-    await page.goto(url);
-    await waitOnTop(page, 'drawer-toggle', true, 30000);
-    await openFromDrawer(page, 'StudentEQ');
+    const page = await studentHome(phone, server);
+    await openDrawerRow(page, 'StudentEQ');
 
     await waitTextOnTop(page, /^EQ \(บทบาท นักเรียน\)$/);
     assert.equal(await page.getByTestId('status-card-teacher').count(), 0);
@@ -149,17 +131,13 @@ module.exports = {
     assert.equal(await option(page, 53, 154).innerText(), 'จริงมาก');
     await tap(page, 53, 154);
     await flashed(page);
-    await waitFor(() => storedAnswers(db, 'eq', 1, 2).length === 1, 'the EQ answer stored');
+    await eventually(() => storedAnswers(db, 'eq', 1, 2).length === 1, 10000, 'the EQ answer stored');
     assert.deepEqual(storedAnswers(db, 'eq', 1, 2)[0], { questionId: 53, answerId: 154, answerAs: 2, creator: 1, creatorRole: 2 });
   },
 
-  async 'in English the titles and buttons follow the language and the options stay Thai'({ phone, url, server }) {
-    const { db } = server;
-    const device = { locale: 'en', deviceInfo: { type: 'mobile' } };
-    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student', device) });
-    await page.goto(url);
-    await waitOnTop(page, 'drawer-toggle', true, 30000);
-    await openFromDrawer(page, 'StudentSDQ');
+  async 'in English the titles and buttons follow the language and the options stay Thai'({ phone, server }) {
+    const page = await studentHome(phone, server, { device: { locale: 'en', deviceInfo: { type: 'mobile' } } });
+    await openDrawerRow(page, 'StudentSDQ');
     await waitTextOnTop(page, /^SDQ \(role Student\)$/);
     await tapOnTop(page, 'status-card-student');
     await waitTextOnTop(page, /^Start Quiz \(section Student\)$/);
@@ -169,7 +147,7 @@ module.exports = {
     assert.equal(await option(page, 1, 3).innerText(), 'จริง');
 
     await back(page, 'Update Answer Success!');
-    await openFromDrawer(page, 'StudentEQ');
+    await openDrawerRow(page, 'StudentEQ');
     await waitTextOnTop(page, /^EQ \(role Student\)$/);
     await tapOnTop(page, 'questionnaire-start');
     await waitTextOnTop(page, /ประเมิน EQ {2}\(0\/12\)$/);

@@ -2,33 +2,32 @@
 // led into the settings: the student's drawer, the parent's drawer and the parent's settings tab.
 const assert = require('node:assert/strict');
 
-const { signedInAs, waitOnTop, tapOnTop } = require('../roleSession');
-const { openSettings, savedStore } = require('../steps/signin');
+const { waitOnTop, tapOnTop } = require('../roleSession');
+const { openSettings } = require('../steps/home');
+const { savedStore } = require('../steps/signin');
+const { parentHome, studentHome } = require('../steps/student');
 
-async function change(page, row, choice) {
+/** Changes a setting by its row and choice, and lands on `home` with the settings gone. */
+async function changeAndLand(page, row, choice, home) {
   await tapOnTop(page, row);
   await tapOnTop(page, choice);
+  await waitOnTop(page, home);
+  await waitOnTop(page, row, false);
 }
 
 module.exports = {
   async 'a student changes the language and the theme from the drawer and lands on the profile each time'({
     phone,
-    url,
     server,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000001', 'student') });
-    await page.goto(url);
+    const page = await studentHome(phone, server);
     await waitOnTop(page, 'profile-list', true, 30000);
 
     await openSettings(page);
-    await change(page, 'setting-Locales', 'locale-en');
-    await waitOnTop(page, 'profile-list');
-    await waitOnTop(page, 'setting-Locales', false);
+    await changeAndLand(page, 'setting-Locales', 'locale-en', 'profile-list');
 
     await openSettings(page);
-    await change(page, 'setting-Themes', 'theme-dark');
-    await waitOnTop(page, 'profile-list');
-    await waitOnTop(page, 'setting-Themes', false);
+    await changeAndLand(page, 'setting-Themes', 'theme-dark', 'profile-list');
 
     const saved = await savedStore(page);
     assert.equal(saved.device.locale, 'en');
@@ -37,22 +36,15 @@ module.exports = {
 
   async 'a parent changes the language from the drawer and the theme from the settings tab, back on the child list each time'({
     phone,
-    url,
     server,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000002', 'parent') });
-    await page.goto(url);
-    await waitOnTop(page, 'child-1', true, 30000);
+    const page = await parentHome(phone, server);
 
     await openSettings(page);
-    await change(page, 'setting-Locales', 'locale-en');
-    await waitOnTop(page, 'child-1');
-    await waitOnTop(page, 'setting-Locales', false);
+    await changeAndLand(page, 'setting-Locales', 'locale-en', 'child-1');
 
     await tapOnTop(page, 'tab-ParentHomeMenu');
-    await change(page, 'setting-Themes', 'theme-dark');
-    await waitOnTop(page, 'child-1');
-    await waitOnTop(page, 'setting-Themes', false);
+    await changeAndLand(page, 'setting-Themes', 'theme-dark', 'child-1');
 
     const saved = await savedStore(page);
     assert.equal(saved.device.locale, 'en');

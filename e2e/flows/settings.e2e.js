@@ -2,42 +2,18 @@
 // logout row of a drawer.
 const assert = require('node:assert/strict');
 
-const { savedState, seedStorageScript } = require('../harness');
 const { tapOnTop } = require('../roleSession');
-const {
-  signIn,
-  savedStore,
-  registrations,
-  homeScreen,
-  openDrawer,
-  openSettings,
-  eventually,
-} = require('../steps/signin');
-
-// The colour behind an element: the first ancestor that paints one.
-function backgroundBehind(locator) {
-  return locator.evaluate((el) => {
-    let node = el;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
-}
-
-const isDark = (rgb) => {
-  const [r, g, b] = rgb.match(/\d+/g).map(Number);
-  return 0.299 * r + 0.587 * g + 0.114 * b < 100;
-};
+const { homeScreen, openDrawer, openSettings } = require('../steps/home');
+const { backgroundBehind, isDark, until } = require('../steps/screen');
+const { PUSH_TEACHER, pushTeacherScript, registrations, savedStore, signInParentTeacher } = require('../steps/signin');
 
 module.exports = {
   async 'a parent and teacher switches to teacher, English and dark, each at once, and all three stand after a reload'({
     phone,
     server,
-    url,
   }) {
     const { page } = await phone();
-    await page.goto(url);
-    await signIn(page, server, '0810000005');
-    await homeScreen(page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
+    await signInParentTeacher(page, server);
 
     await openSettings(page);
     await page.getByText('ผู้ปกครอง', { exact: true }).filter({ visible: true }).first().waitFor();
@@ -92,31 +68,21 @@ module.exports = {
     server,
     url,
   }) {
-    const user = { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครู ทดสอบ', schoolId: 1 } }] };
-    const saved = savedState({
-      session: {
-        tokens: { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 } },
-        user,
-        activeRole: 'teacher',
-      },
-      device: { locale: 'en', deviceInfo: { type: 'mobile' } },
-      push: { token: 'device-token-e2e' },
-    });
-    const { page } = await phone({ initScript: seedStorageScript(saved) });
+    const { page } = await phone({ initScript: pushTeacherScript({ locale: 'en', deviceInfo: { type: 'mobile' } }) });
     await page.goto(url);
     await homeScreen(page, 'SchoolHomeIndex', 'school-home').waitFor({ timeout: 20000 });
     await openDrawer(page);
     await tapOnTop(page, 'drawer-logout');
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 10000 });
 
-    const rows = await eventually(
+    const rows = await until(
       () => registrations(server, 'unsubscribe'),
       (r) => r.length > 0,
     );
     assert.equal(rows.length, 1);
     assert.equal(rows[0].pushToken, 'device-token-e2e');
     assert.equal(rows[0].mobileNo, '0810000003');
-    assert.deepEqual(rows[0].roles, user.roles);
+    assert.deepEqual(rows[0].roles, PUSH_TEACHER.roles);
     assert.equal(rows[0].withAuthorization + rows[0].withClientId, 0);
 
     const after = await savedStore(page);

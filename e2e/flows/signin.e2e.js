@@ -3,17 +3,9 @@
 const assert = require('node:assert/strict');
 
 const { tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
-const {
-  TH,
-  skipOnboarding,
-  typeNumber,
-  typeCode,
-  lastCode,
-  savedStore,
-  registrations,
-  homeScreen,
-  eventually,
-} = require('../steps/signin');
+const { homeScreen } = require('../steps/home');
+const { until } = require('../steps/screen');
+const { TH, lastCode, registrations, savedStore, skipOnboarding, typeCode, typeNumber } = require('../steps/signin');
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -59,7 +51,7 @@ module.exports = {
     assert.match(saved.fcmToken, /^fake-device-/);
     assert.equal(saved.push.token, saved.fcmToken);
 
-    const subscribed = await eventually(
+    const subscribed = await until(
       () => registrations(server, 'subscribe'),
       (rows) => rows.length > 0,
     );

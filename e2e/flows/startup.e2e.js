@@ -2,9 +2,8 @@
 const assert = require('node:assert/strict');
 
 const { savedState, seedStorageScript } = require('../harness');
-const { tapOnTop } = require('../roleSession');
-
-const tokens = { access: { type: 'access', value: 'e2e-access', expiresIn: 3600 }, refresh: { type: 'refresh', value: 'e2e-refresh' } };
+const { TOKENS, tapOnTop } = require('../roleSession');
+const { backgroundBehind } = require('../steps/screen');
 
 const PARENT_TEACHER = [{ parent: { id: 'p1', fullName: 'ผู้ปกครอง ทดสอบ' } }, { teacher: { id: 't1', fullName: 'ครู ทดสอบ', schoolId: 's1' } }];
 const STUDENT = [{ student: { id: 1, fullName: 'นักเรียน ทดสอบ' } }];
@@ -13,7 +12,7 @@ const ADMIN = [{ admin: { id: 1, fullName: 'ผู้ดูแลระบบ �
 function signedIn(activeRole, extra = {}, roles = PARENT_TEACHER) {
   return {
     session: {
-      tokens,
+      tokens: TOKENS,
       user: { uid: '0810000005', roles },
       activeRole,
       ...extra,
@@ -81,11 +80,7 @@ module.exports = {
     await page.goto(url);
     await page.getByTestId('school-home').first().waitFor({ timeout: 20000 });
     // The dark theme's first background level under the screen.
-    const background = await page.getByTestId('school-home').first().evaluate((el) => {
-      let node = el.parentElement;
-      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-      return node ? getComputedStyle(node).backgroundColor : '';
-    });
+    const background = await backgroundBehind(page.getByTestId('school-home').first().locator('xpath=..'));
     assert.notEqual(background, 'rgb(255, 255, 255)');
     assert.notEqual(background, 'rgb(247, 249, 252)');
     // The drawer speaks English.
@@ -97,7 +92,7 @@ module.exports = {
   },
 
   async 'a corrupt saved record starts signed out instead of a blank screen'({ phone, url }) {
-    const { page } = await phone({ initScript: seedStorageScript({ root: '{"session":"{broken', tokens: JSON.stringify(tokens) }) });
+    const { page } = await phone({ initScript: seedStorageScript({ root: '{"session":"{broken', tokens: JSON.stringify(TOKENS) }) });
     await page.goto(url);
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 20000 });
   },

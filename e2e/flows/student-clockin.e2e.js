@@ -2,20 +2,11 @@
 // students from the picker sheet or for one student from the profile.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
-
-async function openDrawerRow(page, route) {
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, `drawer-row-${route}`);
-}
-
-/** Signs the teacher in and waits until the dashboard has set the long menu. */
-async function teacherHome(phone, url, server, uid = '0810000003') {
-  const { page } = await phone({ initScript: signedInAs(server.db, uid, 'teacher') });
-  await page.goto(url);
-  await page.getByTestId('school-total').first().waitFor({ timeout: 30000 });
-  return page;
-}
+const { onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawerRow } = require('../steps/home');
+const { rowIds, rowTextsWhen, visible, waitDrawnCount } = require('../steps/screen');
+const { openDemoProfile, openQuickAction, pickStudents, teacherHome } = require('../steps/teacher');
+const { UPDATED, saveConfirmed } = require('../steps/write');
 
 const studentNamed = (db, fullName) => db.prepare('SELECT * FROM students WHERE fullName = ?').get(fullName);
 
@@ -25,34 +16,17 @@ async function typeSearch(page, text) {
   await typeOnTop(page, page.locator(SEARCH), text);
 }
 
-async function pickerRows(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="picker-row-"]')]
-      .filter((el) => el.getBoundingClientRect().width > 0)
-      .map((el) => Number(el.getAttribute('data-testid').slice('picker-row-'.length))),
-  );
-}
-
-async function saveAndConfirm(page) {
-  // The sheet slides away first.
-  await page.waitForTimeout(700);
-  await tapOnTop(page, 'save-button');
-  await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
-  await tapOnTop(page, 'dialog-button-1');
-  await waitTextOnTop(page, 'บันทึกการลงเวลา สำเร็จ!');
-}
-
 module.exports = {
-  async 'a teacher finds a student, opens the profile and comes back to the search as it was'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
+  async 'a teacher finds a student, opens the profile and comes back to the search as it was'({ phone, server }) {
+    const page = await teacherHome(phone, server);
     const pim = studentNamed(server.db, 'นางสาวพิมพ์ชนก รุ่งอรุณศิริ');
     await openDrawerRow(page, 'StudentSearch');
     await waitTextOnTop(page, /^ค้นหานักเรียน$/);
     await tapOnTop(page, 'select-student');
-    await page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await visible(page.locator(SEARCH)).waitFor({ timeout: 15000 });
     await typeSearch(page, 'รุ่งอรุณ');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length === 2, null, { timeout: 15000 });
-    const found = await pickerRows(page);
+    const found = await rowIds(page, 'picker-row-');
     const siblings = server.db.prepare("SELECT id FROM students WHERE fullName LIKE '%รุ่งอรุณ%' ORDER BY code").pluck().all();
     assert.deepEqual(found, siblings);
     await tapOnTop(page, `picker-row-${pim.id}`);
@@ -68,10 +42,7 @@ module.exports = {
     await tapOnTop(page, 'back-arrow');
     await waitOnTop(page, 'view-profile');
     await tapOnTop(page, 'select-student');
-    assert.equal(
-      await page.locator('input[placeholder="ระบุชื่อ หรือรหัสนักเรียน..."]').filter({ visible: true }).first().inputValue(),
-      'รุ่งอรุณ',
-    );
+    assert.equal(await visible(page.locator(SEARCH)).inputValue(), 'รุ่งอรุณ');
     await tapOnTop(page, 'picker-ok');
 
     await tapOnTop(page, 'menu-class');
@@ -84,27 +55,23 @@ module.exports = {
     await typeSearch(page, '');
     const room = server.db.prepare('SELECT id FROM students WHERE classroomId = 9 ORDER BY code LIMIT 20').pluck().all();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="picker-row-"]').length === n, room.length, { timeout: 15000 });
-    assert.deepEqual(await pickerRows(page), room);
+    assert.deepEqual(await rowIds(page, 'picker-row-'), room);
     await typeSearch(page, '%');
     await waitTextOnTop(page, 'ค้นหา "%"');
     await waitTextOnTop(page, '(ไม่มีข้อมูล)');
   },
 
-  async 'the adviser menu leads to the take-care list, the classroom grid and the SDQ list'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
+  async 'the adviser menu leads to the take-care list, the classroom grid and the SDQ list'({ phone, server }) {
+    const page = await teacherHome(phone, server);
     await openDrawerRow(page, 'AdviserMenuIndex');
     await waitOnTop(page, 'adviser-card');
-    const card = await page.getByTestId('adviser-card').filter({ visible: true }).first().innerText();
+    const card = await visible(page.getByTestId('adviser-card')).innerText();
     assert.match(card, /มัธยมศึกษาปีที่ 5\/1/);
     assert.match(card, /นักเรียน 10 คน/);
     assert.equal(await page.locator('[data-testid^="adviser-row-"]').filter({ visible: true }).count(), 8);
 
     await tapOnTop(page, 'adviser-row-teacher.takecareStudent');
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid^="adviser-student-"]')].filter((e) => e.getBoundingClientRect().width > 0).length === 10,
-      null,
-      { timeout: 15000 },
-    );
+    await waitDrawnCount(page, 'adviser-student-', 10);
     await waitTextOnTop(page, 'ม.5/1 เลขที่ 1 (30001)');
     await tapOnTop(page, 'adviser-student-1');
     await waitOnTop(page, 'profile-header');
@@ -127,8 +94,8 @@ module.exports = {
     await waitOnTop(page, 'adviser-student-1');
   },
 
-  async 'clock-ins for two picked students, twice, each return refreshing the list'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
+  async 'clock-ins for two picked students, twice, each return refreshing the list'({ phone, server }) {
+    const page = await teacherHome(phone, server);
     const { db } = server;
     const [a, b, c] = db.prepare('SELECT * FROM students WHERE classroomId = 9 ORDER BY code').all().slice(5, 8);
     await openDrawerRow(page, 'StudentClockinByTeacher');
@@ -136,60 +103,35 @@ module.exports = {
     await page.locator('[data-testid^="clockin-card-"]').first().waitFor({ timeout: 15000 });
     await tapOnTop(page, 'clockin-create');
     await waitOnTop(page, 'save-button');
-    const saveDisabled = () =>
-      page.getByTestId('save-button').filter({ visible: true }).first().getAttribute('aria-disabled');
+    const saveDisabled = () => visible(page.getByTestId('save-button')).getAttribute('aria-disabled');
     assert.equal(await saveDisabled(), 'true');
     // A teacher who is not an admin gets no class menus.
     assert.equal(await onTop(page, 'menu-class'), false);
 
-    await tapOnTop(page, 'select-student');
-    await typeSearch(page, a.code);
-    await tapOnTop(page, `picker-row-${a.id}`);
-    await typeSearch(page, b.code);
-    await tapOnTop(page, `picker-row-${b.id}`);
-    await tapOnTop(page, 'picker-ok');
+    await pickStudents(page, [a, b]);
     await waitOnTop(page, `tag-${a.id}`);
     await waitOnTop(page, `tag-${b.id}`);
     await waitOnTop(page, 'students-box-clear');
 
-    await saveAndConfirm(page);
+    await saveConfirmed(page, { shows: 'บันทึกการลงเวลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
-    await waitTextOnTop(page, 'มีการอัพเดทข้อมูล');
-    const names = async () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="clockin-card-"]')]
-          .filter((e) => e.getBoundingClientRect().width > 0)
-          .slice(0, 2)
-          .map((e) => e.innerText),
-      );
-    await page.waitForFunction(
-      (want) => {
-        const top = [...document.querySelectorAll('[data-testid^="clockin-card-"]')].filter((e) => e.getBoundingClientRect().width > 0).slice(0, 2);
-        return want.every((n) => top.some((e) => e.innerText.includes(n)));
-      },
-      [a.fullName, b.fullName],
-      { timeout: 15000 },
-    );
+    await waitTextOnTop(page, UPDATED);
+    // The two newest cards are theirs once the list has read itself again.
+    const bothNewest = (cards) => [a, b].every((s) => cards.slice(0, 2).some((t) => t.includes(s.fullName)));
+    const both = await rowTextsWhen(page, 'clockin-card-', bothNewest);
+    assert.ok(bothNewest(both), both.join(' | '));
 
     // A second save from the form again refreshes and flashes.
     await page.waitForTimeout(4500);
     await tapOnTop(page, 'clockin-create');
-    await tapOnTop(page, 'select-student');
-    await typeSearch(page, c.code);
-    await tapOnTop(page, `picker-row-${c.id}`);
-    await tapOnTop(page, 'picker-ok');
-    await saveAndConfirm(page);
+    await pickStudents(page, [c]);
+    await saveConfirmed(page, { shows: 'บันทึกการลงเวลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
-    await waitTextOnTop(page, 'มีการอัพเดทข้อมูล');
-    await page.waitForFunction(
-      (want) => {
-        const top = [...document.querySelectorAll('[data-testid^="clockin-card-"]')].filter((e) => e.getBoundingClientRect().width > 0)[0];
-        return Boolean(top && top.innerText.includes(want));
-      },
-      c.fullName,
-      { timeout: 15000 },
-    );
-    assert.ok((await names()).length === 2);
+    await waitTextOnTop(page, UPDATED);
+    const thirdNewest = (cards) => Boolean(cards[0]?.includes(c.fullName));
+    const third = await rowTextsWhen(page, 'clockin-card-', thirdNewest);
+    assert.ok(thirdNewest(third), third.join(' | '));
+    assert.ok(third.slice(0, 2).length === 2);
 
     // The classroom grid shows them clocked in.
     const day = db.prepare('SELECT clockStat, lateStat FROM day_stats WHERE studentId = ? AND date = ?');
@@ -199,24 +141,19 @@ module.exports = {
     }
   },
 
-  async 'the profile quick action clocks one student in and returns to the profile'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server);
-    await openDrawerRow(page, 'AdviserMenuIndex');
-    await tapOnTop(page, 'adviser-row-teacher.takecareStudent');
-    await tapOnTop(page, 'adviser-student-1');
-    await waitOnTop(page, 'profile-header');
-    await tapOnTop(page, 'quick-actions-toggle');
-    await tapOnTop(page, 'quick-action-clockin');
-    await waitOnTop(page, 'clockin-student');
+  async 'the profile quick action clocks one student in and returns to the profile'({ phone, server }) {
+    const page = await teacherHome(phone, server);
+    await openDemoProfile(page);
+    await openQuickAction(page, 'clockin', 'clockin-student');
     const before = server.db.prepare('SELECT COUNT(*) FROM student_clockins WHERE studentId = 1').pluck().get();
-    await saveAndConfirm(page);
+    await saveConfirmed(page, { shows: 'บันทึกการลงเวลา สำเร็จ!' });
     await tapOnTop(page, 'success-bravo');
     await waitOnTop(page, 'profile-header');
     assert.equal(server.db.prepare('SELECT COUNT(*) FROM student_clockins WHERE studentId = 1').pluck().get(), before + 1);
   },
 
-  async 'an admin teacher gets the class and classroom menus in the clock-in form'({ phone, url, server }) {
-    const page = await teacherHome(phone, url, server, '0810000004');
+  async 'an admin teacher gets the class and classroom menus in the clock-in form'({ phone, server }) {
+    const page = await teacherHome(phone, server, { uid: '0810000004' });
     await openDrawerRow(page, 'StudentClockinByTeacher');
     await waitTextOnTop(page, 'ประวัติการลงเวลา');
     await page.waitForTimeout(500);

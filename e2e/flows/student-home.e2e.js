@@ -2,22 +2,15 @@
 // student menu, and logout.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop, waitTextOnTop } = require('../roleSession');
-
-async function openDrawer(page) {
-  await tapOnTop(page, 'drawer-toggle');
-  await waitOnTop(page, 'drawer-version', true, 5000);
-}
-
+const { onTop, waitOnTop, tapOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawer, openDrawerRow } = require('../steps/home');
+const { studentHome } = require('../steps/student');
 
 module.exports = {
-  async 'a student finds the drawer top left and reaches the services from it and from the menu'({ phone, url, server }) {
+  async 'a student finds the drawer top left and reaches the services from it and from the menu'({ phone, server }) {
     const { db } = server;
-    const { page } = await phone({ initScript: signedInAs(db, '0810000001', 'student') });
-    await page.goto(url);
+    const page = await studentHome(phone, server);
     const studentName = db.prepare('SELECT fullName FROM students WHERE id = 1').pluck().get();
-
-    await waitOnTop(page, 'drawer-toggle', true, 30000);
     await waitTextOnTop(page, studentName);
     assert.equal(await onTop(page, 'back-arrow'), false);
     assert.equal(await page.getByTestId('quick-actions').count(), 0);
@@ -43,15 +36,12 @@ module.exports = {
     await waitOnTop(page, 'wallet-balance', true, 15000);
 
     // A drawer row that leads into the tabs.
-    await tapOnTop(page, 'drawer-toggle');
-    await tapOnTop(page, 'drawer-row-StudentHomeClock');
+    await openDrawerRow(page, 'StudentHomeClock');
     await waitTextOnTop(page, /^การลงเวลา$/);
   },
 
-  async 'logout from the drawer returns to the sign-in stack and forgets the session'({ phone, url, server }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000001', 'student') });
-    await page.goto(url);
-    await page.getByTestId('tab-StudentHomeIndex').waitFor({ timeout: 30000 });
+  async 'logout from the drawer returns to the sign-in stack and forgets the session'({ phone, server }) {
+    const page = await studentHome(phone, server);
     await openDrawer(page);
     await tapOnTop(page, 'drawer-logout');
     await page.getByTestId('tab-StudentHomeIndex').waitFor({ state: 'detached', timeout: 10000 });

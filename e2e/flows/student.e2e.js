@@ -2,18 +2,10 @@
 // report and an announcement in detail, the timetable and the transcript; a failing query and its retry.
 const assert = require('node:assert/strict');
 
-const { savedState, seedStorageScript } = require('../harness');
 const { tapOnTop, tapTextOnTop } = require('../roleSession');
-
-const tokens = {
-  access: { type: 'access', value: 'e2e-access', expiresIn: 3600 },
-  refresh: { type: 'refresh', value: 'e2e-refresh' },
-};
-
-function signedInAs(db, uid, activeRole) {
-  const { roles } = db.prepare('SELECT roles FROM users WHERE uid = ?').get(uid);
-  return savedState({ session: { tokens, user: { uid, roles: JSON.parse(roles) }, activeRole } });
-}
+const { openApp, openDrawerRow } = require('../steps/home');
+const { visible } = require('../steps/screen');
+const { STUDENT, studentHome } = require('../steps/student');
 
 /** Asks the development server directly, as the app would, to know what the screens must show. */
 async function ask(server, query, variables) {
@@ -30,26 +22,19 @@ async function ask(server, query, variables) {
   return body.data;
 }
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-
+/** The student's home on the profile, with the dialogs any script of the server's HTML would open. */
 async function openStudent(phone, server) {
-  const { page } = await phone({
-    initScript: seedStorageScript(signedInAs(server.db, '0810000001', 'student')),
-  });
   // Nothing on these screens may run script from the server's HTML.
   const dialogs = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    d.dismiss().catch(() => undefined);
+  const page = await studentHome(phone, server, {
+    before: ({ page: opened }) =>
+      opened.on('dialog', (d) => {
+        dialogs.push(d.message());
+        d.dismiss().catch(() => undefined);
+      }),
   });
-  await page.goto(server.url);
   await visible(page.getByTestId('profile-list')).waitFor({ timeout: 30000 });
   return { page, dialogs };
-}
-
-async function openDrawerRow(page, route) {
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, `drawer-row-${route}`);
 }
 
 module.exports = {
@@ -183,26 +168,25 @@ module.exports = {
   },
 
   async 'a failing query shows the server messages and the retry works'({ phone, server }) {
-    const { page } = await phone({
-      initScript: seedStorageScript(signedInAs(server.db, '0810000001', 'student')),
-    });
     let failed = false;
-    await page.route('**/graphql', async (route) => {
-      const body = route.request().postDataJSON();
-      if (!failed && body && body.operationName === 'StudentProfile') {
-        failed = true;
-        await route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({
-            errors: [{ message: 'โรงเรียนปิดปรับปรุงระบบ' }, { message: 'second reason' }],
-          }),
-        });
-        return;
-      }
-      await route.continue();
+    const { page } = await openApp(phone, server, STUDENT, 'student', {
+      before: ({ page: opened }) =>
+        opened.route('**/graphql', async (route) => {
+          const body = route.request().postDataJSON();
+          if (!failed && body && body.operationName === 'StudentProfile') {
+            failed = true;
+            await route.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              body: JSON.stringify({
+                errors: [{ message: 'โรงเรียนปิดปรับปรุงระบบ' }, { message: 'second reason' }],
+              }),
+            });
+            return;
+          }
+          await route.continue();
+        }),
     });
-    await page.goto(server.url);
     await visible(page.getByText('Error :(')).waitFor({ timeout: 30000 });
     await visible(page.getByText('โรงเรียนปิดปรับปรุงระบบ')).waitFor();
     await visible(page.getByText('second reason')).waitFor();

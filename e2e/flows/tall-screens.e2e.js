@@ -8,16 +8,18 @@ const { DEMO } = require('../../server/seed/00-base');
 const {
   assertPageFits,
   onTop,
-  signedInAs,
   tapOnTop,
-  tapTextOnTop,
   typeOnTop,
   waitOnTop,
   waitTextOnTop,
   wheelToOnTop,
 } = require('../roleSession');
+const { adminHome } = require('../steps/admin');
+const { openDrawerRow } = require('../steps/home');
 const { savedStore } = require('../steps/signin');
-const { demoStudent, openVisitIndex } = require('../steps/visit');
+const { teacherHome, todaysCourseSection } = require('../steps/teacher');
+const { openVisitOf, visitIndexAtHome } = require('../steps/visit');
+const { saveConfirmed } = require('../steps/write');
 
 const H = 844;
 
@@ -54,8 +56,7 @@ module.exports = {
     phone,
     server,
   }) {
-    const home = demoStudent(server.db);
-    const { page } = await openVisitIndex(phone, server, { latitude: home.latitude, longitude: home.longitude });
+    const page = await visitIndexAtHome(phone, server);
     const tenth = server.db
       .prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id')
       .pluck()
@@ -66,8 +67,7 @@ module.exports = {
     await belowTheWindow(page, `visit-student-${tenth}`);
     // On a phone the list is swiped.
     await wheelToOnTop(page, `visit-student-${tenth}`, { touch: true });
-    await tapOnTop(page, `visit-student-${tenth}`);
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, tenth);
     await assertPageFits(page);
 
     await tapOnTop(page, 'visit-section-4');
@@ -95,20 +95,13 @@ module.exports = {
     server,
   }) {
     const { db } = server;
-    const section = db
-      .prepare(
-        `SELECT s.id, s.classroomId FROM course_sections s JOIN courses c ON c.id = s.courseId
-         WHERE c.code = 'ค32201' AND s.teacherId = 1`,
-      )
-      .get();
-    const students = db.prepare('SELECT id FROM students WHERE classroomId = ? ORDER BY orderNumber, id').pluck().all(section.classroomId);
+    const section = todaysCourseSection(server);
+    const { students } = section;
     assert.equal(students.length, 10);
     const last = students[9];
 
-    const { page } = await phone({ initScript: signedInAs(db, '0810000003', 'teacher') });
-    await page.goto(server.url);
-    await tapOnTop(page, 'drawer-toggle', { timeout: 30000 });
-    await tapOnTop(page, 'drawer-row-StudentCourseClockinByTeacher', { timeout: 10000 });
+    const page = await teacherHome(phone, server);
+    await openDrawerRow(page, 'StudentCourseClockinByTeacher');
     await tapOnTop(page, 'course-clockin-create', { timeout: 15000 });
     await tapOnTop(page, 'course-slot-8', { timeout: 15000 });
     await waitTextOnTop(page, /^เช็คชื่อรายวิชา คาบ 8$/);
@@ -121,10 +114,7 @@ module.exports = {
     await belowTheWindow(page, `rollcall-row-${last}`);
     await wheelToOnTop(page, `rollcall-student-${last}-checked`);
     await assertPageFits(page);
-    await tapOnTop(page, 'rollcall-save');
-    await waitTextOnTop(page, 'กรุณายืนยันความถูกต้อง');
-    await tapTextOnTop(page, /^ตกลง$/);
-    await waitTextOnTop(page, 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!');
+    await saveConfirmed(page, { save: 'rollcall-save', ok: { text: /^ตกลง$/ }, shows: 'บันทึกการเช็คชื่อรายวิชา สำเร็จ!' });
     assert.equal(
       db.prepare('SELECT COUNT(*) FROM course_clocks WHERE sectionId = ? AND day = ?').pluck().get(section.id, server.ctx.today),
       9,
@@ -138,8 +128,7 @@ module.exports = {
     phone,
     server,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
-    await page.goto(server.url);
+    const page = await adminHome(phone, server);
     await waitTextOnTop(page, 'Tessaroo', { timeout: 30000, exact: true });
 
     // Social: the whole category menu, in its grid and in its list, then the last layout's DONE.

@@ -3,8 +3,10 @@
 // both parent and teacher.
 const assert = require('node:assert/strict');
 
-const { signedInAs, onTop, waitOnTop, tapOnTop, waitTextOnTop } = require('../roleSession');
-const { signIn, openSettings, homeScreen } = require('../steps/signin');
+const { onTop, waitOnTop, tapOnTop, waitTextOnTop } = require('../roleSession');
+const { openDrawer, openSettings } = require('../steps/home');
+const { signInParentTeacher } = require('../steps/signin');
+const { teacherHome } = require('../steps/teacher');
 
 const TODAY_COUNTS = `SELECT COUNT(*) FROM students s JOIN day_stats d ON d.studentId = s.id AND d.date = ?`;
 
@@ -24,24 +26,6 @@ function schoolFigures(server) {
   };
 }
 
-/** Waits until the drawer has slid fully in: a tap during the slide can land beside its row. */
-async function drawerSettled(page) {
-  const version = page.getByTestId('drawer-version').filter({ visible: true }).first();
-  await version.waitFor({ timeout: 5000 });
-  let last = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await version.boundingBox();
-    if (box && last && box.x === last.x && box.x >= 0) return;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-}
-
-async function openTeacherDrawer(page, toggle = 'drawer-toggle') {
-  await tapOnTop(page, toggle);
-  await drawerSettled(page);
-}
-
 /** The titles of the drawer's main rows, top to bottom. */
 async function drawerRows(page) {
   return page.evaluate(() =>
@@ -59,12 +43,10 @@ async function drawerRows(page) {
 module.exports = {
   async 'a teacher sees the school figures and the long drawer; the admin teacher has no take-care card'({
     phone,
-    url,
     server,
   }) {
     const figures = schoolFigures(server);
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
-    await page.goto(url);
+    const page = await teacherHome(phone, server);
     await page.getByTestId('school-total').filter({ hasText: /^120$/ }).waitFor({ timeout: 30000 });
     assert.equal(figures.total, 120);
     await waitTextOnTop(page, /^ข้อมูล$/);
@@ -78,7 +60,7 @@ module.exports = {
     for (let level = 1; level <= 6; level++) await page.getByTestId(`class-level-${level}`).waitFor();
     assert.equal(await page.locator('[data-testid^="class-level-"]').count(), 6);
 
-    await openTeacherDrawer(page);
+    await openDrawer(page);
     const rows = await drawerRows(page);
     const main = rows.filter((r) => r.id !== 'drawer-row-TeacherClockinHistory');
     assert.equal(main.length, 8);
@@ -93,13 +75,12 @@ module.exports = {
       /^v0\.7\.56 th mobile/,
     );
 
-    const admin = await phone({ initScript: signedInAs(server.db, '0810000004', 'teacher') });
-    await admin.page.goto(url);
-    await admin.page.getByTestId('school-total').filter({ hasText: /^120$/ }).waitFor({ timeout: 30000 });
-    await admin.page.getByTestId('class-level-1').waitFor();
-    assert.equal(await admin.page.locator('[data-testid^="takecare"]').count(), 0);
-    await openTeacherDrawer(admin.page);
-    const adminRows = (await drawerRows(admin.page)).filter(
+    const admin = await teacherHome(phone, server, { uid: '0810000004' });
+    await admin.getByTestId('school-total').filter({ hasText: /^120$/ }).waitFor({ timeout: 30000 });
+    await admin.getByTestId('class-level-1').waitFor();
+    assert.equal(await admin.locator('[data-testid^="takecare"]').count(), 0);
+    await openDrawer(admin);
+    const adminRows = (await drawerRows(admin)).filter(
       (r) => r.id !== 'drawer-row-TeacherClockinHistory',
     );
     assert.equal(adminRows.length, 7);
@@ -108,12 +89,10 @@ module.exports = {
 
   async 'from a class level to a classroom day, a teacher and a student, back to the filtered grid'({
     phone,
-    url,
     server,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
-    await page.goto(url);
-    await tapOnTop(page, 'class-level-5', { timeout: 30000 });
+    const page = await teacherHome(phone, server);
+    await tapOnTop(page, 'class-level-5');
     await waitTextOnTop(page, /^ระดับชั้น$/);
     await waitTextOnTop(page, /^นักเรียนทั้งหมด 20 คน$/);
     await tapOnTop(page, 'classroom-card-9');
@@ -181,22 +160,19 @@ module.exports = {
     );
   },
 
-  async 'the take-care card opens the classroom day at once'({ phone, url, server }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
-    await page.goto(url);
-    await tapOnTop(page, 'takecare-9', { timeout: 30000 });
+  async 'the take-care card opens the classroom day at once'({ phone, server }) {
+    const page = await teacherHome(phone, server);
+    await tapOnTop(page, 'takecare-9');
     await waitOnTop(page, 'classroom-total');
     await waitTextOnTop(page, /^มัธยมศึกษาปีที่ 5\/1$/);
   },
 
   async 'the announcements tab lists the ten newest with the teachers-only one, and the detail keeps the tab bar'({
     phone,
-    url,
     server,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
-    await page.goto(url);
-    await tapOnTop(page, 'tab-TeacherAnnounce', { timeout: 30000 });
+    const page = await teacherHome(phone, server);
+    await tapOnTop(page, 'tab-TeacherAnnounce');
     await waitOnTop(page, 'announce-row-0');
     assert.equal(await page.locator('[data-testid^="announce-row-"]').count(), 10);
     await waitTextOnTop(page, /^แจ้ง นักเรียน เรื่องการสอบกลางภาค$/);
@@ -219,40 +195,33 @@ module.exports = {
 
   async 'the school data row brings the tabs back over a stack screen; a parent and teacher switched to teacher sees the adviser row'({
     phone,
-    url,
     server,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
-    await page.goto(url);
-    await tapOnTop(page, 'takecare-9', { timeout: 30000 });
+    const page = await teacherHome(phone, server);
+    await tapOnTop(page, 'takecare-9');
     await waitOnTop(page, 'classroom-total');
     // The grid covers the tabs; the drawer is reached from the student search of the table.
     await tapOnTop(page, 'back-arrow');
     await waitOnTop(page, 'takecare-9');
-    await openTeacherDrawer(page);
+    await openDrawer(page);
     await tapOnTop(page, 'drawer-row-StudentSearch');
     await waitOnTop(page, 'tab-SchoolHomeIndex', false);
     await waitOnTop(page, 'select-student');
-    await openTeacherDrawer(page);
+    await openDrawer(page);
     await tapOnTop(page, 'drawer-row-SchoolIndex');
     // The stack screen is closed and the tabs are back, on the dashboard.
     await page.getByTestId('student-search').waitFor({ state: 'detached', timeout: 15000 });
     await waitOnTop(page, 'takecare-9');
     await page.getByTestId('tab-SchoolHomeIndex').filter({ visible: true }).first().waitFor({ timeout: 10000 });
 
-    const both = await phone();
-    await both.page.goto(url);
-    await signIn(both.page, server, '0810000005');
-    await homeScreen(both.page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
-    await openSettings(both.page);
-    await tapOnTop(both.page, 'setting-Roles');
-    await tapOnTop(both.page, 'role-teacher');
-    await both.page.getByTestId('school-total').filter({ hasText: /^120$/ }).waitFor({ timeout: 20000 });
-    await openTeacherDrawer(both.page);
-    await both.page
-      .getByTestId('drawer-row-AdviserMenuIndex')
-      .filter({ visible: true })
-      .waitFor({ timeout: 10000 });
-    await waitTextOnTop(both.page, /^ที่ปรึกษา$/);
+    const { page: both } = await phone();
+    await signInParentTeacher(both, server);
+    await openSettings(both);
+    await tapOnTop(both, 'setting-Roles');
+    await tapOnTop(both, 'role-teacher');
+    await both.getByTestId('school-total').filter({ hasText: /^120$/ }).waitFor({ timeout: 20000 });
+    await openDrawer(both);
+    await both.getByTestId('drawer-row-AdviserMenuIndex').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await waitTextOnTop(both, /^ที่ปรึกษา$/);
   },
 };

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { DEMO } = require('../../server/seed/00-base');
 const { encodePng } = require('../../server/lib/devPictures');
 const { tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
-const { demoStudent, openSection, openVisitIndex, savedVisit } = require('../steps/visit');
+const { demoStudent, openSection, savedVisit, visitIndexAtHome } = require('../steps/visit');
 
 const TITLE = '6. อัพโหลดภาพ';
 
@@ -19,10 +19,7 @@ const loaded = (page, testId) =>
 module.exports = {
   async 'the stored photos show; a photo missing from the store shows as not given'({ phone, server }) {
     const student = demoStudent(server.db);
-    const { page } = await openVisitIndex(phone, server, {
-      latitude: student.latitude,
-      longitude: student.longitude,
-    });
+    const page = await visitIndexAtHome(phone, server);
     await openSection(page, student.id, TITLE, 'visit-section-six');
     await loaded(page, 'photo-firstImage-picture');
     await loaded(page, 'photo-secondImage-picture');
@@ -58,17 +55,13 @@ module.exports = {
     phone,
     server,
   }) {
-    const student = demoStudent(server.db);
     const fresh = server.db
       .prepare(
         'SELECT id FROM students WHERE classroomId = ? AND id NOT IN (SELECT studentId FROM visits) ORDER BY orderNumber, id',
       )
       .pluck()
       .get(DEMO.classroomId);
-    const { page } = await openVisitIndex(phone, server, {
-      latitude: student.latitude,
-      longitude: student.longitude,
-    });
+    const page = await visitIndexAtHome(phone, server);
     await openSection(page, fresh, TITLE, 'visit-section-six');
     await waitOnTop(page, 'photo-firstImage-empty');
     await waitOnTop(page, 'section-save', false);
@@ -110,10 +103,7 @@ module.exports = {
 module.exports['a visit saved with a moved home and a new photo stores the photo, and the index marks it'] =
   async function ({ phone, server }) {
     const student = demoStudent(server.db);
-    const { page } = await openVisitIndex(phone, server, {
-      latitude: student.latitude,
-      longitude: student.longitude,
-    });
+    const page = await visitIndexAtHome(phone, server);
     await openSection(page, student.id, '2. การเดินทางจากบ้านไปโรงเรียน', 'visit-section-two');
     await tapOnTop(page, 'field-position-edit');
     await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {

@@ -3,29 +3,12 @@
 // outside the lists, in English; and the basic form's assessment.
 const assert = require('node:assert/strict');
 
-const { signedInAs, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { visible } = require('../steps/screen');
 const { savedStore } = require('../steps/signin');
+const { openVisitIndex, openVisitOf } = require('../steps/visit');
 
-async function openIndex(phone, server, mobile, device) {
-  const { page } = await phone({ initScript: signedInAs(server.db, mobile, 'teacher', device) });
-  await page.goto(server.url);
-  await waitOnTop(page, 'drawer-toggle', true, 30000);
-  // The adviser's row joins the drawer once the dashboard knows the teacher advises a classroom.
-  await page.waitForTimeout(500);
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 15000 });
-  await waitOnTop(page, 'adviser-row-common.title.visitHome', true, 20000);
-  await tapOnTop(page, 'adviser-row-common.title.visitHome');
-  await waitOnTop(page, 'visit-index', true, 20000);
-  await page
-    .getByTestId(/^visit-student-\d+$/)
-    .first()
-    .waitFor({ timeout: 20000 });
-  return page;
-}
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-const textOf = async (page, testId) => (await visible(page, testId).innerText()).trim();
+const textOf = async (page, testId) => (await visible(page.getByTestId(testId)).innerText()).trim();
 const iconOf = async (page, field) =>
   (await page.getByTestId(`field-${field}-icon-given`).filter({ visible: true }).count()) > 0
     ? 'given'
@@ -34,7 +17,7 @@ const draft = async (page) => (await savedStore(page)).visit;
 
 /** The entries of an open picker, top to bottom. */
 async function entries(page, field) {
-  const panel = visible(page, `picker-${field}`);
+  const panel = visible(page.getByTestId(`picker-${field}`));
   await panel.waitFor({ timeout: 5000 });
   return (await panel.getByRole('button').allInnerTexts()).map((t) => t.trim());
 }
@@ -76,7 +59,7 @@ async function saveSection(page, form = 'full') {
 
 async function openCard(page, index, screen) {
   await tapOnTop(page, `visit-section-${index}`);
-  await visible(page, screen).waitFor({ timeout: 25000 });
+  await visible(page.getByTestId(screen)).waitFor({ timeout: 25000 });
   // The screen slides in; a tap during the slide can land beside its target.
   await page.waitForTimeout(400);
 }
@@ -86,15 +69,14 @@ module.exports = {
     phone,
     server,
   }) {
-    const page = await openIndex(phone, server, '0810000003');
+    const page = await openVisitIndex(phone, server);
     const visited = server.db.prepare('SELECT studentId FROM visits').pluck().all();
     const fresh = server.db
       .prepare('SELECT id FROM students WHERE classroomId = 9 ORDER BY orderNumber, id')
       .pluck()
       .all()
       .find((id) => !visited.includes(id));
-    await tapOnTop(page, `visit-student-${fresh}`);
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, fresh);
     await waitOnTop(page, 'visit-section-0-todo', true, 15000);
 
     // 1. The observation.
@@ -165,7 +147,7 @@ module.exports = {
     await typeOnTop(page, '@remark-input/input', '');
     assert.deepEqual((await draft(page)).opinion, { drug: true, financialAssist: 3, remark: '' });
     await tapOnTop(page, 'back-arrow');
-    await visible(page, 'visit-create-full').waitFor({ timeout: 15000 });
+    await visible(page.getByTestId('visit-create-full')).waitFor({ timeout: 15000 });
     assert.equal((await draft(page)).opinion.financialAssist, 3);
   },
 
@@ -173,22 +155,18 @@ module.exports = {
     phone,
     server,
   }) {
-    const page = await openIndex(phone, server, '0810000003', {
-      locale: 'en',
-      deviceInfo: { type: 'mobile' },
-    });
+    const page = await openVisitIndex(phone, server, { device: { locale: 'en', deviceInfo: { type: 'mobile' } } });
     const odd = server.db
       .prepare(`SELECT studentId FROM visits WHERE json_extract(personal, '$.maritalStatus') = 4`)
       .pluck()
       .get();
-    await tapOnTop(page, `visit-student-${odd}`);
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, odd);
 
     await openCard(page, 0, 'visit-section-one');
     await waitTextOnTop(page, /^ข้อมูลจากการสังเกตและสอบถาม$/);
     await waitTextOnTop(page, 'จำนวนพี่น้อง (รวมตัวนักเรียน)');
     await tapOnTop(page, 'back-arrow');
-    await visible(page, 'visit-create-full').waitFor({ timeout: 15000 });
+    await visible(page.getByTestId('visit-create-full')).waitFor({ timeout: 15000 });
 
     await openCard(page, 2, 'visit-section-three');
     assert.equal(await textOf(page, 'field-maritalStatus-value'), '(ยังไม่ระบุ)');
@@ -207,13 +185,12 @@ module.exports = {
     phone,
     server,
   }) {
-    const page = await openIndex(phone, server, '0810000008');
+    const page = await openVisitIndex(phone, server, { uid: '0810000008' });
     const poor = server.db
       .prepare(`SELECT studentId FROM visits WHERE json_extract(basic, '$.homeCondition') = 30`)
       .pluck()
       .get();
-    await tapOnTop(page, `visit-student-${poor}`);
-    await waitOnTop(page, 'visit-create-basic', true, 20000);
+    await openVisitOf(page, poor, 'basic');
     await openCard(page, 0, 'visit-basic-section-one');
     await waitTextOnTop(page, 'ข้อมูลจากการสังเกตและสอบถาม');
     assert.equal(await textOf(page, 'field-homeCondition-value'), '(ยังไม่ระบุ)');

@@ -3,16 +3,29 @@
 // and the vehicle picker.
 const assert = require('node:assert/strict');
 
-const { dragOnTop, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
-
-const { demoStudent, onTopText, openSection, openVisitIndex, savedVisit } = require('../steps/visit');
+const { dragOnTop, readOnTop, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+const { demoStudent, openSection, savedVisit, visitIndexAtHome } = require('../steps/visit');
 
 async function savedTransport(page) {
   return (await savedVisit(page)).transport;
 }
 
-async function openTransport(page, studentId) {
-  await openSection(page, studentId, '2. การเดินทางจากบ้านไปโรงเรียน', 'visit-section-two');
+/** The adviser, standing at the demo student's home, on that student's transport section. */
+async function openTransport(phone, server) {
+  const student = demoStudent(server.db);
+  const page = await visitIndexAtHome(phone, server);
+  await openSection(page, student.id, '2. การเดินทางจากบ้านไปโรงเรียน', 'visit-section-two');
+  return { page, student };
+}
+
+/** Chooses a vehicle in the picker by its entry, and waits for the field to read `shows`. */
+async function chooseMethod(page, entry, shows) {
+  await tapOnTop(page, 'field-method-edit');
+  await tapOnTop(page, `picker-method-${entry}`);
+  await page.waitForFunction(
+    (text) => [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent === text,
+    shows,
+  );
 }
 
 module.exports = {
@@ -20,19 +33,14 @@ module.exports = {
     phone,
     server,
   }) {
-    const student = demoStudent(server.db);
-    const { page } = await openVisitIndex(phone, server, {
-      latitude: student.latitude,
-      longitude: student.longitude,
-    });
-    await openTransport(page, student.id);
+    const { page, student } = await openTransport(phone, server);
     await waitTextOnTop(page, /^2\. การเดินทางจากบ้านไปโรงเรียน$/);
-    assert.equal(await onTopText(page, 'field-method-value'), 'รถจักยาน');
-    assert.equal(await onTopText(page, 'field-style-value'), 'ผู้ปกครองมาส่ง');
-    assert.equal(await onTopText(page, 'field-isSafe-value'), 'ปลอดภัย');
-    assert.equal(await onTopText(page, 'field-position-value'), `${student.latitude}, ${student.longitude}`);
-    assert.equal(await onTopText(page, 'field-distance-value'), '3.25 กิโลเมตร');
-    assert.equal(await onTopText(page, 'field-duration-value'), '12.50 นาที');
+    assert.equal(await readOnTop(page, 'field-method-value'), 'รถจักยาน');
+    assert.equal(await readOnTop(page, 'field-style-value'), 'ผู้ปกครองมาส่ง');
+    assert.equal(await readOnTop(page, 'field-isSafe-value'), 'ปลอดภัย');
+    assert.equal(await readOnTop(page, 'field-position-value'), `${student.latitude}, ${student.longitude}`);
+    assert.equal(await readOnTop(page, 'field-distance-value'), '3.25 กิโลเมตร');
+    assert.equal(await readOnTop(page, 'field-duration-value'), '12.50 นาที');
     assert.ok(await textOnTop(page, /^การเดินทางมาโรงเรียน/));
     await waitOnTop(page, 'section-save');
     await page.waitForTimeout(500);
@@ -46,8 +54,8 @@ module.exports = {
     });
     assert.equal(server.ctx.directionsRequests.length, 1);
     assert.equal(server.ctx.directionsRequests[0].status, 'OK');
-    assert.match(await onTopText(page, 'map-distance'), /^ระยะทาง: \d+\.\d\dกิโลเมตร$/);
-    const before = await onTopText(page, 'map-distance');
+    assert.match(await readOnTop(page, 'map-distance'), /^ระยะทาง: \d+\.\d\dกิโลเมตร$/);
+    const before = await readOnTop(page, 'map-distance');
 
     await dragOnTop(page, 'mk-1', { dx: 80, dy: 120, steps: 16 });
     await page.waitForFunction(
@@ -64,15 +72,15 @@ module.exports = {
       lat < student.latitude && lng > student.longitude,
       'the route starts where the marker was dropped',
     );
-    const panelDistance = (await onTopText(page, 'map-distance')).replace(/^ระยะทาง: |กิโลเมตร$/g, '');
-    const panelDuration = (await onTopText(page, 'map-duration')).replace(/^เวลาเดินทาง: |นาที$/g, '');
-    assert.equal(await onTopText(page, 'map-lat'), `lat: ${lat}`);
+    const panelDistance = (await readOnTop(page, 'map-distance')).replace(/^ระยะทาง: |กิโลเมตร$/g, '');
+    const panelDuration = (await readOnTop(page, 'map-duration')).replace(/^เวลาเดินทาง: |นาที$/g, '');
+    assert.equal(await readOnTop(page, 'map-lat'), `lat: ${lat}`);
 
     await page.mouse.click(195, 20);
     await waitOnTop(page, 'map-sheet', false);
-    assert.equal(await onTopText(page, 'field-distance-value'), `${panelDistance} กิโลเมตร`);
-    assert.equal(await onTopText(page, 'field-duration-value'), `${panelDuration} นาที`);
-    assert.equal(await onTopText(page, 'field-position-value'), `${lat}, ${lng}`);
+    assert.equal(await readOnTop(page, 'field-distance-value'), `${panelDistance} กิโลเมตร`);
+    assert.equal(await readOnTop(page, 'field-duration-value'), `${panelDuration} นาที`);
+    assert.equal(await readOnTop(page, 'field-position-value'), `${lat}, ${lng}`);
     const transport = await savedTransport(page);
     assert.equal(transport.distance, panelDistance);
     assert.equal(transport.duration, panelDuration);
@@ -85,12 +93,7 @@ module.exports = {
     phone,
     server,
   }) {
-    const student = demoStudent(server.db);
-    const { page, context } = await openVisitIndex(phone, server, {
-      latitude: student.latitude,
-      longitude: student.longitude,
-    });
-    await openTransport(page, student.id);
+    const { page } = await openTransport(phone, server);
     await tapOnTop(page, 'field-distance-edit');
     await page.waitForFunction(() => document.querySelector('[data-testid="map-route"]'), null, {
       timeout: 10000,
@@ -98,7 +101,7 @@ module.exports = {
 
     // About 130 km north of the school.
     const far = { latitude: 15.0, longitude: 100.56 };
-    await context.setGeolocation(far);
+    await page.context().setGeolocation(far);
     await tapOnTop(page, 'map-location');
     await page.waitForFunction(
       (v) => [...document.querySelectorAll('[data-testid="map-lat"]')].pop()?.textContent === `lat: ${v}`,
@@ -115,28 +118,16 @@ module.exports = {
     assert.equal(server.ctx.directionsRequests.at(-1).status, 'ZERO_RESULTS');
     await page.mouse.click(195, 20);
     await waitOnTop(page, 'map-sheet', false);
-    assert.equal(await onTopText(page, 'field-distance-value'), '(ยังไม่ระบุ)');
-    assert.equal(await onTopText(page, 'field-duration-value'), '(ยังไม่ระบุ)');
-    assert.equal(await onTopText(page, 'field-position-value'), `${far.latitude}, ${far.longitude}`);
+    assert.equal(await readOnTop(page, 'field-distance-value'), '(ยังไม่ระบุ)');
+    assert.equal(await readOnTop(page, 'field-duration-value'), '(ยังไม่ระบุ)');
+    assert.equal(await readOnTop(page, 'field-position-value'), `${far.latitude}, ${far.longitude}`);
     await waitOnTop(page, 'section-save', false);
     const transport = await savedTransport(page);
     assert.equal(transport.distance, null);
     assert.equal(transport.lat, far.latitude);
 
-    await tapOnTop(page, 'field-method-edit');
-    await tapOnTop(page, 'picker-method-3');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
-        'รถจักรยานยนต์',
-    );
-    await tapOnTop(page, 'field-method-edit');
-    await tapOnTop(page, 'picker-method-none');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="field-method-value"]')].pop()?.textContent ===
-        '(ยังไม่ระบุ)',
-    );
+    await chooseMethod(page, '3', 'รถจักรยานยนต์');
+    await chooseMethod(page, 'none', '(ยังไม่ระบุ)');
     assert.equal((await savedTransport(page)).method, null);
   },
 };

@@ -3,8 +3,11 @@
 // school, and a refused save that keeps the form and sends once more on the next tap.
 const assert = require('node:assert/strict');
 
-const { signedInAs, tapOnTop, waitOnTop, waitTextOnTop, onTop } = require('../roleSession');
+const { tapOnTop, waitTextOnTop, onTop } = require('../roleSession');
+const { until } = require('../steps/screen');
 const { savedStore } = require('../steps/signin');
+const { openVisitIndex, openVisitOf } = require('../steps/visit');
+const { saveConfirmed } = require('../steps/write');
 
 const visitWrites = (page) => {
   const sent = [];
@@ -17,18 +20,15 @@ const visitWrites = (page) => {
   return sent;
 };
 
-async function openIndex(phone, server, mobile) {
-  const { page } = await phone({ initScript: signedInAs(server.db, mobile, 'teacher') });
-  const sent = visitWrites(page);
-  await page.goto(server.url);
-  await waitOnTop(page, 'drawer-toggle', true, 30000);
-  // The adviser's drawer row joins the drawer once the dashboard knows the teacher advises a classroom.
-  await page.waitForTimeout(500);
-  await tapOnTop(page, 'drawer-toggle');
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 15000 });
-  await waitOnTop(page, 'adviser-row-common.title.visitHome', true, 20000);
-  await tapOnTop(page, 'adviser-row-common.title.visitHome');
-  await waitOnTop(page, 'visit-index', true, 20000);
+/** The adviser `uid` on the visit index, with the visit writes the page sends from its first request. */
+async function openIndex(phone, server, uid) {
+  let sent = null;
+  const page = await openVisitIndex(phone, server, {
+    uid,
+    before: (opened) => {
+      sent = visitWrites(opened.page);
+    },
+  });
   return { page, sent };
 }
 
@@ -77,8 +77,7 @@ module.exports = {
     assert.equal(rows.length, 10);
     assert.deepEqual(rows.filter((r) => r.visited).map((r) => r.id).sort(), [...visited].sort());
 
-    await tapOnTop(page, 'visit-student-1');
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, 1);
     const name = server.db.prepare('SELECT fullName FROM students WHERE id = 1').pluck().get();
     await waitTextOnTop(page, name);
     await waitTextOnTop(page, 'บันทึกการเยี่ยมบ้าน');
@@ -111,7 +110,7 @@ module.exports = {
     await page.getByTestId('visit-student-1').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     assert.equal(sent.length, 1);
     // The index read its classroom again on the return.
-    for (let i = 0; i < 50 && !(sent.indexReads > readsBefore); i++) await page.waitForTimeout(100);
+    await until(() => sent.indexReads > readsBefore, Boolean, { timeout: 5000 });
     assert.ok(sent.indexReads > readsBefore, 'the index fetched again');
     assert.deepEqual(sent[0].variables.files.map((f) => f.kind), ['firstImage', 'secondImage']);
     const files = server.db
@@ -126,8 +125,7 @@ module.exports = {
     const rows = await indexRows(page);
     const fresh = rows.find((r) => !r.visited);
     assert.ok(fresh, 'a student without a visit');
-    await tapOnTop(page, `visit-student-${fresh.id}`);
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, fresh.id);
     assert.deepEqual(await sectionMarks(page, 6), ['todo', 'todo', 'todo', 'todo', 'todo', 'todo']);
     assert.equal(await onTop(page, 'visit-save'), false);
     const store = await savedStore(page);
@@ -144,8 +142,7 @@ module.exports = {
     const basicVisited = server.db.prepare("SELECT studentId FROM visits WHERE basic IS NOT NULL AND semesterId = 3").pluck().all();
     assert.deepEqual(rows.filter((r) => r.visited).map((r) => r.id).sort(), [...basicVisited].sort());
     assert.ok(rows.some((r) => !r.visited && server.db.prepare('SELECT 1 FROM visits WHERE studentId = ?').get(r.id)), 'a full-form visit without the chip');
-    await tapOnTop(page, `visit-student-${basicVisited[0]}`);
-    await waitOnTop(page, 'visit-create-basic', true, 20000);
+    await openVisitOf(page, basicVisited[0], 'basic');
     await waitTextOnTop(page, 'เยี่ยมบ้าน Basic');
     assert.deepEqual(await sectionMarks(page, 3), ['done', 'done', 'done']);
     assert.equal(await onTop(page, 'visit-section-3'), false);
@@ -153,8 +150,7 @@ module.exports = {
 
   async 'a refused save shows the service’s message and keeps the form; the next tap sends exactly once'({ phone, server }) {
     const { page, sent } = await openIndex(phone, server, '0810000003');
-    await tapOnTop(page, 'visit-student-1');
-    await waitOnTop(page, 'visit-create-full', true, 20000);
+    await openVisitOf(page, 1);
     await page.getByTestId('visit-save').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     const refuse = async (route) => {
       if (/addVisitHome/.test(route.request().postData() || '')) {
@@ -164,16 +160,12 @@ module.exports = {
       }
     };
     await page.route('**/graphql', refuse);
-    await pressSave(page);
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'ปิดรับการบันทึกชั่วคราว');
+    await saveConfirmed(page, { save: 'visit-save', ask: null, shows: 'ปิดรับการบันทึกชั่วคราว' });
     assert.equal(await saveLabel(page), 'บันทึกเยี่ยมบ้าน');
     assert.equal(sent.length, 1);
     await page.unroute('**/graphql', refuse);
 
-    await pressSave(page);
-    await tapOnTop(page, 'dialog-button-1');
-    await waitTextOnTop(page, 'บันทึกการเยี่ยมบ้าน สำเร็จ!');
+    await saveConfirmed(page, { save: 'visit-save', ask: null, shows: 'บันทึกการเยี่ยมบ้าน สำเร็จ!' });
     assert.equal(sent.length, 2);
     await tapOnTop(page, 'success-bravo');
     await page.getByTestId('visit-create-full').waitFor({ state: 'detached', timeout: 20000 });

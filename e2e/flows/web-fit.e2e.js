@@ -4,7 +4,10 @@
 // arrow and the student's name below it.
 const assert = require('node:assert/strict');
 
-const { signedInAs, tapOnTop, waitOnTop, assertPageFits } = require('../roleSession');
+const { tapOnTop, waitOnTop, assertPageFits } = require('../roleSession');
+const { adminHome } = require('../steps/admin');
+const { openDrawerRow } = require('../steps/home');
+const { teacherHome } = require('../steps/teacher');
 
 /** The box of the element of that test id drawn on the screen (screens left behind stand aside). */
 const boxOf = (page, testId) =>
@@ -22,19 +25,12 @@ const inside = (inner, outer) =>
   inner.top >= outer.top - 0.5 &&
   inner.bottom <= outer.bottom + 0.5;
 
-async function openAdmin(phone, server) {
-  const { page } = await phone({ initScript: signedInAs(server.db, '0810000006', 'admin') });
-  await page.goto(server.url);
-  await waitOnTop(page, 'menu-card-Social', true, 30000);
-  return page;
-}
-
 module.exports = {
   async 'the gallery draws previews inside their cards, and the chat bar its subtitle under the title'({
     phone,
     server,
   }) {
-    const page = await openAdmin(phone, server);
+    const page = await adminHome(phone, server);
     await tapOnTop(page, 'menu-card-Social');
     await waitOnTop(page, 'layout-card-Feed1');
     await page.waitForTimeout(600);
@@ -84,7 +80,7 @@ module.exports = {
   },
 
   async 'a showcase field with an icon keeps the icon inside the field'({ phone, server }) {
-    const page = await openAdmin(phone, server);
+    const page = await adminHome(phone, server);
     await tapOnTop(page, 'tab-Componentss');
     for (const name of ['Input', 'Autocomplete']) {
       await tapOnTop(page, `menu-card-${name}`);
@@ -120,8 +116,7 @@ module.exports = {
     phone,
     server,
   }) {
-    const { page } = await phone({ initScript: signedInAs(server.db, '0810000003', 'teacher') });
-    await page.goto(server.url);
+    const page = await teacherHome(phone, server);
     await waitOnTop(page, 'class-level-1', true, 30000);
     await tapOnTop(page, 'class-level-1');
     await waitOnTop(page, 'school-class-header', true, 20000);
@@ -138,8 +133,7 @@ module.exports = {
     assert.ok(header.top >= header.barBottom + 8, "the header's picture stands clear of the top bar");
     await tapOnTop(page, 'back-arrow');
 
-    await tapOnTop(page, 'drawer-toggle');
-    await tapOnTop(page, 'drawer-row-SchoolLeaveRequestIndex');
+    await openDrawerRow(page, 'SchoolLeaveRequestIndex');
     await tapOnTop(page, 'school-leave-request-card-0', { timeout: 20000 });
     await waitOnTop(page, 'leave-request-detail-band', true, 20000);
     await page.waitForTimeout(500);

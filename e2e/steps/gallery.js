@@ -1,17 +1,28 @@
 // Steps the demo layout gallery's flows share: reaching the gallery as the developer account, and
 // reading what stands on the screen while screens beneath the top one stay in the page.
 const { tapOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
-const { signIn, homeScreen } = require('./signin');
+const { signInParentTeacher } = require('./signin');
 
-// The flows build the app with the developer number set to this account (see e2e/buildEnv.js).
-async function openGallery(page, server, url) {
-  await page.goto(url);
-  await signIn(page, server, '0810000005');
-  await homeScreen(page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
+// The flows build the app with the developer number set to the parent and teacher (see e2e/buildEnv.js).
+async function openGallery(page, server) {
+  await signInParentTeacher(page, server);
   await tapOnTop(page, 'tab-ParentHomeMenu');
   await waitTextOnTop(page, 'อื่นๆ', { exact: true });
   await tapOnTop(page, 'setting-Layouts');
   await waitTextOnTop(page, 'Tessaroo', { timeout: 10000, exact: true });
+}
+
+/**
+ * A new phone on the gallery's entry, signed in as the developer account; with `category`, that
+ * category's menu open once its `first` card shows, and with `layout`, that layout opened from its
+ * card. Returns the page.
+ */
+async function galleryPage(phone, server, { category, first, layout } = {}) {
+  const { page } = await phone();
+  await openGallery(page, server);
+  if (category) await openCategory(page, category, first);
+  if (layout) await openLayout(page, layout);
+  return page;
 }
 
 /** Opens a category of the gallery's entry and waits for its first card. */
@@ -52,18 +63,10 @@ async function boxes(page, prefix) {
   }, prefix);
 }
 
-async function eventually(check, timeout) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const lines = (text) =>
   text
     .split('\n')
     .map((t) => t.trim())
     .filter(Boolean);
 
-module.exports = { backTo, boxes, eventually, lines, openCategory, openGallery, openLayout };
+module.exports = { backTo, boxes, galleryPage, lines, openCategory, openLayout };

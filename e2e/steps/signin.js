@@ -1,6 +1,8 @@
 // Steps the sign-in, settings and push flows share: walking through the sign-in screens as a user,
-// reading what the development server stored, and reaching the drawer of a role home.
-const { tapOnTop, typeOnTop, waitOnTop } = require('../roleSession');
+// a saved session that holds a push token, and reading what the app and the development server stored.
+const { savedState, seedStorageScript } = require('../harness');
+const { TOKENS, tapOnTop, typeOnTop, waitOnTop } = require('../roleSession');
+const { homeScreen } = require('./home');
 
 const TH = {
   mobile: 'หมายเลขโทรศัพท์มือถือ',
@@ -41,6 +43,28 @@ async function signIn(page, server, phone) {
   await page.getByTestId('otp-code').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+// Both a parent and a teacher, and the developer account of the flows' build (see e2e/buildEnv.js).
+const PARENT_TEACHER = '0810000005';
+
+/** A new user signs in as the parent and teacher and lands on the parent home, on the child list. */
+async function signInParentTeacher(page, server) {
+  await page.goto(server.url);
+  await signIn(page, server, PARENT_TEACHER);
+  await homeScreen(page, 'ParentHomeIndex', 'child-3').waitFor({ timeout: 20000 });
+}
+
+/** The teacher whose saved session holds a push token, as the sign-in left it. */
+const PUSH_TEACHER = {
+  uid: '0810000003',
+  roles: [{ teacher: { id: 1, fullName: 'ครู ทดสอบ', schoolId: 1 } }],
+};
+
+/** An init script that starts the page signed in as PUSH_TEACHER with the push token; `device` as saved. */
+function pushTeacherScript(device) {
+  const session = { tokens: { access: TOKENS.access }, user: PUSH_TEACHER, activeRole: 'teacher' };
+  return seedStorageScript(savedState({ session, device, push: { token: 'device-token-e2e' } }));
+}
+
 /** The saved store as the app keeps it in the browser. */
 async function savedStore(page) {
   return page.evaluate(() => {
@@ -63,48 +87,16 @@ function registrations(server, kind) {
     .map((row) => ({ ...row, roles: JSON.parse(row.roles) }));
 }
 
-// A role home's first screen: the screen itself once built, or its stand-in naming the route.
-function homeScreen(page, route, builtTestId) {
-  const placeholder = page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) });
-  return builtTestId ? page.getByTestId(builtTestId).or(placeholder).first() : placeholder.first();
-}
-
-/** Opens the drawer of the home on show with the first drawer toggle the screen offers. */
-async function openDrawer(page) {
-  await tapOnTop(
-    page,
-    page.locator('[data-testid="drawer-toggle"], [data-testid="placeholder-menu"], [data-testid="settings-menu-toggle"]'),
-    { timeout: 10000 },
-  );
-}
-
-async function openSettings(page) {
-  await openDrawer(page);
-  await tapOnTop(page, 'drawer-settings', { timeout: 10000 });
-  await waitOnTop(page, 'setting-Locales', true, 10000);
-}
-
-/** Polls `read` until `done` holds for its value (the app's requests run in the background). */
-async function eventually(read, done, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 module.exports = {
-  eventually,
+  PUSH_TEACHER,
   TH,
-  skipOnboarding,
-  typeNumber,
-  typeCode,
   lastCode,
-  signIn,
-  savedStore,
+  pushTeacherScript,
   registrations,
-  homeScreen,
-  openDrawer,
-  openSettings,
+  savedStore,
+  signIn,
+  signInParentTeacher,
+  skipOnboarding,
+  typeCode,
+  typeNumber,
 };

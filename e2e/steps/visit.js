@@ -1,42 +1,44 @@
 // Steps of the home-visit flows: the adviser on the visit index, a section opened from the create
 // screen, and the draft as the store last saved it.
 const { DEMO } = require('../../server/seed/00-base');
-const { savedState, seedStorageScript } = require('../harness');
-const { readOnTop, tapOnTop, tapTextOnTop, waitOnTop } = require('../roleSession');
+const { tapOnTop, tapTextOnTop, waitOnTop } = require('../roleSession');
+const { openAdviserMenu, openAdviserRow, teacherHome } = require('./teacher');
 
-const TEACHER = '0810000003';
-
-function adviserScript(db) {
-  const { roles } = db.prepare('SELECT roles FROM users WHERE uid = ?').get(TEACHER);
-  const tokens = {
-    access: { type: 'access', value: 'e2e-access', expiresIn: 3600 },
-    refresh: { type: 'refresh', value: 'e2e-refresh' },
-  };
-  const session = {
-    tokens,
-    user: { uid: TEACHER, roles: JSON.parse(roles) },
-    activeRole: 'teacher',
-    menuLong: true,
-  };
-  return seedStorageScript(savedState({ session }));
+/**
+ * An adviser (the demo classroom's unless `uid` says otherwise) signed in, on the visit index once its
+ * rows show; with `position`, the browser grants the app its location and stands there. `device` and
+ * `before` as for the teacher home. Returns the page.
+ */
+async function openVisitIndex(phone, server, { uid, position, device, before } = {}) {
+  const page = await teacherHome(phone, server, {
+    uid,
+    device,
+    before: async (opened) => {
+      if (position) {
+        await opened.context.grantPermissions(['geolocation'], { origin: server.url });
+        await opened.context.setGeolocation(position);
+      }
+      if (before) await before(opened);
+    },
+  });
+  await openAdviserMenu(page);
+  await openAdviserRow(page, 'common.title.visitHome', 'visit-index');
+  await page
+    .getByTestId(/^visit-student-\d+$/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  return page;
 }
 
-/** Signed in as the demo classroom's adviser, with the browser at position, on the visit index. */
-async function openVisitIndex(phone, server, position) {
-  const { page, context } = await phone({ initScript: adviserScript(server.db) });
-  await context.grantPermissions(['geolocation'], { origin: server.url });
-  await context.setGeolocation(position);
-  await page.goto(server.url);
-  await tapOnTop(page, 'drawer-toggle', { timeout: 30000 });
-  await tapOnTop(page, 'drawer-row-AdviserMenuIndex', { timeout: 10000 });
-  await waitOnTop(page, 'adviser-row-common.title.visitHome');
-  await tapOnTop(page, 'adviser-row-common.title.visitHome');
-  await waitOnTop(page, 'visit-index', true, 20000);
-  return { page, context };
-}
-
+/** The demo student and the home the seed gave them. */
 const demoStudent = (db) =>
   db.prepare('SELECT id, latitude, longitude FROM students WHERE id = ?').get(DEMO.studentId);
+
+/** The adviser on the visit index with the browser standing at the demo student's home. */
+function visitIndexAtHome(phone, server) {
+  const { latitude, longitude } = demoStudent(server.db);
+  return openVisitIndex(phone, server, { position: { latitude, longitude } });
+}
 
 /** The persisted visit draft, once the store has had time to save it. */
 async function savedVisit(page) {
@@ -47,7 +49,11 @@ async function savedVisit(page) {
   });
 }
 
-const onTopText = (page, testId) => readOnTop(page, testId);
+/** From the index: a student's create screen, the full form's or the basic one's. */
+async function openVisitOf(page, studentId, form = 'full') {
+  await tapOnTop(page, `visit-student-${studentId}`);
+  await waitOnTop(page, `visit-create-${form}`, true, 20000);
+}
 
 /** From the index: the student's create screen, then the section whose card shows title. */
 async function openSection(page, studentId, title, screenId) {
@@ -59,4 +65,4 @@ async function openSection(page, studentId, title, screenId) {
   await waitOnTop(page, screenId, true, 20000);
 }
 
-module.exports = { demoStudent, onTopText, openSection, openVisitIndex, savedVisit };
+module.exports = { demoStudent, openSection, openVisitIndex, openVisitOf, savedVisit, visitIndexAtHome };
