@@ -7,10 +7,10 @@ import { FoodcourtBalance, FoodcourtTransaction } from '@/components/records/Foo
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
-import { toRecordId } from '@/screens/student/studentNavigation';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
+import { toRecordId } from '@/state/recordId';
 
 import { dayWindow, transactionTime } from './foodcourtRules';
 import { useFoodCourtDay } from './queries';

@@ -12,12 +12,13 @@ import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/screens/student/components/headerPerson';
-import { handleMenuBackAction, toRecordId } from '@/screens/student/studentNavigation';
+import { handleMenuBackAction } from '@/screens/student/studentNavigation';
 import { Auth } from '@/services/auth/Auth';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
+import { toRecordId } from '@/state/recordId';
 
 import { SwipeableRow, type SwipeButton } from './components/SwipeableRow';
 import { dayDetail, dayRow, hasWallet } from './foodcourtRules';

@@ -12,10 +12,10 @@ import { HeadLine, HeadLineMini } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/screens/student/components/headerPerson';
-import { toRecordId } from '@/screens/student/studentNavigation';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 import { samplePhoto } from '@/components/sample/sampleFallback';
+import { toRecordId } from '@/state/recordId';
 
 import { amountTopupAdd, limitText, readAmount, validateInput, type AmountValue } from './foodcourtRules';
 import { useCreateQRWrite, useTopupLimits } from './queries';

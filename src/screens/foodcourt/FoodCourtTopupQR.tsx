@@ -13,9 +13,9 @@ import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/screens/student/components/headerPerson';
-import { toRecordId } from '@/screens/student/studentNavigation';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
+import { toRecordId } from '@/state/recordId';
 
 import { useStudentQR } from './queries';
 

@@ -11,17 +11,12 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { setCurrentStudent } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { toRecordId } from '@/state/recordId';
 
 import { CardProfile } from './components/CardProfile';
 import { useParentStudentListQuery, type ParentChild } from './queries';
 
 const defaultPhoto = require('../../assets/images/image-profile.png');
-
-/** The parent's record id as the service takes it, or null when the user holds no parent record. */
-export function parentRecordId(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
 
 /** The way into the student home for one child: its profile, with the child's id. */
 export function childProfileParams(studentId: number): ParentStackParams['ChildIndex'] {
@@ -45,7 +40,7 @@ export function ParentHomeIndex({ navigation }: Props) {
 
 function Childs({ navigation }: Pick<Props, 'navigation'>) {
   const session = useAppSelector((state) => state.session);
-  const parentId = parentRecordId(mergeRoles(session).parent?.id);
+  const parentId = toRecordId(mergeRoles(session).parent?.id);
   const dispatch = useAppDispatch();
   const result = useParentStudentListQuery(parentId);
 

@@ -8,10 +8,10 @@ import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { toRecordId } from '@/state/recordId';
 
 import { headerPerson } from './components/headerPerson';
 import { useStudentCourseGpaQuery } from './queries';
-import { toRecordId } from './studentNavigation';
 import { courseGrade } from './studentRecords';
 
 /** The course grades of one semester of the transcript. */

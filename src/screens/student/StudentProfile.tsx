@@ -14,12 +14,12 @@ import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records
 import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { toRecordId } from '@/state/recordId';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
 import { tallWindowAtStart } from './components/screenMetrics';
 import { useStudentProfileQuery, type StudentProfileData } from './queries';
 import { quickActions, quickActionsAllowed, type QuickAction, type QuickActionParams } from './quickActions';
-import { toRecordId } from './studentNavigation';
 import { behaveStartScore, latestClockText, parseSchoolConfig } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 
@@ -110,7 +110,7 @@ export function StudentProfile({ navigation }: Props) {
   const t = useTranslate();
   const { locale, role, roles, device, studentId, leftAction } = useStudentScreen({ idRule: 'profile' });
   const teacherId =
-    role === 'teacher' ? (toRecordId(roles.teacher?.id as number | string | undefined) ?? 0) : 0;
+    role === 'teacher' ? (toRecordId(roles.teacher?.id) ?? 0) : 0;
   const result = useStudentProfileQuery(studentId, teacherId);
 
   const student = result.data?.student ?? null;

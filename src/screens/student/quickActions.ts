@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
 import type { StudentHomeDrawerParams, StudentStackParams } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
+import { toRecordId } from '@/state/recordId';
 
-import { toRecordId } from './studentNavigation';
 
 export interface QuickActionGate {
   role: string | null | undefined;
@@ -26,10 +26,10 @@ export function quickActionsAllowed({
 }: QuickActionGate): boolean {
   if (role !== 'teacher') return false;
   if (teacherRole === 'admin') return true;
-  const own = toRecordId(ownTeacherId as number | string | null | undefined);
+  const own = toRecordId(ownTeacherId);
   if (own === null || !Array.isArray(teacherClassList)) return false;
   return teacherClassList.some(
-    (teacher) => toRecordId(teacher?.id as number | string | null | undefined) === own,
+    (teacher) => toRecordId(teacher?.id) === own,
   );
 }
 

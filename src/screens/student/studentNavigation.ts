@@ -2,6 +2,7 @@
 // the screens hand in the role, the session's navigation context and their route parameters.
 import type { StudentBackRequest } from '@/navigation/routes';
 import type { StudentClassroom } from '@/state/sessionSlice';
+import { toRecordId } from '@/state/recordId';
 
 export type RawId = string | number | null | undefined;
 
@@ -15,19 +16,6 @@ export interface StudentIdInputs {
   /** `session.currentStudent`: the student a parent or a teacher opened last. */
   currentStudent?: RawId;
 }
-
-/** A record id as the service takes it (a whole number), or null when the value names none. */
-export function toRecordId(value: RawId): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
-    const id = Number(value);
-    return id > 0 ? id : null;
-  }
-  return null;
-}
-
-/** The same reading for a student id. */
-export const toStudentId = toRecordId;
 
 function routeStudentId(routeParams: StudentIdInputs['routeParams']): RawId {
   return (routeParams as { studentId?: RawId }).studentId;

@@ -9,10 +9,11 @@ import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { toRecordId } from '@/state/recordId';
 
 import { CardMedium } from '../student/components/CardMedium';
 import { useClassLevelQuery } from './queries';
-import { classroomCaption, clockinLine, percentCard, wholeId } from './teacherRecords';
+import { classroomCaption, clockinLine, percentCard } from './teacherRecords';
 import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
 
 /** One class level: its classrooms with today's clock-in percentage each. */
@@ -21,7 +22,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
   const { teacherId, today } = useTeacherScreen();
   useClearReferenceOnFocus();
   const colour = useThemeColour();
-  const classId = wholeId(route.params?.classId);
+  const classId = toRecordId(route.params?.classId);
   const result = useClassLevelQuery(teacherId, classId, today);
   const teacher = result.data?.teacher ?? null;
   const classrooms = listOf(teacher?.classStats);

@@ -8,9 +8,9 @@ import { Footer } from '@/components/status';
 import { Call } from '@/components/widgets';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { toRecordId } from '@/state/recordId';
 
 import { useTeacherProfileQuery } from './queries';
-import { wholeId } from './teacherRecords';
 import { useTeacherScreen } from './useTeacherScreen';
 
 const FIELDS = [
@@ -25,7 +25,7 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
   const t = useTranslate();
   useTeacherScreen();
   const styles = useStyleSheet(themedStyles);
-  const teacherId = wholeId(route.params?.teacherId);
+  const teacherId = toRecordId(route.params?.teacherId);
   const result = useTeacherProfileQuery(teacherId);
   const teacher = result.data?.teacher ?? null;
 

@@ -11,6 +11,7 @@ import {
   type ClassroomDayState,
   type PercentBand,
 } from '@/components/vocabulary';
+import { toRecordId } from '@/state/recordId';
 
 import type { SchoolConfig } from '../student/studentRecords';
 
@@ -259,21 +260,11 @@ export function classroomVariables(
       }
     | undefined,
 ): { semesterId: number; classroomId: number; beginDate: string } | null {
-  const semesterId = wholeId(params?.semesterId);
-  const classroomId = wholeId(params?.classroomId);
+  const semesterId = toRecordId(params?.semesterId);
+  const classroomId = toRecordId(params?.classroomId);
   const beginDate = params?.beginDate;
   if (semesterId === null || classroomId === null || typeof beginDate !== 'string' || beginDate.length < 10)
     return null;
   return { semesterId, classroomId, beginDate };
 }
 
-/** A role record's id as the service's whole number, or null (then nothing is asked). */
-export function wholeId(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) ? n : null;
-}

@@ -5,9 +5,9 @@ import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { mergeRoles } from '@/state/roles';
 import { setReference } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { toRecordId } from '@/state/recordId';
 
 import { dayStart, localDay } from '../student/studentRecords';
-import { wholeId } from './teacherRecords';
 
 /**
  * What the teacher screens read on each draw: the interface language, the teacher's
@@ -17,7 +17,7 @@ export function useTeacherScreen() {
   const locale = useAppLocale();
   const session = useAppSelector((state) => state.session);
   const dispatch = useAppDispatch();
-  const teacherId = wholeId(mergeRoles(session).teacher?.id);
+  const teacherId = toRecordId(mergeRoles(session).teacher?.id);
   return { locale, teacherId, today: dayStart(localDay()), dispatch };
 }
 

@@ -16,8 +16,8 @@ import { returnTo } from '@/services/write/returnTo';
 import { mergeRoles } from '@/state/roles';
 import { setReference } from '@/state/sessionSlice';
 import { useAppSelector } from '@/state/store';
+import { toRecordId } from '@/state/recordId';
 
-import { wholeId } from '../teacher/teacherRecords';
 import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { VisitSectionCard } from './components/VisitSectionCard';
 import { useVisitCreateQuery } from './queries';
@@ -39,7 +39,7 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId, dispatch } = useTeacherScreen();
-  const schoolId = useAppSelector((state) => wholeId(mergeRoles(state.session).teacher?.schoolId));
+  const schoolId = useAppSelector((state) => toRecordId(mergeRoles(state.session).teacher?.schoolId));
   const draft = useAppSelector((state) => state.visit);
   const studentId = route.params?.studentId ?? null;
   const result = useVisitCreateQuery(teacherId, studentId);

@@ -3,7 +3,6 @@ import {
   handleMenuBackAction,
   listStudentId,
   profileStudentId,
-  toRecordId,
   type BackInputs,
   type LeftAction,
   type StudentIdInputs,
@@ -39,19 +38,6 @@ describe('the student id rule', () => {
   it.each(cases)('%s', (_, inputs, listed, profiled) => {
     expect(listStudentId(inputs)).toBe(listed);
     expect(profileStudentId(inputs)).toBe(profiled);
-  });
-
-  it.each([
-    [5, 5],
-    ['5', 5],
-    [0, null],
-    [-2, null],
-    [1.5, null],
-    ['', null],
-    [null, null],
-    [undefined, null],
-  ])('reads %p as the id %p', (value, expected) => {
-    expect(toRecordId(value)).toBe(expected);
   });
 });
 

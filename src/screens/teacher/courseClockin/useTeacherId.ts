@@ -1,7 +1,7 @@
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
-import { toRecordId } from '@/screens/student/studentNavigation';
+import { toRecordId } from '@/state/recordId';
 
 /** The signed-in teacher's record id (null without a teacher role) and the interface language. */
 export function useTeacherId(): { teacherId: number | null; locale: string } {

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { StudentStackParams } from '@/navigation/routes';
+import { toRecordId } from '@/state/recordId';
 
-import { toRecordId } from '../../student/studentNavigation';
 import { LeaveEntryForm } from './components/LeaveEntryForm';
 
 type Props = StackScreenProps<StudentStackParams, 'StudentLeaveByTeacherCreateMinimal'>;

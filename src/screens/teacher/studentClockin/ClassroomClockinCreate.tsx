@@ -16,8 +16,8 @@ import type { ClassroomClockinParams } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { toRecordId } from '@/state/recordId';
 
-import { toRecordId } from '../../student/studentNavigation';
 import { useTeacherScreen } from '../useTeacherScreen';
 import { bulkHeader, selectAll } from './clockinRules';
 import { ClassroomStudents } from './components/ClassroomStudents';
