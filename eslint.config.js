@@ -98,6 +98,10 @@ const restrictions = (...sets) => {
   };
 };
 
+// The shared layers serve every area, so they import no screen: a screen module pulled into one would
+// tie every other area to it and close import circles through the navigators.
+const SHARED_LAYERS = ['src/components', 'src/services', 'src/navigation/routes'];
+
 // Element actions that scroll the element into view before acting, and ways to scroll by script.
 const E2E_ACTIONS = 'click|dblclick|tap|hover|fill|clear|check|uncheck|setChecked|press|pressSequentially|type|focus|blur|selectOption|selectText|setInputFiles|dragTo|dispatchEvent';
 const E2E_SCROLLS = 'scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy|scroll';
@@ -172,6 +176,24 @@ module.exports = defineConfig([
           object: 'i18n',
           property: 'locale',
           message: 'The locale provider sets the interface language; read it with useAppLocale() while drawing, or currentLocale().',
+        },
+      ],
+    },
+  },
+  {
+    // The import resolver reads the '@/' alias, so an aliased path and a relative one are caught alike.
+    files: SHARED_LAYERS.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: SHARED_LAYERS.map((dir) => `./${dir}`),
+              from: './src/screens',
+              message: 'Shared layers import no screen: move what they need out of src/screens (to src/components or src/state).',
+            },
+          ],
         },
       ],
     },

@@ -4,7 +4,7 @@ import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/screen';
-import { tallWindowAtStart } from '@/screens/student/components/screenMetrics';
+import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
 const defaultProfile = require('../../assets/images/image-profile.png');
 

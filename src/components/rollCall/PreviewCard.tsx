@@ -2,7 +2,7 @@ import { Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Lightbox } from '@/screens/student/components/Lightbox';
+import { Lightbox } from '@/components/photo/Lightbox';
 
 export interface PreviewCardProps {
   /** The picked photo's address, drawn in place of the stored one. */

@@ -1,5 +1,5 @@
 import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
-import type { HeaderPerson } from '@/screens/student/components/headerPerson';
+import type { HeaderPerson } from '@/components/students/headerPerson';
 
 /** One wallet day as the wallet hands it to the day screen. */
 export interface FoodCourtDayDetail {

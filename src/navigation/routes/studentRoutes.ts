@@ -6,8 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
 import type { HistoryDetail, RequestDetail, StudentSummary } from '@/components/leave/leaveRecords';
-import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/screens/questionnaire/questionnaireInfo';
-import type { HeaderPerson } from '@/screens/student/components/headerPerson';
+import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
+import type { HeaderPerson } from '@/components/students/headerPerson';
 
 import type { FoodCourtParams } from './foodCourtRoutes';
 import type { SettingMenuParams } from './settingsRoutes';

@@ -11,7 +11,7 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
-import { headerPerson } from '@/screens/student/components/headerPerson';
+import { headerPerson } from '@/components/students/headerPerson';
 import { handleMenuBackAction } from '@/screens/student/studentNavigation';
 import { Auth } from '@/services/auth/Auth';
 import { listOf } from '@/services/graphql/graphql';

@@ -11,7 +11,7 @@ import { Footer } from '@/components/status';
 import { HeadLine, HeadLineMini } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
-import { headerPerson } from '@/screens/student/components/headerPerson';
+import { headerPerson } from '@/components/students/headerPerson';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 import { samplePhoto } from '@/components/sample/sampleFallback';

@@ -12,7 +12,7 @@ import { HeadLine } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
-import { headerPerson } from '@/screens/student/components/headerPerson';
+import { headerPerson } from '@/components/students/headerPerson';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 import { toRecordId } from '@/state/recordId';

@@ -16,7 +16,8 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
-import { headerPerson } from '../student/components/headerPerson';
+import { headerPerson } from '@/components/students/headerPerson';
+import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
 import { listStudentId, STUDENT_MENU } from '../student/studentNavigation';
 import { useStudentEqInfoQuery, useStudentSdqInfoQuery } from './queries';
 import {
@@ -25,7 +26,6 @@ import {
   parseQuestionnaireInfo,
   sectionButtonsShown,
   sectionResults,
-  type QuestionnaireSection,
 } from './questionnaireInfo';
 import { SECTION_HEADINGS, type QuestionnaireKind } from './questionnaireKinds';
 import { QuestionnaireStatus } from './components/QuestionnaireStatus';

@@ -6,9 +6,8 @@ import {
   questionnaireSummaryStatus,
   type QuestionnaireResult,
 } from '@/components/vocabulary';
+import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
 import type { RoleMap } from '@/state/roles';
-
-export type QuestionnaireSection = 'teacher' | 'parent' | 'student';
 
 export const SECTIONS: readonly QuestionnaireSection[] = ['teacher', 'parent', 'student'];
 
@@ -20,14 +19,6 @@ export interface QuestionnaireResultRow {
   teacher_result?: string | null;
   parent_result?: string | null;
   student_result?: string | null;
-}
-
-/** One question row: its text and the option id each section has chosen (empty while unanswered). */
-export interface QuestionnaireAnswerRow {
-  question?: string | null;
-  teacher_answer_id?: number | string | null;
-  parent_answer_id?: number | string | null;
-  student_answer_id?: number | string | null;
 }
 
 export interface QuestionnaireInfo {

@@ -4,7 +4,7 @@ import { BehaveDetailView } from '@/components/behave';
 import type { BehaveScreenProps } from '@/navigation/routes';
 
 import { DetailContent } from './components/DetailContent';
-import { tallWindowAtStart } from './components/screenMetrics';
+import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
 /** One behaviour report of the student's history as the list handed it over, with the date the list showed. */
 export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>) {

@@ -12,7 +12,7 @@ import type { BehaveDetailParams, BehaveScreenProps } from '@/navigation/routes'
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { headerPerson } from './components/headerPerson';
+import { headerPerson } from '@/components/students/headerPerson';
 import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
 import { behaveStartScore, parseSchoolConfig } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';

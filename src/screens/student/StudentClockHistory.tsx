@@ -13,9 +13,9 @@ import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { CardSmall } from './components/CardSmall';
-import { FaceModal, useFaceModal } from './components/FaceModal';
-import { headerPerson } from './components/headerPerson';
+import { CardSmall } from '@/components/widgets/CardSmall';
+import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
+import { headerPerson } from '@/components/students/headerPerson';
 import { useStudentClockHistoryQuery, type DayStatRecord } from './queries';
 import { filterClockStateItems, localDay } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';

@@ -10,7 +10,7 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 
-import { headerPerson } from './components/headerPerson';
+import { headerPerson } from '@/components/students/headerPerson';
 import { useStudentCourseGpaQuery } from './queries';
 import { courseGrade } from './studentRecords';
 

@@ -9,7 +9,7 @@ import type { CourseGpaParams, TranscriptScreenProps } from '@/navigation/routes
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { headerPerson } from './components/headerPerson';
+import { headerPerson } from '@/components/students/headerPerson';
 import { useStudentGpaQuery, type GpaRecord } from './queries';
 import { formatGpa } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';

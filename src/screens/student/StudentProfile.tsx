@@ -17,7 +17,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
-import { tallWindowAtStart } from './components/screenMetrics';
+import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 import { useStudentProfileQuery, type StudentProfileData } from './queries';
 import { quickActions, quickActionsAllowed, type QuickAction, type QuickActionParams } from './quickActions';
 import { behaveStartScore, latestClockText, parseSchoolConfig } from './studentRecords';

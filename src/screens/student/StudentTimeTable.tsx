@@ -5,10 +5,10 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { MeetingPopup, showMeetingAlert } from './components/MeetingPopup';
-import { WeekTimetable } from './components/WeekTimetable';
+import { MeetingPopup, showMeetingAlert } from '@/components/timetable/MeetingPopup';
+import { WeekTimetable } from '@/components/timetable/WeekTimetable';
 import { useStudentTimeTableQuery } from './queries';
-import { parseTimeTableGroup, type Meeting } from './studentRecords';
+import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The student's week timetable; a tapped period tells its course, times and title. */

@@ -24,7 +24,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom } from '@/state/sessionSlice';
 import { useAppSelector } from '@/state/store';
 
-import { CardSmall } from '../student/components/CardSmall';
+import { CardSmall } from '@/components/widgets/CardSmall';
 import { ClassroomCell } from './components/ClassroomCell';
 import { useStudentInClassroomQuery, type ClassroomDayRow } from './queries';
 import {

@@ -13,7 +13,7 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentSchool, setMenuLong, setReference } from '@/state/sessionSlice';
 
-import { CardSmall } from '../student/components/CardSmall';
+import { CardSmall } from '@/components/widgets/CardSmall';
 import { parseSchoolConfig } from '../student/studentRecords';
 import { PercentCarousel, type PercentCardItem } from './components/PercentCarousel';
 import { useTeacherDashboardQuery } from './queries';

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, Platform, processColor, StyleSheet } from 'react-native';
+import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 
-import { VisitSaveBar } from '@/screens/visit/sections/VisitSaveBar';
 import { appThemes } from '@/services/theme/appTheming';
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -107,21 +106,5 @@ describe('the light blur', () => {
       const style = StyleSheet.flatten(screen.getByTestId('blur').props.style);
       expect(style.backgroundColor === 'gray').toBe(reduced);
     });
-  });
-});
-
-describe('the visit Save bar by platform', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['ios', true, true],
-    ['android', false, false],
-    ['web', false, false],
-  ] as const)('on %s: the super-ellipse box %s, the blur %s', async (os, box, blur) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await renderWithProviders(<VisitSaveBar label="บันทึก" blur onPress={() => undefined} />);
-    expect(screen.queryByTestId('section-save-box') !== null).toBe(box);
-    expect(screen.queryByTestId('section-save-blur') !== null).toBe(blur);
-    expect(screen.getByTestId('section-save')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { recordAlerts } from '@/test-utils/alerts';
 
 import { FoodCourtDetail } from '../FoodCourtDetail';

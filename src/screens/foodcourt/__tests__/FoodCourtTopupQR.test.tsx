@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 import { FoodCourtTopupQR, QR_POLL_MS } from '../FoodCourtTopupQR';
 import { studentQRQuery } from '../queries';

@@ -1,4 +1,5 @@
 import { colorStyle } from '@/components/helpers/styles';
+import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
 
 import {
   answeredCount,
@@ -16,7 +17,6 @@ import {
   shownNumber,
   summaryChipStatus,
   type QuestionnaireResultRow,
-  type QuestionnaireSection,
 } from '../questionnaireInfo';
 import { EQ, SDQ, SDQ_SUMMARY_ROW } from '../questionnaireKinds';
 

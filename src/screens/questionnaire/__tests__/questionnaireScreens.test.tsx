@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { showMessage } from 'react-native-flash-message';
 
+import type { QuestionnaireAnswerRow } from '@/components/questionnaire/questionnaireRows';
 import type { QuestionnaireFormParams } from '@/navigation/routes';
-import { renderStudentScreen, type ScreenSetup } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen, type ScreenSetup } from '@/test-utils/screenHarness';
 import { localDay } from '@/screens/student/studentRecords';
 
 import {
@@ -12,7 +13,7 @@ import {
   studentEqInfoQuery,
   studentSdqInfoQuery,
 } from '../queries';
-import type { AnswerVariables, QuestionnaireAnswerRow, QuestionnaireResultRow } from '../questionnaireInfo';
+import type { AnswerVariables, QuestionnaireResultRow } from '../questionnaireInfo';
 import { EqForm, StudentEqIndex } from '../StudentEqNavigator';
 import { SdqForm, StudentSdqIndex } from '../StudentSdqNavigator';
 

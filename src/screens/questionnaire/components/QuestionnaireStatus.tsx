@@ -3,12 +3,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ParentIcon, StudentIcon, TeacherIcon } from '@/components/icons';
+import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
 import { Chip } from '@/components/widgets/Chip';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { cardIconTint, summaryChipStatus, type QuestionnaireSection } from '../questionnaireInfo';
+import { cardIconTint, summaryChipStatus } from '../questionnaireInfo';
 
 const ICONS = { teacher: TeacherIcon, parent: ParentIcon, student: StudentIcon } as const;
 

@@ -5,7 +5,7 @@ import { studentProfileQuery, type StudentProfileData } from '../queries';
 import { quickActionsAllowed, type QuickActionGate } from '../quickActions';
 import { StudentProfile } from '../StudentProfile';
 import { dayStart, localDay } from '../studentRecords';
-import { renderStudentScreen } from './harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 const adviser = { id: 3, fullName: 'ครูที่ปรึกษา', imageUrl: null, mobile: '0810000003' };
 

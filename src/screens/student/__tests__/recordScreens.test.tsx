@@ -15,7 +15,7 @@ import {
 import { TimeTableNavigator } from '../TimeTableNavigator';
 import { TranscriptNavigator } from '../TranscriptNavigator';
 import { recentDays } from '../studentRecords';
-import { renderStudentScreen } from './harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'นักเรียนทดสอบ' } }] };
 const person = {

@@ -1,7 +1,7 @@
 import { StyleService, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 
-import { Lightbox } from './Lightbox';
+import { Lightbox } from '@/components/photo/Lightbox';
 import { HtmlContent } from './html/HtmlContent';
 
 export interface DetailContentProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classRoomQuery, studentFilterWithSemesterQuery } from '@/components/entry';
 import { store } from '@/state/store';
 
-import { renderStudentScreen } from '../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { localDay } from '../../student/studentRecords';
 import { StudentSearch } from '../StudentSearch';
 

@@ -6,7 +6,7 @@ import { t } from '@/services/i18n';
 import { buildSettings } from '@/services/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 
-import { renderStudentScreen } from '../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
 import { TeacherBehaveCreate } from '../behave/TeacherBehaveCreate';
 import { StudentLeaveCreateMinimal } from '../leave/StudentLeaveCreateMinimal';

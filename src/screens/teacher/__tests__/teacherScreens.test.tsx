@@ -8,7 +8,7 @@ import { t } from '@/services/i18n';
 import { setMenuLong, setReference } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 
-import { renderStudentScreen } from '../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { dayStart, localDay } from '../../student/studentRecords';
 import { studentInClassroomQuery, teacherDashboardQuery, type ClassroomDayRow } from '../queries';
 import { SchoolClassroom } from '../SchoolClassroom';

@@ -4,7 +4,7 @@ import { createGraphqlClient } from '@/services/graphql/client';
 import { buildSettings } from '@/services/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 
-import { renderStudentScreen } from '../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
 import { TeacherLeaveIndex } from '../leave/TeacherLeaveIndex';
 

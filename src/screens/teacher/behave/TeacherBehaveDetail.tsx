@@ -7,7 +7,7 @@ import { listOf } from '@/services/graphql/graphql';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 
 import { DetailContent } from '../../student/components/DetailContent';
-import { tallWindowAtStart } from '../../student/components/screenMetrics';
+import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
 /** One report of the teacher's list as it was handed over, with every student it names; the list's teacher informs. */
 export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'TeacherBehaveDetail'>) {

@@ -7,8 +7,8 @@ import { CheckCircleIcon, PlayCircleIcon, PlusCircleIcon } from '@/components/ic
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
-import { CardSmall } from '@/screens/student/components/CardSmall';
-import { FaceModal, useFaceModal } from '@/screens/student/components/FaceModal';
+import { CardSmall } from '@/components/widgets/CardSmall';
+import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';

@@ -9,9 +9,9 @@ import { RecordListBody, TopBar } from '@/components/screen';
 import { LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
 import { SafeAreaLayout } from '@/components/layout';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
-import { MeetingPopup, showMeetingAlert } from '@/screens/student/components/MeetingPopup';
-import { WeekTimetable } from '@/screens/student/components/WeekTimetable';
-import { parseTimeTableGroup, type Meeting } from '@/screens/student/studentRecords';
+import { MeetingPopup, showMeetingAlert } from '@/components/timetable/MeetingPopup';
+import { WeekTimetable } from '@/components/timetable/WeekTimetable';
+import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import * as photoStore from '@/services/photos/photoStore';
 import { WriteRefusal } from '@/services/write/writeFailure';
 import { store } from '@/state/store';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { store } from '@/state/store';
 
 import { VisitIndex } from '../VisitIndex';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { alertMessage } from '@/components/feedback';
 import { CameraIcon, HomeKindIcon } from '@/components/icons';
-import { Lightbox } from '@/screens/student/components/Lightbox';
+import { Lightbox } from '@/components/photo/Lightbox';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { existing } from '@/services/photos/photoStore';
 import {

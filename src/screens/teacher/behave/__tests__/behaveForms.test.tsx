@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAlerts } from '@/test-utils/alerts';
 
-import { renderStudentScreen } from '../../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { createBehaveInformMutation, behaveFilterMinimalQuery } from '../queries';
 import { StudentBehaveCreateMinimal } from '../StudentBehaveCreateMinimal';
 

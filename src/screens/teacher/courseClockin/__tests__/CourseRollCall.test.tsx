@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import * as photoStore from '@/services/photos/photoStore';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
 import { WriteRefusal } from '@/services/write/writeFailure';

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { requestDetail, studentSummary } from '@/components/leave';
 import { recordAlerts } from '@/test-utils/alerts';
 
-import { renderStudentScreen } from '../../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { approveLeaveMutation } from '../queries';
 import { SchoolLeaveRequestDetail } from '../SchoolLeaveRequestDetail';
 

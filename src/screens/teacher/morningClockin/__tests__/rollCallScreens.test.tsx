@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Platform } from 'react-native';
 
 import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import * as photoStore from '@/services/photos/photoStore';
 import { recordAlerts } from '@/test-utils/alerts';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { studentFilterQuery, type FilteredStudent } from '@/components/entry';
 import { recordAlerts } from '@/test-utils/alerts';
 
-import { renderStudentScreen } from '../../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { ClassroomClockinCreate } from '../ClassroomClockinCreate';
 import { studentClockinBulkMutation } from '../queries';
 

@@ -6,7 +6,7 @@ import { StudentsBox, classRoomWithStudentQuery, usePickerState, type FilteredSt
 import { StudentLinkItem } from '@/components/students';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { renderStudentScreen } from '../../../student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { StudentClockinCreateMinimal } from '../StudentClockinCreateMinimal';
 
 const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { classRoomWithStudentQuery } from '@/components/entry';
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
 import { store } from '@/state/store';
 import { initialState, update, type VisitState } from '@/state/visitSlice';

@@ -3,7 +3,7 @@ import React from 'react';
 import { UIManager } from 'react-native';
 
 import { classRoomWithStudentQuery } from '@/components/entry';
-import { renderStudentScreen } from '@/screens/student/__tests__/harness';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { setLocale } from '@/state/deviceSlice';
 import { store } from '@/state/store';
 import { initialState, update, type StudentInfo, type VisitState } from '@/state/visitSlice';

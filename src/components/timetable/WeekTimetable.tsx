@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { minutesOf, type Meeting } from '../studentRecords';
+import { minutesOf, type Meeting } from './timetableRules';
 
 // Keys of the short weekday names, Monday first (the table spells Thursday "tursday").
 const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'tursday', 'friday', 'saturday', 'sunday'] as const;

@@ -5,7 +5,7 @@ import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'r
 import { CourseIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { meetingAlertText, type Meeting } from '../studentRecords';
+import { meetingAlertText, type Meeting } from './timetableRules';
 
 /** The timetable event alert: the system alert in landscape, this popup in portrait. */
 export function showMeetingAlert(meeting: Meeting, landscape: boolean, show: (text: string) => void): void {

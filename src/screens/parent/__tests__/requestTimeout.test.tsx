@@ -4,16 +4,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ParentHomeIndex } from '@/screens/parent/ParentHomeIndex';
+import { ParentHomeIndex } from '../ParentHomeIndex';
 import { t } from '@/services/i18n';
 import { initialSessionState, logout, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { HttpFailure } from '../api/http';
-import { verifyOneTimePassword } from '../api/signIn';
-import { createGraphqlClient } from '../graphql/client';
-import { buildSettings, DEFAULT_REQUEST_TIMEOUT_MS, settings as appSettings } from '../settings';
+import { HttpFailure } from '@/services/api/http';
+import { verifyOneTimePassword } from '@/services/api/signIn';
+import { createGraphqlClient } from '@/services/graphql/client';
+import { buildSettings, DEFAULT_REQUEST_TIMEOUT_MS, settings as appSettings } from '@/services/settings';
 
 const nodeFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__!;
 const TIMEOUT = 200;
