@@ -6,7 +6,5 @@ export {
   listOrEmpty,
   photoSource,
   samplePhoto,
-  studentIdToAsk,
   textOrNotGiven,
 } from './sampleFallback';
-export type { RecordId, StudentToAsk } from './sampleFallback';

@@ -33,36 +33,3 @@ export function textOrNotGiven(text: string | null | undefined): string {
 export function listOrEmpty<T>(list: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(list) ? list : [];
 }
-
-export type RecordId = string | number;
-
-export interface StudentToAsk {
-  /** `studentId` of the route parameters, when the screen was opened with them. */
-  routeStudentId?: RecordId | null;
-  /** The current role of the signed-in user. */
-  role?: string | null;
-  /** The id of the signed-in user's own student record. */
-  ownStudentId?: RecordId | null;
-  /** The id of the session's current student (chosen by a parent or a teacher). */
-  currentStudentId?: RecordId | null;
-}
-
-function present(id: RecordId | null | undefined): id is RecordId {
-  return id !== null && id !== undefined && id !== '';
-}
-
-/**
- * Whose records a one-student screen asks for: the route's student, else the student's own record, else
- * the session's current student. Null when none is known: the screen then shows the no-data view and
- * sends no query, never a placeholder id.
- */
-export function studentIdToAsk({
-  routeStudentId,
-  role,
-  ownStudentId,
-  currentStudentId,
-}: StudentToAsk): RecordId | null {
-  if (present(routeStudentId)) return routeStudentId;
-  const id = role === 'student' ? ownStudentId : currentStudentId;
-  return present(id) ? id : null;
-}

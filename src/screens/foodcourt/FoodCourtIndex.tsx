@@ -1,24 +1,20 @@
 import { Text, TopNavigationAction, useTheme } from '@ui-kitten/components';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { formatJsDate } from '@/components/helpers/dates';
 import { TopupIcon } from '@/components/icons';
 import { FoodcourtBalance, FoodcourtDaily } from '@/components/records/Foodcourt';
-import { studentIdToAsk } from '@/components/sample/sampleFallback';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { useSubject } from '@/components/subject/useSubject';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
-import { handleMenuBackAction } from '@/screens/student/studentNavigation';
-import { Auth } from '@/services/auth/Auth';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
-import { toRecordId } from '@/state/recordId';
 
 import { SwipeableRow, type SwipeButton } from './components/SwipeableRow';
 import { dayDetail, dayRow, hasWallet } from './foodcourtRules';
@@ -34,16 +30,7 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
   const t = useTranslate();
   const locale = useAppSelector((state) => state.device.locale);
   const theme = useTheme();
-  const { currentRole: role } = useContext(Auth.Context);
-  const session = useAppSelector((state) => state.session);
-  const studentId = toRecordId(
-    studentIdToAsk({
-      routeStudentId: route.params?.studentId,
-      role,
-      ownStudentId: mergeRoles(session).student?.id as number | string | undefined,
-      currentStudentId: session?.currentStudent,
-    }),
-  );
+  const { studentId, leftAction } = useSubject({ rule: 'routeOrSignedInStudent', back: 'toStudentMenu' });
   const result = useStudentFoodCourt(studentId);
   const { data, refetch } = result;
 
@@ -104,7 +91,7 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
     <ScreenFrame
       testID="foodcourt-wallet"
       title={t('common.title.foodCourt')}
-      action={handleMenuBackAction({ role })}
+      action={leftAction}
       accessoryRight={topupAction}
     >
       <RecordListBody

@@ -13,9 +13,8 @@ import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useAppSelector } from '@/state/store';
 import { samplePhoto } from '@/components/sample/sampleFallback';
-import { toRecordId } from '@/state/recordId';
+import { useSubject } from '@/components/subject/useSubject';
 
 import { amountTopupAdd, limitText, readAmount, validateInput, type AmountValue } from './foodcourtRules';
 import { useCreateQRWrite, useTopupLimits } from './queries';
@@ -30,8 +29,7 @@ const CHECKING = 'กำลังตรวจสอบ Wallet';
 export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'FoodCourtTopup'>) {
   const t = useTranslate();
   const theme = useTheme();
-  const currentStudent = useAppSelector((state) => state.session?.currentStudent);
-  const studentId = toRecordId(route.params?.studentId ?? currentStudent);
+  const { studentId } = useSubject({ rule: 'routeOrOpenedStudent' });
   const limitsResult = useTopupLimits(studentId);
   const student = limitsResult.data?.student ?? null;
   const limits = student?.schoolInfo?.balanceInfo ?? null;

@@ -13,8 +13,8 @@ import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
+import { useSubject } from '@/components/subject/useSubject';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useAppSelector } from '@/state/store';
 import { toRecordId } from '@/state/recordId';
 
 import { useStudentQR } from './queries';
@@ -28,8 +28,7 @@ const ignore = () => undefined;
 export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'FoodCourtTopupQR'>) {
   const t = useTranslate();
   const theme = useTheme();
-  const currentStudent = useAppSelector((state) => state.session?.currentStudent);
-  const studentId = toRecordId(route.params?.studentId ?? currentStudent);
+  const { studentId } = useSubject({ rule: 'routeOrOpenedStudent' });
   const request = route.params?.QRRequestData;
   const result = useStudentQR(toRecordId(request?.id), studentId);
   const { data, error, networkStatus, refetch } = result;

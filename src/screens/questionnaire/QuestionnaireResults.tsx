@@ -8,17 +8,16 @@ import { RecordListBody, ScreenFrame, type TopBarAction } from '@/components/scr
 import { NoData } from '@/components/status';
 import { LOGGED_QUIET_FAILURE } from '@/components/status/QueryState';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { STUDENT_MENU } from '@/components/subject/subjectRules';
+import { useSubject } from '@/components/subject/useSubject';
 import { Pill } from '@/components/widgets/Pill';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { QuestionnaireFormParams } from '@/navigation/routes';
-import { Auth } from '@/services/auth/Auth';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
 import { headerPerson } from '@/components/students/headerPerson';
 import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
-import { listStudentId, STUDENT_MENU } from '../student/studentNavigation';
 import { useStudentEqInfoQuery, useStudentSdqInfoQuery } from './queries';
 import {
   detailsHidden,
@@ -57,15 +56,8 @@ export interface QuestionnaireResultsProps {
 export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireResultsProps) {
   const t = useTranslate();
   const colour = useThemeColour();
-  const { currentRole: role } = React.useContext(Auth.Context);
   const session = useAppSelector((state) => state.session);
-  const roles = mergeRoles(session);
-  const studentId = listStudentId({
-    routeParams: null,
-    role,
-    ownStudentId: roles.student?.id as string | number | undefined,
-    currentStudent: session?.currentStudent,
-  });
+  const { studentId, role } = useSubject({ rule: 'signedInOrOpenedStudent' });
   const [section, setSection] = React.useState<QuestionnaireSection>(kind.initialSection);
 
   const useInfo = INFO_QUERIES[kind.kind];

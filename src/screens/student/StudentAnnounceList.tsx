@@ -4,15 +4,15 @@ import { ScreenFrame } from '@/components/screen';
 import type { AnnounceScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
 import { AnnounceCardList } from './components/AnnounceCardList';
 import { useStudentAnnounceListQuery } from './queries';
-import { useStudentScreen } from './useStudentScreen';
 
 /** The announcements tab: the ten newest announcements of the student's semester. */
 export function StudentAnnounceList({ navigation }: AnnounceScreenProps<'AnnounceIndex'>) {
   const t = useTranslate();
-  const { locale, studentId, leftAction } = useStudentScreen();
+  const { locale, studentId, leftAction } = useSubject({ rule: 'recordScreenStudent' });
   const result = useStudentAnnounceListQuery(studentId);
   const announcements = listOf(result.data?.student?.semesterInfo?.announceList);
 

@@ -13,14 +13,14 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from '@/components/students/headerPerson';
+import { useSubject } from '@/components/subject/useSubject';
 import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
 import { behaveStartScore, parseSchoolConfig } from './studentRecords';
-import { useStudentScreen } from './useStudentScreen';
 
 /** The behaviour tab: the score against the school's start, and the reports of the last month. */
 export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex'>) {
   const t = useTranslate();
-  const { locale, studentId, leftAction } = useStudentScreen();
+  const { locale, studentId, leftAction } = useSubject({ rule: 'recordScreenStudent' });
   const result = useStudentBehaveHistoryQuery(studentId);
 
   const student = result.data?.student ?? null;

@@ -16,9 +16,10 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { CardSmall } from '@/components/widgets/CardSmall';
 import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
 import { headerPerson } from '@/components/students/headerPerson';
+import { useSubject } from '@/components/subject/useSubject';
+import { useAppSelector } from '@/state/store';
 import { useStudentClockHistoryQuery, type DayStatRecord } from './queries';
 import { filterClockStateItems, localDay } from './studentRecords';
-import { useStudentScreen } from './useStudentScreen';
 
 function countText(stat: Partial<Record<AttendanceCount, number | null>> | null | undefined, key: AttendanceCount): string {
   const value = stat?.[key];
@@ -43,7 +44,8 @@ function dayCard(day: DayStatRecord | undefined, locale: string) {
 /** The attendance history: semester counts as filters, the latest day, and the days of the last month. */
 export function StudentClockHistory() {
   const t = useTranslate();
-  const { locale, device, studentId, leftAction } = useStudentScreen();
+  const { locale, studentId, leftAction } = useSubject({ rule: 'recordScreenStudent' });
+  const device = useAppSelector((state) => state.device);
   const theme = useTheme();
   const screen = device.deviceInfo?.dimension?.screen ?? Dimensions.get('screen');
   const face = useFaceModal(screen);

@@ -10,14 +10,14 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from '@/components/students/headerPerson';
+import { useSubject } from '@/components/subject/useSubject';
 import { useStudentGpaQuery, type GpaRecord } from './queries';
 import { formatGpa } from './studentRecords';
-import { useStudentScreen } from './useStudentScreen';
 
 /** The transcript: one row per semester with its grade point average. */
 export function StudentGpaList({ navigation }: TranscriptScreenProps<'TranscriptIndex'>) {
   const t = useTranslate();
-  const { studentId, leftAction } = useStudentScreen({ back: 'menu' });
+  const { studentId, leftAction } = useSubject({ rule: 'recordScreenStudent', back: 'toStudentMenu' });
   const result = useStudentGpaQuery(studentId);
   const student = result.data?.student ?? null;
   const rows = listOf(student?.gpaList);

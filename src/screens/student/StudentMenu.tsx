@@ -8,8 +8,8 @@ import { SafeAreaLayout } from '@/components/layout';
 import { navigateTo, type StudentHomeDrawerParams, type StudentMenuScreenProps } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useStudentScreen } from './useStudentScreen';
 
 interface MenuRow {
   title: TranslationKey;
@@ -29,7 +29,7 @@ export const STUDENT_MENU_ROWS: readonly MenuRow[] = [
 /** The student's menu of services; inside a parent's or a teacher's view it opens them for that student. */
 export function StudentMenu({ navigation }: StudentMenuScreenProps) {
   const t = useTranslate();
-  const { leftAction } = useStudentScreen();
+  const { leftAction } = useSubject({ rule: 'recordScreenStudent' });
   return (
     <SafeAreaLayout insets="top" level="2" style={styles.container}>
       <TopBar title={t('common.title.menu')} action={leftAction} />

@@ -18,10 +18,11 @@ import { toRecordId } from '@/state/recordId';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
+import { useSubject } from '@/components/subject/useSubject';
+import { useAppSelector } from '@/state/store';
 import { useStudentProfileQuery, type StudentProfileData } from './queries';
 import { quickActions, quickActionsAllowed, type QuickAction, type QuickActionParams } from './quickActions';
 import { behaveStartScore, latestClockText, parseSchoolConfig } from './studentRecords';
-import { useStudentScreen } from './useStudentScreen';
 
 type Props = StudentStackScreenProps<'StudentProfile'>;
 type Student = NonNullable<StudentProfileData['student']>;
@@ -108,7 +109,8 @@ function ProfileRow({
 /** The first screen of the student home: the viewed student, today's attendance, counts, score, contacts. */
 export function StudentProfile({ navigation }: Props) {
   const t = useTranslate();
-  const { locale, role, roles, device, studentId, leftAction } = useStudentScreen({ idRule: 'profile' });
+  const { locale, role, roles, studentId, leftAction } = useSubject({ rule: 'profileStudent' });
+  const device = useAppSelector((state) => state.device);
   const teacherId =
     role === 'teacher' ? (toRecordId(roles.teacher?.id) ?? 0) : 0;
   const result = useStudentProfileQuery(studentId, teacherId);

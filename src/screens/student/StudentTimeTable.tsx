@@ -9,12 +9,14 @@ import { MeetingPopup, showMeetingAlert } from '@/components/timetable/MeetingPo
 import { WeekTimetable } from '@/components/timetable/WeekTimetable';
 import { useStudentTimeTableQuery } from './queries';
 import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
-import { useStudentScreen } from './useStudentScreen';
+import { useSubject } from '@/components/subject/useSubject';
+import { useAppSelector } from '@/state/store';
 
 /** The student's week timetable; a tapped period tells its course, times and title. */
 export function StudentTimeTable() {
   const t = useTranslate();
-  const { studentId, leftAction, device } = useStudentScreen({ back: 'menu' });
+  const { studentId, leftAction } = useSubject({ rule: 'recordScreenStudent', back: 'toStudentMenu' });
+  const device = useAppSelector((state) => state.device);
   const theme = useTheme();
   const [shown, setShown] = React.useState<string | null>(null);
   const result = useStudentTimeTableQuery(studentId);

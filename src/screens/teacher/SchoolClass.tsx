@@ -10,16 +10,19 @@ import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
+import { useSubject } from '@/components/subject/useSubject';
+import { dayStart, localDay } from '@/screens/student/studentRecords';
 
 import { CardMedium } from '../student/components/CardMedium';
 import { useClassLevelQuery } from './queries';
 import { classroomCaption, clockinLine, percentCard } from './teacherRecords';
-import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
+import { useClearReferenceOnFocus } from './useClearReferenceOnFocus';
 
 /** One class level: its classrooms with today's clock-in percentage each. */
 export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'SchoolClass'>) {
   const t = useTranslate();
-  const { teacherId, today } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
+  const today = dayStart(localDay());
   useClearReferenceOnFocus();
   const colour = useThemeColour();
   const classId = toRecordId(route.params?.classId);

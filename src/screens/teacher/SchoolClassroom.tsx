@@ -22,9 +22,10 @@ import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom } from '@/state/sessionSlice';
-import { useAppSelector } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { CardSmall } from '@/components/widgets/CardSmall';
+import { useSubject } from '@/components/subject/useSubject';
 import { ClassroomCell } from './components/ClassroomCell';
 import { useStudentInClassroomQuery, type ClassroomDayRow } from './queries';
 import {
@@ -36,7 +37,6 @@ import {
   schoolTitle,
   type GridCell,
 } from './teacherRecords';
-import { useTeacherScreen } from './useTeacherScreen';
 
 const LAYOUT_ANIMATION = {
   duration: 100,
@@ -53,7 +53,8 @@ function dayText(beginDate: string, locale: string): string {
 /** One classroom's day, student by student, with four counts that filter the cells. */
 export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'SchoolClassroom'>) {
   const t = useTranslate();
-  const { locale, dispatch } = useTeacherScreen();
+  const { locale } = useSubject({ rule: 'signedInTeacher' });
+  const dispatch = useAppDispatch();
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
   const params = route.params;

@@ -14,7 +14,9 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentSchool, setMenuLong, setReference } from '@/state/sessionSlice';
 
 import { CardSmall } from '@/components/widgets/CardSmall';
-import { parseSchoolConfig } from '../student/studentRecords';
+import { useSubject } from '@/components/subject/useSubject';
+import { dayStart, localDay , parseSchoolConfig } from '@/screens/student/studentRecords';
+import { useAppDispatch } from '@/state/store';
 import { PercentCarousel, type PercentCardItem } from './components/PercentCarousel';
 import { useTeacherDashboardQuery } from './queries';
 import {
@@ -29,7 +31,7 @@ import {
   schoolTitle,
   type SchoolStats,
 } from './teacherRecords';
-import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
+import { useClearReferenceOnFocus } from './useClearReferenceOnFocus';
 
 const TILES: readonly {
   state: ClockState;
@@ -44,7 +46,9 @@ const TILES: readonly {
 /** The school dashboard: today's figures of the school, the teacher's classrooms and the class levels. */
 export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHomeIndex'>) {
   const t = useTranslate();
-  const { teacherId, today, dispatch } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
+  const today = dayStart(localDay());
+  const dispatch = useAppDispatch();
   useClearReferenceOnFocus();
   const styles = useStyleSheet(themedStyles);
   const colour = useThemeColour();

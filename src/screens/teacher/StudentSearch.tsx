@@ -22,16 +22,18 @@ import { ProfileHeader, TitleBar } from '@/components/students';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
+import { useSubject } from '@/components/subject/useSubject';
+import { useAppDispatch } from '@/state/store';
 
 import { localDay } from '../student/studentRecords';
-import { useTeacherScreen } from './useTeacherScreen';
 
 /** The student search: find one student of the school and open their home on the profile. */
 export function StudentSearch({ navigation }: TeacherStackScreenProps<'StudentSearch'>) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const theme = useTheme();
-  const { teacherId, dispatch } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
+  const dispatch = useAppDispatch();
   const classRoom = useClassRoomQuery(teacherId);
   const picker = usePickerState<SearchedStudent>();
   const student = picker.picked[0] ?? null;

@@ -4,15 +4,15 @@ import { ScreenFrame } from '@/components/screen';
 import type { TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
 import { AnnounceCardList } from '../student/components/AnnounceCardList';
 import { useLatestAnnounceTeacherQuery } from './queries';
-import { useTeacherScreen } from './useTeacherScreen';
 
 /** The teacher's announcements tab: the ten newest meant for everyone or for teachers. */
 export function TeacherAnnounceList({ navigation }: TeacherAnnounceScreenProps<'TeacherAnnounceIndex'>) {
   const t = useTranslate();
-  const { locale, teacherId } = useTeacherScreen();
+  const { locale, teacherId } = useSubject({ rule: 'signedInTeacher' });
   const result = useLatestAnnounceTeacherQuery(teacherId);
   const announcements = listOf(result.data?.teacher?.announceList);
 

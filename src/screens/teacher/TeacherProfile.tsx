@@ -11,7 +11,6 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 
 import { useTeacherProfileQuery } from './queries';
-import { useTeacherScreen } from './useTeacherScreen';
 
 const FIELDS = [
   { key: 'firstname', label: 'profile.firstname' },
@@ -23,7 +22,6 @@ const FIELDS = [
 /** One teacher's name, subject group, class and number; the grid's teacher cards open it. */
 export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfile'>) {
   const t = useTranslate();
-  useTeacherScreen();
   const styles = useStyleSheet(themedStyles);
   const teacherId = toRecordId(route.params?.teacherId);
   const result = useTeacherProfileQuery(teacherId);

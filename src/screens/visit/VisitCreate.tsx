@@ -15,10 +15,10 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
 import { mergeRoles } from '@/state/roles';
 import { setReference } from '@/state/sessionSlice';
-import { useAppSelector } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 import { toRecordId } from '@/state/recordId';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { VisitSectionCard } from './components/VisitSectionCard';
 import { useVisitCreateQuery } from './queries';
 import { SaveButton } from './sections/VisitSaveBar';
@@ -38,7 +38,8 @@ interface VisitCreateProps extends VisitScreenProps<CreateRoute> {
 function VisitCreate({ navigation, route, form }: VisitCreateProps) {
   const t = useTranslate();
   const theme = useTheme();
-  const { teacherId, dispatch } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
+  const dispatch = useAppDispatch();
   const schoolId = useAppSelector((state) => toRecordId(mergeRoles(state.session).teacher?.schoolId));
   const draft = useAppSelector((state) => state.visit);
   const studentId = route.params?.studentId ?? null;

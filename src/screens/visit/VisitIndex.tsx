@@ -10,10 +10,11 @@ import type { VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
 import { openDraft } from '@/state/visitSlice';
+import { useSubject } from '@/components/subject/useSubject';
+import { useAppDispatch } from '@/state/store';
 
 import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
 import { adviserValues } from '../teacher/adviser/adviserRecords';
-import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
 import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './rules';
 import { VISITED } from './visitTexts';
@@ -23,7 +24,8 @@ const noFlash = () => undefined;
 /** The visit index: the advisory classroom's students, the visited ones marked; a tap opens the form. */
 export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStudentVisitHomeIndex'>) {
   const t = useTranslate();
-  const { teacherId, dispatch } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
+  const dispatch = useAppDispatch();
   const result = useVisitIndexQuery(teacherId);
   const teacher = result.data?.teacher;
   const values = adviserValues<VisitIndexStudent>(teacher);

@@ -1,6 +1,6 @@
 import { formatJsDate } from '@/components/helpers';
 
-import { classroomText, listOrEmpty, photoSource, studentIdToAsk, textOrNotGiven } from '../sampleFallback';
+import { classroomText, listOrEmpty, photoSource, textOrNotGiven } from '../sampleFallback';
 import { BehaveProps, FoodcourtTransactionProps, Profile } from '../sampleRecords';
 import * as template from '../templateSampleRecords';
 
@@ -40,28 +40,6 @@ describe('no placeholder data', () => {
     ['with rows', [{ id: 1 }], [{ id: 1 }]],
   ])('a %s list is drawn as %p', (_label, list, expected) => {
     expect(listOrEmpty(list)).toEqual(expected);
-  });
-
-  it.each([
-    [
-      'the route student, whatever the role',
-      { routeStudentId: 77, role: 'teacher', currentStudentId: 5 },
-      77,
-    ],
-    ['a student asks for their own record', { role: 'student', ownStudentId: 12, currentStudentId: 5 }, 12],
-    ['a parent asks for the chosen child', { role: 'parent', ownStudentId: 12, currentStudentId: 5 }, 5],
-    ['a teacher asks for the current student', { role: 'teacher', currentStudentId: '5' }, '5'],
-    ['a teacher with no current student asks for nobody', { role: 'teacher' }, null],
-    ['a student without a record asks for nobody', { role: 'student', currentStudentId: 5 }, null],
-    ['an empty route id counts as none', { routeStudentId: '', role: 'teacher' }, null],
-  ])('%s', (_label, input, expected) => {
-    expect(studentIdToAsk(input)).toBe(expected);
-  });
-
-  it('never hands out the sample student id', () => {
-    const sampleId = Profile.mirabet().id;
-    const roles = ['student', 'parent', 'teacher', 'admin', undefined];
-    expect(roles.map((role) => studentIdToAsk({ role }))).not.toContain(sampleId);
   });
 });
 

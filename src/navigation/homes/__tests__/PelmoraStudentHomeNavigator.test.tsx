@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { TopBar } from '@/components/screen';
-import { handleMenuBackAction } from '@/screens/student/studentNavigation';
+import { handleMenuBackAction } from '@/components/subject/subjectRules';
 import { Auth } from '@/services/auth/Auth';
 import { setDeviceInfo, setLocale } from '@/state/deviceSlice';
 import { initialSessionState, update } from '@/state/sessionSlice';

@@ -10,15 +10,15 @@ import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { LeaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useStudentScreen } from '../useStudentScreen';
 import { useStudentLeaveHistoryQuery } from './queries';
 
 /** The leaves on record for the student this semester, newest day first. */
 export function LeaveHistoryList({ navigation }: LeaveScreenProps<'LeaveIndex'>) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
-  const { locale, studentId, leftAction } = useStudentScreen({ back: 'menu' });
+  const { locale, studentId, leftAction } = useSubject({ rule: 'recordScreenStudent', back: 'toStudentMenu' });
   const result = useStudentLeaveHistoryQuery(studentId);
   const student = result.data?.student ?? null;
   const summary = student ? studentSummary(student) : null;

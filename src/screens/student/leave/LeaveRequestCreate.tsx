@@ -12,8 +12,8 @@ import { Footer } from '@/components/status';
 import { TitleBar } from '@/components/students';
 import type { LeaveRequestScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useStudentScreen } from '../useStudentScreen';
 import { useRequestLeaveWrite } from './queries';
 
 /** One day's leave request for the student, filed by the signed-in role; the adviser decides it. */
@@ -21,7 +21,7 @@ export function LeaveRequestCreate({ route }: LeaveRequestScreenProps<'LeaveRequ
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
-  const { locale, role, roles } = useStudentScreen();
+  const { locale, role, roles } = useSubject({ rule: 'recordScreenStudent' });
   const studentId = route.params.student.id;
   const [date, setDate] = React.useState(() => new Date());
   const [type, setType] = React.useState<number | null>(null);

@@ -13,8 +13,8 @@ import type { ApproveFilter } from '@/components/vocabulary';
 import type { LeaveRequestScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useStudentScreen } from '../useStudentScreen';
 import { useStudentLeaveRequestQuery } from './queries';
 
 /** The requests filed for the student, narrowed by state on the device; the form returns here with `refetch`. */
@@ -22,7 +22,7 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
-  const { locale, studentId, leftAction } = useStudentScreen({ back: 'menu' });
+  const { locale, studentId, leftAction } = useSubject({ rule: 'recordScreenStudent', back: 'toStudentMenu' });
   const [filter, setFilter] = React.useState<ApproveFilter>(null);
   const result = useStudentLeaveRequestQuery(studentId);
   useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);

@@ -19,9 +19,10 @@ import type { AdviserMenuParams, AdviserStackScreenProps, TeacherStackParams } f
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setReference } from '@/state/sessionSlice';
-import { useAppSelector } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useSubject } from '@/components/subject/useSubject';
+import { dayStart, localDay } from '@/screens/student/studentRecords';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { AdviserHeaderCard } from './AdviserHeaderCard';
 import { adviserValues, type AdviserValues } from './adviserRecords';
 import { useAdviserMenuQuery } from './queries';
@@ -84,7 +85,9 @@ export function adviserRows(menuLong: unknown): readonly AdviserRow[] {
 /** The adviser menu: the adviser card and the rows that lead to the adviser's work. */
 export function AdviserMenu({ navigation }: AdviserStackScreenProps<AdviserMenuParams, 'AdviserMenu'>) {
   const t = useTranslate();
-  const { teacherId, today, dispatch } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
+  const today = dayStart(localDay());
+  const dispatch = useAppDispatch();
   const menuLong = useAppSelector((state) => state.session?.menuLong);
   const result = useAdviserMenuQuery(teacherId, today);
   const [selected, setSelected] = React.useState<IndexPath | undefined>(undefined);

@@ -16,9 +16,10 @@ import type {
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, type AppDispatch } from '@/state/store';
+import { useSubject } from '@/components/subject/useSubject';
+import { dayStart, localDay } from '@/screens/student/studentRecords';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { AdviserHeaderCard } from './AdviserHeaderCard';
 import { adviserValues } from './adviserRecords';
 import { useAdviserListQuery, type AdviserListData } from './queries';
@@ -65,7 +66,9 @@ interface TeacherMenuProps {
 /** One shape for the advisory-class lists: the adviser card over the advisory classroom's students. */
 export function TeacherMenu({ title, testID, handleSelectedStudent, navigate }: TeacherMenuProps) {
   const t = useTranslate();
-  const { teacherId, today, dispatch } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
+  const today = dayStart(localDay());
+  const dispatch = useAppDispatch();
   const result = useAdviserListQuery(teacherId);
   const teacher = result.data?.teacher;
   const values = adviserValues<ListStudent>(teacher as never);

@@ -10,8 +10,8 @@ import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { BehaveTeacher } from './components/BehaveCard';
 import { useLatestBehaveTeacherQuery } from './queries';
 
@@ -20,7 +20,7 @@ export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProp
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
-  const { teacherId, locale } = useTeacherScreen();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const fromAdviser = useAppSelector((state) => state.session?.reference) === 'adviser';
   const result = useLatestBehaveTeacherQuery(teacherId);
   const teacher = result.data?.teacher;

@@ -12,8 +12,8 @@ import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherId } from '../courseClockin/useTeacherId';
 import { useTeacherClockin } from './queries';
 import { filterItems, historyRows, teacherDayCard, type TeacherClockFilter, type TeacherClockRecord } from './teacherClocks';
 
@@ -27,7 +27,7 @@ const CHIPS = [
 export function TeacherClockinHistory() {
   const t = useTranslate();
   const theme = useTheme();
-  const { teacherId, locale } = useTeacherId();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const screen = useAppSelector((state) => state.device.deviceInfo?.dimension?.screen) ?? Dimensions.get('screen');
   const face = useFaceModal(screen);
   const [filter, setFilter] = React.useState<TeacherClockFilter>('all');

@@ -12,12 +12,12 @@ import { TopBar } from '@/components/screen';
 import { TitleBar } from '@/components/students';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
 import { CoursesByDay } from './components/CoursesByDay';
 import { isoWeekday } from './courseClockinRules';
 import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
 import type { CourseSlotRecord, CourseTeacherRecord } from './queries';
-import { useTeacherId } from './useTeacherId';
 
 type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinCreate'>;
 
@@ -25,7 +25,7 @@ type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudent
 export function TeacherStudentCourseClockinCreate({ navigation }: Props) {
   const t = useTranslate();
   const theme = useTheme();
-  const { teacherId, locale } = useTeacherId();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const [opened] = React.useState(() => new Date());
   const [moment, setMoment] = React.useState(opened);
   const day = isoWeekday(moment, locale);

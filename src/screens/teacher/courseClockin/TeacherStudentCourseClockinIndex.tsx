@@ -14,9 +14,9 @@ import { WeekTimetable } from '@/components/timetable/WeekTimetable';
 import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
+import { useSubject } from '@/components/subject/useSubject';
 
 import { useTeacherTimeTable } from './queries';
-import { useTeacherId } from './useTeacherId';
 
 type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinIndex'>;
 
@@ -24,7 +24,7 @@ type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudent
 export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
   const t = useTranslate();
   const theme = useTheme();
-  const { teacherId } = useTeacherId();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
   const orientation = useAppSelector((state) => state.device.deviceInfo?.orientation);
   const [shown, setShown] = React.useState<string | null>(null);
   const result = useTeacherTimeTable(teacherId);

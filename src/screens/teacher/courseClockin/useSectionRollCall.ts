@@ -6,12 +6,12 @@ import type { SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { existing } from '@/services/photos/photoStore';
+import { useSubject } from '@/components/subject/useSubject';
 
 import { courseHeadline, coursePhotoName, periodTimesMissing, storedPhotoReference } from './courseClockinRules';
 import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
 import { useStudentInCourseSection } from './queries';
 import type { RollCallSection } from './useStudentCourseClockinWrite';
-import { useTeacherId } from './useTeacherId';
 
 /** What the roll-call screen shows of a section, before its route adds its titles, looks and write. */
 export type SectionRollCallView = Omit<RollCallScreenProps, 'title' | 'photoLabel' | 'actionTint' | 'saveBlurHeight' | 'write'>;
@@ -23,7 +23,7 @@ export type SectionRollCallView = Omit<RollCallScreenProps, 'title' | 'photoLabe
  */
 export function useSectionRollCall({ courseInfo, teacher }: SectionRollCallParams): { view: SectionRollCallView; section: RollCallSection } {
   const t = useTranslate();
-  const { teacherId, locale } = useTeacherId();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const period = React.useMemo(() => new Date(courseInfo.period), [courseInfo.period]);
   const periodText = period.toISOString();
   const sectionId = courseInfo.sectionId ?? null;

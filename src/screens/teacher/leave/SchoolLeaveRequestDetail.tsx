@@ -7,8 +7,8 @@ import { ApproveIcon, RejectIcon } from '@/components/icons';
 import { decisionVariables, LeaveRequestDetailView, LeaveStateButton, ReasonDialog } from '@/components/leave';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { useApproveLeaveWrite } from './queries';
 
 /**
@@ -18,7 +18,7 @@ import { useApproveLeaveWrite } from './queries';
 export function SchoolLeaveRequestDetail({ route }: TeacherStackScreenProps<'SchoolLeaveRequestDetail'>) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
-  const { teacherId } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
   const { student, detail } = route.params;
   const [reason, setReason] = React.useState('');
   const [reasonOpen, setReasonOpen] = React.useState(false);

@@ -10,8 +10,8 @@ import type { ApproveFilter } from '@/components/vocabulary';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { LeaveRequestTeacherList } from './components/LeaveRequestTeacherList';
 import { useLeaveRequestLatestQuery } from './queries';
 
@@ -19,7 +19,7 @@ import { useLeaveRequestLatestQuery } from './queries';
 export function SchoolLeaveRequestIndex({ navigation, route }: TeacherStackScreenProps<'SchoolLeaveRequestIndex'>) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
-  const { teacherId, locale } = useTeacherScreen();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const [filter, setFilter] = React.useState<ApproveFilter>(null);
   const result = useLeaveRequestLatestQuery(teacherId);
   useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);

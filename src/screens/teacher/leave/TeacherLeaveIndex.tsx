@@ -10,8 +10,8 @@ import { NoData } from '@/components/status';
 import type { TeacherLeaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { LeaveTeacherList } from './components/LeaveTeacherList';
 import { useLeaveLatestQuery } from './queries';
 
@@ -20,7 +20,7 @@ export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
-  const { teacherId, locale } = useTeacherScreen();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const result = useLeaveLatestQuery(teacherId);
   useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
 

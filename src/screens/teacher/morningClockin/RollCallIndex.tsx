@@ -6,8 +6,8 @@ import { RecordListBody, ScreenFrame } from '@/components/screen';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherId } from '../courseClockin/useTeacherId';
 import { SectionCard } from './components/SectionCard';
 import { sectionCourseInfo } from './morningClockinRules';
 import type { RollCallMember } from './morningClockinTexts';
@@ -28,7 +28,7 @@ export interface RollCallIndexProps {
  */
 export function RollCallIndex({ member, params, onOpen, testID = 'rollcall-index' }: RollCallIndexProps) {
   const t = useTranslate();
-  const { teacherId, locale } = useTeacherId();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const [opened] = React.useState(() => new Date());
   const [period, setPeriod] = React.useState(opened);
   const history = useLatestMorningClockin(teacherId);

@@ -17,8 +17,8 @@ import type { TranslationKey } from '@/services/i18n';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { bulkHeader, selectAll } from './clockinRules';
 import { ClassroomStudents } from './components/ClassroomStudents';
 import { useClockinWrite } from './useClockinWrite';
@@ -48,7 +48,7 @@ export function HomeRoomClockinCreate(props: ClassroomClockinRouteProps) {
 /** A classroom's clock-in for the morning: its students, picked one by one or all at once. */
 export function ClassroomClockinForm({ route, titleKey, headlineKey }: ClassroomClockinFormProps) {
   const t = useTranslate();
-  const { teacherId, locale } = useTeacherScreen();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const params = route.params;
   const classroomId = toRecordId(params?.classroomId);
   // Sent as the form opens; nothing of it is shown.

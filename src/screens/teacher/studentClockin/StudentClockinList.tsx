@@ -8,8 +8,8 @@ import { Footer, LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
 import type { TeacherStudentClockinScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../useTeacherScreen';
 import { StudentClockinTeacher } from './components/StudentClockinTeacher';
 import { useLatestStudentClockinQuery } from './queries';
 
@@ -18,7 +18,7 @@ export function StudentClockinList({ navigation, route }: TeacherStudentClockinS
   const t = useTranslate();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
-  const { teacherId, locale } = useTeacherScreen();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const result = useLatestStudentClockinQuery(teacherId);
   const rows = listOf(result.data?.teacher?.latestStudentClock);
   // Every return with `refetch` reads the list again and says so.

@@ -11,8 +11,8 @@ import { ProfileHeader } from '@/components/students';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 import type { VisitState } from '@/state/visitSlice';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../../teacher/useTeacherScreen';
 import { VisitSaveBar } from './VisitSaveBar';
 
 export interface VisitSectionFrameProps {
@@ -43,7 +43,7 @@ export function VisitSectionFrame({
   children,
 }: VisitSectionFrameProps) {
   const t = useTranslate();
-  const { teacherId } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
   const result = useClassRoomWithStudentQuery(teacherId, studentId);
   const student = result.data?.student;
   const draft = useAppSelector((state) => state.visit);

@@ -5,8 +5,8 @@ import { BehaveIcon } from '@/components/icons';
 import type { TeacherBehaveParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../../useTeacherScreen';
 import { behaveSearchLimit } from '../behaveRules';
 import { behaveTexts } from '../behaveTexts';
 import { useBehaveForm } from '../useBehaveForm';
@@ -24,7 +24,7 @@ const LIST = returnTo<TeacherBehaveParams>({ name: 'TeacherBehaveIndex' });
 export function BehaveEntryForm({ studentId }: FamilyFormProps) {
   const several = studentId === undefined;
   const t = useTranslate();
-  const { teacherId } = useTeacherScreen();
+  const { teacherId } = useSubject({ rule: 'signedInTeacher' });
   const form = useBehaveForm(several ? LIST : 'back');
   return (
     <TeacherEntryForm

@@ -13,8 +13,8 @@ import {
 import type { TeacherLeaveParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../../useTeacherScreen';
 
 /** The several-student form leads back to the list, which reads again. */
 const LIST = returnTo<TeacherLeaveParams>({ name: 'TeacherLeaveIndex' });
@@ -26,7 +26,7 @@ const LIST = returnTo<TeacherLeaveParams>({ name: 'TeacherLeaveIndex' });
 export function LeaveEntryForm({ studentId }: FamilyFormProps) {
   const several = studentId === undefined;
   const t = useTranslate();
-  const { teacherId, locale } = useTeacherScreen();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const [date, setDate] = React.useState(() => new Date());
   const [type, setType] = React.useState<number | null>(null);
   const [note, setNote] = React.useState('');

@@ -13,8 +13,8 @@ import { ClockinIcon } from '@/components/icons';
 import type { TeacherStudentClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
+import { useSubject } from '@/components/subject/useSubject';
 
-import { useTeacherScreen } from '../../useTeacherScreen';
 import { useClockinWrite } from '../useClockinWrite';
 
 /** The several-student form leads back to the list, which reads again. */
@@ -27,7 +27,7 @@ const LIST = returnTo<TeacherStudentClockinParams>({ name: 'TeacherStudentClocki
 export function ClockinEntryForm({ studentId }: FamilyFormProps) {
   const several = studentId === undefined;
   const t = useTranslate();
-  const { teacherId, locale } = useTeacherScreen();
+  const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const { moment, setMoment, write, variables } = useClockinWrite(0, several ? LIST : 'back');
   return (
     <TeacherEntryForm

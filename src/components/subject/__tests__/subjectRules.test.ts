@@ -1,43 +1,97 @@
+import { Profile } from '@/components/sample/sampleRecords';
+
 import {
   handleBackAction,
   handleMenuBackAction,
-  listStudentId,
-  profileStudentId,
+  studentRules,
   type BackInputs,
   type LeftAction,
-  type StudentIdInputs,
-} from '../studentNavigation';
+  type StudentRule,
+  type SubjectInputs,
+} from '../subjectRules';
 
-type IdCase = [string, StudentIdInputs, number | null, number | null];
+const RULES: StudentRule[] = [
+  'recordScreenStudent',
+  'profileStudent',
+  'routeOrSignedInStudent',
+  'signedInOrOpenedStudent',
+  'routeOrOpenedStudent',
+  'signedInTeacher',
+];
 
-describe('the student id rule', () => {
-  // [case, inputs, list form, profile form]
-  const cases: IdCase[] = [
+// [case, inputs, the student each rule of RULES gives, in that order]
+type SubjectCase = [string, SubjectInputs, (number | null)[]];
+
+describe('which student a screen is about', () => {
+  const cases: SubjectCase[] = [
     [
       'route parameters win over everything',
       { routeParams: { studentId: 7 }, role: 'student', ownStudentId: 1, currentStudent: 2 },
-      7,
-      7,
+      [7, 7, 7, 1, 7, null],
     ],
     [
-      'route parameters without a student name nobody',
+      'route parameters without a student',
       { routeParams: {}, role: 'parent', ownStudentId: 1, currentStudent: 2 },
-      null,
-      null,
+      [null, null, 2, 2, 2, null],
     ],
-    ['a student id given as text', { routeParams: { studentId: '12' }, role: 'teacher' }, 12, 12],
-    ['a student sees their own record', { role: 'student', ownStudentId: 1, currentStudent: 2 }, 1, 1],
-    ['a student without a record of their own', { role: 'student', currentStudent: 2 }, null, 2],
-    ['a parent with a chosen child', { role: 'parent', ownStudentId: 1, currentStudent: 2 }, 2, 2],
-    ['a parent who chose no child and is also a student', { role: 'parent', ownStudentId: 1 }, null, 1],
-    ['a teacher who opened no student', { role: 'teacher' }, null, null],
-    ['an unknown role with a current student', { role: 'admin', currentStudent: '3' }, 3, 3],
-    ['an id that is not a whole number', { role: 'parent', currentStudent: 'abc' }, null, null],
+    [
+      'an empty student in the route',
+      { routeParams: { studentId: '' }, role: 'teacher', currentStudent: 2 },
+      [null, null, 2, 2, null, null],
+    ],
+    [
+      'a student id given as text',
+      { routeParams: { studentId: '12' }, role: 'teacher' },
+      [12, 12, 12, null, 12, null],
+    ],
+    [
+      'a student sees their own record',
+      { role: 'student', ownStudentId: 1, currentStudent: 2 },
+      [1, 1, 1, 1, 2, null],
+    ],
+    [
+      'a student without a record of their own',
+      { role: 'student', currentStudent: 2 },
+      [null, 2, null, null, 2, null],
+    ],
+    [
+      'a parent with a chosen child',
+      { role: 'parent', ownStudentId: 1, currentStudent: 2 },
+      [2, 2, 2, 2, 2, null],
+    ],
+    [
+      'a parent who chose no child and is also a student',
+      { role: 'parent', ownStudentId: 1 },
+      [null, 1, null, null, null, null],
+    ],
+    ['a teacher who opened no student', { role: 'teacher' }, [null, null, null, null, null, null]],
+    ['a teacher who opened a student', { role: 'teacher', currentStudent: '5' }, [5, 5, 5, 5, 5, null]],
+    ['an unknown role with a current student', { role: 'admin', currentStudent: '3' }, [3, 3, 3, 3, 3, null]],
+    [
+      'an id that is not a whole number',
+      { role: 'parent', currentStudent: 'abc' },
+      [null, null, null, null, null, null],
+    ],
+    [
+      'a route id that is not a whole number',
+      { routeParams: { studentId: 'x' }, role: 'parent', currentStudent: 2 },
+      [null, null, null, 2, null, null],
+    ],
   ];
 
-  it.each(cases)('%s', (_, inputs, listed, profiled) => {
-    expect(listStudentId(inputs)).toBe(listed);
-    expect(profileStudentId(inputs)).toBe(profiled);
+  it.each(cases)('%s', (_, inputs, expected) => {
+    expect(RULES.map((rule) => studentRules[rule](inputs))).toEqual(expected);
+  });
+
+  it('never names the sample student', () => {
+    const sampleId = Profile.mirabet().id;
+    const roles = ['student', 'parent', 'teacher', 'admin', undefined];
+    const given = RULES.flatMap((rule) => roles.map((role) => studentRules[rule]({ role })));
+    expect(given).not.toContain(sampleId);
+  });
+
+  it('has a case table for every rule', () => {
+    expect([...RULES].sort()).toEqual(Object.keys(studentRules).sort());
   });
 });
 
