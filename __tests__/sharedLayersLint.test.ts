@@ -19,9 +19,9 @@ async function problems(file: string, code: string) {
 }
 
 const aliased =
-  "import { STUDENT_MENU } from '@/screens/student/studentNavigation';\nexport const menu = STUDENT_MENU;\n";
+  "import { StudentProfile } from '@/screens/student/StudentProfile';\nexport const Screen = StudentProfile;\n";
 const relative = (up: string) =>
-  `import type { LeftAction } from '${up}screens/student/studentNavigation';\nexport type Action = LeftAction;\n`;
+  `import type { StudentProfile } from '${up}screens/student/StudentProfile';\nexport type Screen = typeof StudentProfile;\n`;
 const neutral = "import { toRecordId } from '@/state/recordId';\nexport const id = toRecordId('1');\n";
 
 describe('which files may import a screen', () => {

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { Footer, type QueryStateInput, type QueryStateOptions } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 
+import { pullToRefresh } from './pullToRefresh';
 import { StatusGate } from './StatusGate';
 
 export interface RecordListBodyProps<T> extends Omit<FlatListProps<T>, 'refreshControl'> {
@@ -35,10 +35,7 @@ export function RecordListBody<T>({
         <FlatList
           {...listProps}
           ListFooterComponent={ListFooterComponent}
-          refreshControl={
-            // A failed refresh shows itself through the query's error; the rejected promise adds nothing.
-            <RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />
-          }
+          refreshControl={pullToRefresh(result.refetch)}
         />
       )}
     </StatusGate>

@@ -5,5 +5,6 @@ export { ScreenFrame } from './ScreenFrame';
 export type { ScreenFrameProps } from './ScreenFrame';
 export { StatusGate } from './StatusGate';
 export type { StatusGateProps } from './StatusGate';
+export { pullToRefresh } from './pullToRefresh';
 export { TopBar } from './TopBar';
 export type { TopBarAction, TopBarProps, TopBarTarget } from './TopBar';

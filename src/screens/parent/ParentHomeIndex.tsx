@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { ParentStackParams, ParentTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -51,17 +50,12 @@ function Childs({ navigation }: Pick<Props, 'navigation'>) {
 
   const children = result.data?.children?.studentList;
   return (
-    <StatusGate ready={result.ready} result={result} hasData={Array.isArray(children)}>
+    <StatusGate ready={result.ready} result={result} hasData={Array.isArray(children)} onRefresh={result.refetch}>
       {() => (
-        <ScrollView
-          refreshControl={
-            // A failed refresh shows itself through the query's error; the rejected promise adds nothing.
-            <RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />
-          }
-        >
+        <>
           <ChildStrip childList={listOf(children)} onChildPress={onChildPress} />
           <Footer />
-        </ScrollView>
+        </>
       )}
     </StatusGate>
   );

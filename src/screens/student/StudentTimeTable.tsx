@@ -1,16 +1,16 @@
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { ScreenFrame, StatusGate } from '@/components/screen';
 import { NoData } from '@/components/status';
-import { useTranslate } from '@/services/i18n/useTranslate';
-
-import { MeetingPopup, showMeetingAlert } from '@/components/timetable/MeetingPopup';
-import { WeekTimetable } from '@/components/timetable/WeekTimetable';
-import { useStudentTimeTableQuery } from './queries';
-import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
 import { useSubject } from '@/components/subject/useSubject';
+import { MeetingPopup, showMeetingAlert } from '@/components/timetable/MeetingPopup';
+import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
+import { WeekTimetable } from '@/components/timetable/WeekTimetable';
+import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
+
+import { useStudentTimeTableQuery } from './queries';
 
 /** The student's week timetable; a tapped period tells its course, times and title. */
 export function StudentTimeTable() {
@@ -32,26 +32,18 @@ export function StudentTimeTable() {
       title={t('common.title.timetableStudent')}
       action={leftAction}
     >
-      <RecordListBody
-        ready={result.ready}
-        result={result}
-        // An empty week still draws its grid, with the no-data view under it.
-        hasRecords
-        testID="timetable-list"
-        data={[meetings]}
-        keyExtractor={() => 'week'}
-        renderItem={({ item }) => (
-          <WeekTimetable
-            meetings={item}
-            firstHour={7}
-            lastHour={17}
-            numberOfDays={5}
-            headerStyle={{ backgroundColor: theme['color-primary-500'] }}
-            onEventPress={onEventPress}
-          />
-        )}
-        ListFooterComponent={meetings.length === 0 ? <NoData /> : null}
-      />
+      {/* An empty week still draws its grid, with the no-data view under it. */}
+      <StatusGate ready={result.ready} result={result} hasData onRefresh={result.refetch} testID="timetable-list">
+        <WeekTimetable
+          meetings={meetings}
+          firstHour={7}
+          lastHour={17}
+          numberOfDays={5}
+          headerStyle={{ backgroundColor: theme['color-primary-500'] }}
+          onEventPress={onEventPress}
+        />
+        {meetings.length === 0 ? <NoData /> : null}
+      </StatusGate>
       <MeetingPopup text={shown} onClose={() => setShown(null)} />
     </ScreenFrame>
   );

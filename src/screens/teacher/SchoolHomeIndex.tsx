@@ -5,7 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { iconNamed } from '@/components/icons/iconNamed';
 import { SchoolHeader } from '@/components/school/SchoolWidgets';
 import { photoSource } from '@/components/sample';
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { ScreenFrame, StatusGate } from '@/components/screen';
+import { Footer } from '@/components/status';
 import { attendanceStates, type ClockState } from '@/components/vocabulary';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherTabScreenProps } from '@/navigation/routes';
@@ -135,14 +136,10 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
 
   return (
     <ScreenFrame testID="school-home" title={t('common.title.data')} action={{ kind: 'drawer' }}>
-      <RecordListBody
-        ready={teacherId !== null}
-        result={result}
-        hasRecords={teacher !== null}
-        data={[]}
-        renderItem={() => null}
-        ListHeaderComponent={header}
-      />
+      <StatusGate ready={teacherId !== null} result={result} hasData={teacher !== null} onRefresh={result.refetch}>
+        {header}
+        <Footer />
+      </StatusGate>
     </ScreenFrame>
   );
 }

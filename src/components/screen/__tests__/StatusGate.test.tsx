@@ -11,9 +11,17 @@ const answered = { loading: false, networkStatus: NetworkStatus.ready, refetch: 
 
 describe('the status gate of a screen that is not a list', () => {
   it.each<[string, Partial<StatusGateProps>, RegExp]>([
-    ['nothing to ask for, even while loading', { ready: false, result: { ...answered, loading: true } }, /nodata-picture/],
+    [
+      'nothing to ask for, even while loading',
+      { ready: false, result: { ...answered, loading: true } },
+      /nodata-picture/,
+    ],
     ['a loading query', { result: { ...answered, loading: true } }, /กำลังโหลด!/],
-    ['a refetch', { result: { ...answered, loading: true, networkStatus: NetworkStatus.refetch } }, /refetching/],
+    [
+      'a refetch',
+      { result: { ...answered, loading: true, networkStatus: NetworkStatus.refetch } },
+      /refetching/,
+    ],
     ['a failed query', { result: { ...answered, error: new Error('down') } }, /error-picture/],
     ['an empty answer', { hasData: false }, /nodata-picture/],
   ])('draws no content for %s', async (_case, props, shown) => {
@@ -36,5 +44,74 @@ describe('the status gate of a screen that is not a list', () => {
       </StatusGate>,
     );
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  describe('with a refresh', () => {
+    const pull = () => {
+      const { refreshControl } = screen.getByTestId('gate-scroll').props as {
+        refreshControl: React.ReactElement<{ onRefresh: () => void; refreshing: boolean }>;
+      };
+      expect(refreshControl.props.refreshing).toBe(false);
+      refreshControl.props.onRefresh();
+    };
+
+    it('scrolls the content, and a pull asks again', async () => {
+      const onRefresh = jest.fn(() => Promise.resolve());
+      await renderWithProviders(
+        <StatusGate result={answered} hasData onRefresh={onRefresh} testID="gate-scroll">
+          <Text>content</Text>
+        </StatusGate>,
+      );
+      expect(screen.getByText('content')).toBeTruthy();
+      pull();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops a failed refresh, which the query shows as its error', async () => {
+      let failure: Promise<unknown> | undefined;
+      const onRefresh = () => {
+        failure = Promise.reject(new Error('down'));
+        jest.spyOn(failure, 'catch');
+        return failure;
+      };
+      await renderWithProviders(
+        <StatusGate result={answered} hasData onRefresh={onRefresh} testID="gate-scroll">
+          <Text>content</Text>
+        </StatusGate>,
+      );
+      pull();
+      expect(failure?.catch).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('content')).toBeTruthy();
+    });
+
+    it.each<[string, Partial<StatusGateProps>]>([
+      ['nothing to ask for', { ready: false }],
+      ['a loading query', { result: { ...answered, loading: true } }],
+      ['an empty answer', { hasData: false }],
+    ])('offers no pull for %s', async (_case, props) => {
+      await renderWithProviders(
+        <StatusGate
+          result={answered}
+          hasData
+          options={{ log: false }}
+          onRefresh={() => Promise.resolve()}
+          testID="gate-scroll"
+          {...props}
+        >
+          <Text>content</Text>
+        </StatusGate>,
+      );
+      expect(screen.queryByTestId('gate-scroll')).toBeNull();
+    });
+
+    it('leaves content without a refresh as it is', async () => {
+      await renderWithProviders(
+        <StatusGate result={answered} hasData testID="gate-scroll">
+          <Text>content</Text>
+        </StatusGate>,
+      );
+      expect(screen.getByText('content')).toBeTruthy();
+      expect(screen.queryByTestId('gate-scroll')).toBeNull();
+    });
   });
 });

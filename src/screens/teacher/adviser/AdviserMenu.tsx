@@ -1,6 +1,5 @@
 import { Menu, MenuItem, type IndexPath } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList } from 'react-native';
 
 import {
   BehaveIcon,
@@ -14,7 +13,6 @@ import {
 } from '@/components/icons';
 import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { AdviserMenuParams, AdviserStackScreenProps, TeacherStackParams } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -104,30 +102,23 @@ export function AdviserMenu({ navigation }: AdviserStackScreenProps<AdviserMenuP
 
   return (
     <ScreenFrame testID="adviser-menu" title={t('common.title.adviser')} action={{ kind: 'drawer' }}>
-      <StatusGate ready={result.ready} result={result} hasData={Boolean(result.data)}>
+      <StatusGate ready={result.ready} result={result} hasData={Boolean(result.data)} onRefresh={result.refetch}>
         {() => (
-          <FlatList
-            data={[0]}
-            keyExtractor={String}
-            ListHeaderComponent={
-              <AdviserHeaderCard photo={teacher?.photo} fullName={teacher?.fullName} className={values.className} count={values.count} />
-            }
-            renderItem={() => (
-              <Menu testID="adviser-rows" selectedIndex={selected} onSelect={setSelected}>
-                {rows.map((row) => (
-                  <MenuItem
-                    key={row.title}
-                    testID={`adviser-row-${row.title}`}
-                    title={t(row.title)}
-                    accessoryLeft={(props) => <row.icon {...(props as object)} />}
-                    onPress={() => open(row)}
-                  />
-                ))}
-              </Menu>
-            )}
-            ListFooterComponent={Footer}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />}
-          />
+          <>
+            <AdviserHeaderCard photo={teacher?.photo} fullName={teacher?.fullName} className={values.className} count={values.count} />
+            <Menu testID="adviser-rows" selectedIndex={selected} onSelect={setSelected}>
+              {rows.map((row) => (
+                <MenuItem
+                  key={row.title}
+                  testID={`adviser-row-${row.title}`}
+                  title={t(row.title)}
+                  accessoryLeft={(props) => <row.icon {...(props as object)} />}
+                  onPress={() => open(row)}
+                />
+              ))}
+            </Menu>
+            <Footer />
+          </>
         )}
       </StatusGate>
     </ScreenFrame>

@@ -3,10 +3,9 @@ import React from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
 import { photoSource } from '@/components/sample';
-import { ScreenFrame, StatusGate } from '@/components/screen';
+import { pullToRefresh, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { MemoizedStudentLinkItem } from '@/components/students';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type {
   AdviserStackScreenProps,
   TeacherStudentEQParams,
@@ -104,7 +103,7 @@ export function TeacherMenu({ title, testID, handleSelectedStudent, navigate }: 
               </>
             )}
             ListFooterComponent={Footer}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />}
+            refreshControl={pullToRefresh(result.refetch)}
           />
         )}
       </StatusGate>

@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
-import { RecordListBody, TopBar } from '@/components/screen';
-import { LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
 import { SafeAreaLayout } from '@/components/layout';
-import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
+import { StatusGate, TopBar } from '@/components/screen';
+import { LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import { MeetingPopup, showMeetingAlert } from '@/components/timetable/MeetingPopup';
-import { WeekTimetable } from '@/components/timetable/WeekTimetable';
 import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
+import { WeekTimetable } from '@/components/timetable/WeekTimetable';
+import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { useTeacherTimeTable } from './queries';
 
@@ -53,26 +53,24 @@ export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
           />
         </View>
       </View>
-      <RecordListBody
+      <StatusGate
         ready={teacherId !== null}
         result={result}
-        hasRecords
-        statusOptions={LOGGED_QUIET_FAILURE}
+        hasData
+        options={LOGGED_QUIET_FAILURE}
+        onRefresh={result.refetch}
         testID="course-clockin-week"
-        data={[meetings]}
-        keyExtractor={() => 'week'}
-        renderItem={({ item }) => (
-          <WeekTimetable
-            meetings={item}
-            firstHour={7}
-            lastHour={17}
-            numberOfDays={5}
-            headerStyle={{ backgroundColor: theme['color-primary-500'] }}
-            onEventPress={onEventPress}
-          />
-        )}
-        ListFooterComponent={meetings.length === 0 ? <NoData /> : undefined}
-      />
+      >
+        <WeekTimetable
+          meetings={meetings}
+          firstHour={7}
+          lastHour={17}
+          numberOfDays={5}
+          headerStyle={{ backgroundColor: theme['color-primary-500'] }}
+          onEventPress={onEventPress}
+        />
+        {meetings.length === 0 ? <NoData /> : null}
+      </StatusGate>
       <MeetingPopup text={shown} onClose={() => setShown(null)} />
     </SafeAreaLayout>
   );
