@@ -6,15 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
-import { StatusGate, TopBar } from '@/components/screen';
-import { LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
+import { TopBar } from '@/components/screen';
+import { LOGGED_QUIET_FAILURE } from '@/components/status';
 import { useSubject } from '@/components/subject/useSubject';
-import { MeetingPopup, showMeetingAlert } from '@/components/timetable/MeetingPopup';
-import { parseTimeTableGroup, type Meeting } from '@/components/timetable/timetableRules';
-import { WeekTimetable } from '@/components/timetable/WeekTimetable';
+import { TimetableWeekBody } from '@/components/timetable/TimetableWeekBody';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useAppSelector } from '@/state/store';
 
 import { useTeacherTimeTable } from './queries';
 
@@ -25,11 +22,7 @@ export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
   const t = useTranslate();
   const theme = useTheme();
   const { teacherId } = useSubject({ rule: 'signedInTeacher' });
-  const orientation = useAppSelector((state) => state.device.deviceInfo?.orientation);
-  const [shown, setShown] = React.useState<string | null>(null);
   const result = useTeacherTimeTable(teacherId);
-  const text = result.data?.teacher?.timeTableGroup;
-  const meetings = React.useMemo(() => parseTimeTableGroup(text), [text]);
 
   useRefetchOnReturn(
     route.params,
@@ -37,8 +30,6 @@ export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
     () => showSimpleMessage('studentClockin.create.updated', 'success'),
     result.data !== undefined,
   );
-
-  const onEventPress = (meeting: Meeting) => showMeetingAlert(meeting, orientation === 'landscape', setShown);
 
   return (
     <SafeAreaLayout testID="course-clockin-index" insets="top" level="2" style={styles.fill}>
@@ -53,25 +44,13 @@ export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
           />
         </View>
       </View>
-      <StatusGate
+      <TimetableWeekBody
         ready={teacherId !== null}
         result={result}
-        hasData
-        options={LOGGED_QUIET_FAILURE}
-        onRefresh={result.refetch}
+        timeTableGroup={result.data?.teacher?.timeTableGroup}
         testID="course-clockin-week"
-      >
-        <WeekTimetable
-          meetings={meetings}
-          firstHour={7}
-          lastHour={17}
-          numberOfDays={5}
-          headerStyle={{ backgroundColor: theme['color-primary-500'] }}
-          onEventPress={onEventPress}
-        />
-        {meetings.length === 0 ? <NoData /> : null}
-      </StatusGate>
-      <MeetingPopup text={shown} onClose={() => setShown(null)} />
+        statusOptions={LOGGED_QUIET_FAILURE}
+      />
     </SafeAreaLayout>
   );
 }
