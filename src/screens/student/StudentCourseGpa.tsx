@@ -12,7 +12,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { headerPerson } from './components/headerPerson';
 import { useStudentCourseGpaQuery } from './queries';
 import { toRecordId } from './studentNavigation';
-import { courseGrade } from './studentRecords';
+import { courseGrade } from './studentRules';
 
 /** The course grades of one semester of the transcript. */
 export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'TranscriptDetail'>) {

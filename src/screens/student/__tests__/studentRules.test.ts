@@ -1,27 +1,22 @@
+import { parseSchoolConfig } from '../studentRecords';
 import {
+  announceDetail,
   announceTitle,
+  announceWriter,
+  attendanceCountText,
+  behaveDetailParams,
   behaveStartScore,
+  clockHistoryRows,
   courseGrade,
   filterClockStateItems,
   formatGpa,
   latestClockText,
-  meetingAlertText,
-  parseSchoolConfig,
-  parseTimeTableGroup,
-  recentDays,
+  profileHeaderHeight,
+  schoolNameLines,
+  semesterDetailParams,
+  todayClock,
   type ClockFilter,
-} from '../studentRecords';
-
-describe('the attendance window', () => {
-  it('covers 31 calendar days that end today, in Bangkok day bounds', () => {
-    expect(recentDays(new Date('2027-03-01T01:30:00+07:00'))).toEqual({
-      beginDate: '2027-01-30T00:00:00.000+07:00',
-      endDate: '2027-03-01T23:59:59.000+07:00',
-      beginToday: '2027-03-01T00:00:00.000+07:00',
-      endToday: '2027-03-01T23:59:59.000+07:00',
-    });
-  });
-});
+} from '../studentRules';
 
 describe('the attendance filter', () => {
   const days = [
@@ -93,56 +88,84 @@ describe('answer readers', () => {
   });
 });
 
-describe('the timetable text', () => {
-  const group = (sections: unknown) => JSON.stringify([{ courseId: 'ว31101', title: 'ฟิสิกส์', sections }]);
-
-  it('gives one meeting per entry of the parallel lists', () => {
-    const text = group({
-      '1': {
-        days: [1, '3'],
-        startTimes: ['08:30', '13:00'],
-        endTimes: ['09:20', '14:40'],
-        locations: ['ห้อง 1', 'Lab'],
-      },
-    });
-    expect(parseTimeTableGroup(text)).toEqual([
-      {
-        courseId: 'ว31101',
-        title: 'ฟิสิกส์',
-        section: '1',
-        day: 1,
-        startTime: '08:30',
-        endTime: '09:20',
-        location: 'ห้อง 1',
-      },
-      {
-        courseId: 'ว31101',
-        title: 'ฟิสิกส์',
-        section: '1',
-        day: 3,
-        startTime: '13:00',
-        endTime: '14:40',
-        location: 'Lab',
-      },
-    ]);
+describe('the attendance rows under the latest-day card', () => {
+  const now = new Date('2027-03-01T12:00:00+07:00');
+  const days = [
+    { date: '2027-03-01T12:00:00.000+07:00', studyStat: true, clockStat: true },
+    { date: '2027-02-28T12:00:00.000+07:00', studyStat: true, clockStat: true, lateStat: true },
+    { date: '2027-02-27T12:00:00.000+07:00', studyStat: true, absentStat: true },
+  ];
+  it.each<[string, readonly (typeof days)[number][] | null, ClockFilter, string[]]>([
+    ['today is left out, the card shows it', days, 'all', [days[1].date, days[2].date]],
+    ['the filter still applies', days, 'late', [days[1].date]],
+    ['a filter that keeps only today gives no rows', days.slice(0, 1), 'clock', []],
+    ['a missing list gives no rows', null, 'all', []],
+  ])('%s', (_, list, filter, expected) => {
+    expect(clockHistoryRows(list, filter, 'en', now).map((d) => d.date)).toEqual(expected);
   });
 
   it.each([
-    ['text that is not JSON', '{oops'],
-    ['a JSON object, not a list', '{"courseId": 1}'],
-    ['an empty text', ''],
-    ['no text', null],
-    [
-      'unreadable days and times',
-      group({ a: { days: ['x', 2], startTimes: ['8', '25:00'], endTimes: ['9', '26:00'] } }),
-    ],
-  ])('%s gives no meetings', (_, text) => {
-    expect(parseTimeTableGroup(text)).toEqual([]);
+    [{ clockStat: 12 }, '12'],
+    [{ clockStat: 0 }, '0'],
+    [{ clockStat: null }, '-'],
+    [null, '-'],
+  ])('a semester count of %p shows as %p', (stat, shown) => {
+    expect(attendanceCountText(stat, 'clockStat')).toBe(shown);
   });
 
-  it('writes the alert of a meeting with an empty section with a blank after the course', () => {
-    expect(
-      meetingAlertText({ courseId: 'ค101', section: '', startTime: '08:30', endTime: '09:20', title: 'คณิต' }),
-    ).toBe('ค101 \n08:30 - 09:20\nคณิต');
+  it('today with one clock shows its state and no latest clock', () => {
+    const today = { studyStat: true, clockStat: true, clockIn: '2027-03-01T07:31:00.000+07:00', clockOut: '2027-03-01T07:31:00.000+07:00' };
+    expect(todayClock(today, 'en')).toEqual(expect.objectContaining({ status: 'clock', clockout: 'NaN' }));
+    expect(todayClock(today, 'en').clockin).not.toBe('NaN');
+  });
+});
+
+describe('the profile header', () => {
+  it.each([
+    ['tablet', false, 920],
+    ['tablet', true, 920],
+    ['phone', true, 460],
+    [undefined, false, 340],
+  ])('a %p in a tall window (%p) is %p high', (deviceType, tall, height) => {
+    expect(profileHeaderHeight(deviceType, tall)).toBe(height);
+  });
+
+  it.each([
+    ['โรงเรียน ทดสอบ วิทยา', 'โรงเรียน\nทดสอบ วิทยา'],
+    ['School', 'School'],
+    ['', null],
+    [null, null],
+  ])('the school %p reads %p', (name, shown) => {
+    expect(schoolNameLines(name)).toBe(shown);
+  });
+});
+
+describe('what a row hands to its detail', () => {
+  const student = { id: 1, fullName: null, imageUrl: null, classRoomInfo: null };
+
+  it('a behaviour report without its texts hands over empty texts and no point', () => {
+    const report = { id: 4, type: null, point: null, title: null, date: null, creator: null, content: null, attachments: null };
+    expect(behaveDetailParams(student, report as never, '1 March 2027')).toEqual({
+      student: expect.objectContaining({ id: 1, fullName: '-' }),
+      detail: { id: 4, type: '', point: null, title: '', date: '1 March 2027', creator: null, content: '', attachments: '' },
+    });
+  });
+
+  it.each([
+    ['the semester record', { id: 8, gpa: 3.5, semesterId: 2, semesterInfo: { id: 5, year: 2569, name: '1' } }, 5],
+    ['the row, without a semester record', { id: 8, gpa: 3.5, semesterId: 2, semesterInfo: null }, 2],
+    ['nobody', { id: 8, gpa: null, semesterId: null, semesterInfo: null }, null],
+  ])('a transcript row takes its semester from %s', (_, row, semesterId) => {
+    expect(semesterDetailParams(student, row as never).detail.semesterId).toBe(semesterId);
+  });
+
+  it.each([
+    ['a writer with a photo', { fullName: 'ครู', imageUrl: 'http://x/p.png' }, { uri: 'http://x/p.png' }, 'ครู'],
+    ['a writer without a photo or a name', { fullName: '', imageUrl: null }, expect.anything(), 'NoName'],
+  ])('an announcement by %s', (_, creator, photo, writer) => {
+    const detail = announceDetail({ id: 1, title: 'ถึง {name}', content: null, attachments: null, date: null, creator } as never, 'today');
+    expect(detail).toEqual(expect.objectContaining({ title: 'ถึง นักเรียน', content: '', attachments: '', date: 'today', photo }));
+    expect(detail.photo).not.toBeUndefined();
+    expect(announceWriter(detail)).toBe(writer);
   });
 });
