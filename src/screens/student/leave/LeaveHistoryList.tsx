@@ -2,7 +2,7 @@ import { Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { historyRow, studentSummary } from '@/components/leave';
+import { studentSummary } from '@/components/leave';
 import { LeaveList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
@@ -12,6 +12,7 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useStudentScreen } from '../useStudentScreen';
+import { historyRows } from './leaveRules';
 import { useStudentLeaveHistoryQuery } from './queries';
 
 /** The leaves on record for the student this semester, newest day first. */
@@ -22,7 +23,7 @@ export function LeaveHistoryList({ navigation }: LeaveScreenProps<'LeaveIndex'>)
   const result = useStudentLeaveHistoryQuery(studentId);
   const student = result.data?.student ?? null;
   const summary = student ? studentSummary(student) : null;
-  const rows = listOf(student?.semesterInfo?.leaveList).map((leave) => historyRow(leave, locale));
+  const rows = historyRows(listOf(student?.semesterInfo?.leaveList), locale);
 
   return (
     <ScreenFrame testID="leave-history" title={t('common.title.leaveHistory')} action={leftAction}>

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
-import { LeaveStatusFilter, matchesFilter, requestDetail, studentSummary } from '@/components/leave';
+import { LeaveStatusFilter, studentSummary } from '@/components/leave';
 import { LeaveRequestList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
@@ -15,6 +15,7 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useStudentScreen } from '../useStudentScreen';
+import { requestListEnd, studentRequestRows } from './leaveRules';
 import { useStudentLeaveRequestQuery } from './queries';
 
 /** The requests filed for the student, narrowed by state on the device; the form returns here with `refetch`. */
@@ -30,7 +31,8 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
   const student = result.data?.student ?? null;
   const summary = student ? studentSummary(student) : null;
   const all = listOf(student?.semesterInfo?.leaveRequestList);
-  const rows = all.filter((r) => matchesFilter(r.approveStatus, filter)).map((r) => requestDetail(r, locale));
+  const rows = studentRequestRows(all, filter, locale);
+  const listEnd = { nothing: null, noData: <NoData />, footer: undefined }[requestListEnd(rows.length, all.length)];
 
   return (
     <ScreenFrame
@@ -63,7 +65,7 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
             </View>
           ) : null
         }
-        ListFooterComponent={rows.length ? null : all.length === 0 ? <NoData /> : undefined}
+        ListFooterComponent={listEnd}
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`leave-request-row-${index}`}
