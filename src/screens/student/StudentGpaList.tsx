@@ -11,7 +11,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from './components/headerPerson';
 import { useStudentGpaQuery, type GpaRecord } from './queries';
-import { formatGpa, semesterDetailParams } from './studentRules';
+import { formatGpa, semesterDetailParams, semesterTexts } from './studentRules';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The transcript: one row per semester with its grade point average. */
@@ -52,8 +52,8 @@ export function StudentGpaList({ navigation }: TranscriptScreenProps<'Transcript
             <Divider />
             <ListItem
               testID={`gpa-row-${index}`}
-              title={t('gpa.academicYear', { name: item.semesterInfo?.year ?? '-' })}
-              description={item.semesterInfo?.name ?? '-'}
+              title={t('gpa.academicYear', { name: semesterTexts(item.semesterInfo).year })}
+              description={semesterTexts(item.semesterInfo).name}
               onPress={() => openSemester(item)}
               accessoryRight={() => (
                 <Button appearance="outline" status="basic" size="small" onPress={() => openSemester(item)}>

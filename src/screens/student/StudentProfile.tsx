@@ -19,10 +19,10 @@ import { useStudentProfileQuery, type StudentProfileData } from './queries';
 import { toRecordId } from './studentNavigation';
 import {
   profileHeaderHeight,
+  profileInfo,
   quickActions,
   quickActionsAllowed,
   schoolBehaveStart,
-  schoolNameLines,
   todayClock,
   type QuickAction,
   type QuickActionParams,
@@ -70,15 +70,7 @@ function ProfileRow({
             colors={['rgba(255,255,255,0)', theme['background-basic-color-2']]}
             style={styles.gradient}
           >
-            <ProfileInfo
-              testID="profile-info"
-              name={student.fullName ?? '-'}
-              nickname={student.nickname}
-              code={student.code ?? '-'}
-              mobile={student.mobile}
-              classroom={student.classRoomInfo?.fullName ?? '-'}
-              school={schoolNameLines(student.schoolInfo?.name)}
-            />
+            <ProfileInfo testID="profile-info" {...profileInfo(student)} />
           </LinearGradient>
         </ImageBackground>
       </View>

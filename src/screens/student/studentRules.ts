@@ -119,6 +119,25 @@ export function profileHeaderHeight(deviceType: string | undefined, tallWindow: 
   return tallWindow ? 460 : 340;
 }
 
+/** The profile's block of names and numbers: "-" for a missing name, code or classroom. */
+export function profileInfo(student: {
+  fullName?: string | null;
+  nickname?: string | null;
+  code?: string | null;
+  mobile?: string | null;
+  classRoomInfo?: { fullName?: string | null } | null;
+  schoolInfo?: { name?: string | null } | null;
+}) {
+  return {
+    name: student.fullName ?? STUDENT_TEXTS.notGiven,
+    nickname: student.nickname,
+    code: student.code ?? STUDENT_TEXTS.notGiven,
+    mobile: student.mobile,
+    classroom: student.classRoomInfo?.fullName ?? STUDENT_TEXTS.notGiven,
+    school: schoolNameLines(student.schoolInfo?.name),
+  };
+}
+
 /** The school's name on the profile: its first word on a line of its own. */
 export function schoolNameLines(name: string | null | undefined): string | null {
   return name ? name.replace(' ', '\n') : null;
@@ -197,6 +216,22 @@ export function courseGrade(grade: string | number | null | undefined): { text: 
   if (text.trim() !== '' && Number.isFinite(n) && n !== 0)
     return { text: gpaFormat.format(n), failing: false };
   return { text, failing: text === STUDENT_TEXTS.notPassedGrade || (Number.isFinite(n) && n === 0) };
+}
+
+type SemesterInfo = { year?: number | string | null; name?: string | null } | null | undefined;
+
+/** A semester's year and name as the transcript shows them, "-" for a missing one. */
+export function semesterTexts(info: SemesterInfo): { year: number | string; name: string } {
+  return { year: info?.year ?? STUDENT_TEXTS.notGiven, name: info?.name ?? STUDENT_TEXTS.notGiven };
+}
+
+/** A course row of the semester's grades: "-" for a missing code, name or credit. */
+export function courseTexts(course: { code?: string | null; name?: string | null; credit?: number | string | null }) {
+  return {
+    code: course.code ?? STUDENT_TEXTS.notGiven,
+    name: course.name ?? STUDENT_TEXTS.notGiven,
+    credit: course.credit ?? STUDENT_TEXTS.notGiven,
+  };
 }
 
 /** What a transcript row hands to the semester's course grades. */

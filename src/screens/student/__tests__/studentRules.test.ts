@@ -8,12 +8,15 @@ import {
   behaveStartScore,
   clockHistoryRows,
   courseGrade,
+  courseTexts,
   filterClockStateItems,
   formatGpa,
   latestClockText,
   profileHeaderHeight,
+  profileInfo,
   schoolNameLines,
   semesterDetailParams,
+  semesterTexts,
   todayClock,
   type ClockFilter,
 } from '../studentRules';
@@ -167,5 +170,38 @@ describe('what a row hands to its detail', () => {
     expect(detail).toEqual(expect.objectContaining({ title: 'ถึง นักเรียน', content: '', attachments: '', date: 'today', photo }));
     expect(detail.photo).not.toBeUndefined();
     expect(announceWriter(detail)).toBe(writer);
+  });
+});
+
+describe('texts the answer may leave out', () => {
+  it.each([
+    [
+      'a full record',
+      { fullName: 'ฝน ตัวอย่าง', nickname: 'ฝน', code: '10001', mobile: '081', classRoomInfo: { fullName: 'ม.5/1' }, schoolInfo: { name: 'โรงเรียน ทดสอบ' } },
+      { name: 'ฝน ตัวอย่าง', nickname: 'ฝน', code: '10001', mobile: '081', classroom: 'ม.5/1', school: 'โรงเรียน\nทดสอบ' },
+    ],
+    [
+      'a bare record',
+      { fullName: null, nickname: null, code: null, mobile: null, classRoomInfo: null, schoolInfo: null },
+      { name: '-', nickname: null, code: '-', mobile: null, classroom: '-', school: null },
+    ],
+  ])("the profile's names and numbers of %s", (_, student, shown) => {
+    expect(profileInfo(student)).toEqual(shown);
+  });
+
+  it.each([
+    [{ year: 2569, name: '2' }, { year: 2569, name: '2' }],
+    [{ year: null, name: null }, { year: '-', name: '-' }],
+    [null, { year: '-', name: '-' }],
+  ])('the semester %p reads %p', (info, shown) => {
+    expect(semesterTexts(info)).toEqual(shown);
+  });
+
+  it.each([
+    [{ code: 'ว31101', name: 'ฟิสิกส์', credit: 1.5 }, { code: 'ว31101', name: 'ฟิสิกส์', credit: 1.5 }],
+    [{ code: null, name: null, credit: 0 }, { code: '-', name: '-', credit: 0 }],
+    [{ code: null, name: null, credit: null }, { code: '-', name: '-', credit: '-' }],
+  ])('the course %p reads %p', (course, shown) => {
+    expect(courseTexts(course)).toEqual(shown);
   });
 });
