@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
-import type { ParentStackParams, ParentTabScreenProps } from '@/navigation/routes';
+import type { ParentTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
@@ -13,17 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { toRecordId } from '@/state/recordId';
 
 import { CardProfile } from './components/CardProfile';
+import { childCard, childProfileParams } from './parentRules';
 import { useParentStudentListQuery, type ParentChild } from './queries';
-
-const defaultPhoto = require('../../assets/images/image-profile.png');
-
-/** The way into the student home for one child: its profile, with the child's id. */
-export function childProfileParams(studentId: number): ParentStackParams['ChildIndex'] {
-  return {
-    screen: 'PelmoraStudentHome',
-    params: { screen: 'StudentHomeIndex', params: { screen: 'StudentProfile', params: { studentId } } },
-  };
-}
 
 type Props = ParentTabScreenProps<'ParentHomeIndex'>;
 
@@ -73,10 +64,7 @@ function ChildStrip({ childList, onChildPress }: { childList: ParentChild[]; onC
           onPress={() => onChildPress(child.id)}
         >
           <CardProfile
-            image={child.imageUrl ? { uri: child.imageUrl } : defaultPhoto}
-            caption={child.fullName ?? ''}
-            subtitle={child.classRoomInfo?.fullName ?? ''}
-            meta={child.schoolInfo?.fullName ?? ''}
+            {...childCard(child)}
             coverStyle={{ backgroundColor: theme['color-info-500'] }}
           />
         </TouchableOpacity>

@@ -13,7 +13,7 @@ import {
   studentEqInfoQuery,
   studentSdqInfoQuery,
 } from '../queries';
-import type { AnswerVariables, QuestionnaireResultRow } from '../questionnaireInfo';
+import type { AnswerVariables, QuestionnaireResultRow } from '../questionnaireRules';
 import { EqForm, StudentEqIndex } from '../StudentEqNavigator';
 import { SdqForm, StudentSdqIndex } from '../StudentSdqNavigator';
 

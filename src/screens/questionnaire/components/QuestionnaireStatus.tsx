@@ -9,7 +9,7 @@ import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { cardIconTint, summaryChipStatus } from '../questionnaireInfo';
+import { cardIconTint, summaryChipStatus } from '../questionnaireRules';
 
 const ICONS = { teacher: TeacherIcon, parent: ParentIcon, student: StudentIcon } as const;
 
