@@ -10,13 +10,14 @@ import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { attendanceFilters, type AttendanceCount, type ClockFilter } from '@/components/vocabulary';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { DayStatRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
 import { headerPerson } from './components/headerPerson';
-import { useStudentClockHistoryQuery, type DayStatRecord } from './queries';
+import { useStudentClockHistoryQuery } from './queries';
 import { filterClockStateItems, localDay } from './studentRecords';
 import { useStudentScreen } from './useStudentScreen';
 

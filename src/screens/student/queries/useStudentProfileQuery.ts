@@ -2,7 +2,12 @@ import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 import { dayStart, localDay } from '../studentRecords';
-import { announceHeadFields, clockInCountFields } from './fragments';
+import {
+  announceHeadFields,
+  clockInCountFields,
+  schoolPlaceFields,
+  studentDayStatFields,
+} from '@/services/graphql/fragments';
 
 export const studentProfileQuery = graphql(
   `
@@ -37,12 +42,7 @@ export const studentProfileQuery = graphql(
           mobile
         }
         schoolInfo {
-          id
-          name
-          latitude
-          longitude
-          config
-          logo
+          ...SchoolPlace
         }
         classRoomInfo {
           id
@@ -91,28 +91,14 @@ export const studentProfileQuery = graphql(
           behaveScore
         }
         toDayStat(date: $beginDate, id: $id, order: "code") {
-          id
-          code
-          fullName
-          imageUrl
-          studyStat
-          clockStat
-          lateStat
-          earlyStat
-          leaveStat
-          absentStat
-          holidayStat
-          holidayPartialStat
-          clockIn
-          clockOut
-          offSemester
+          ...StudentDayStatFields
           faceIn
           faceOut
         }
       }
     }
   `,
-  [clockInCountFields, announceHeadFields],
+  [clockInCountFields, announceHeadFields, schoolPlaceFields, studentDayStatFields],
 );
 export type StudentProfileData = ResultOf<typeof studentProfileQuery>;
 

@@ -1,37 +1,35 @@
+import { advisoryClassroomFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The advisory-class lists: the teacher and the advisory classroom's students. */
-export const adviserListQuery = graphql(`
-  query Teacher($id: Int!) {
-    teacher(id: $id) {
-      id
-      fullName
-      schoolId
-      photo: imageUrl
-      takecare: classRoomInfoSingle {
-        id
-        roomId
-        semesterId
-        classroomId
-        fullName
-        studentList {
-          id
-          code
-          fullName
-          imageUrl
-          orderNumber
-          classRoomInfo {
+export const adviserListQuery = graphql(
+  `
+    query Teacher($id: Int!) {
+      teacher(id: $id) {
+        ...TeacherHead
+        schoolId
+        takecare: classRoomInfoSingle {
+          ...AdvisoryClassroom
+          studentList {
             id
+            code
             fullName
-            name
-            semesterId
+            imageUrl
+            orderNumber
+            classRoomInfo {
+              id
+              fullName
+              name
+              semesterId
+            }
           }
         }
       }
     }
-  }
-`);
+  `,
+  [teacherHeadFields, advisoryClassroomFields],
+);
 export type AdviserListData = ResultOf<typeof adviserListQuery>;
 
 export function useAdviserListQuery(teacherId: number | null) {

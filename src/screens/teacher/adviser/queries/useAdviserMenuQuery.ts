@@ -1,35 +1,28 @@
+import { advisoryClassroomFields, classroomStatFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The adviser menu: the teacher, the advisory classrooms and the day's counts. */
-export const adviserMenuQuery = graphql(`
-  query Teacher($id: Int!, $date: Date!) {
-    teacher(id: $id) {
-      id
-      fullName
-      schoolId
-      photo: imageUrl
-      takecare: classRoomInfoSingle {
-        id
-        roomId
-        semesterId
-        classroomId
-        fullName
-        studentList {
-          id
+export const adviserMenuQuery = graphql(
+  `
+    query Teacher($id: Int!, $date: Date!) {
+      teacher(id: $id) {
+        ...TeacherHead
+        schoolId
+        takecare: classRoomInfoSingle {
+          ...AdvisoryClassroom
+          studentList {
+            id
+          }
+        }
+        takecareStats(id: $id, date: $date) {
+          ...ClassroomStatFields
         }
       }
-      takecareStats(id: $id, date: $date) {
-        id
-        fullName
-        name
-        count
-        totalStudent
-        semesterId
-      }
     }
-  }
-`);
+  `,
+  [teacherHeadFields, advisoryClassroomFields, classroomStatFields],
+);
 export type AdviserMenuData = ResultOf<typeof adviserMenuQuery>;
 
 export function useAdviserMenuQuery(teacherId: number | null, date: string) {
