@@ -284,17 +284,3 @@ export const behaveTopicFields = graphql(`
     point
   }
 `);
-
-/** A saved questionnaire answer, as both questionnaires read it back. */
-export const questionnaireAnswerFields = graphql(`
-  fragment QuestionnaireAnswerFields on QuestionnaireAnswer {
-    id
-    questionId
-    answerId
-    answerAs
-    creator
-    creatorRole
-    semesterId
-    createdAt
-  }
-`);

@@ -1,69 +1,76 @@
 import { showSimpleMessage } from '@/components/feedback';
-import { questionnaireAnswerFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
 import { t as translate } from '@/services/i18n';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
 import type { QuestionnaireKind } from '../questionnaireKinds';
 
-export const answerSdqMutation = graphql(
-  `
-    mutation AnswerSdq(
-      $refId: Int!
-      $question: Int!
-      $answer: Int!
-      $answerAs: Int!
-      $creator: Int!
-      $creatorRole: Int!
-      $semesterId: Int!
-      $createdAt: Date!
+export const answerSdqMutation = graphql(`
+  mutation AnswerSdq(
+    $refId: Int!
+    $question: Int!
+    $answer: Int!
+    $answerAs: Int!
+    $creator: Int!
+    $creatorRole: Int!
+    $semesterId: Int!
+    $createdAt: Date!
+  ) {
+    answerSdq(
+      refId: $refId
+      question: $question
+      answer: $answer
+      answerAs: $answerAs
+      creator: $creator
+      creatorRole: $creatorRole
+      semesterId: $semesterId
+      createdAt: $createdAt
     ) {
-      answerSdq(
-        refId: $refId
-        question: $question
-        answer: $answer
-        answerAs: $answerAs
-        creator: $creator
-        creatorRole: $creatorRole
-        semesterId: $semesterId
-        createdAt: $createdAt
-      ) {
-        ...QuestionnaireAnswerFields
-      }
+      id
+      questionId
+      answerId
+      answerAs
+      creator
+      creatorRole
+      semesterId
+      createdAt
     }
-  `,
-  [questionnaireAnswerFields],
-);
+  }
+`);
 
 /** The EQ's answer: the SDQ's variables and selection on its own root field. */
-export const answerEqMutation = graphql(
-  `
-    mutation AnswerEq(
-      $refId: Int!
-      $question: Int!
-      $answer: Int!
-      $answerAs: Int!
-      $creator: Int!
-      $creatorRole: Int!
-      $semesterId: Int!
-      $createdAt: Date!
+export const answerEqMutation = graphql(`
+  mutation AnswerEq(
+    $refId: Int!
+    $question: Int!
+    $answer: Int!
+    $answerAs: Int!
+    $creator: Int!
+    $creatorRole: Int!
+    $semesterId: Int!
+    $createdAt: Date!
+  ) {
+    answerEq(
+      refId: $refId
+      question: $question
+      answer: $answer
+      answerAs: $answerAs
+      creator: $creator
+      creatorRole: $creatorRole
+      semesterId: $semesterId
+      createdAt: $createdAt
     ) {
-      answerEq(
-        refId: $refId
-        question: $question
-        answer: $answer
-        answerAs: $answerAs
-        creator: $creator
-        creatorRole: $creatorRole
-        semesterId: $semesterId
-        createdAt: $createdAt
-      ) {
-        ...QuestionnaireAnswerFields
-      }
+      id
+      questionId
+      answerId
+      answerAs
+      creator
+      creatorRole
+      semesterId
+      createdAt
     }
-  `,
-  [questionnaireAnswerFields],
-);
+  }
+`);
 
 export type QuestionnaireAnswerVariables = VariablesOf<typeof answerSdqMutation>;
 export type QuestionnaireAnswerRecord = NonNullable<ResultOf<typeof answerSdqMutation>['answerSdq']>;
