@@ -12,7 +12,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { CardMedium } from '../student/components/CardMedium';
 import { useClassLevelQuery } from './queries';
-import { classroomCaption, clockinLine, percentCard, wholeId } from './teacherRecords';
+import { classroomCaption, clockinLine, percentCard, wholeId } from './teacherHomeRules';
 import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
 
 /** One class level: its classrooms with today's clock-in percentage each. */

@@ -35,7 +35,7 @@ import {
   scaledFontSize,
   schoolTitle,
   type GridCell,
-} from './teacherRecords';
+} from './teacherHomeRules';
 import { useTeacherScreen } from './useTeacherScreen';
 
 const LAYOUT_ANIMATION = {

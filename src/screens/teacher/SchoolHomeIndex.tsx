@@ -28,7 +28,7 @@ import {
   percentCard,
   schoolTitle,
   type SchoolStats,
-} from './teacherRecords';
+} from './teacherHomeRules';
 import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
 
 const TILES: readonly {

@@ -10,7 +10,7 @@ import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useTeacherProfileQuery } from './queries';
-import { wholeId } from './teacherRecords';
+import { wholeId } from './teacherHomeRules';
 import { useTeacherScreen } from './useTeacherScreen';
 
 const FIELDS = [

@@ -7,7 +7,7 @@ import { setReference } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { dayStart, localDay } from '../student/studentRecords';
-import { wholeId } from './teacherRecords';
+import { wholeId } from './teacherHomeRules';
 
 /**
  * What the teacher screens read on each draw: the interface language, the teacher's

@@ -17,7 +17,7 @@ import { mergeRoles } from '@/state/roles';
 import { setReference } from '@/state/sessionSlice';
 import { useAppSelector } from '@/state/store';
 
-import { wholeId } from '../teacher/teacherRecords';
+import { wholeId } from '../teacher/teacherHomeRules';
 import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { VisitSectionCard } from './components/VisitSectionCard';
 import { useVisitCreateQuery } from './queries';

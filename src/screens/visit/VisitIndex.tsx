@@ -12,7 +12,7 @@ import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/s
 import { openDraft } from '@/state/visitSlice';
 
 import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
-import { adviserValues } from '../teacher/adviser/adviserRecords';
+import { adviserValues } from '../teacher/adviser/adviserRules';
 import { useTeacherScreen } from '../teacher/useTeacherScreen';
 import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
 import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './rules';

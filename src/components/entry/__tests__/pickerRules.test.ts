@@ -1,4 +1,4 @@
-import { adviserValues } from '@/screens/teacher/adviser/adviserRecords';
+import { adviserValues } from '@/screens/teacher/adviser/adviserRules';
 
 import { dayOffered, wheelOffset, withDay, withHour, withMinute } from '../moment';
 import {

@@ -4,7 +4,7 @@ import { ImageStyle, View } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 
-import { countLine } from './adviserRecords';
+import { countLine } from './adviserRules';
 
 export interface AdviserHeaderCardProps {
   photo?: string | null;

@@ -23,7 +23,7 @@ import { useAppSelector } from '@/state/store';
 
 import { useTeacherScreen } from '../useTeacherScreen';
 import { AdviserHeaderCard } from './AdviserHeaderCard';
-import { adviserValues, type AdviserValues } from './adviserRecords';
+import { adviserValues, type AdviserValues } from './adviserRules';
 import { useAdviserMenuQuery } from './queries';
 
 type Target = {

@@ -20,7 +20,7 @@ import type { AppDispatch } from '@/state/store';
 
 import { useTeacherScreen } from '../useTeacherScreen';
 import { AdviserHeaderCard } from './AdviserHeaderCard';
-import { adviserValues } from './adviserRecords';
+import { adviserValues } from './adviserRules';
 import { useAdviserListQuery, type AdviserListData } from './queries';
 
 type ListStudent = NonNullable<

@@ -12,7 +12,7 @@ import {
   pillItemDisplay,
   schoolTitle,
   type GridRowInput,
-} from '../teacherRecords';
+} from '../teacherHomeRules';
 
 describe('a percentage card', () => {
   it.each([
