@@ -12,7 +12,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { CardMedium } from '../student/components/CardMedium';
 import { useClassLevelQuery } from './queries';
-import { classroomCaption, clockinLine, percentCard, wholeId } from './teacherHomeRules';
+import { classLevelSummary, classroomCaption, clockinLine, percentCard, wholeId } from './teacherHomeRules';
 import { useClearReferenceOnFocus, useTeacherScreen } from './useTeacherScreen';
 
 /** One class level: its classrooms with today's clock-in percentage each. */
@@ -25,8 +25,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
   const result = useClassLevelQuery(teacherId, classId, today);
   const teacher = result.data?.teacher ?? null;
   const classrooms = listOf(teacher?.classStats);
-  const title = classrooms[0]?.className || 'N/A';
-  const total = classrooms.reduce((sum, entry) => sum + (entry.totalStudent ?? 0), 0);
+  const { title, total } = classLevelSummary(classrooms);
   const people = t('common.people');
 
   return (

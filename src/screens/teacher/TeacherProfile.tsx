@@ -10,15 +10,8 @@ import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useTeacherProfileQuery } from './queries';
-import { wholeId } from './teacherHomeRules';
+import { teacherProfileRows, wholeId } from './teacherHomeRules';
 import { useTeacherScreen } from './useTeacherScreen';
-
-const FIELDS = [
-  { key: 'firstname', label: 'profile.firstname' },
-  { key: 'lastname', label: 'profile.lastname' },
-  { key: 'teachGroup', label: 'profile.teachGroup' },
-  { key: 'teachClass', label: 'profile.teachClass' },
-] as const;
 
 /** One teacher's name, subject group, class and number; the grid's teacher cards open it. */
 export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfile'>) {
@@ -41,11 +34,11 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
                 style={styles.photo as ImageStyle}
               />
             ) : null}
-            {FIELDS.filter(({ key }) => Boolean(teacher?.[key])).map(({ key, label }) => (
+            {teacherProfileRows(teacher).map(({ key, label, value }) => (
               <View key={key}>
                 <View style={styles.row} testID={`teacher-${key}`}>
                   <Text category="s1">{t(label)}</Text>
-                  <Text style={styles.value}>{teacher?.[key]}</Text>
+                  <Text style={styles.value}>{value}</Text>
                 </View>
                 <Divider />
               </View>

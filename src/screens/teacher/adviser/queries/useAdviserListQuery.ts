@@ -1,5 +1,5 @@
 import { advisoryClassroomFields, teacherHeadFields } from '@/services/graphql/fragments';
-import { graphql, type ResultOf } from '@/services/graphql/graphql';
+import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The advisory-class lists: the teacher and the advisory classroom's students. */
@@ -31,6 +31,10 @@ export const adviserListQuery = graphql(
   [teacherHeadFields, advisoryClassroomFields],
 );
 export type AdviserListData = ResultOf<typeof adviserListQuery>;
+/** One student of the advisory classroom's list. */
+export type AdviserListStudent = RowOf<
+  RowOf<NonNullable<AdviserListData['teacher']>['takecare']>['studentList']
+>;
 
 export function useAdviserListQuery(teacherId: number | null) {
   return useScreenQuery(adviserListQuery, teacherId === null ? null : { id: teacherId });
