@@ -1,4 +1,4 @@
-import { advisoryClassroomFields, studentHeadFields, teacherClassListsFields, teacherHeadFields } from '@/services/graphql/fragments';
+import { adviserTeacherFields, studentHeadFields, teacherClassListsFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -7,14 +7,12 @@ export const visitIndexQuery = graphql(
   `
     query Teacher($id: Int!) {
       teacher(id: $id) {
-        ...TeacherHead
-        schoolId
+        ...AdviserTeacher
         schoolInfo {
           id
           config
         }
         takecare: classRoomInfoSingle {
-          ...AdvisoryClassroom
           studentList {
             id
             code
@@ -140,7 +138,7 @@ export const visitIndexQuery = graphql(
       }
     }
   `,
-  [teacherHeadFields, advisoryClassroomFields],
+  [adviserTeacherFields],
 );
 export type VisitIndexData = ResultOf<typeof visitIndexQuery>;
 export type VisitIndexStudent = NonNullable<

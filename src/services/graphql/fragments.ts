@@ -154,16 +154,26 @@ export const teacherClassListsFields = graphql(`
   }
 `);
 
-/** The teacher's advisory classroom, as the adviser lists and the visit index name it. */
-export const advisoryClassroomFields = graphql(`
-  fragment AdvisoryClassroom on Classroom {
-    id
-    roomId
-    semesterId
-    classroomId
-    fullName
-  }
-`);
+/**
+ * The adviser at the top of the adviser's screens, with their advisory classroom; each screen adds the
+ * classroom's students it lists.
+ */
+export const adviserTeacherFields = graphql(
+  `
+    fragment AdviserTeacher on Teacher {
+      ...TeacherHead
+      schoolId
+      takecare: classRoomInfoSingle {
+        id
+        roomId
+        semesterId
+        classroomId
+        fullName
+      }
+    }
+  `,
+  [teacherHeadFields],
+);
 
 /** One classroom's clock-ins of a day, as the dashboards and the adviser menu show them; `id` is the classroom's. */
 export const classroomStatFields = graphql(`
@@ -254,25 +264,32 @@ export const gpaFields = graphql(`
   }
 `);
 
+/** Where a leave request stands: its kind, day, who may decide and whether they have. */
+export const leaveRequestStateFields = graphql(`
+  fragment LeaveRequestState on LeaveRequest {
+    id
+    type
+    date
+    approverId
+    approveStatus
+    createdAt
+    updatedAt
+    requesterRoleId
+  }
+`);
+
 /** A leave request as both the student's and the teacher's request lists show it. */
 export const leaveRequestFields = graphql(
   `
     fragment LeaveRequestFields on LeaveRequest {
-      id
+      ...LeaveRequestState
       content: note
-      type
-      date
-      approverId
-      approveStatus
-      createdAt
-      updatedAt
-      requesterRoleId
       requesterInfo {
         ...PersonContact
       }
     }
   `,
-  [personContactFields],
+  [leaveRequestStateFields, personContactFields],
 );
 
 /** A behaviour topic as the topic pickers list it. */

@@ -5,6 +5,7 @@ import { dayStart, localDay } from '../studentRecords';
 import {
   announceHeadFields,
   clockInCountFields,
+  leaveRequestStateFields,
   schoolPlaceFields,
   studentDayStatFields,
 } from '@/services/graphql/fragments';
@@ -71,15 +72,8 @@ export const studentProfileQuery = graphql(
             }
           }
           leaveRequestList(studentId: $id, order: [["date", "DESC"]]) {
-            id
+            ...LeaveRequestState
             desp: note
-            type
-            date
-            approverId
-            approveStatus
-            createdAt
-            updatedAt
-            requesterRoleId
             approverInfo {
               id
               fullName
@@ -98,7 +92,7 @@ export const studentProfileQuery = graphql(
       }
     }
   `,
-  [clockInCountFields, announceHeadFields, schoolPlaceFields, studentDayStatFields],
+  [clockInCountFields, announceHeadFields, leaveRequestStateFields, schoolPlaceFields, studentDayStatFields],
 );
 export type StudentProfileData = ResultOf<typeof studentProfileQuery>;
 

@@ -1,4 +1,4 @@
-import { advisoryClassroomFields, teacherHeadFields } from '@/services/graphql/fragments';
+import { adviserTeacherFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -7,10 +7,8 @@ export const adviserListQuery = graphql(
   `
     query Teacher($id: Int!) {
       teacher(id: $id) {
-        ...TeacherHead
-        schoolId
+        ...AdviserTeacher
         takecare: classRoomInfoSingle {
-          ...AdvisoryClassroom
           studentList {
             id
             code
@@ -28,7 +26,7 @@ export const adviserListQuery = graphql(
       }
     }
   `,
-  [teacherHeadFields, advisoryClassroomFields],
+  [adviserTeacherFields],
 );
 export type AdviserListData = ResultOf<typeof adviserListQuery>;
 /** One student of the advisory classroom's list. */

@@ -1,4 +1,4 @@
-import { advisoryClassroomFields, classroomStatFields, teacherHeadFields } from '@/services/graphql/fragments';
+import { adviserTeacherFields, classroomStatFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -7,10 +7,8 @@ export const adviserMenuQuery = graphql(
   `
     query Teacher($id: Int!, $date: Date!) {
       teacher(id: $id) {
-        ...TeacherHead
-        schoolId
+        ...AdviserTeacher
         takecare: classRoomInfoSingle {
-          ...AdvisoryClassroom
           studentList {
             id
           }
@@ -21,7 +19,7 @@ export const adviserMenuQuery = graphql(
       }
     }
   `,
-  [teacherHeadFields, advisoryClassroomFields, classroomStatFields],
+  [adviserTeacherFields, classroomStatFields],
 );
 export type AdviserMenuData = ResultOf<typeof adviserMenuQuery>;
 
