@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
 import type { HistoryDetail, RequestDetail, StudentSummary } from '@/components/leave/leaveRecords';
-import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/screens/questionnaire/questionnaireInfo';
+import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/screens/questionnaire/questionnaireRules';
 import type { HeaderPerson } from '@/screens/student/components/headerPerson';
 
 import type { FoodCourtParams } from './foodCourtRoutes';

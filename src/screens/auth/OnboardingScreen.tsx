@@ -8,6 +8,7 @@ import { ScaledImage } from '@/components/layout';
 import type { SignInStackParams } from '@/navigation/routes';
 import { checkPermission } from '@/services/push/deviceToken';
 
+import { ONBOARDING_TEXT } from './authTexts';
 import { OnboardingPager, type OnboardingPage } from './components/OnboardingPager';
 
 const whiteLogo = require('@/assets/images/pelmora/logo-white.png');
@@ -33,7 +34,7 @@ function StartButton({ onPress }: { onPress: () => void }) {
         style={styles.startButton}
         onPress={onPress}
       >
-        เริ่มใช้งาน
+        {ONBOARDING_TEXT.start}
       </Button>
     </View>
   );
@@ -58,28 +59,24 @@ export function OnboardingScreen({ navigation }: Props) {
     {
       backgroundColor: '#FF6721',
       image: <ScaledImage source={whiteLogo} width={300} height={150} />,
-      title: 'ระบบบริหารสถานศึกษาครบวงจร',
-      subtitle: 'และระบบดูแลช่วยเหลือนักเรียน',
+      ...ONBOARDING_TEXT.pages[0],
     },
     {
       backgroundColor: '#255c93',
       image: (
         <SchoolIcon size={100} tintColor="#FFFFFF" secondaryTintColor="#FFFFFF" secondaryOpacity={0.4} />
       ),
-      title: 'วันมาเรียนขาดเรียน',
-      subtitle: 'ตรวจสอบง่ายๆ ได้ด้วยตัวเอง',
+      ...ONBOARDING_TEXT.pages[1],
     },
     {
       backgroundColor: '#0b8152',
       image: <LeaveIcon size={100} tintColor="#FFFFFF" />,
-      title: 'ไม่สบาย? ไปสอบเข้า?',
-      subtitle: 'แจ้งลาในแอพง่ายๆ',
+      ...ONBOARDING_TEXT.pages[2],
     },
     {
       backgroundColor: '#eb7297',
       image: <WalletIcon size={100} tintColor="#FFFFFF" />,
-      title: 'วันนี้ใช้จ่ายเงินไปกี่บาท',
-      subtitle: 'มีประวัติการใช้จ่ายให้ดูอย่างสะดวก',
+      ...ONBOARDING_TEXT.pages[3],
     },
     {
       backgroundColor: '#FFF',

@@ -20,7 +20,7 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
 import { SwipeableRow, type SwipeButton } from './components/SwipeableRow';
-import { dayDetail, dayRow, hasWallet } from './foodcourtRules';
+import { dayDetail, dayRow, hasWallet, walletCard } from './foodcourtRules';
 import { useStudentFoodCourt, useSuspendWrite, type FoodCourtDayRecord } from './queries';
 
 interface WalletParams {
@@ -79,6 +79,7 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
 
   const student = data?.student ?? null;
   const wallet = student?.foodCourtInfo ?? null;
+  const card = walletCard(wallet);
   const days = listOf(wallet?.dailyTrans);
   const person = student ? headerPerson(student) : null;
 
@@ -114,22 +115,22 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
         data={days}
         keyExtractor={(day, index) => `${day.date ?? ''}-${index}`}
         ListHeaderComponent={
-          person && wallet?.id != null ? (
+          person && wallet && card ? (
             <View>
               <ProfileHeader level="1" testID="foodcourt-header" {...person} />
               <SwipeableRow<WalletParams>
                 testID="wallet-swipe"
                 itemKey="1"
-                kind={wallet.isSuspend === true ? 'positive' : 'negative'}
+                kind={card.kind}
                 rightButtons={walletActions}
-                params={{ id: wallet.id, isSuspend: wallet.isSuspend === true }}
+                params={{ id: card.id, isSuspend: card.isSuspend }}
                 itemPressAction={(action, params) => action(params)}
               >
                 <FoodcourtBalance
                   testID="wallet-balance"
                   label={t('foodcourt.totalBalance')}
                   amount={wallet.balance}
-                  isSuspend={wallet.isSuspend === true}
+                  isSuspend={card.isSuspend}
                 />
               </SwipeableRow>
               <View style={[styles.heading, { backgroundColor: theme['background-basic-color-2'] }]}>

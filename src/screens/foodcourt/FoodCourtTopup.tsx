@@ -17,14 +17,19 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 import { samplePhoto } from '@/components/sample/sampleFallback';
 
-import { amountTopupAdd, limitText, readAmount, validateInput, type AmountValue } from './foodcourtRules';
+import {
+  amountText,
+  amountTopupAdd,
+  QUICK_ADDS,
+  readAmount,
+  topupHintParams,
+  validateInput,
+  type AmountValue,
+} from './foodcourtRules';
+import { CHECKING, QR_METHOD } from './foodcourtTexts';
 import { useCreateQRWrite, useTopupLimits } from './queries';
 
 const qrBadge = require('../../assets/images/thaiqr.png');
-
-const QUICK_ADDS = [10, 20, 50, 100] as const;
-// The progress text is Thai in either language.
-const CHECKING = 'กำลังตรวจสอบ Wallet';
 
 /** The top-up amount form: the school's limits, an amount, and a payment request that opens the QR. */
 export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'FoodCourtTopup'>) {
@@ -95,8 +100,8 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
               {() => (
                 <HeadLineMini
                   accessoryLeft={<Image source={qrBadge} style={styles.badge} />}
-                  title="เติมเงินผ่านคิวอาร์โค้ด"
-                  subtitle="ใช้ได้กับทุกธนาคาร"
+                  title={QR_METHOD.title}
+                  subtitle={QR_METHOD.subtitle}
                 />
               )}
             </Radio>
@@ -112,12 +117,9 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
             size="large"
             autoFocus
             keyboardType="numeric"
-            value={amount === '' ? '' : String(amount)}
+            value={amountText(amount)}
             onChangeText={setAmount}
-            caption={t('foodcourt.create.topupHint', {
-              minimum: limitText(limits?.minimumPayment),
-              maximum: limitText(limits?.maximumPayment),
-            })}
+            caption={t('foodcourt.create.topupHint', topupHintParams(limits))}
             accessoryRight={() => (
               <TouchableOpacity
                 testID="topup-clear"

@@ -17,10 +17,9 @@ import { toRecordId } from '@/screens/student/studentNavigation';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
+import { QR_POLL_MS } from './foodcourtRules';
+import { inBaht } from './foodcourtTexts';
 import { useStudentQR } from './queries';
-
-/** How long after an answer without the picture the screen asks again. */
-export const QR_POLL_MS = 4000;
 
 const ignore = () => undefined;
 
@@ -66,7 +65,7 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
             <HeadLine
               testID="qr-title"
               accessoryLeft={<TopupIcon size={48} tintColor={theme['color-primary-500']} />}
-              title={`${t('foodcourt.create.title')} ${request?.amount ?? '-'} บาท`}
+              title={inBaht(t('foodcourt.create.title'), request?.amount ?? '-')}
               subtitle={t('foodcourt.create.createHintMinimal')}
             />
             <Divider />

@@ -89,3 +89,32 @@ export function amountTopupAdd(amount: AmountValue, n: number): number {
 export function limitText(value: number | null | undefined): string {
   return typeof value === 'number' && Number.isFinite(value) ? value.toLocaleString() : '-';
 }
+
+/** The names of the top-up hint: both limits as the caption and the refusal show them. */
+export function topupHintParams(limits: TopupLimits | null | undefined): { minimum: string; maximum: string } {
+  return { minimum: limitText(limits?.minimumPayment), maximum: limitText(limits?.maximumPayment) };
+}
+
+/** What the amount field shows: nothing for an empty amount, the amount as written otherwise. */
+export const amountText = (amount: AmountValue): string => (amount === '' ? '' : String(amount));
+
+/** The quick-add buttons under the amount, in baht. */
+export const QUICK_ADDS = [10, 20, 50, 100] as const;
+
+/** How long after an answer without the QR picture the QR screen asks again. */
+export const QR_POLL_MS = 4000;
+
+/** A wallet's balance card as the swipe needs it: its id, its state and the swipe that shows. */
+export interface WalletCard {
+  id: number;
+  isSuspend: boolean;
+  /** A suspended card shows the release, a card in use the suspension. */
+  kind: 'positive' | 'negative';
+}
+
+/** The balance card of a wallet record; null without the record or its id. */
+export function walletCard(wallet: { id?: number | null; isSuspend?: boolean | null } | null | undefined): WalletCard | null {
+  if (wallet?.id === null || wallet?.id === undefined) return null;
+  const isSuspend = wallet.isSuspend === true;
+  return { id: wallet.id, isSuspend, kind: isSuspend ? 'positive' : 'negative' };
+}

@@ -13,7 +13,8 @@ import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 import type { WriteOptions } from '@/services/write/useWrite';
 
-import { limitText, validateInput, type TopupLimits } from './foodcourtRules';
+import { topupHintParams, validateInput, type TopupLimits } from './foodcourtRules';
+import { inBaht, NO_QR_ANSWER, NO_SUSPEND_ANSWER } from './foodcourtTexts';
 
 // ----------------------------------------------------------------------------------------------- wallet
 
@@ -62,9 +63,6 @@ function answerWithout(data: unknown, text: string): string {
   console.log('error', JSON.stringify(data ?? null));
   return text;
 }
-
-/** What the wallet tells when the service answers a suspend without the wallet it changed. */
-export const NO_SUSPEND_ANSWER = 'เซิร์ฟเวอร์ไม่ได้เปลี่ยนสถานะบัตร กรุณาลองอีกครั้ง';
 
 /**
  * Suspends a card in use, releases a suspended one: no confirmation; the wallet shows itself again and
@@ -154,17 +152,11 @@ export const createQRMutation = graphql(`
 export type CreateQRVariables = VariablesOf<typeof createQRMutation>;
 export type CreateQRData = ResultOf<typeof createQRMutation>;
 
-/** What the form tells when the service answers without the payment request. */
-export const NO_QR_ANSWER = 'เซิร์ฟเวอร์ไม่ได้สร้างคำขอเติมเงิน กรุณาลองอีกครั้ง';
-
 /** The top-up form's check: whole baht within the school's limits, which the caption names. */
 export function topupErrors(amount: number, limits: TopupLimits | null | undefined) {
   if (validateInput(amount, limits)) return null;
   return {
-    amount: t('foodcourt.create.topupHint', {
-      minimum: limitText(limits?.minimumPayment),
-      maximum: limitText(limits?.maximumPayment),
-    }),
+    amount: t('foodcourt.create.topupHint', topupHintParams(limits)),
   };
 }
 
@@ -179,7 +171,7 @@ export function useCreateQRWrite(
   return useMutationWrite(createQRMutation, {
     validate: ({ amount }) => topupErrors(amount, limits),
     confirm: ({ amount }) => ({
-      title: `${t('foodcourt.create.title')} ${amount} บาท`,
+      title: inBaht(t('foodcourt.create.title'), amount),
       message: t('foodcourt.create.confirmCreate'),
     }),
     accept: (data) => (data?.createQR ? null : answerWithout(data, NO_QR_ANSWER)),

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
-import type { ParentStackParams, ParentTabScreenProps } from '@/navigation/routes';
+import type { ParentTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { mergeRoles } from '@/state/roles';
@@ -13,22 +13,13 @@ import { setCurrentStudent } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { CardProfile } from './components/CardProfile';
+import { childCard, childProfileParams } from './parentRules';
 import { useParentStudentListQuery, type ParentChild } from './queries';
-
-const defaultPhoto = require('../../assets/images/image-profile.png');
 
 /** The parent's record id as the service takes it, or null when the user holds no parent record. */
 export function parentRecordId(value: unknown): number | null {
   const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/** The way into the student home for one child: its profile, with the child's id. */
-export function childProfileParams(studentId: number): ParentStackParams['ChildIndex'] {
-  return {
-    screen: 'PelmoraStudentHome',
-    params: { screen: 'StudentHomeIndex', params: { screen: 'StudentProfile', params: { studentId } } },
-  };
 }
 
 type Props = ParentTabScreenProps<'ParentHomeIndex'>;
@@ -84,10 +75,7 @@ function ChildStrip({ childList, onChildPress }: { childList: ParentChild[]; onC
           onPress={() => onChildPress(child.id)}
         >
           <CardProfile
-            image={child.imageUrl ? { uri: child.imageUrl } : defaultPhoto}
-            caption={child.fullName ?? ''}
-            subtitle={child.classRoomInfo?.fullName ?? ''}
-            meta={child.schoolInfo?.fullName ?? ''}
+            {...childCard(child)}
             coverStyle={{ backgroundColor: theme['color-info-500'] }}
           />
         </TouchableOpacity>

@@ -20,13 +20,14 @@ import {
   answeredCount,
   answerVariables,
   chosenOption,
+  formAnswers,
   initialChoices,
   numberedOptions,
   questionIdAt,
   setChoice,
   shownNumber,
   type Choice,
-} from './questionnaireInfo';
+} from './questionnaireRules';
 import type { QuestionnaireKind } from './questionnaireKinds';
 
 export interface QuestionnaireFormProps {
@@ -42,8 +43,7 @@ export interface QuestionnaireFormProps {
 export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
   const t = useTranslate();
   const { studentId, studentProfile, semesterInfo, role: section } = params;
-  // The result screen always hands the questions over; a route restored without them shows none.
-  const answers = Array.isArray(params.answers) ? params.answers : [];
+  const answers = formAnswers(params.answers);
   const { currentRole: role } = React.useContext(Auth.Context);
   const session = useAppSelector((state) => state.session);
   const [choices, setChoices] = React.useState<Choice[]>(() => initialChoices(kind, answers, section));

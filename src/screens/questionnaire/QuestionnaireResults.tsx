@@ -21,20 +21,22 @@ import { listStudentId, STUDENT_MENU } from '../student/studentNavigation';
 import { useStudentEqInfoQuery, useStudentSdqInfoQuery } from './queries';
 import {
   detailsHidden,
+  formOpens,
+  formSemester,
   isSection,
-  parseQuestionnaireInfo,
-  sectionButtonsShown,
   sectionResults,
+  sectionSummaries,
+  studentQuestionnaire,
   type QuestionnaireSection,
-} from './questionnaireInfo';
-import { SECTION_HEADINGS, type QuestionnaireKind } from './questionnaireKinds';
+} from './questionnaireRules';
+import type { QuestionnaireKind } from './questionnaireKinds';
+import { SECTION_HEADINGS } from './questionnaireTexts';
 import { QuestionnaireStatus } from './components/QuestionnaireStatus';
 
 // The list's one item: the selected section's details.
 const DETAIL_ITEM = ['detail'];
 
 const INFO_QUERIES = { sdq: useStudentSdqInfoQuery, eq: useStudentEqInfoQuery } as const;
-
 
 /** Where the result screen's left action leads, by the signed-in role. */
 export function resultsBackAction(kind: QuestionnaireKind, role: string | null | undefined, reference: string | null | undefined): TopBarAction {
@@ -73,10 +75,7 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
   const student = result.data?.student ?? null;
   // Parsed once per answer: the answer's record stays the same object until the next answer.
   const { infoField } = kind;
-  const info = React.useMemo(
-    () => parseQuestionnaireInfo((student as Partial<Record<typeof infoField, string | null>> | null)?.[infoField]),
-    [student, infoField],
-  );
+  const info = React.useMemo(() => studentQuestionnaire(student, infoField), [student, infoField]);
   const sections = info ? sectionResults(info.result, kind.summaryRule) : null;
 
   useRefetchOnReturn(
@@ -94,17 +93,13 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
     if (!student || !sections || !info) return <NoData />;
     const { pillars } = sections[section];
     const hidden = detailsHidden(pillars);
-    const canOpen = sectionButtonsShown(role, section) && typeof student.semesterInfo?.id === 'number';
+    const canOpen = formOpens(role, section, student.semesterInfo?.id);
     const label = ` (${t(texts.section, { role: roleName(section) })})`;
     const open = () =>
       openForm({
         studentId: student.id,
         studentProfile: headerPerson(student),
-        semesterInfo: {
-          id: student.semesterInfo?.id ?? null,
-          name: student.semesterInfo?.name ?? null,
-          year: student.semesterInfo?.year ?? null,
-        },
+        semesterInfo: formSemester(student.semesterInfo),
         role: section,
         answers: info.answers,
       });
@@ -146,11 +141,7 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
     );
   };
 
-  const summaries = {
-    teacher: sections?.teacher.summary ?? '',
-    parent: sections?.parent.summary ?? '',
-    student: sections?.student.summary ?? '',
-  };
+  const summaries = sectionSummaries(sections);
 
   return (
     <ScreenFrame

@@ -4,7 +4,8 @@ import { eqAnswerAsText2Index, eqResultColor, sdqAnswerAsText2Index, sdqResultCo
 import type { TeacherStackParams } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 
-import type { AnswerAsIndex, AnswerOption, Numbering, QuestionnaireSection, SummaryRule } from './questionnaireInfo';
+import type { AnswerAsIndex, AnswerOption, Numbering, QuestionnaireSection, SummaryRule } from './questionnaireRules';
+import { EQ_OPTION_TITLES, SDQ_OPTION_TITLES, SDQ_SUMMARY_ROW } from './questionnaireTexts';
 
 export interface QuestionnaireKind extends Numbering {
   kind: 'sdq' | 'eq';
@@ -53,21 +54,12 @@ export interface QuestionnaireTexts {
 const SDQ_STATUS = { teacher: 'sdq.status.teacher', parent: 'sdq.status.parent', student: 'sdq.status.student' } as const;
 const EQ_STATUS = { teacher: 'eq.status.teacher', parent: 'eq.status.parent', student: 'eq.status.student' } as const;
 
-// The option titles are fixed Thai texts in both interface languages.
-const SDQ_OPTIONS: readonly AnswerOption[] = [
-  { id: 1, title: 'ไม่จริง', score: 1 },
-  { id: 2, title: 'ค่อนข้างจริง', score: 2 },
-  { id: 3, title: 'จริง', score: 3 },
-];
+/** The options of a questionnaire: ids and scores from 1, in the order of their titles. */
+const scored = (titles: readonly string[]): readonly AnswerOption[] =>
+  titles.map((title, i) => ({ id: i + 1, title, score: i + 1 }));
 
-const EQ_OPTIONS: readonly AnswerOption[] = [
-  { id: 1, title: 'ไม่จริง', score: 1 },
-  { id: 2, title: 'จริงบางครั้ง', score: 2 },
-  { id: 3, title: 'ค่อนข้างจริง', score: 3 },
-  { id: 4, title: 'จริงมาก', score: 4 },
-];
-
-export const SDQ_SUMMARY_ROW = 'รวมทั้ง 4 ด้าน';
+const SDQ_OPTIONS = scored(SDQ_OPTION_TITLES);
+const EQ_OPTIONS = scored(EQ_OPTION_TITLES);
 
 export const SDQ: QuestionnaireKind = {
   kind: 'sdq',
@@ -134,11 +126,4 @@ export const EQ: QuestionnaireKind = {
   adviserList: 'TeacherStudentEQIndex',
   headerScrolls: true,
   logTaps: true,
-};
-
-/** The heading over a fully assessed section's rows; fixed texts in both languages. */
-export const SECTION_HEADINGS: Readonly<Record<QuestionnaireSection, string>> = {
-  teacher: 'แปลผลครู',
-  parent: 'แปลผลผู้ปกครอง',
-  student: 'แปลผลนักเรียน',
 };

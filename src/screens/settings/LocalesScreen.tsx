@@ -14,7 +14,7 @@ import { setLocale } from '@/state/deviceSlice';
 import { useAppDispatch } from '@/state/store';
 
 import { SettingsFrame } from './components/SettingsFrame';
-import { returnHome } from './roleHomeRoute';
+import { returnHome } from './settingsRules';
 
 const LANGUAGES: { id: AppLocale; title: TranslationKey; icon: () => React.ReactElement }[] = [
   { id: 'th', title: 'language.thai', icon: () => <ThaiIcon /> },

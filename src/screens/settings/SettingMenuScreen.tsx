@@ -4,35 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageIcon, RoleIcon, ThemeIcon } from '@/components/icons';
 import type { SettingMenuParams, SettingMenuScreenProps } from '@/navigation/routes';
-import { keyIn, type KeyGroup, type Translate } from '@/services/i18n';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { settings } from '@/services/settings';
 import { Theming } from '@/services/theme/Theming';
 import { useAppSelector } from '@/state/store';
 
 import { SettingsFrame } from './components/SettingsFrame';
+import { isDeveloper, storedValueText } from './settingsRules';
+import { DEV_LAYOUTS } from './settingsTexts';
 
 interface Row {
   title: string;
   icon: (props?: object) => React.ReactElement;
   subtitle?: string;
   route: Exclude<keyof SettingMenuParams, 'SettingMenu'>;
-}
-
-/** Whether the signed-in user is the developer account, which also sees the demo layouts. */
-export function isDeveloper(
-  uid: string | undefined,
-  developerMobile: string = settings.developerMobile,
-): boolean {
-  return Boolean(developerMobile) && uid === developerMobile;
-}
-
-// A key built from a value the store holds: anything but a text (a missing role names a whole table)
-// shows as nothing rather than breaking the row.
-function textOf(t: Translate, group: KeyGroup, name: string): string {
-  const value: unknown = t(keyIn(group, name));
-  return typeof value === 'string' ? value : '';
 }
 
 function Forward({ subtitle, ...props }: { subtitle?: string }) {
@@ -61,7 +46,7 @@ export function SettingMenuScreen({ navigation }: SettingMenuScreenProps) {
     {
       title: t('common.menu.language'),
       icon: (p) => <LanguageIcon {...p} />,
-      subtitle: textOf(t, 'common.menu.locale.', locale),
+      subtitle: storedValueText(t, 'common.menu.locale.', locale),
       route: 'Locales',
     },
     {
@@ -73,12 +58,12 @@ export function SettingMenuScreen({ navigation }: SettingMenuScreenProps) {
     {
       title: t('common.menu.roles'),
       icon: (p) => <RoleIcon {...p} />,
-      subtitle: activeRole ? textOf(t, 'common.', activeRole) : '',
+      subtitle: activeRole ? storedValueText(t, 'common.', activeRole) : '',
       route: 'Roles',
     },
   ];
   if (isDeveloper(uid)) {
-    rows.push({ title: 'Dev: Layouts', icon: (p) => <Icon {...p} name="star" />, route: 'Layouts' });
+    rows.push({ title: DEV_LAYOUTS, icon: (p) => <Icon {...p} name="star" />, route: 'Layouts' });
   }
 
   const onSelect = (index: IndexPath) => {

@@ -11,8 +11,8 @@ import { useMappingSet } from '@/services/theme/useMappingSet';
 
 import { SettingsFrame } from './components/SettingsFrame';
 import { ThemeCard } from './components/ThemeCard';
-import { returnHome } from './roleHomeRoute';
-import { ThemesService } from './ThemesService';
+import { returnHome, themeListItems } from './settingsRules';
+import { THEMES_TITLE } from './settingsTexts';
 
 /** The themes of the current mapping, each card drawn in its own theme; a tap applies it at once. */
 export function ThemesScreen({ navigation }: ThemesScreenProps) {
@@ -21,7 +21,7 @@ export function ThemesScreen({ navigation }: ThemesScreenProps) {
   const { currentMapping } = React.useContext(Theming.MappingContext);
   const { currentTheme } = React.useContext(Theming.ThemeContext);
   const set = useMappingSet(currentMapping);
-  const items = set ? ThemesService.createThemeListItems({ [currentMapping]: set.themes }, currentMapping) : [];
+  const items = set ? themeListItems({ [currentMapping]: set.themes }, currentMapping) : [];
 
   const choose = (name: string) => {
     chooseTheme(name);
@@ -29,7 +29,7 @@ export function ThemesScreen({ navigation }: ThemesScreenProps) {
   };
 
   return (
-    <SettingsFrame title="Themes" left="back">
+    <SettingsFrame title={THEMES_TITLE} left="back">
       <ScrollView contentContainerStyle={styles.list}>
         {items.map((item) => (
           <ThemeProvider key={`${item.mapping}-${item.name}`} theme={item.theme}>

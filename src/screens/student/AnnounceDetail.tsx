@@ -4,27 +4,12 @@ import { ImageBackground, ScrollView, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/screen';
-import type { AnnounceDetailRecord, AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
+import type { AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { DetailContent } from './components/DetailContent';
-import type { AnnounceRecord } from './queries';
-import { announceTitle } from './studentRecords';
 
-const storeIcon = require('../../assets/icon/icon.png');
 const headerPicture = require('../../assets/images/source/image-announce-background-2.jpg');
-
-/** What a list hands to the detail for one announcement. */
-export function announceDetail(record: AnnounceRecord, dateText: string): AnnounceDetailRecord {
-  return {
-    title: announceTitle(record.title),
-    content: record.content ?? '',
-    attachments: record.attachments ?? '',
-    creator: record.creator ?? null,
-    date: dateText,
-    photo: record.creator?.imageUrl ? { uri: record.creator.imageUrl } : storeIcon,
-  };
-}
 
 const CONTENT_PADDING = 16;
 

@@ -8,13 +8,13 @@ import { Behave, BehaveScore } from '@/components/records/Behave';
 import { NoData } from '@/components/status';
 import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import type { BehaveDetailParams, BehaveScreenProps } from '@/navigation/routes';
+import type { BehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from './components/headerPerson';
 import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
-import { behaveStartScore, parseSchoolConfig } from './studentRecords';
+import { behaveDetailParams, schoolBehaveStart } from './studentRules';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The behaviour tab: the score against the school's start, and the reports of the last month. */
@@ -27,21 +27,7 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
   const reports = listOf(student?.behaveList);
 
   const openDetail = (report: BehaveReportRecord, date: string) => {
-    if (!student) return;
-    const params: BehaveDetailParams = {
-      student: headerPerson(student),
-      detail: {
-        id: report.id,
-        type: report.type ?? '',
-        point: report.point ?? null,
-        title: report.title ?? '',
-        date,
-        creator: report.creator ?? null,
-        content: report.content ?? '',
-        attachments: report.attachments ?? '',
-      },
-    };
-    navigation.navigate('BehaveDetail', params);
+    if (student) navigation.navigate('BehaveDetail', behaveDetailParams(student, report, date));
   };
 
   return (
@@ -59,7 +45,7 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
               <ProfileHeader level="1" testID="behave-header" {...headerPerson(student)} />
               <BehaveScore
                 testID="behave-score"
-                start={behaveStartScore(parseSchoolConfig(student.schoolInfo?.config))}
+                start={schoolBehaveStart(student.schoolInfo?.config)}
                 score={student.behaveScore?.behaveScore}
               />
               <Text category="h6" style={styles.subheading}>

@@ -3,11 +3,9 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { formatJsDate } from '@/components/helpers/dates';
-import { formatClockState } from '@/components/helpers/statusHelpers';
 import { iconNamed } from '@/components/icons/iconNamed';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
-import { attendanceFilters, type AttendanceCount, type ClockFilter } from '@/components/vocabulary';
+import { attendanceFilters, type ClockFilter } from '@/components/vocabulary';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { DayStatRecord } from '@/services/graphql/fragments';
@@ -18,28 +16,8 @@ import { CardSmall } from './components/CardSmall';
 import { FaceModal, useFaceModal } from './components/FaceModal';
 import { headerPerson } from './components/headerPerson';
 import { useStudentClockHistoryQuery } from './queries';
-import { filterClockStateItems, localDay } from './studentRecords';
+import { attendanceCountText, clockHistoryRows, dayCard, faceCaption } from './studentRules';
 import { useStudentScreen } from './useStudentScreen';
-
-function countText(stat: Partial<Record<AttendanceCount, number | null>> | null | undefined, key: AttendanceCount): string {
-  const value = stat?.[key];
-  return value === null || value === undefined ? '-' : String(value);
-}
-
-/** The card properties of one day record, shared by the latest-day card and the rows. */
-function dayCard(day: DayStatRecord | undefined, locale: string) {
-  return {
-    status: formatClockState(day ?? null),
-    date: formatJsDate(day?.date, 'LL', locale),
-    label: formatJsDate(day?.date, 'LL', locale),
-    clockin: formatJsDate(day?.clockIn, 'HH:mm:ss', locale),
-    clockout: formatJsDate(day?.clockOut, 'HH:mm:ss', locale),
-    facein: day?.faceIn ?? null,
-    faceout: day?.faceOut ?? null,
-    // A missing record offers no photos: only an explicit null marks a face-scan day.
-    creator: day ? day.creator : undefined,
-  };
-}
 
 /** The attendance history: semester counts as filters, the latest day, and the days of the last month. */
 export function StudentClockHistory() {
@@ -55,10 +33,10 @@ export function StudentClockHistory() {
   // A missing list shows the no-data view; one that came back lists its present days.
   const days = student?.studyStatList ? listOf(student.studyStatList) : null;
   const stat = student?.semesterInfo?.clockInStat;
-  const today = formatJsDate(localDay(), 'LL', locale);
+  const rows = clockHistoryRows(days, filter, locale);
 
   const onFace = (day: DayStatRecord | undefined) => (photo: string, time: string | undefined) =>
-    face.showFace(photo, `${formatJsDate(day?.date, 'LL', locale)} ${time ?? ''}น.`);
+    face.showFace(photo, faceCaption(day, time, locale));
 
   const header = student ? (
     <View>
@@ -83,7 +61,7 @@ export function StudentClockHistory() {
                     />
                   ) : null
                 }
-                text={`${t(card.labelKey)} ${countText(stat, card.count)} ${t('common.day')}`}
+                text={`${t(card.labelKey)} ${attendanceCountText(stat, card.count)} ${t('common.day')}`}
               />
             </TouchableOpacity>
           );
@@ -100,10 +78,6 @@ export function StudentClockHistory() {
       {days === null ? <NoData /> : null}
     </View>
   ) : null;
-
-  const rows = days
-    ? filterClockStateItems(days, filter).filter((day) => formatJsDate(day.date, 'LL', locale) !== today)
-    : [];
 
   return (
     <View style={styles.fill}>

@@ -12,7 +12,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { headerPerson } from './components/headerPerson';
 import { useStudentCourseGpaQuery } from './queries';
 import { toRecordId } from './studentNavigation';
-import { courseGrade } from './studentRecords';
+import { courseGrade, courseTexts } from './studentRules';
 
 /** The course grades of one semester of the transcript. */
 export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'TranscriptDetail'>) {
@@ -52,13 +52,14 @@ export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'T
         }
         renderItem={({ item, index }) => {
           const grade = courseGrade(item.gpa);
+          const course = courseTexts(item);
           return (
             <View>
               <Divider />
               <ListItem
                 testID={`course-row-${index}`}
-                title={item.code ?? '-'}
-                description={`${item.name ?? '-'} (${t('gpa.credit', { credit: item.credit ?? '-' })})`}
+                title={course.code}
+                description={`${course.name} (${t('gpa.credit', { credit: course.credit })})`}
                 accessoryRight={() => (
                   <Button
                     testID={`course-grade-${grade.failing ? 'danger' : 'basic'}-${index}`}

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import type { CourseGpaParams, TranscriptScreenProps } from '@/navigation/routes';
+import type { TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from './components/headerPerson';
 import { useStudentGpaQuery, type GpaRecord } from './queries';
-import { formatGpa } from './studentRecords';
+import { formatGpa, semesterDetailParams, semesterTexts } from './studentRules';
 import { useStudentScreen } from './useStudentScreen';
 
 /** The transcript: one row per semester with its grade point average. */
@@ -23,18 +23,7 @@ export function StudentGpaList({ navigation }: TranscriptScreenProps<'Transcript
   const rows = listOf(student?.gpaList);
 
   const openSemester = (row: GpaRecord) => {
-    if (!student) return;
-    const params: CourseGpaParams = {
-      student: headerPerson(student),
-      detail: {
-        id: row.id,
-        gpa: row.gpa ?? null,
-        academicYear: row.semesterInfo?.year ?? null,
-        semesterName: row.semesterInfo?.name ?? null,
-        semesterId: row.semesterInfo?.id ?? row.semesterId ?? null,
-      },
-    };
-    navigation.navigate('TranscriptDetail', params);
+    if (student) navigation.navigate('TranscriptDetail', semesterDetailParams(student, row));
   };
 
   return (
@@ -63,8 +52,8 @@ export function StudentGpaList({ navigation }: TranscriptScreenProps<'Transcript
             <Divider />
             <ListItem
               testID={`gpa-row-${index}`}
-              title={t('gpa.academicYear', { name: item.semesterInfo?.year ?? '-' })}
-              description={item.semesterInfo?.name ?? '-'}
+              title={t('gpa.academicYear', { name: semesterTexts(item.semesterInfo).year })}
+              description={semesterTexts(item.semesterInfo).name}
               onPress={() => openSemester(item)}
               accessoryRight={() => (
                 <Button appearance="outline" status="basic" size="small" onPress={() => openSemester(item)}>

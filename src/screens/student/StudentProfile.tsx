@@ -6,8 +6,6 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { formatJsDate } from '@/components/helpers/dates';
-import { formatClockState } from '@/components/helpers/statusHelpers';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
@@ -18,18 +16,21 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { QuickActionsButton } from './components/QuickActionsButton';
 import { tallWindowAtStart } from './components/screenMetrics';
 import { useStudentProfileQuery, type StudentProfileData } from './queries';
-import { quickActions, quickActionsAllowed, type QuickAction, type QuickActionParams } from './quickActions';
 import { toRecordId } from './studentNavigation';
-import { behaveStartScore, latestClockText, parseSchoolConfig } from './studentRecords';
+import {
+  profileHeaderHeight,
+  profileInfo,
+  quickActions,
+  quickActionsAllowed,
+  schoolBehaveStart,
+  todayClock,
+  type QuickAction,
+  type QuickActionParams,
+} from './studentRules';
 import { useStudentScreen } from './useStudentScreen';
 
 type Props = StudentStackScreenProps<'StudentProfile'>;
 type Student = NonNullable<StudentProfileData['student']>;
-
-function headerHeight(deviceType: string | undefined): number {
-  if (deviceType === 'tablet') return 920;
-  return tallWindowAtStart() ? 460 : 340;
-}
 
 function ProfileRow({
   student,
@@ -44,11 +45,8 @@ function ProfileRow({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Props['navigation']>();
-  const today = student.toDayStat?.[0] ?? null;
-  const firstClock = formatJsDate(today?.clockIn, 'HH:mm:ss', locale);
-  const lastClock = latestClockText(firstClock, formatJsDate(today?.clockOut, 'HH:mm:ss', locale));
+  const today = todayClock(student.toDayStat?.[0] ?? null, locale);
   const stat = student.semesterInfo?.clockInStat;
-  const config = parseSchoolConfig(student.schoolInfo?.config);
   const parents = listOf(student.parentList);
   const teachers = listOf(student.classRoomInfo?.teacherClassList);
   const openClock = () => navigation.navigate('StudentHomeClock');
@@ -59,7 +57,7 @@ function ProfileRow({
         testID="profile-header"
         style={[
           styles.header,
-          { height: headerHeight(deviceType), backgroundColor: theme['color-info-500'] },
+          { height: profileHeaderHeight(deviceType, tallWindowAtStart()), backgroundColor: theme['color-info-500'] },
         ]}
       >
         <ImageBackground
@@ -72,27 +70,19 @@ function ProfileRow({
             colors={['rgba(255,255,255,0)', theme['background-basic-color-2']]}
             style={styles.gradient}
           >
-            <ProfileInfo
-              testID="profile-info"
-              name={student.fullName ?? '-'}
-              nickname={student.nickname}
-              code={student.code ?? '-'}
-              mobile={student.mobile}
-              classroom={student.classRoomInfo?.fullName ?? '-'}
-              school={student.schoolInfo?.name ? student.schoolInfo.name.replace(' ', '\n') : null}
-            />
+            <ProfileInfo testID="profile-info" {...profileInfo(student)} />
           </LinearGradient>
         </ImageBackground>
       </View>
       <TouchableOpacity testID="profile-today" activeOpacity={0.8} onPress={openClock}>
-        <ClockinStatus status={formatClockState(today)} clockin={firstClock} clockout={lastClock} />
+        <ClockinStatus {...today} />
       </TouchableOpacity>
       <TouchableOpacity testID="profile-stats" activeOpacity={0.8} onPress={openClock}>
         <ProfileStats clock={stat?.clockStat} late={stat?.lateStat} leave={stat?.leaveStat} />
       </TouchableOpacity>
       <BehaveScore
         testID="profile-behave-score"
-        start={behaveStartScore(config)}
+        start={schoolBehaveStart(student.schoolInfo?.config)}
         score={student.behaveScore?.behaveScore}
       />
       {parents.length > 0 ? (

@@ -10,7 +10,8 @@ import {
 import { i18n, t, type TranslationKey } from '@/services/i18n';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { OtpStep1Screen, STEP1_TEXT } from '../OtpStep1Screen';
+import { STEP1_TEXT } from '../authTexts';
+import { OtpStep1Screen } from '../OtpStep1Screen';
 
 const th = (key: string) => t(key as TranslationKey);
 

@@ -11,7 +11,8 @@ import { isSignedIn, logout } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { foldTokens, OtpStep2Screen, STEP2_TEXT } from '../OtpStep2Screen';
+import { STEP2_TEXT } from '../authTexts';
+import { OtpStep2Screen } from '../OtpStep2Screen';
 
 const DEV_CODE = '123456';
 
@@ -187,14 +188,5 @@ describe('the code step', () => {
       restore();
       jest.restoreAllMocks();
     }
-  });
-});
-
-describe('folding the tokens', () => {
-  it('keys them by type, a later token of a type replacing an earlier one', () => {
-    const first = { type: 'access', value: 'a1' };
-    const second = { type: 'access', value: 'a2' };
-    const refresh = { type: 'refresh', value: 'r1' };
-    expect(foldTokens([first, refresh, second])).toEqual({ access: second, refresh });
   });
 });

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ONBOARDING_TEXT } from '../authTexts';
+
 export interface OnboardingPage {
   backgroundColor: string;
   image: React.ReactNode;
@@ -93,7 +95,7 @@ export function OnboardingPager({ pages, onSkip }: OnboardingPagerProps) {
         <View style={styles.side}>
           {!last ? (
             <TouchableOpacity testID="onboarding-skip" onPress={onSkip} accessibilityRole="button">
-              <Text style={[styles.control, { color: controlColour }]}>ข้าม</Text>
+              <Text style={[styles.control, { color: controlColour }]}>{ONBOARDING_TEXT.skip}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -112,7 +114,7 @@ export function OnboardingPager({ pages, onSkip }: OnboardingPagerProps) {
               onPress={() => goTo(index + 1)}
               accessibilityRole="button"
             >
-              <Text style={[styles.control, { color: controlColour }]}>ถัดไป</Text>
+              <Text style={[styles.control, { color: controlColour }]}>{ONBOARDING_TEXT.next}</Text>
             </TouchableOpacity>
           ) : null}
         </View>

@@ -2,7 +2,7 @@ import { useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const CODE_LENGTH = 6;
+import { CODE_LENGTH, codeDigits } from '../authRules';
 
 export interface OtpCodeFieldProps {
   value: string;
@@ -34,7 +34,7 @@ export function OtpCodeField({ value, onChange, masked, editable }: OtpCodeField
         ref={input}
         testID="otp-code"
         value={value}
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        onChangeText={(text) => onChange(codeDigits(text))}
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

@@ -12,11 +12,10 @@ import {
   createQRMutation,
   foodCourtDayQuery,
   studentFoodCourtQuery,
-  NO_QR_ANSWER,
-  NO_SUSPEND_ANSWER,
   suspendMutation,
   topupLimitsQuery,
 } from '../queries';
+import { NO_QR_ANSWER, NO_SUSPEND_ANSWER } from '../foodcourtTexts';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderStudentScreen } from '@/screens/student/__tests__/harness';
 
-import { FoodCourtTopupQR, QR_POLL_MS } from '../FoodCourtTopupQR';
+import { QR_POLL_MS } from '../foodcourtRules';
+import { FoodCourtTopupQR } from '../FoodCourtTopupQR';
 import { studentQRQuery } from '../queries';
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'Pim' } }] };

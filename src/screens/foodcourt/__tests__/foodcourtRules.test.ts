@@ -4,8 +4,10 @@ import {
   dayWindow,
   hasWallet,
   limitText,
+  topupHintParams,
   transactionTime,
   validateInput,
+  walletCard,
 } from '../foodcourtRules';
 
 describe('the top-up amount', () => {
@@ -45,6 +47,27 @@ describe('the top-up amount', () => {
   it('writes a missing limit as "-"', () => {
     expect(limitText(3000)).toBe((3000).toLocaleString());
     expect(limitText(null)).toBe('-');
+  });
+
+  it.each([
+    [{ minimumPayment: 20, maximumPayment: 3000 }, { minimum: '20', maximum: (3000).toLocaleString() }],
+    [{ minimumPayment: 20 }, { minimum: '20', maximum: '-' }],
+    [null, { minimum: '-', maximum: '-' }],
+  ])('the hint under limits %j names %j', (limits, names) => {
+    expect(topupHintParams(limits)).toEqual(names);
+  });
+});
+
+describe('the balance card', () => {
+  it.each([
+    [{ id: 3, isSuspend: true }, { id: 3, isSuspend: true, kind: 'positive' }],
+    [{ id: 3, isSuspend: false }, { id: 3, isSuspend: false, kind: 'negative' }],
+    [{ id: 3, isSuspend: null }, { id: 3, isSuspend: false, kind: 'negative' }],
+    [{ id: 0 }, { id: 0, isSuspend: false, kind: 'negative' }],
+    [{ id: null, isSuspend: true }, null],
+    [null, null],
+  ])('wallet %j swipes as %j', (wallet, card) => {
+    expect(walletCard(wallet)).toEqual(card);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   studentEqInfoQuery,
   studentSdqInfoQuery,
 } from '../queries';
-import type { AnswerVariables, QuestionnaireAnswerRow, QuestionnaireResultRow } from '../questionnaireInfo';
+import type { AnswerVariables, QuestionnaireAnswerRow, QuestionnaireResultRow } from '../questionnaireRules';
 import { EqForm, StudentEqIndex } from '../StudentEqNavigator';
 import { SdqForm, StudentSdqIndex } from '../StudentSdqNavigator';
 

@@ -4,7 +4,7 @@ import { StyleSheet, type TextProps } from 'react-native';
 
 import { useThemeColour } from '@/components/widgets/themeColour';
 
-import type { AnswerOption } from '../questionnaireInfo';
+import type { AnswerOption } from '../questionnaireRules';
 
 export interface AnswerOptionsProps {
   questionId: number;

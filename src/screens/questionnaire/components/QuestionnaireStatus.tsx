@@ -8,7 +8,7 @@ import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { cardIconTint, summaryChipStatus, type QuestionnaireSection } from '../questionnaireInfo';
+import { cardIconTint, summaryChipStatus, type QuestionnaireSection } from '../questionnaireRules';
 
 const ICONS = { teacher: TeacherIcon, parent: ParentIcon, student: StudentIcon } as const;
 

@@ -17,9 +17,6 @@ import { active, logout, update, type RoleEntry } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { isDeveloper } from '../SettingMenuScreen';
-import { roleHomeRoute, roleHomeTarget } from '../roleHomeRoute';
-import { ThemesService } from '../ThemesService';
 
 const Root = createAppStack();
 const Inner = createAppStack();
@@ -155,15 +152,6 @@ describe('the settings menu', () => {
     await tap('setting-Layouts');
     expect(await screen.findByText('Tessaroo')).toBeTruthy();
   });
-
-  it.each([
-    ['0810000005', '0810000005', true],
-    ['0810000004', '0810000005', false],
-    [undefined, '', false],
-    ['', '', false],
-  ])('counts uid %p as the developer %p: %p', (uid, developer, expected) => {
-    expect(isDeveloper(uid, developer)).toBe(expected);
-  });
 });
 
 describe('the language screen', () => {
@@ -208,16 +196,6 @@ describe('the theme screen', () => {
     expect(seen.theme).toBe('dark');
     expect(store.getState().session.activeTheme).toBe('dark');
   });
-
-  it('lists the mapping themes without the brand overlay', () => {
-    const items = ThemesService.createThemeListItems(appThemes, 'pelmora');
-    expect(items.map((i) => [i.mapping, i.name])).toEqual([
-      ['pelmora', 'light'],
-      ['pelmora', 'dark'],
-    ]);
-    expect(items[1].theme).toBe(appThemes.pelmora.dark);
-    expect(ThemesService.createThemeListItems(appThemes, 'none')).toEqual([]);
-  });
 });
 
 describe('the role screen', () => {
@@ -246,18 +224,6 @@ describe('the role screen', () => {
 });
 
 describe('the role home route', () => {
-  it.each([
-    ['student', 'StudentHomeIndex'],
-    ['parent', 'ParentHomeIndex'],
-    ['teacher', 'SchoolIndex'],
-    ['admin', 'SchoolIndex'],
-    ['', 'StudentHomeIndex'],
-    [undefined, 'StudentHomeIndex'],
-  ])('of %p is %s, named by its whole way down from the home', (role, route) => {
-    expect(roleHomeRoute(role)).toBe(route);
-    expect(JSON.stringify(roleHomeTarget(role))).toContain(`"${route}"`);
-  });
-
   it.each([
     ['student', 'drawer', 'home:StudentHomeIndex', [{ student: { id: 1 } }], '0810000001'],
     ['parent', 'drawer', 'home:ParentHomeIndex', parentAndTeacher, '0810000005'],

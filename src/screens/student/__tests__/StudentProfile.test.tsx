@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { studentProfileQuery, type StudentProfileData } from '../queries';
-import { quickActionsAllowed, type QuickActionGate } from '../quickActions';
+import { quickActionsAllowed, type QuickActionGate } from '../studentRules';
 import { StudentProfile } from '../StudentProfile';
 import { dayStart, localDay } from '../studentRecords';
 import { renderStudentScreen } from './harness';

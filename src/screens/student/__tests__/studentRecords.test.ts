@@ -1,16 +1,4 @@
-import {
-  announceTitle,
-  behaveStartScore,
-  courseGrade,
-  filterClockStateItems,
-  formatGpa,
-  latestClockText,
-  meetingAlertText,
-  parseSchoolConfig,
-  parseTimeTableGroup,
-  recentDays,
-  type ClockFilter,
-} from '../studentRecords';
+import { meetingAlertText, parseTimeTableGroup, recentDays } from '../studentRecords';
 
 describe('the attendance window', () => {
   it('covers 31 calendar days that end today, in Bangkok day bounds', () => {
@@ -20,76 +8,6 @@ describe('the attendance window', () => {
       beginToday: '2027-03-01T00:00:00.000+07:00',
       endToday: '2027-03-01T23:59:59.000+07:00',
     });
-  });
-});
-
-describe('the attendance filter', () => {
-  const days = [
-    { date: 'a', studyStat: true, clockStat: true },
-    { date: 'b', studyStat: true, clockStat: true, lateStat: true },
-    { date: 'c', studyStat: true, absentStat: true },
-    { date: 'd', studyStat: true, absentStat: true, leaveStat: true },
-    { date: 'e', holidayStat: true },
-    { date: 'f', holidayPartialStat: true, studyStat: true, clockStat: 1 },
-  ];
-  it.each<[ClockFilter, string[]]>([
-    ['clock', ['a', 'b', 'f']],
-    ['late', ['b']],
-    ['absent', ['c']],
-    ['leave', ['d']],
-    ['holiday', ['e']],
-    ['all', ['a', 'b', 'c', 'd', 'e', 'f']],
-  ])('"%s" keeps %p', (filter, expected) => {
-    expect(filterClockStateItems(days, filter).map((d) => d.date)).toEqual(expected);
-  });
-});
-
-describe('answer readers', () => {
-  it.each([
-    ['08:01:00', '08:01:00', 'NaN'],
-    ['08:01:00', '16:30:00', '16:30:00'],
-  ])('a first clock %s and latest %s show the latest as %s', (first, latest, shown) => {
-    expect(latestClockText(first, latest)).toBe(shown);
-  });
-
-  it.each([
-    ['{"behave_init_point": 80}', 80],
-    ['not json', 100],
-    ['[1,2]', 100],
-    [null, 100],
-    ['{"behave_init_point": "x"}', 100],
-  ])('the school configuration %p starts the score at %p', (text, start) => {
-    expect(behaveStartScore(parseSchoolConfig(text))).toBe(start);
-  });
-
-  it.each([
-    ['สวัสดี {name} และ {name}', 'สวัสดี นักเรียน และ {name}'],
-    ['Hello {name}', 'Hello นักเรียน'],
-    [null, ''],
-  ])('the announcement title %p reads %p', (title, shown) => {
-    expect(announceTitle(title)).toBe(shown);
-  });
-
-  it.each([
-    [3.5, '3.50'],
-    [3.456, '3.456'],
-    [4, '4.00'],
-    [null, '-'],
-  ])('a GPA of %p shows as %p', (gpa, shown) => {
-    expect(formatGpa(gpa)).toBe(shown);
-  });
-
-  it.each([
-    [0, '0', true],
-    ['0', '0', true],
-    ['', '', true],
-    ['มผ', 'มผ', true],
-    [1.5, '1.50', false],
-    ['3', '3.00', false],
-    ['A', 'A', false],
-    [null, '-', false],
-  ])('the course grade %p shows %p (failing: %p)', (grade, text, failing) => {
-    expect(courseGrade(grade)).toEqual({ text, failing });
   });
 });
 

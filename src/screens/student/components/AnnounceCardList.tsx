@@ -4,10 +4,10 @@ import { TouchableOpacity } from 'react-native';
 import { formatJsDate } from '@/components/helpers/dates';
 import { RecordListBody, type RecordListBodyProps } from '@/components/screen';
 
-import { announceDetail } from '../AnnounceDetail';
 import type { AnnounceDetailRecord } from '@/navigation/routes';
 
 import type { AnnounceRecord } from '../queries';
+import { announceDetail, announceWriter } from '../studentRules';
 import { CardMedium } from './CardMedium';
 import { randomImage } from './randomImage';
 
@@ -37,7 +37,7 @@ export function AnnounceCardList<T extends AnnounceRecord & { id: unknown }>({ r
             <CardMedium
               title={detail.title}
               image={randomImage()}
-              caption={detail.creator?.fullName || 'NoName'}
+              caption={announceWriter(detail)}
               logo={detail.photo}
               subtitle={detail.date}
             />

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon, PlusCircleIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import type { QuickAction } from '../quickActions';
+import type { QuickAction } from '../studentRules';
 
 export interface QuickActionsButtonProps {
   actions: readonly QuickAction[];

@@ -14,6 +14,7 @@ import type { LeaveRequestScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useStudentScreen } from '../useStudentScreen';
+import { canSendRequest } from './leaveRules';
 import { useRequestLeaveWrite } from './queries';
 
 /** One day's leave request for the student, filed by the signed-in role; the adviser decides it. */
@@ -29,8 +30,7 @@ export function LeaveRequestCreate({ route }: LeaveRequestScreenProps<'LeaveRequ
   const [popup, setPopup] = React.useState(false);
   const write = useRequestLeaveWrite(studentId);
 
-  const filled = type !== null && note.length > 0;
-  const enabled = filled && !write.locked && !write.done;
+  const enabled = canSendRequest({ type, note, locked: write.locked, done: write.done });
   const onPressCreateButton = async () => {
     if (!enabled) return;
     const requester = requesterFor(role, roles as Record<string, { id?: unknown }>);

@@ -1,27 +1,27 @@
-import { Layout, StyleService, Text, TopNavigationAction, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { TopNavigationAction, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
-import { LeaveStatusFilter, matchesFilter, requestDetail, studentSummary } from '@/components/leave';
+import { LeaveStatusFilter, studentSummary } from '@/components/leave';
 import { LeaveRequestList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
-import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { ApproveFilter } from '@/components/vocabulary';
 import type { LeaveRequestScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { useStudentScreen } from '../useStudentScreen';
+import { LeaveListHeader } from './components/LeaveListHeader';
+import { requestListEnd, studentRequestRows } from './leaveRules';
 import { useStudentLeaveRequestQuery } from './queries';
 
 /** The requests filed for the student, narrowed by state on the device; the form returns here with `refetch`. */
 export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps<'LeaveRequestIndex'>) {
   const t = useTranslate();
   const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
   const { locale, studentId, leftAction } = useStudentScreen({ back: 'menu' });
   const [filter, setFilter] = React.useState<ApproveFilter>(null);
   const result = useStudentLeaveRequestQuery(studentId);
@@ -30,7 +30,8 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
   const student = result.data?.student ?? null;
   const summary = student ? studentSummary(student) : null;
   const all = listOf(student?.semesterInfo?.leaveRequestList);
-  const rows = all.filter((r) => matchesFilter(r.approveStatus, filter)).map((r) => requestDetail(r, locale));
+  const rows = studentRequestRows(all, filter, locale);
+  const listEnd = { nothing: null, noData: <NoData />, footer: undefined }[requestListEnd(rows.length, all.length)];
 
   return (
     <ScreenFrame
@@ -53,17 +54,11 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
         data={rows}
         keyExtractor={(row) => String(row.id)}
         ListHeaderComponent={
-          summary ? (
-            <View>
-              <ProfileHeader level="1" {...summary} />
-              <Layout level="2" style={styles.band}>
-                <Text category="h6">{t('common.title.leaveRequestHistory')}</Text>
-              </Layout>
-              <LeaveStatusFilter filter={filter} onChange={setFilter} chosenLabel="white" />
-            </View>
-          ) : null
+          <LeaveListHeader summary={summary} title={t('common.title.leaveRequestHistory')}>
+            <LeaveStatusFilter filter={filter} onChange={setFilter} chosenLabel="white" />
+          </LeaveListHeader>
         }
-        ListFooterComponent={rows.length ? null : all.length === 0 ? <NoData /> : undefined}
+        ListFooterComponent={listEnd}
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`leave-request-row-${index}`}
@@ -77,7 +72,3 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
     </ScreenFrame>
   );
 }
-
-const themedStyles = StyleService.create({
-  band: { alignItems: 'flex-end', padding: 12 },
-});

@@ -1,6 +1,43 @@
+// The settings' rules: who is the developer, how a stored value names its menu row, which themes a
+// mapping offers, and where a change takes the user back to.
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigateTo, type RoleHomeParams, type RoleHomeRequest } from '@/navigation/routes';
+import { keyIn, type KeyGroup, type Translate } from '@/services/i18n';
+import { settings } from '@/services/settings';
+import type { ThemeSet, ThemeVariables } from '@/services/theme/appTheming';
+
+/** Whether the signed-in user is the developer account, which also sees the demo layouts. */
+export function isDeveloper(
+  uid: string | undefined,
+  developerMobile: string = settings.developerMobile,
+): boolean {
+  return Boolean(developerMobile) && uid === developerMobile;
+}
+
+/**
+ * The text a menu row shows for a value the store holds, looked up in its group: anything but a text
+ * (a missing role names a whole table) shows as nothing rather than breaking the row.
+ */
+export function storedValueText(t: Translate, group: KeyGroup, name: string): string {
+  const value: unknown = t(keyIn(group, name));
+  return typeof value === 'string' ? value : '';
+}
+
+export interface ThemeItem {
+  mapping: string;
+  name: string;
+  theme: ThemeVariables;
+}
+
+/** The theme list of a mapping; the "brand" overlay is not a theme of its own. */
+export function themeListItems(themes: Record<string, ThemeSet>, mapping: string): ThemeItem[] {
+  const entry = themes[mapping] as unknown as Record<string, ThemeVariables> | undefined;
+  if (!entry) return [];
+  return Object.keys(entry)
+    .filter((name) => name !== 'brand')
+    .map((name) => ({ mapping, name, theme: entry[name] }));
+}
 
 /** The home route the settings screens return to after a change, by the role whose home is shown. */
 export function roleHomeRoute(role: string | undefined): 'StudentHomeIndex' | 'ParentHomeIndex' | 'SchoolIndex' {

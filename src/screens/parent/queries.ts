@@ -1,3 +1,4 @@
+// The parent screens' operations, each beside its hook.
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 

@@ -87,6 +87,14 @@ export function sectionSummary(
   return row ? labelOf(row, section) : '';
 }
 
+/** The questionnaire text of a student record's field, parsed; null without the record or the text. */
+export function studentQuestionnaire(
+  student: Partial<Record<'sdqInfo' | 'eqInfo', string | null>> | null | undefined,
+  field: 'sdqInfo' | 'eqInfo',
+): QuestionnaireInfo | null {
+  return parseQuestionnaireInfo(student?.[field]);
+}
+
 /** Each section's aspect rows and summary, rebuilt from the answer's rows. */
 export function sectionResults(
   rows: readonly QuestionnaireResultRow[],
@@ -115,6 +123,44 @@ export function cardIconTint(summary: string): 'color-basic-500' | 'color-primar
 /** A role sees the buttons of its own section; a teacher those of every section. */
 export function sectionButtonsShown(role: string | null | undefined, section: QuestionnaireSection): boolean {
   return role === section || role === 'teacher';
+}
+
+/** The section's answers open for the role's buttons, once the student's semester is known. */
+export function formOpens(
+  role: string | null | undefined,
+  section: QuestionnaireSection,
+  semesterId: number | null | undefined,
+): boolean {
+  return sectionButtonsShown(role, section) && typeof semesterId === 'number';
+}
+
+/** Each role card's summary; empty for every card while there is no questionnaire. */
+export function sectionSummaries(
+  sections: Record<QuestionnaireSection, SectionResult> | null,
+): Record<QuestionnaireSection, string> {
+  return {
+    teacher: sections?.teacher.summary ?? '',
+    parent: sections?.parent.summary ?? '',
+    student: sections?.student.summary ?? '',
+  };
+}
+
+export interface SemesterRecord {
+  id: number | null;
+  name: string | null;
+  year: number | null;
+}
+
+/** The semester the answer screen carries, each part null while the answer lacks it. */
+export function formSemester(
+  semester: { id?: number | null; name?: string | null; year?: number | null } | null | undefined,
+): SemesterRecord {
+  return { id: semester?.id ?? null, name: semester?.name ?? null, year: semester?.year ?? null };
+}
+
+/** The questions the answer screen was handed; a route restored without them holds none. */
+export function formAnswers(answers: unknown): QuestionnaireAnswerRow[] {
+  return Array.isArray(answers) ? (answers as QuestionnaireAnswerRow[]) : [];
 }
 
 // ------------------------------------------------------------------------------------------- numbering

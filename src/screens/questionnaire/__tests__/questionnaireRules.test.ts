@@ -5,20 +5,26 @@ import {
   answerVariables,
   cardIconTint,
   detailsHidden,
+  formAnswers,
+  formOpens,
+  formSemester,
   initialChoices,
   numberedOptions,
   parseQuestionnaireInfo,
   questionIdAt,
   sectionButtonsShown,
   sectionResults,
+  sectionSummaries,
   sectionSummary,
   setChoice,
   shownNumber,
+  studentQuestionnaire,
   summaryChipStatus,
   type QuestionnaireResultRow,
   type QuestionnaireSection,
-} from '../questionnaireInfo';
-import { EQ, SDQ, SDQ_SUMMARY_ROW } from '../questionnaireKinds';
+} from '../questionnaireRules';
+import { EQ, SDQ } from '../questionnaireKinds';
+import { SDQ_SUMMARY_ROW } from '../questionnaireTexts';
 
 describe('the numbering by which answers travel', () => {
   it.each([
@@ -125,6 +131,15 @@ describe('who answers which section', () => {
     expect(sectionButtonsShown(role, section)).toBe(shown);
   });
 
+  it.each([
+    ['teacher', 'parent', 2, true],
+    ['teacher', 'parent', null, false],
+    ['teacher', 'parent', undefined, false],
+    ['parent', 'teacher', 2, false],
+  ] as const)('a %s opens the %s section\'s answers in semester %p: %s', (role, section, semesterId, opens) => {
+    expect(formOpens(role, section, semesterId)).toBe(opens);
+  });
+
   const roles = { parent: { id: 7 }, teacher: { id: 3 }, student: { id: 99 } };
   const base = { roles, studentId: 1, semesterId: 2, questionId: 5, answerOption: 14, today: '2027-01-04' };
 
@@ -205,5 +220,45 @@ describe('the questionnaire text', () => {
     ['a JSON list', '[]'],
   ])('reads as none when %s', (_, text) => {
     expect(parseQuestionnaireInfo(text)).toBeNull();
+  });
+});
+
+describe('what the result screen hands over', () => {
+  const text = JSON.stringify({ data: { result: [{ name: 'a', teacher_result: 'ปกติ' }], answers: [{ question: 'q' }] } });
+
+  it.each([
+    ['the SDQ field', { sdqInfo: text, eqInfo: null }, 'sdqInfo', 1],
+    ['the EQ field', { sdqInfo: text, eqInfo: null }, 'eqInfo', null],
+    ['no student', null, 'sdqInfo', null],
+  ] as const)('reads the questionnaire of %s', (_, student, field, answers) => {
+    expect(studentQuestionnaire(student, field)?.answers.length ?? null).toBe(answers);
+  });
+
+  it('gives every card an empty summary without a questionnaire, and each its own with one', () => {
+    expect(sectionSummaries(null)).toEqual({ teacher: '', parent: '', student: '' });
+    const rows: QuestionnaireResultRow[] = [
+      { name: SDQ_SUMMARY_ROW, teacher_result: 'ปกติ', parent_result: 'มีปัญหา', student_result: 'ยังไม่ประเมิน' },
+    ];
+    expect(sectionSummaries(sectionResults(rows, SDQ.summaryRule))).toEqual({
+      teacher: 'ปกติ',
+      parent: 'มีปัญหา',
+      student: 'ยังไม่ประเมิน',
+    });
+  });
+
+  it.each([
+    [{ id: 2, name: '1/2569', year: 2569 }, { id: 2, name: '1/2569', year: 2569 }],
+    [{ id: 2 }, { id: 2, name: null, year: null }],
+    [null, { id: null, name: null, year: null }],
+  ])('carries semester %j as %j', (semester, carried) => {
+    expect(formSemester(semester)).toEqual(carried);
+  });
+
+  it.each([
+    [[{ question: 'q' }], 1],
+    [undefined, 0],
+    ['not a list', 0],
+  ])('opens the answer screen on %j with %p questions', (answers, count) => {
+    expect(formAnswers(answers)).toHaveLength(count);
   });
 });

@@ -1,2 +1,0 @@
-// The operations of the parent screens, each beside its hook.
-export * from './useParentStudentListQuery';
