@@ -5,7 +5,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 
 import { showErrorMessage } from '@/components/feedback';
 import type { FoodCourtParams } from '@/navigation/routes';
-import { studentHeadFields } from '@/screens/student/queries/fragments';
+import { studentHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';

@@ -8,6 +8,7 @@ import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { attendanceFilters, type ClockFilter } from '@/components/vocabulary';
 import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import type { DayStatRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
@@ -16,7 +17,7 @@ import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
 import { headerPerson } from '@/components/students/headerPerson';
 import { useSubject } from '@/components/subject/useSubject';
 import { useAppSelector } from '@/state/store';
-import { useStudentClockHistoryQuery, type DayStatRecord } from './queries';
+import { useStudentClockHistoryQuery } from './queries';
 import { attendanceCountText, clockHistoryRows, dayCard, faceCaption } from './studentRules';
 
 /** The attendance history: semester counts as filters, the latest day, and the days of the last month. */

@@ -14,10 +14,11 @@ import type {
   StudentHomeDrawerParams,
   StudentStackParams,
 } from '@/navigation/routes';
+import type { DayStatRecord } from '@/services/graphql/fragments';
 import type { TranslationKey } from '@/services/i18n';
 import { toRecordId } from '@/state/recordId';
 
-import type { AnnounceRecord, BehaveReportRecord, DayStatRecord, GpaRecord } from './queries';
+import type { AnnounceRecord, BehaveReportRecord, GpaRecord } from './queries';
 import { localDay, parseSchoolConfig, type SchoolConfig } from './studentRecords';
 import { STUDENT_TEXTS } from './studentTexts';
 

@@ -15,7 +15,7 @@ import { dayStart, localDay } from '@/screens/student/studentRecords';
 
 import { CardMedium } from '../student/components/CardMedium';
 import { useClassLevelQuery } from './queries';
-import { classroomCaption, clockinLine, percentCard } from './teacherRecords';
+import { classLevelSummary, classroomCaption, clockinLine, percentCard } from './teacherHomeRules';
 import { useClearReferenceOnFocus } from './useClearReferenceOnFocus';
 
 /** One class level: its classrooms with today's clock-in percentage each. */
@@ -29,8 +29,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
   const result = useClassLevelQuery(teacherId, classId, today);
   const teacher = result.data?.teacher ?? null;
   const classrooms = listOf(teacher?.classStats);
-  const title = classrooms[0]?.className || 'N/A';
-  const total = classrooms.reduce((sum, entry) => sum + (entry.totalStudent ?? 0), 0);
+  const { title, total } = classLevelSummary(classrooms);
   const people = t('common.people');
 
   return (

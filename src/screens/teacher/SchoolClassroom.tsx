@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toBuddhistYear } from '@/components/helpers/dates';
 import { SafeAreaLayout } from '@/components/layout';
 import { photoSource } from '@/components/sample';
 import { StatusGate, TopBar } from '@/components/screen';
@@ -29,14 +28,17 @@ import { useSubject } from '@/components/subject/useSubject';
 import { ClassroomCell } from './components/ClassroomCell';
 import { useStudentInClassroomQuery, type ClassroomDayRow } from './queries';
 import {
+  classroomDayText,
   classroomVariables,
   deriveGridDay,
   filterGridCells,
   gridLayout,
   scaledFontSize,
   schoolTitle,
+  studentProfileTarget,
   type GridCell,
-} from './teacherRecords';
+} from './teacherHomeRules';
+import { TEACHER_HOME_TEXTS } from './teacherHomeTexts';
 
 const LAYOUT_ANIMATION = {
   duration: 100,
@@ -44,11 +46,6 @@ const LAYOUT_ANIMATION = {
   update: { type: LayoutAnimation.Types.spring, springDamping: 0.4 },
   delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
 };
-
-/** The day shown in the header: the first ten characters of the route's day, in the long format. */
-function dayText(beginDate: string, locale: string): string {
-  return toBuddhistYear(beginDate.slice(0, 10), 'LL', locale === 'en' ? 'en' : 'th');
-}
 
 /** One classroom's day, student by student, with four counts that filter the cells. */
 export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'SchoolClassroom'>) {
@@ -86,13 +83,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
       if (!variables) return;
       dispatch(setCurrentStudent(studentId));
       dispatch(setCurrentStudentClassroom(variables));
-      navigation.navigate('ChildIndex', {
-        screen: 'PelmoraStudentHome',
-        params: {
-          screen: 'StudentHomeIndex',
-          params: { screen: 'StudentProfile', params: { studentId, ...variables } },
-        },
-      });
+      navigation.navigate('ChildIndex', studentProfileTarget(studentId, variables));
     },
     [dispatch, navigation, variables],
   );
@@ -108,10 +99,10 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
             {schoolTitle(classroom?.schoolInfo?.name)}
           </Text>
           <Text category="h6" status="control" style={styles.line}>
-            {classroom?.fullName ?? '-'}
+            {classroom?.fullName ?? TEACHER_HOME_TEXTS.notGiven}
           </Text>
           <Text category="h6" status="control" style={styles.line} testID="classroom-day">
-            {`${t('common.title.clock')} ${t('common.date')} ${dayText(variables?.beginDate ?? '', locale)}`}
+            {`${t('common.title.clock')} ${t('common.date')} ${classroomDayText(variables?.beginDate ?? '', locale)}`}
           </Text>
         </TouchableOpacity>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.teachers}>
@@ -122,7 +113,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
               activeOpacity={0.8}
               onPress={() => navigation.navigate('TeacherProfile', { teacherId: teacher.id })}
             >
-              <CardSmall image={photoSource(teacher.imageUrl)} text={teacher.fullName ?? '-'} />
+              <CardSmall image={photoSource(teacher.imageUrl)} text={teacher.fullName ?? TEACHER_HOME_TEXTS.notGiven} />
             </TouchableOpacity>
           ))}
         </ScrollView>

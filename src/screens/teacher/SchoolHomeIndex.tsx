@@ -7,7 +7,7 @@ import { SchoolHeader } from '@/components/school/SchoolWidgets';
 import { photoSource } from '@/components/sample';
 import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
-import { attendanceStates, type ClockState } from '@/components/vocabulary';
+import { attendanceStates } from '@/components/vocabulary';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -21,28 +21,15 @@ import { useAppDispatch } from '@/state/store';
 import { PercentCarousel, type PercentCardItem } from './components/PercentCarousel';
 import { useTeacherDashboardQuery } from './queries';
 import {
-  absentCount,
-  classLevelCaption,
-  classroomCaption,
-  clockinLine,
+  SCHOOL_TILES,
+  classLevelCard,
   groupedCount,
   menuLongValue,
   parseSchoolStats,
-  percentCard,
   schoolTitle,
-  type SchoolStats,
-} from './teacherRecords';
+  takecareCard,
+} from './teacherHomeRules';
 import { useClearReferenceOnFocus } from './useClearReferenceOnFocus';
-
-const TILES: readonly {
-  state: ClockState;
-  count: (stats: SchoolStats | null) => number | null | undefined;
-}[] = [
-  { state: 'clock', count: (s) => s?.checkedIn },
-  { state: 'absent', count: absentCount },
-  { state: 'late', count: (s) => s?.late },
-  { state: 'leave', count: (s) => s?.leave },
-];
 
 /** The school dashboard: today's figures of the school, the teacher's classrooms and the class levels. */
 export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHomeIndex'>) {
@@ -68,34 +55,23 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
   }, [teacher, dispatch]);
 
   const people = t('common.people');
-  const clockin = t('student.stats.clockin');
+  const words = { clockin: t('student.stats.clockin'), people };
   const avatar = photoSource(school?.logo);
 
   const takecare: PercentCardItem[] = listOf(teacher?.takecareStats).map((entry) => {
-    const caption = classroomCaption(entry);
+    const { opens, ...card } = takecareCard(entry, words, today, avatar);
     return {
-      key: String(entry.id),
-      ...percentCard(entry.count, entry.totalStudent),
-      caption,
-      subtitle: clockinLine(clockin, people, entry.count, entry.totalStudent),
+      ...card,
       onPress: () => {
         dispatch(setReference(null));
-        navigation.navigate('SchoolClassroom', {
-          semesterId: entry.semesterId,
-          classroomId: entry.id,
-          beginDate: today,
-          classroomInfo: { name: caption, total: entry.totalStudent, logo: avatar },
-        });
+        navigation.navigate('SchoolClassroom', opens);
       },
     };
   });
-  const levels: PercentCardItem[] = (stats?.clockinCurriculum ?? []).map((entry, index) => ({
-    key: String(entry.id ?? index),
-    ...percentCard(entry.count, entry.total),
-    caption: classLevelCaption(entry, index),
-    subtitle: clockinLine(clockin, people, entry.count, entry.total),
-    onPress: () => navigation.navigate('SchoolClass', { classId: entry.id }),
-  }));
+  const levels: PercentCardItem[] = (stats?.clockinCurriculum ?? []).map((entry, index) => {
+    const { classId, ...card } = classLevelCard(entry, index, words);
+    return { ...card, onPress: () => navigation.navigate('SchoolClass', { classId }) };
+  });
 
   const header = (
     <View>
@@ -107,7 +83,7 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
         </Text>
       </Layout>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-        {TILES.map(({ state, count }) => {
+        {SCHOOL_TILES.map(({ state, count }) => {
           const entry = attendanceStates[state];
           const Icon = entry.icon ? iconNamed(entry.icon) : undefined;
           return (

@@ -26,6 +26,7 @@ import { useSubject } from '@/components/subject/useSubject';
 import { useAppDispatch } from '@/state/store';
 
 import { localDay } from '../student/studentRecords';
+import { studentClassroomIds, studentProfileTarget } from './teacherHomeRules';
 
 /** The student search: find one student of the school and open their home on the profile. */
 export function StudentSearch({ navigation }: TeacherStackScreenProps<'StudentSearch'>) {
@@ -48,19 +49,11 @@ export function StudentSearch({ navigation }: TeacherStackScreenProps<'StudentSe
 
   const onPressViewProfileButton = () => {
     if (!student) return;
-    const room = student.classRoomInfo;
-    // A student without a classroom goes without classroom and semester.
-    const ids = { semesterId: room?.semesterId ?? undefined, classroomId: room?.id ?? undefined, beginDate: localDay() };
+    const ids = studentClassroomIds(student.classRoomInfo, localDay());
     dispatch(setCurrentStudent(student.id));
     dispatch(setCurrentStudentClassroom(ids));
     dispatch(setReference('search'));
-    navigation.navigate('ChildIndex', {
-      screen: 'PelmoraStudentHome',
-      params: {
-        screen: 'StudentHomeIndex',
-        params: { screen: 'StudentProfile', params: { studentId: student.id, ...ids } },
-      },
-    });
+    navigation.navigate('ChildIndex', studentProfileTarget(student.id, ids));
   };
 
   return (

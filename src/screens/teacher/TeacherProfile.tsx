@@ -11,13 +11,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 
 import { useTeacherProfileQuery } from './queries';
-
-const FIELDS = [
-  { key: 'firstname', label: 'profile.firstname' },
-  { key: 'lastname', label: 'profile.lastname' },
-  { key: 'teachGroup', label: 'profile.teachGroup' },
-  { key: 'teachClass', label: 'profile.teachClass' },
-] as const;
+import { teacherProfileRows } from './teacherHomeRules';
 
 /** One teacher's name, subject group, class and number; the grid's teacher cards open it. */
 export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfile'>) {
@@ -39,11 +33,11 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
                 style={styles.photo as ImageStyle}
               />
             ) : null}
-            {FIELDS.filter(({ key }) => Boolean(teacher?.[key])).map(({ key, label }) => (
+            {teacherProfileRows(teacher).map(({ key, label, value }) => (
               <View key={key}>
                 <View style={styles.row} testID={`teacher-${key}`}>
                   <Text category="s1">{t(label)}</Text>
-                  <Text style={styles.value}>{teacher?.[key]}</Text>
+                  <Text style={styles.value}>{value}</Text>
                 </View>
                 <Divider />
               </View>

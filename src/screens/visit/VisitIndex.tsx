@@ -14,7 +14,7 @@ import { useSubject } from '@/components/subject/useSubject';
 import { useAppDispatch } from '@/state/store';
 
 import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
-import { adviserValues } from '../teacher/adviser/adviserRecords';
+import { adviserValues } from '../teacher/adviser/adviserRules';
 import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
 import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './rules';
 import { VISITED } from './visitTexts';

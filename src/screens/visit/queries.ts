@@ -1,149 +1,145 @@
+import { adviserTeacherFields, studentHeadFields, teacherClassListsFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The visit index: the advisory classroom with every student's stored visit, parents and school. */
-export const visitIndexQuery = graphql(`
-  query Teacher($id: Int!) {
-    teacher(id: $id) {
-      id
-      fullName
-      schoolId
-      schoolInfo {
-        id
-        config
-      }
-      photo: imageUrl
-      takecare: classRoomInfoSingle {
-        id
-        roomId
-        semesterId
-        classroomId
-        fullName
-        studentList {
+export const visitIndexQuery = graphql(
+  `
+    query Teacher($id: Int!) {
+      teacher(id: $id) {
+        ...AdviserTeacher
+        schoolInfo {
           id
-          code
-          fullName
-          nickname
-          imageUrl
-          latitude
-          longitude
-          mobile
-          visitInfo {
+          config
+        }
+        takecare: classRoomInfoSingle {
+          studentList {
             id
-            studentId
-            semesterId
-            visitorInfo {
-              id
-              fullName
-            }
-            observation {
-              sibling
-              rank
-              son
-              daughter
-            }
-            transport {
-              distance
-              style
-              fee
-              method
-              isSafe
-              lat
-              lng
-              duration
-            }
-            opinion {
-              studyAssist
-              abilityAssist
-              mentalAssist
-              physicalAssist
-              financialAssist
-              securityAssist
-              drugAssist
-              houseAssist
-              drug
-              violence
-              sexual
-              game
-              electronic
-              remark
-            }
-            personal {
-              visitId
-              homeKind
-              homeCondition
-              liveWith
-              maritalStatus
-              income
-              moneyReceive
-              moneyReceiveDay
-              job
-              jobIncome
-              jobTime
-            }
-            misc {
-              studySupport
-              behaviorCare
-              relationshipLevel
-              badThings
-              parentFeedback
-              sickness
-              disability
-            }
-            files {
-              id
-              visitId
-              path
-              kind
-            }
-            basic {
-              visitId
-              homeConditionEnv
-              homeCondition
-              familyRelationship
-              familySupport
-              homeConditionEnvOther
-              homeConditionOther
-              familyRelationshipOther
-              familySupportOther
-              remark
-            }
-          }
-          address
-          addressInfo {
-            fullAddress
-            subDistrict
-            district
-            province
-            zipcode
-          }
-          classRoomInfo {
-            id
+            code
             fullName
-            name
-            semesterId
-          }
-          parentInfo {
-            id
-            fullName
-            mobile
-          }
-          schoolInfo: schoolData {
-            id
-            name
+            nickname
+            imageUrl
             latitude
             longitude
-            imageUrl: logo
+            mobile
+            visitInfo {
+              id
+              studentId
+              semesterId
+              visitorInfo {
+                id
+                fullName
+              }
+              observation {
+                sibling
+                rank
+                son
+                daughter
+              }
+              transport {
+                distance
+                style
+                fee
+                method
+                isSafe
+                lat
+                lng
+                duration
+              }
+              opinion {
+                studyAssist
+                abilityAssist
+                mentalAssist
+                physicalAssist
+                financialAssist
+                securityAssist
+                drugAssist
+                houseAssist
+                drug
+                violence
+                sexual
+                game
+                electronic
+                remark
+              }
+              personal {
+                visitId
+                homeKind
+                homeCondition
+                liveWith
+                maritalStatus
+                income
+                moneyReceive
+                moneyReceiveDay
+                job
+                jobIncome
+                jobTime
+              }
+              misc {
+                studySupport
+                behaviorCare
+                relationshipLevel
+                badThings
+                parentFeedback
+                sickness
+                disability
+              }
+              files {
+                id
+                visitId
+                path
+                kind
+              }
+              basic {
+                visitId
+                homeConditionEnv
+                homeCondition
+                familyRelationship
+                familySupport
+                homeConditionEnvOther
+                homeConditionOther
+                familyRelationshipOther
+                familySupportOther
+                remark
+              }
+            }
             address
-            district
-            province
-            config
+            addressInfo {
+              fullAddress
+              subDistrict
+              district
+              province
+              zipcode
+            }
+            classRoomInfo {
+              id
+              fullName
+              name
+              semesterId
+            }
+            parentInfo {
+              id
+              fullName
+              mobile
+            }
+            schoolInfo: schoolData {
+              id
+              name
+              latitude
+              longitude
+              imageUrl: logo
+              address
+              district
+              province
+              config
+            }
           }
         }
       }
     }
-  }
-`);
+  `,
+  [adviserTeacherFields],
+);
 export type VisitIndexData = ResultOf<typeof visitIndexQuery>;
 export type VisitIndexStudent = NonNullable<
   NonNullable<NonNullable<NonNullable<VisitIndexData['teacher']>['takecare']>[number]>['studentList']
@@ -156,39 +152,22 @@ export function useVisitIndexQuery(teacherId: number | null) {
 }
 
 /** The create screens' header: the student and the visit's semester. */
-export const visitCreateQuery = graphql(`
-  query classRoom($id: Int!, $studentId: Int!) {
-    student(id: $studentId) {
-      id
-      fullName
-      code
-      imageUrl
-      classRoomInfo {
-        id
-        fullName
-        semesterId
-      }
-    }
-    teacher(id: $id) {
-      id
-      role
-      schoolInfo {
-        id
-        name
-        classList {
-          id
-          title: name
-        }
-        classroomList {
-          id
-          title: classRoomshortName
-          roomId
-          classId
+export const visitCreateQuery = graphql(
+  `
+    query classRoom($id: Int!, $studentId: Int!) {
+      student(id: $studentId) {
+        ...StudentHead
+        classRoomInfo {
+          semesterId
         }
       }
+      teacher(id: $id) {
+        ...TeacherClassLists
+      }
     }
-  }
-`);
+  `,
+  [studentHeadFields, teacherClassListsFields],
+);
 export type VisitCreateData = ResultOf<typeof visitCreateQuery>;
 
 export function useVisitCreateQuery(teacherId: number | null, studentId: number | null) {

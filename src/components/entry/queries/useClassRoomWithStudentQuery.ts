@@ -1,39 +1,21 @@
+import { studentHeadFields, teacherClassListsFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The picker's lists and the one student a single-student form is about (its header). */
-export const classRoomWithStudentQuery = graphql(`
-  query classRoom($id: Int!, $studentId: Int!) {
-    student(id: $studentId) {
-      id
-      fullName
-      code
-      imageUrl
-      classRoomInfo {
-        id
-        fullName
+export const classRoomWithStudentQuery = graphql(
+  `
+    query classRoom($id: Int!, $studentId: Int!) {
+      student(id: $studentId) {
+        ...StudentHead
+      }
+      teacher(id: $id) {
+        ...TeacherClassLists
       }
     }
-    teacher(id: $id) {
-      id
-      role
-      schoolInfo {
-        id
-        name
-        classList {
-          id
-          title: name
-        }
-        classroomList {
-          id
-          title: classRoomshortName
-          roomId
-          classId
-        }
-      }
-    }
-  }
-`);
+  `,
+  [studentHeadFields, teacherClassListsFields],
+);
 export type ClassRoomWithStudentData = ResultOf<typeof classRoomWithStudentQuery>;
 
 /** Nothing is asked without a teacher record or without a student. */

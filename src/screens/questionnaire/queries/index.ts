@@ -1,5 +1,4 @@
 // The operations of the questionnaire screens, each beside its hook.
-export * from './fragments';
 export * from './useQuestionnaireAnswerWrite';
 export * from './useStudentEqInfoQuery';
 export * from './useStudentSdqInfoQuery';

@@ -1,7 +1,7 @@
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { questionnaireStudentFields } from './fragments';
+import { questionnaireStudentFields } from '@/services/graphql/fragments';
 
 export const studentEqInfoQuery = graphql(
   `

@@ -31,13 +31,14 @@ function answer(
         { __typename: 'PersonInfo', id: 5, fullName: 'ผู้ปกครองทดสอบ', mobile: '0810000002' },
       ] as never,
       schoolInfo: {
+        __typename: 'School',
         id: 1,
         name: 'โรงเรียน ทดสอบ',
         latitude: null,
         longitude: null,
         config: '{"behave_init_point": 100}',
         logo: null,
-      },
+      } as never,
       classRoomInfo: { id: 9, name: '5/1', fullName: 'ม.5/1', teacherClassList: [adviser] },
       semesterInfo: {
         id: 2,
@@ -57,6 +58,7 @@ function answer(
       behaveScore: { behaveScore: 85 },
       toDayStat: [
         {
+          __typename: 'StudentDayStat',
           id: 1,
           code: '10001',
           fullName: null,
@@ -74,7 +76,7 @@ function answer(
           offSemester: false,
           faceIn: null,
           faceOut: null,
-        },
+        } as never,
       ],
       ...overrides,
     },

@@ -1,5 +1,6 @@
 // Checked by the type check, never run: the result and variable types follow from each document's text.
-import { studentClockHistoryQuery, studentCourseGpaQuery, type DayStatRecord } from '@/screens/student/queries';
+import { studentClockHistoryQuery, studentCourseGpaQuery } from '@/screens/student/queries';
+import type { DayStatRecord } from '@/services/graphql/fragments';
 import type { ResultOf, VariablesOf } from '@/services/graphql/graphql';
 
 type History = NonNullable<ResultOf<typeof studentClockHistoryQuery>['student']>;

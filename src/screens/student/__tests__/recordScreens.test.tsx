@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { DayStatRecord } from '@/services/graphql/fragments';
+
 import { AnnounceNavigator } from '../AnnounceNavigator';
 import { BehaveNavigator } from '../BehaveNavigator';
 import { ClockNavigator } from '../ClockNavigator';
@@ -10,7 +12,6 @@ import {
   studentCourseGpaQuery,
   studentGpaQuery,
   studentTimeTableQuery,
-  type DayStatRecord,
 } from '../queries';
 import { TimeTableNavigator } from '../TimeTableNavigator';
 import { TranscriptNavigator } from '../TranscriptNavigator';

@@ -5,7 +5,7 @@ import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
-import { studentHeadFields } from '../queries/fragments';
+import { leaveRequestFields, personFields, studentHeadFields } from '@/services/graphql/fragments';
 
 // The history and the request list share the operation name; the service resolves by root field.
 export const studentLeaveHistoryQuery = graphql(
@@ -27,27 +27,21 @@ export const studentLeaveHistoryQuery = graphql(
               approveStatus
               createdAt
               requesterInfo {
-                id
-                fullName
-                imageUrl
+                ...PersonHead
               }
               approverInfo {
-                id
-                fullName
-                imageUrl
+                ...PersonHead
               }
             }
             creator: creatorInfo {
-              id
-              imageUrl
-              fullName
+              ...PersonHead
             }
           }
         }
       }
     }
   `,
-  [studentHeadFields],
+  [studentHeadFields, personFields],
 );
 export type LeaveHistoryRecord = RowOf<
   NonNullable<NonNullable<ResultOf<typeof studentLeaveHistoryQuery>['student']>['semesterInfo']>['leaveList']
@@ -65,33 +59,17 @@ export const studentLeaveRequestQuery = graphql(
         semesterInfo {
           id
           leaveRequestList(studentId: $id, order: [["date", "DESC"]]) {
-            id
-            content: note
-            type
-            date
+            ...LeaveRequestFields
             studentId
-            approverId
-            approveStatus
-            createdAt
-            updatedAt
-            requesterRoleId
-            requesterInfo {
-              id
-              fullName
-              imageUrl
-              mobile
-            }
             approverInfo {
-              id
-              fullName
-              imageUrl
+              ...PersonHead
             }
           }
         }
       }
     }
   `,
-  [studentHeadFields],
+  [studentHeadFields, leaveRequestFields, personFields],
 );
 
 export function useStudentLeaveRequestQuery(studentId: number | null) {

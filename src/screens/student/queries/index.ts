@@ -1,5 +1,4 @@
-// The operations of the student screens, each beside its hook, and the selections they share.
-export * from './fragments';
+// The operations of the student screens, each beside its hook.
 export * from './useStudentAnnounceListQuery';
 export * from './useStudentBehaveHistoryQuery';
 export * from './useStudentClockHistoryQuery';

@@ -1,7 +1,7 @@
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { announceHeadFields, personFields, studentHeadFields } from './fragments';
+import { announceFields, studentHeadFields } from '@/services/graphql/fragments';
 
 // Shares its operation name with other student documents; the service resolves by root field.
 export const studentAnnounceListQuery = graphql(
@@ -19,18 +19,13 @@ export const studentAnnounceListQuery = graphql(
           startDate
           endDate
           announceList(order: [["createdAt", "DESC"]], limit: 10) {
-            ...AnnounceHead
-            content
-            attachments
-            creator: announcerInfo {
-              ...PersonHead
-            }
+            ...AnnounceFields
           }
         }
       }
     }
   `,
-  [studentHeadFields, announceHeadFields, personFields],
+  [studentHeadFields, announceFields],
 );
 export type AnnounceListData = ResultOf<typeof studentAnnounceListQuery>;
 export type AnnounceRecord = RowOf<

@@ -1,7 +1,7 @@
 import { graphql } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { gpaFields, studentHeadFields } from './fragments';
+import { gpaFields, studentHeadFields } from '@/services/graphql/fragments';
 
 export const studentCourseGpaQuery = graphql(
   `

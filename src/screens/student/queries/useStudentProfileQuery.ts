@@ -2,7 +2,13 @@ import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 import { dayStart, localDay } from '../studentRecords';
-import { announceHeadFields, clockInCountFields } from './fragments';
+import {
+  announceHeadFields,
+  clockInCountFields,
+  leaveRequestStateFields,
+  schoolPlaceFields,
+  studentDayStatFields,
+} from '@/services/graphql/fragments';
 
 export const studentProfileQuery = graphql(
   `
@@ -37,12 +43,7 @@ export const studentProfileQuery = graphql(
           mobile
         }
         schoolInfo {
-          id
-          name
-          latitude
-          longitude
-          config
-          logo
+          ...SchoolPlace
         }
         classRoomInfo {
           id
@@ -71,15 +72,8 @@ export const studentProfileQuery = graphql(
             }
           }
           leaveRequestList(studentId: $id, order: [["date", "DESC"]]) {
-            id
+            ...LeaveRequestState
             desp: note
-            type
-            date
-            approverId
-            approveStatus
-            createdAt
-            updatedAt
-            requesterRoleId
             approverInfo {
               id
               fullName
@@ -91,28 +85,14 @@ export const studentProfileQuery = graphql(
           behaveScore
         }
         toDayStat(date: $beginDate, id: $id, order: "code") {
-          id
-          code
-          fullName
-          imageUrl
-          studyStat
-          clockStat
-          lateStat
-          earlyStat
-          leaveStat
-          absentStat
-          holidayStat
-          holidayPartialStat
-          clockIn
-          clockOut
-          offSemester
+          ...StudentDayStatFields
           faceIn
           faceOut
         }
       }
     }
   `,
-  [clockInCountFields, announceHeadFields],
+  [clockInCountFields, announceHeadFields, leaveRequestStateFields, schoolPlaceFields, studentDayStatFields],
 );
 export type StudentProfileData = ResultOf<typeof studentProfileQuery>;
 

@@ -1,7 +1,7 @@
 import { graphql } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { studentHeadFields } from './fragments';
+import { studentHeadFields } from '@/services/graphql/fragments';
 
 export const studentTimeTableQuery = graphql(
   `

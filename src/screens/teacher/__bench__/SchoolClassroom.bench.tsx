@@ -26,7 +26,7 @@ import {
   type StudentInClassroomVars,
 } from '../queries';
 import { SchoolClassroom } from '../SchoolClassroom';
-import { deriveGridDay, filterGridCells, gridLayout, scaledFontSize, type GridCell } from '../teacherRecords';
+import { deriveGridDay, filterGridCells, gridLayout, scaledFontSize, type GridCell } from '../teacherHomeRules';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the development server is plain Node code */
 const { openDatabase } = require('../../../../server/db');

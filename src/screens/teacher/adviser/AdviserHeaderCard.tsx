@@ -4,7 +4,7 @@ import { ImageStyle, View } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 
-import { countLine } from './adviserRecords';
+import { ADVISER_TEXTS } from './adviserTexts';
 
 export interface AdviserHeaderCardProps {
   photo?: string | null;
@@ -26,7 +26,7 @@ export function AdviserHeaderCard({ photo, fullName, className, count }: Adviser
           {className}
         </Text>
         <Text category="c1" appearance="hint" testID="adviser-count">
-          {countLine(count)}
+          {ADVISER_TEXTS.count(count)}
         </Text>
       </View>
     </View>

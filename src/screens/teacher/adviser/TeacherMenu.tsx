@@ -6,12 +6,6 @@ import { photoSource } from '@/components/sample';
 import { pullToRefresh, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { MemoizedStudentLinkItem } from '@/components/students';
-import type {
-  AdviserStackScreenProps,
-  TeacherStudentEQParams,
-  TeacherStudentSDQParams,
-  TeacherStudentTakecareParams,
-} from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
@@ -19,13 +13,10 @@ import { useAppDispatch, type AppDispatch } from '@/state/store';
 import { useSubject } from '@/components/subject/useSubject';
 import { dayStart, localDay } from '@/screens/student/studentRecords';
 
+import { studentClassroomIds, studentProfileTarget } from '../teacherHomeRules';
 import { AdviserHeaderCard } from './AdviserHeaderCard';
-import { adviserValues } from './adviserRecords';
-import { useAdviserListQuery, type AdviserListData } from './queries';
-
-type ListStudent = NonNullable<
-  NonNullable<NonNullable<NonNullable<AdviserListData['teacher']>['takecare']>[number]>['studentList']
->[number] & object;
+import { adviserValues } from './adviserRules';
+import { useAdviserListQuery, type AdviserListStudent as ListStudent } from './queries';
 
 type Navigate = (name: 'ChildIndex', params: unknown) => void;
 
@@ -33,18 +24,11 @@ type Navigate = (name: 'ChildIndex', params: unknown) => void;
 export type SelectStudent = (student: ListStudent, tools: { dispatch: AppDispatch; navigate: Navigate; today: string }) => void;
 
 export const takecareSelect: SelectStudent = (student, { dispatch, navigate, today }) => {
-  const ids = {
-    semesterId: student.classRoomInfo?.semesterId ?? undefined,
-    classroomId: student.classRoomInfo?.id ?? undefined,
-    beginDate: today,
-  };
+  const ids = studentClassroomIds(student.classRoomInfo, today);
   dispatch(setCurrentStudent(student.id));
   dispatch(setCurrentStudentClassroom(ids));
   dispatch(setReference('takecare'));
-  navigate('ChildIndex', {
-    screen: 'PelmoraStudentHome',
-    params: { screen: 'StudentHomeIndex', params: { screen: 'StudentProfile', params: { studentId: student.id, ...ids } } },
-  });
+  navigate('ChildIndex', studentProfileTarget(student.id, ids));
 };
 
 const questionnaireSelect =
@@ -111,35 +95,20 @@ export function TeacherMenu({ title, testID, handleSelectedStudent, navigate }: 
   );
 }
 
-export function TeacherStudentTakecare({ navigation }: AdviserStackScreenProps<TeacherStudentTakecareParams, 'TeacherStudentTakecare'>) {
-  return (
-    <TeacherMenu
-      testID="takecare-list"
-      title="teacher.takecareStudent"
-      handleSelectedStudent={takecareSelect}
-      navigate={navigation.navigate as unknown as Navigate}
-    />
-  );
+/** An advisory-class list screen: its top bar, its test id and what its rows open. */
+function adviserList(testID: string, title: TranslationKey, select: SelectStudent) {
+  return function AdviserList({ navigation }: { navigation: { navigate: unknown } }) {
+    return (
+      <TeacherMenu
+        testID={testID}
+        title={title}
+        handleSelectedStudent={select}
+        navigate={navigation.navigate as Navigate}
+      />
+    );
+  };
 }
 
-export function TeacherStudentSDQ({ navigation }: AdviserStackScreenProps<TeacherStudentSDQParams, 'TeacherStudentSDQ'>) {
-  return (
-    <TeacherMenu
-      testID="sdq-list"
-      title="common.title.sdq"
-      handleSelectedStudent={questionnaireSelect('StudentSDQ')}
-      navigate={navigation.navigate as unknown as Navigate}
-    />
-  );
-}
-
-export function TeacherStudentEQ({ navigation }: AdviserStackScreenProps<TeacherStudentEQParams, 'TeacherStudentEQ'>) {
-  return (
-    <TeacherMenu
-      testID="eq-list"
-      title="common.title.eq"
-      handleSelectedStudent={questionnaireSelect('StudentEQ')}
-      navigate={navigation.navigate as unknown as Navigate}
-    />
-  );
-}
+export const TeacherStudentTakecare = adviserList('takecare-list', 'teacher.takecareStudent', takecareSelect);
+export const TeacherStudentSDQ = adviserList('sdq-list', 'common.title.sdq', questionnaireSelect('StudentSDQ'));
+export const TeacherStudentEQ = adviserList('eq-list', 'common.title.eq', questionnaireSelect('StudentEQ'));

@@ -4,7 +4,7 @@ import { VerticlePillPerson } from '@/components/widgets';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import type { ClassroomDayRow } from '../queries';
-import type { GridCell } from '../teacherRecords';
+import type { GridCell } from '../teacherHomeRules';
 
 export interface ClassroomCellProps {
   cell: GridCell<ClassroomDayRow>;

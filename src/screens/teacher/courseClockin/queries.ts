@@ -2,6 +2,7 @@
 // holds its variables, skip rule and fetch options. Result and variable types follow from the documents.
 import { skipToken, useQuery } from '@apollo/client/react';
 
+import { teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -21,29 +22,30 @@ export function useTeacherTimeTable(teacherId: number | null) {
   return useScreenQuery(teacherTimeTableQuery, teacherId === null ? null : { id: teacherId });
 }
 
-export const teacherCoursesByDayQuery = graphql(`
-  query TeacherCoursesByDay($id: Int!, $day: Int!) {
-    teacher(id: $id) {
-      id
-      fullName
-      photo: imageUrl
-      schoolId
-      courses(day: $day) {
-        id: slotNo
-        courseId: id
-        code
-        name
-        sectionId
-        sectionName
-        startTime
-        endTime
-        dayOfWeek
-        slotNo
-        slotType
+export const teacherCoursesByDayQuery = graphql(
+  `
+    query TeacherCoursesByDay($id: Int!, $day: Int!) {
+      teacher(id: $id) {
+        ...TeacherHead
+        schoolId
+        courses(day: $day) {
+          id: slotNo
+          courseId: id
+          code
+          name
+          sectionId
+          sectionName
+          startTime
+          endTime
+          dayOfWeek
+          slotNo
+          slotType
+        }
       }
     }
-  }
-`);
+  `,
+  [teacherHeadFields],
+);
 
 type CoursesByDayTeacher = NonNullable<ResultOf<typeof teacherCoursesByDayQuery>['teacher']>;
 export type CourseTeacherRecord = Omit<CoursesByDayTeacher, 'courses'>;

@@ -1,62 +1,41 @@
 import type { TeacherStackParams } from '@/navigation/routes';
+import { leaveRequestFields, leaveStudentFields, personContactFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
-export const leaveRequestLatestQuery = graphql(`
-  query leaveRequestLatest($id: Int!, $approveFunc: Int!) {
-    teacher(id: $id) {
-      id
-      schoolId
-      semesterInfo {
+export const leaveRequestLatestQuery = graphql(
+  `
+    query leaveRequestLatest($id: Int!, $approveFunc: Int!) {
+      teacher(id: $id) {
         id
-        leaveRequestList: leaveRequestListForTeacher(
-          teacherId: $id
-          approveFunc: $approveFunc
-          order: [["date", "DESC"]]
-          limit: 100
-        ) {
+        schoolId
+        semesterInfo {
           id
-          content: note
-          type
-          date
-          studentInfo {
-            id
-            fullName
-            code
-            imageUrl
-            mobile
-            classRoomInfo {
-              id
-              fullName
+          leaveRequestList: leaveRequestListForTeacher(
+            teacherId: $id
+            approveFunc: $approveFunc
+            order: [["date", "DESC"]]
+            limit: 100
+          ) {
+            ...LeaveRequestFields
+            studentInfo {
+              ...LeaveStudent
             }
-          }
-          approverId
-          approveStatus
-          createdAt
-          updatedAt
-          requesterRoleId
-          reason
-          requesterInfo {
-            id
-            fullName
-            imageUrl
-            mobile
-          }
-          approverInfo {
-            id
-            fullName
-            username
-            imageUrl
-            mobile
+            reason
+            approverInfo {
+              ...PersonContact
+              username
+            }
           }
         }
       }
     }
-  }
-`);
+  `,
+  [leaveRequestFields, leaveStudentFields, personContactFields],
+);
 
 /** Every request of the teacher's students; the list narrows them by state on the device. */
 export function useLeaveRequestLatestQuery(teacherId: number | null) {
@@ -89,40 +68,35 @@ export function useApproveLeaveWrite() {
   });
 }
 
-export const leaveLatestQuery = graphql(`
-  query leaveLatest($id: Int!) {
-    teacher(id: $id) {
-      id
-      fullName
-      imageUrl
-      mobile
-      semesterInfo {
+export const leaveLatestQuery = graphql(
+  `
+    query leaveLatest($id: Int!) {
+      teacher(id: $id) {
         id
-        name
-        year
-        leaveList: leaveListForTeacher(teacherId: $id, order: [["period", "DESC"]], limit: 100) {
+        fullName
+        imageUrl
+        mobile
+        semesterInfo {
           id
-          content: note
-          type
-          date
-          studentInfo {
+          name
+          year
+          leaveList: leaveListForTeacher(teacherId: $id, order: [["period", "DESC"]], limit: 100) {
             id
-            fullName
-            code
-            imageUrl
-            mobile
-            classRoomInfo {
-              id
-              fullName
+            content: note
+            type
+            date
+            studentInfo {
+              ...LeaveStudent
             }
+            createdAt
+            updatedAt
           }
-          createdAt
-          updatedAt
         }
       }
     }
-  }
-`);
+  `,
+  [leaveStudentFields],
+);
 export type TeacherLeaveRecord = RowOf<
   NonNullable<NonNullable<ResultOf<typeof leaveLatestQuery>['teacher']>['semesterInfo']>['leaveList']
 >;

@@ -1,28 +1,30 @@
 // The operations of the flag-ceremony and home-room indexes, one document each, with the hook that holds
 // its variables and fetch options.
+import { entryStudentFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-export const courseFilterQuery = graphql(`
-  query courseFilter($keywords: String!, $teacherId: Int!, $limit: Int!) {
-    allCourseSectionWithFilterByTeacherRole(teacherId: $teacherId, keywords: $keywords, limit: $limit) {
-      id
-      sectionName
-      sectionId
-      courseId
-      courseCode
-      courseName
-      startTime
-      endTime
+export const courseFilterQuery = graphql(
+  `
+    query courseFilter($keywords: String!, $teacherId: Int!, $limit: Int!) {
+      allCourseSectionWithFilterByTeacherRole(teacherId: $teacherId, keywords: $keywords, limit: $limit) {
+        id
+        sectionName
+        sectionId
+        courseId
+        courseCode
+        courseName
+        startTime
+        endTime
+      }
+      teacher(id: $teacherId) {
+        ...TeacherHead
+        schoolId
+      }
     }
-    teacher(id: $teacherId) {
-      id
-      fullName
-      photo: imageUrl
-      schoolId
-    }
-  }
-`);
+  `,
+  [teacherHeadFields],
+);
 
 export type CourseSectionRecord = RowOf<ResultOf<typeof courseFilterQuery>['allCourseSectionWithFilterByTeacherRole']>;
 export type SectionTeacherRecord = NonNullable<ResultOf<typeof courseFilterQuery>['teacher']>;
@@ -32,32 +34,26 @@ export function useCourseFilter(teacherId: number | null, keywords: string) {
   return useScreenQuery(courseFilterQuery, teacherId === null ? null : { keywords, teacherId, limit: 1 });
 }
 
-export const latestMorningClockinTeacherQuery = graphql(`
-  query LatestMorningClockinTeacher($id: Int!) {
-    teacher(id: $id) {
-      id
-      fullName
-      photo: imageUrl
-      latestMorningClock(limit: 100) {
-        id
-        date
-        classroom
-        time
-        entryAt
-        studentsInfo {
+export const latestMorningClockinTeacherQuery = graphql(
+  `
+    query LatestMorningClockinTeacher($id: Int!) {
+      teacher(id: $id) {
+        ...TeacherHead
+        latestMorningClock(limit: 100) {
           id
-          code
-          fullName
-          photo: imageUrl
-          classRoomInfo {
-            id
-            fullName
+          date
+          classroom
+          time
+          entryAt
+          studentsInfo {
+            ...EntryStudent
           }
         }
       }
     }
-  }
-`);
+  `,
+  [teacherHeadFields, entryStudentFields],
+);
 
 export type MorningClockRecord = RowOf<
   NonNullable<ResultOf<typeof latestMorningClockinTeacherQuery>['teacher']>['latestMorningClock']

@@ -1,5 +1,4 @@
-// The operations of the teacher home, each beside its hook, and the selections they share.
-export * from './fragments';
+// The operations of the teacher home, each beside its hook.
 export * from './useClassLevelQuery';
 export * from './useLatestAnnounceTeacherQuery';
 export * from './useStudentInClassroomQuery';

@@ -1,7 +1,7 @@
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { classroomStatFields } from './fragments';
+import { classroomStatFields } from '@/services/graphql/fragments';
 
 // The class-level form of "TeacherDashboard".
 export const classLevelQuery = graphql(

@@ -1,27 +1,20 @@
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { announceHeadFields, personFields } from '../../student/queries';
+import { announceFields, teacherHeadFields } from '@/services/graphql/fragments';
 
 export const latestAnnounceTeacherQuery = graphql(
   `
     query LatestAnnounceTeacher($id: Int!) {
       teacher(id: $id) {
-        id
-        fullName
-        photo: imageUrl
+        ...TeacherHead
         announceList(order: [["createdAt", "DESC"]], limit: 10) {
-          ...AnnounceHead
-          content
-          attachments
-          creator: announcerInfo {
-            ...PersonHead
-          }
+          ...AnnounceFields
         }
       }
     }
   `,
-  [announceHeadFields, personFields],
+  [teacherHeadFields, announceFields],
 );
 export type LatestAnnounceTeacherData = ResultOf<typeof latestAnnounceTeacherQuery>;
 

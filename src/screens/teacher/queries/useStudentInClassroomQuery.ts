@@ -1,46 +1,31 @@
+import { schoolPlaceFields, studentDayStatFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-export const studentInClassroomQuery = graphql(`
-  query StudentInClassroom($semesterId: Int!, $classroomId: Int!, $beginDate: Date!) {
-    classroom(id: $classroomId) {
-      id
-      classId
-      fullName
-      teacherClassList(semesterId: $semesterId) {
+export const studentInClassroomQuery = graphql(
+  `
+    query StudentInClassroom($semesterId: Int!, $classroomId: Int!, $beginDate: Date!) {
+      classroom(id: $classroomId) {
         id
+        classId
         fullName
-        imageUrl
-      }
-      schoolId
-      schoolInfo {
-        id
-        name
-        latitude
-        longitude
-        config
-        logo
-      }
-      toDayStat(date: $beginDate, classroomId: $classroomId, order: "code") {
-        id
-        code
-        fullName
-        imageUrl
-        studyStat
-        clockStat
-        lateStat
-        earlyStat
-        leaveStat
-        absentStat
-        holidayStat
-        holidayPartialStat
-        clockIn
-        clockOut
-        offSemester
+        teacherClassList(semesterId: $semesterId) {
+          id
+          fullName
+          imageUrl
+        }
+        schoolId
+        schoolInfo {
+          ...SchoolPlace
+        }
+        toDayStat(date: $beginDate, classroomId: $classroomId, order: "code") {
+          ...StudentDayStatFields
+        }
       }
     }
-  }
-`);
+  `,
+  [schoolPlaceFields, studentDayStatFields],
+);
 export type StudentInClassroomData = ResultOf<typeof studentInClassroomQuery>;
 export type StudentInClassroomVars = VariablesOf<typeof studentInClassroomQuery>;
 export type ClassroomDayRow = RowOf<NonNullable<StudentInClassroomData['classroom']>['toDayStat']>;

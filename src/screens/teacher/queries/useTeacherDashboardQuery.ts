@@ -1,7 +1,7 @@
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { classroomStatFields } from './fragments';
+import { classroomStatFields } from '@/services/graphql/fragments';
 
 // Shares its operation name with the class-level document; the service resolves by root field.
 export const teacherDashboardQuery = graphql(

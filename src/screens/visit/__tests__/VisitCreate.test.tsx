@@ -34,8 +34,8 @@ const headerMock = {
   request: { query: visitCreateQuery, variables: { id: 1, studentId: 7 } },
   result: {
     data: {
-      student: { id: 7, fullName: 'นางสาวแพรวา ใจดี', code: '30007', imageUrl: null, classRoomInfo: { id: 9, fullName: 'มัธยมศึกษาปีที่ 5/1', semesterId: 2 } },
-      teacher: { id: 1, role: 'teacher', schoolInfo: { id: 1, name: 'โรงเรียน', classList: [], classroomList: [] } },
+      student: { __typename: 'Student', id: 7, fullName: 'นางสาวแพรวา ใจดี', code: '30007', imageUrl: null, classRoomInfo: { id: 9, fullName: 'มัธยมศึกษาปีที่ 5/1', semesterId: 2 } },
+      teacher: { __typename: 'Teacher', id: 1, role: 'teacher', schoolInfo: { id: 1, name: 'โรงเรียน', classList: [], classroomList: [] } },
     },
   },
 };

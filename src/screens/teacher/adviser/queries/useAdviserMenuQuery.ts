@@ -1,35 +1,26 @@
+import { adviserTeacherFields, classroomStatFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The adviser menu: the teacher, the advisory classrooms and the day's counts. */
-export const adviserMenuQuery = graphql(`
-  query Teacher($id: Int!, $date: Date!) {
-    teacher(id: $id) {
-      id
-      fullName
-      schoolId
-      photo: imageUrl
-      takecare: classRoomInfoSingle {
-        id
-        roomId
-        semesterId
-        classroomId
-        fullName
-        studentList {
-          id
+export const adviserMenuQuery = graphql(
+  `
+    query Teacher($id: Int!, $date: Date!) {
+      teacher(id: $id) {
+        ...AdviserTeacher
+        takecare: classRoomInfoSingle {
+          studentList {
+            id
+          }
+        }
+        takecareStats(id: $id, date: $date) {
+          ...ClassroomStatFields
         }
       }
-      takecareStats(id: $id, date: $date) {
-        id
-        fullName
-        name
-        count
-        totalStudent
-        semesterId
-      }
     }
-  }
-`);
+  `,
+  [adviserTeacherFields, classroomStatFields],
+);
 export type AdviserMenuData = ResultOf<typeof adviserMenuQuery>;
 
 export function useAdviserMenuQuery(teacherId: number | null, date: string) {

@@ -1,46 +1,38 @@
+import { entryStudentFields, personContactFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The teacher's behaviour reports of this semester, newest first. */
-export const latestBehaveTeacherQuery = graphql(`
-  query LatestBehaveTeacher($id: Int!) {
-    teacher(id: $id) {
-      id
-      fullName
-      photo: imageUrl
-      semesterInfo {
-        id
-        name
-        year
-      }
-      latestBehave(limit: 20) {
-        id
-        title
-        point
-        content
-        date
-        type
-        attachments: image
-        creator: informerInfo {
+export const latestBehaveTeacherQuery = graphql(
+  `
+    query LatestBehaveTeacher($id: Int!) {
+      teacher(id: $id) {
+        ...TeacherHead
+        semesterInfo {
           id
-          fullName
-          imageUrl
-          mobile
+          name
+          year
         }
-        studentList {
+        latestBehave(limit: 20) {
           id
-          code
-          fullName
-          photo: imageUrl
-          classRoomInfo {
-            id
-            fullName
+          title
+          point
+          content
+          date
+          type
+          attachments: image
+          creator: informerInfo {
+            ...PersonContact
+          }
+          studentList {
+            ...EntryStudent
           }
         }
       }
     }
-  }
-`);
+  `,
+  [teacherHeadFields, personContactFields, entryStudentFields],
+);
 export type LatestBehaveTeacherData = ResultOf<typeof latestBehaveTeacherQuery>;
 export type BehaveReportRecord = RowOf<NonNullable<LatestBehaveTeacherData['teacher']>['latestBehave']>;
 export type BehaveReportStudent = RowOf<BehaveReportRecord['studentList']>;

@@ -165,7 +165,7 @@ describe.each(MEMBERS)('$name', ({ Navigator, keywords, title, formTitle, noData
 describe('the home-room classroom clock-in', () => {
   it('is the classroom form under the home-room title: type 10, the ids in tap order, the route header', async () => {
     const sent: { refId: number[]; type: number; teacherId: number }[] = [];
-    const student = (id: number) => ({ id, code: String(30000 + id), fullName: `นักเรียน ${id}`, imageUrl: null, classRoomInfo: { id: 9, fullName: room.fullName } });
+    const student = (id: number) => ({ __typename: 'Student', id, code: String(30000 + id), fullName: `นักเรียน ${id}`, imageUrl: null, classRoomInfo: { id: 9, fullName: room.fullName } });
     await renderStudentScreen(HomeRoomClockinCreate, {
       ...teacher,
       params: { classroomId: 9, classroomInfo: { name: 'ม.5/1', total: 31 } },

@@ -1,32 +1,27 @@
+import { entryStudentFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 /** The clock-ins the teacher entered lately, newest first. */
-export const latestStudentClockinQuery = graphql(`
-  query LatestStudentClockinTeacher($id: Int!) {
-    teacher(id: $id) {
-      id
-      fullName
-      photo: imageUrl
-      latestStudentClock(limit: 100) {
-        id
-        date
-        time
-        entryAt
-        studentInfo {
+export const latestStudentClockinQuery = graphql(
+  `
+    query LatestStudentClockinTeacher($id: Int!) {
+      teacher(id: $id) {
+        ...TeacherHead
+        latestStudentClock(limit: 100) {
           id
-          code
-          fullName
-          photo: imageUrl
-          classRoomInfo {
-            id
-            fullName
+          date
+          time
+          entryAt
+          studentInfo {
+            ...EntryStudent
           }
         }
       }
     }
-  }
-`);
+  `,
+  [teacherHeadFields, entryStudentFields],
+);
 export type LatestStudentClockinData = ResultOf<typeof latestStudentClockinQuery>;
 export type StudentClockRecord = RowOf<NonNullable<LatestStudentClockinData['teacher']>['latestStudentClock']>;
 

@@ -1,7 +1,10 @@
 import {
+  SCHOOL_TILES,
   absentCount,
   cellTimeText,
   classLevelCaption,
+  classLevelCard,
+  classLevelSummary,
   classroomVariables,
   deriveGridDay,
   filterGridCells,
@@ -11,8 +14,12 @@ import {
   percentCard,
   pillItemDisplay,
   schoolTitle,
+  studentClassroomIds,
+  studentProfileTarget,
+  takecareCard,
+  teacherProfileRows,
   type GridRowInput,
-} from '../teacherRecords';
+} from '../teacherHomeRules';
 
 describe('a percentage card', () => {
   it.each([
@@ -76,6 +83,97 @@ describe('the school figures', () => {
     expect(absentCount({ total: 120, checkedIn: 100 })).toBe(20);
     expect(absentCount({ total: 120 })).toBeNull();
     expect(absentCount(null)).toBeNull();
+  });
+});
+
+describe('the school tiles', () => {
+  const figures = { total: 120, checkedIn: 100, late: 3, leave: 2 };
+  it.each([
+    ['full figures', figures, [100, 20, 3, 2]],
+    ['no check-ins: no absent figure either', { total: 120, late: 3 }, [undefined, null, 3, undefined]],
+    ['no figures at all', null, [undefined, null, undefined, undefined]],
+  ])('count clocked in, absent, late and on leave in that order from %s', (_, stats, counts) => {
+    expect(SCHOOL_TILES.map((tile) => tile.state)).toEqual(['clock', 'absent', 'late', 'leave']);
+    expect(SCHOOL_TILES.map((tile) => tile.count(stats))).toEqual(counts);
+  });
+});
+
+describe('the dashboard cards', () => {
+  const words = { clockin: 'ลงเวลา', people: 'คน' };
+
+  it('open a take-care classroom on the given day, named as its card, with the logo over the grid', () => {
+    const logo = { uri: 'logo.png' };
+    const entry = { id: 9, fullName: '', name: '5/1', count: 15, totalStudent: 30, semesterId: 2 };
+    expect(takecareCard(entry, words, '2027-01-04T00:00:00.000+07:00', logo)).toEqual({
+      key: '9',
+      title: '50%',
+      band: 'warning',
+      caption: '5/1',
+      subtitle: 'ลงเวลา 15/30 คน',
+      opens: {
+        semesterId: 2,
+        classroomId: 9,
+        beginDate: '2027-01-04T00:00:00.000+07:00',
+        classroomInfo: { name: '5/1', total: 30, logo },
+      },
+    });
+  });
+
+  it.each([
+    ['its id', { id: 4, name: 'ม.4', count: 0, total: 0 }, 1, '4', 'ม.4', 'ลงเวลา 0/0 คน'],
+    ['its position without a name', { id: 0, count: null, total: 12 }, 2, '0', '2', 'ลงเวลา 0/12 คน'],
+  ])('key a class level by %s and open that level', (_, entry, index, key, caption, subtitle) => {
+    expect(classLevelCard(entry, index, words)).toMatchObject({ key, caption, subtitle, classId: entry.id });
+  });
+});
+
+describe('a class level header', () => {
+  it.each([
+    ['names the level after its first classroom and adds every classroom', [{ className: 'ม.5', totalStudent: 30 }, { className: 'ม.5', totalStudent: null }, { totalStudent: 12 }], 'ม.5', 42],
+    ['shows N/A for a level its first classroom leaves unnamed', [{ className: '', totalStudent: 3 }], 'N/A', 3],
+    ['shows N/A and no students without classrooms', [], 'N/A', 0],
+  ])('%s', (_, classrooms, title, total) => {
+    expect(classLevelSummary(classrooms)).toEqual({ title, total });
+  });
+});
+
+describe("opening a student's home", () => {
+  it.each([
+    ['with the classroom and semester of the student', { id: 9, semesterId: 2 }, { semesterId: 2, classroomId: 9 }],
+    ['without either for a student with no classroom', null, { semesterId: undefined, classroomId: undefined }],
+    ['without a semester the classroom does not give', { id: 9, semesterId: null }, { semesterId: undefined, classroomId: 9 }],
+  ])('goes %s', (_, room, ids) => {
+    expect(studentClassroomIds(room, '2027-01-04')).toEqual({ ...ids, beginDate: '2027-01-04' });
+  });
+
+  it("lands on the student's profile through the student home", () => {
+    const ids = { semesterId: 2, classroomId: 9, beginDate: '2027-01-04' };
+    expect(studentProfileTarget(7, ids)).toEqual({
+      screen: 'PelmoraStudentHome',
+      params: {
+        screen: 'StudentHomeIndex',
+        params: { screen: 'StudentProfile', params: { studentId: 7, semesterId: 2, classroomId: 9, beginDate: '2027-01-04' } },
+      },
+    });
+  });
+});
+
+describe("a teacher's profile rows", () => {
+  it.each([
+    [
+      'shows the filled rows in order',
+      { teachClass: 'ม.5/1', firstname: 'อรุณี', lastname: 'ใจดี', teachGroup: 'คณิตศาสตร์' },
+      [
+        ['firstname', 'อรุณี'],
+        ['lastname', 'ใจดี'],
+        ['teachGroup', 'คณิตศาสตร์'],
+        ['teachClass', 'ม.5/1'],
+      ],
+    ],
+    ['leaves out empty and missing rows', { firstname: 'อรุณี', lastname: '', teachGroup: null }, [['firstname', 'อรุณี']]],
+    ['shows none without a record', null, []],
+  ])('%s', (_, teacher, rows) => {
+    expect(teacherProfileRows(teacher).map((r) => [r.key, r.value])).toEqual(rows);
   });
 });
 

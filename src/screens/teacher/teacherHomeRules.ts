@@ -1,5 +1,7 @@
-// Small pure readers of the teacher screens' answers: percentages and their bands, the school's
-// figures, the long-menu flag, titles and captions, and the classroom grid's cells and layout.
+// The teacher home's rules, read off its answers: percentages and their bands, the school's figures and
+// tiles, the dashboards' cards, the long-menu flag, titles and captions, where a student's home opens,
+// the profile's rows, and the classroom grid's cells and layout.
+import { toBuddhistYear } from '@/components/helpers/dates';
 import {
   classroomDayPills,
   classroomDayRule,
@@ -9,13 +11,16 @@ import {
   type ClassroomDayFlags,
   type ClassroomDayRule,
   type ClassroomDayState,
+  type ClockState,
   type PercentBand,
 } from '@/components/vocabulary';
+import type { SchoolClassroomParams, TeacherStackParams } from '@/navigation/routes';
 import { toRecordId } from '@/state/recordId';
 
 import type { SchoolConfig } from '../student/studentRecords';
+import { TEACHER_HOME_TEXTS } from './teacherHomeTexts';
 
-const NOT_GIVEN = '-';
+const NOT_GIVEN = TEACHER_HOME_TEXTS.notGiven;
 
 const finite = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -95,6 +100,19 @@ export function absentCount(stats: SchoolStats | null): number | null {
   return stats.total - stats.checkedIn;
 }
 
+export interface SchoolTile {
+  state: ClockState;
+  count: (stats: SchoolStats | null) => number | null | undefined;
+}
+
+/** The school dashboard's tiles, in order: the attendance state each shows and its count. */
+export const SCHOOL_TILES: readonly SchoolTile[] = [
+  { state: 'clock', count: (s) => s?.checkedIn },
+  { state: 'absent', count: absentCount },
+  { state: 'late', count: (s) => s?.late },
+  { state: 'leave', count: (s) => s?.leave },
+];
+
 /**
  * The long-menu flag: the school's `app_menu_long` when truthy, else the number of take-care
  * classrooms (0 without a list). So the configuration can only switch the long menu on.
@@ -136,6 +154,121 @@ export function classroomCaption(entry: { fullName?: string | null; name?: strin
 export function clockinLine(label: string, people: string, count: unknown, total: unknown): string {
   const shown = (n: unknown) => (finite(n) === null ? '0' : String(n));
   return `${label} ${shown(count)}/${shown(total)} ${people}`;
+}
+
+/** The translated words of a card's clock-in line. */
+export interface ClockinWords {
+  clockin: string;
+  people: string;
+}
+
+/** A dashboard's percentage card, without its tap. */
+export interface DashboardCard extends PercentCard {
+  key: string;
+  caption: string;
+  subtitle: string;
+}
+
+interface ClassroomStatEntry {
+  id: number;
+  fullName?: string | null;
+  name?: string | null;
+  count?: number | null;
+  totalStudent?: number | null;
+  semesterId?: number | null;
+}
+
+/** A take-care classroom's card and the day grid it opens, with the school's logo over the grid. */
+export function takecareCard(
+  entry: ClassroomStatEntry,
+  words: ClockinWords,
+  beginDate: string,
+  logo: unknown,
+): DashboardCard & { opens: SchoolClassroomParams } {
+  const caption = classroomCaption(entry);
+  return {
+    key: String(entry.id),
+    ...percentCard(entry.count, entry.totalStudent),
+    caption,
+    subtitle: clockinLine(words.clockin, words.people, entry.count, entry.totalStudent),
+    opens: {
+      semesterId: entry.semesterId,
+      classroomId: entry.id,
+      beginDate,
+      classroomInfo: { name: caption, total: entry.totalStudent, logo },
+    },
+  };
+}
+
+/** A class level's card of the school's figures and the class level it opens. */
+export function classLevelCard(entry: ClassLevelFigures, index: number, words: ClockinWords): DashboardCard & { classId: number } {
+  return {
+    key: String(entry.id ?? index),
+    ...percentCard(entry.count, entry.total),
+    caption: classLevelCaption(entry, index),
+    subtitle: clockinLine(words.clockin, words.people, entry.count, entry.total),
+    classId: entry.id,
+  };
+}
+
+/** A class level's header: the level's name as the first classroom gives it, and every classroom's students. */
+export function classLevelSummary(
+  classrooms: readonly { className?: string | null; totalStudent?: number | null }[],
+): { title: string; total: number } {
+  return {
+    title: classrooms[0]?.className || TEACHER_HOME_TEXTS.unnamedClassLevel,
+    total: classrooms.reduce((sum, entry) => sum + (entry.totalStudent ?? 0), 0),
+  };
+}
+
+/** The classroom grid's day: the first ten characters of the route's day, in the long format. */
+export function classroomDayText(beginDate: string, locale: string): string {
+  return toBuddhistYear(beginDate.slice(0, 10), 'LL', locale === 'en' ? 'en' : 'th');
+}
+
+export interface StudentClassroomIds {
+  semesterId?: number;
+  classroomId?: number;
+  beginDate: string;
+}
+
+/** The classroom a student's home opens with; a student without a classroom goes without classroom and semester. */
+export function studentClassroomIds(
+  room: { id?: number | null; semesterId?: number | null } | null | undefined,
+  beginDate: string,
+): StudentClassroomIds {
+  return { semesterId: room?.semesterId ?? undefined, classroomId: room?.id ?? undefined, beginDate };
+}
+
+/** Where a teacher opens a student's home: on the student's profile, with the classroom it was opened from. */
+export function studentProfileTarget(studentId: number, ids: StudentClassroomIds): TeacherStackParams['ChildIndex'] {
+  return {
+    screen: 'PelmoraStudentHome',
+    params: {
+      screen: 'StudentHomeIndex',
+      params: { screen: 'StudentProfile', params: { studentId, ...ids } },
+    },
+  };
+}
+
+/** The profile's named rows, in order; a row the record leaves empty is not shown. */
+export const TEACHER_PROFILE_FIELDS = [
+  { key: 'firstname', label: 'profile.firstname' },
+  { key: 'lastname', label: 'profile.lastname' },
+  { key: 'teachGroup', label: 'profile.teachGroup' },
+  { key: 'teachClass', label: 'profile.teachClass' },
+] as const;
+
+export type TeacherProfileField = (typeof TEACHER_PROFILE_FIELDS)[number];
+
+/** The profile rows the teacher's record fills. */
+export function teacherProfileRows(
+  teacher: Partial<Record<TeacherProfileField['key'], string | null>> | null | undefined,
+): readonly (TeacherProfileField & { value: string })[] {
+  return TEACHER_PROFILE_FIELDS.flatMap((field) => {
+    const value = teacher?.[field.key];
+    return value ? [{ ...field, value }] : [];
+  });
 }
 
 // ------------------------------------------------------------------------------------ classroom grid
