@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LimitRule } from '@/components/entry/pickerRules';
 import { formatJsDate } from '@/components/helpers/dates';
+import { dayBounds, localDay } from '@/components/school/schoolDays';
 import { classroomText, photoSource, textOrNotGiven } from '@/components/sample/sampleFallback';
 import { lookUp, requesterRoles, type ApproveFilter } from '@/components/vocabulary';
 import { t, type TranslationKey } from '@/services/i18n';
@@ -247,18 +248,6 @@ export function requesterFor(role: string | null | undefined, roles: Record<stri
   return n === null ? null : { requesterRoleId: code, requesterId: n };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local calendar day as "YYYY-MM-DD", Christian-era year whatever the interface language. */
-export function localDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The chosen local day's bounds with the school's fixed offset, so the day never shifts. */
-export function leaveDayBounds(date: Date): { beginDate: string; endDate: string } {
-  const day = localDay(date);
-  return { beginDate: `${day}T00:00:00.000+07:00`, endDate: `${day}T23:59:59.000+07:00` };
-}
 
 export interface RequestInput {
   studentId: number | null;
@@ -295,7 +284,7 @@ export function decisionVariables(requestId: number, approve: boolean, approverI
 
 /** `CreateLeave`'s variables: the picked students in pick order, the day's bounds, the type and the note as typed. */
 export function createLeaveVariables(input: { studentIds: readonly number[]; date: Date; type: number; note: string; creator: number }) {
-  return { studentId: [...input.studentIds], ...leaveDayBounds(input.date), type: input.type, note: input.note, creator: input.creator };
+  return { studentId: [...input.studentIds], ...dayBounds(input.date), type: input.type, note: input.note, creator: input.creator };
 }
 
 /**

@@ -13,7 +13,7 @@ import { returnRequest } from '@/services/write/returnTo';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
-import { localDay } from '../student/studentRecords';
+import { localDay } from '@/components/school/schoolDays';
 import { AnswerOptions } from './components/AnswerOptions';
 import { showAnswerFailure, useQuestionnaireAnswerWrite } from './queries';
 import {

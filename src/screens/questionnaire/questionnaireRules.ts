@@ -7,6 +7,7 @@ import {
   type QuestionnaireResult,
 } from '@/components/vocabulary';
 import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
+import { dayStart } from '@/components/school/schoolDays';
 import type { RoleMap } from '@/state/roles';
 
 export const SECTIONS: readonly QuestionnaireSection[] = ['teacher', 'parent', 'student'];
@@ -279,6 +280,6 @@ export function answerVariables(inputs: AnswerInputs): AnswerVariables | null {
     creator,
     creatorRole,
     semesterId,
-    createdAt: `${today}T00:00:00.000+07:00`,
+    createdAt: dayStart(today),
   };
 }

@@ -7,7 +7,7 @@ import { TopBar } from '@/components/screen';
 import type { AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { DetailContent } from './components/DetailContent';
+import { DetailContent } from '@/components/content/DetailContent';
 
 const headerPicture = require('../../assets/images/source/image-announce-background-2.jpg');
 

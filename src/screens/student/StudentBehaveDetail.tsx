@@ -3,7 +3,7 @@ import React from 'react';
 import { BehaveDetailView } from '@/components/behave';
 import type { BehaveScreenProps } from '@/navigation/routes';
 
-import { DetailContent } from './components/DetailContent';
+import { DetailContent } from '@/components/content/DetailContent';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
 /** One behaviour report of the student's history as the list handed it over, with the date the list showed. */

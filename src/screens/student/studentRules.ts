@@ -19,7 +19,7 @@ import type { TranslationKey } from '@/services/i18n';
 import { toRecordId } from '@/state/recordId';
 
 import type { AnnounceRecord, BehaveReportRecord, GpaRecord } from './queries';
-import { localDay, parseSchoolConfig, type SchoolConfig } from './studentRecords';
+import { localDay, parseSchoolConfig, type SchoolConfig } from '@/components/school/schoolDays';
 import { STUDENT_TEXTS } from './studentTexts';
 
 const storeIcon = require('../../assets/icon/icon.png');

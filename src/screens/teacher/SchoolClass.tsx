@@ -11,9 +11,9 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay } from '@/screens/student/studentRecords';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 
-import { CardMedium } from '../student/components/CardMedium';
+import { CardMedium } from '@/components/widgets/CardMedium';
 import { useClassLevelQuery } from './queries';
 import { classLevelSummary, classroomCaption, clockinLine, percentCard } from './teacherHomeRules';
 import { useClearReferenceOnFocus } from './useClearReferenceOnFocus';

@@ -16,7 +16,7 @@ import { setCurrentSchool, setMenuLong, setReference } from '@/state/sessionSlic
 
 import { CardSmall } from '@/components/widgets/CardSmall';
 import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay , parseSchoolConfig } from '@/screens/student/studentRecords';
+import { dayStart, localDay , parseSchoolConfig } from '@/components/school/schoolDays';
 import { useAppDispatch } from '@/state/store';
 import { PercentCarousel, type PercentCardItem } from './components/PercentCarousel';
 import { useTeacherDashboardQuery } from './queries';

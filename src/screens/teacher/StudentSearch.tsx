@@ -25,7 +25,7 @@ import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/s
 import { useSubject } from '@/components/subject/useSubject';
 import { useAppDispatch } from '@/state/store';
 
-import { localDay } from '../student/studentRecords';
+import { localDay } from '@/components/school/schoolDays';
 import { studentClassroomIds, studentProfileTarget } from './teacherHomeRules';
 
 /** The student search: find one student of the school and open their home on the profile. */

@@ -17,7 +17,7 @@ import {
 import type { SchoolClassroomParams, TeacherStackParams } from '@/navigation/routes';
 import { toRecordId } from '@/state/recordId';
 
-import type { SchoolConfig } from '../student/studentRecords';
+import type { SchoolConfig } from '@/components/school/schoolDays';
 import { TEACHER_HOME_TEXTS } from './teacherHomeTexts';
 
 const NOT_GIVEN = TEACHER_HOME_TEXTS.notGiven;

@@ -8,7 +8,6 @@ import {
   displayName,
   historyPersonLines,
   historyRow,
-  leaveDayBounds,
   leaveSearchLimit,
   matchesFilter,
   requestDetail,
@@ -179,7 +178,6 @@ describe('the writes', () => {
     ${new Date(2027, 0, 5, 23, 30)}  | ${'2027-01-05'}
     ${new Date(2026, 11, 31, 0, 0)}  | ${'2026-12-31'}
   `('teacher leave at $time covers the local day $day', ({ time, day }) => {
-    expect(leaveDayBounds(time)).toEqual({ beginDate: `${day}T00:00:00.000+07:00`, endDate: `${day}T23:59:59.000+07:00` });
     expect(createLeaveVariables({ studentIds: [4, 2], date: time, type: 1, note: '', creator: 9 })).toEqual({
       studentId: [4, 2],
       beginDate: `${day}T00:00:00.000+07:00`,

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import type { QuestionnaireAnswerRow } from '@/components/questionnaire/questionnaireRows';
 import type { QuestionnaireFormParams } from '@/navigation/routes';
 import { renderStudentScreen, type ScreenSetup } from '@/test-utils/screenHarness';
-import { localDay } from '@/screens/student/studentRecords';
+import { localDay } from '@/components/school/schoolDays';
 
 import {
   answerEqMutation,

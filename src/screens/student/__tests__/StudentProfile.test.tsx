@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { studentProfileQuery, type StudentProfileData } from '../queries';
 import { quickActionsAllowed, type QuickActionGate } from '../studentRules';
 import { StudentProfile } from '../StudentProfile';
-import { dayStart, localDay } from '../studentRecords';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 const adviser = { id: 3, fullName: 'ครูที่ปรึกษา', imageUrl: null, mobile: '0810000003' };

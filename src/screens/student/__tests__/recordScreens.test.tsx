@@ -15,7 +15,7 @@ import {
 } from '../queries';
 import { TimeTableNavigator } from '../TimeTableNavigator';
 import { TranscriptNavigator } from '../TranscriptNavigator';
-import { recentDays } from '../studentRecords';
+import { recentDays } from '@/components/school/schoolDays';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'นักเรียนทดสอบ' } }] };

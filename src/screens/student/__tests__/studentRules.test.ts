@@ -1,4 +1,4 @@
-import { parseSchoolConfig } from '../studentRecords';
+import { parseSchoolConfig } from '@/components/school/schoolDays';
 import {
   announceDetail,
   announceTitle,

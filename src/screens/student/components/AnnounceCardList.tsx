@@ -8,7 +8,7 @@ import type { AnnounceDetailRecord } from '@/navigation/routes';
 
 import type { AnnounceRecord } from '../queries';
 import { announceDetail, announceWriter } from '../studentRules';
-import { CardMedium } from './CardMedium';
+import { CardMedium } from '@/components/widgets/CardMedium';
 import { randomImage } from './randomImage';
 
 export interface AnnounceCardListProps<T extends AnnounceRecord & { id: unknown }> {

@@ -1,7 +1,7 @@
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { recentDays } from '../studentRecords';
+import { recentDays } from '@/components/school/schoolDays';
 import { clockInCountFields, dayStatFields, studentHeadFields } from '@/services/graphql/fragments';
 
 // Shares its operation name with other student documents; the service resolves by root field.

@@ -1,7 +1,7 @@
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-import { dayStart, localDay } from '../studentRecords';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import {
   announceHeadFields,
   clockInCountFields,

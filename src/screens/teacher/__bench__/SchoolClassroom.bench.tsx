@@ -18,7 +18,7 @@ import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
 
-import { dayStart, localDay } from '../../student/studentRecords';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { ClassroomCell } from '../components/ClassroomCell';
 import {
   studentInClassroomQuery,

@@ -4,7 +4,7 @@ import { classRoomQuery, studentFilterWithSemesterQuery } from '@/components/ent
 import { store } from '@/state/store';
 
 import { renderStudentScreen } from '@/test-utils/screenHarness';
-import { localDay } from '../../student/studentRecords';
+import { localDay } from '@/components/school/schoolDays';
 import { StudentSearch } from '../StudentSearch';
 
 const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };

@@ -9,7 +9,7 @@ import { setMenuLong, setReference } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 
 import { renderStudentScreen } from '@/test-utils/screenHarness';
-import { dayStart, localDay } from '../../student/studentRecords';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { studentInClassroomQuery, teacherDashboardQuery, type ClassroomDayRow } from '../queries';
 import { SchoolClassroom } from '../SchoolClassroom';
 import { SchoolHomeIndex } from '../SchoolHomeIndex';

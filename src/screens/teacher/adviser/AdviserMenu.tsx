@@ -9,7 +9,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { setReference } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay } from '@/screens/student/studentRecords';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 
 import { AdviserHeaderCard } from './AdviserHeaderCard';
 import { adviserRows, adviserValues, type AdviserRow, type AdviserValues } from './adviserRules';

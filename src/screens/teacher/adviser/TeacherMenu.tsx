@@ -11,7 +11,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
 import { useAppDispatch, type AppDispatch } from '@/state/store';
 import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay } from '@/screens/student/studentRecords';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 
 import { studentClassroomIds, studentProfileTarget } from '../teacherHomeRules';
 import { AdviserHeaderCard } from './AdviserHeaderCard';

@@ -6,7 +6,7 @@ import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 
-import { DetailContent } from '../../student/components/DetailContent';
+import { DetailContent } from '@/components/content/DetailContent';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
 /** One report of the teacher's list as it was handed over, with every student it names; the list's teacher informs. */

@@ -1,4 +1,5 @@
 // The rules of opening a student: the school's form, the visited mark, and the draft a student opens.
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import type { Basic, VisitState } from '@/state/visitSlice';
 
 import type { VisitIndexStudent } from '../queries';
@@ -32,11 +33,6 @@ export function isVisited(student: Pick<VisitIndexStudent, 'visitInfo'>, type: V
 
 const heldOr = <T>(value: T | null | undefined): T | null => (held(value) ? (value as T) : null);
 
-/** The local day's start as the service reads it. */
-export function dayStartOf(now: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}T00:00:00.000+07:00`;
-}
 
 /** The basic record's fields: what opening a student copies and what the basic save sends. */
 export const BASIC_FIELDS = [
@@ -106,7 +102,7 @@ export function draftFromStudent(student: VisitIndexStudent, now: Date) {
   const classroom = {
     semesterId: room?.semesterId ?? undefined,
     classroomId: room?.id ?? undefined,
-    beginDate: dayStartOf(now),
+    beginDate: dayStart(localDay(now)),
   };
   return { draft, classroom };
 }

@@ -7,7 +7,7 @@ import { photoSource } from '@/components/sample';
 import { Chip } from '@/components/widgets/Chip';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { HtmlContent } from '../../../student/components/html/HtmlContent';
+import { HtmlContent } from '@/components/content/html/HtmlContent';
 import { chipStatus } from '../behaveRules';
 import type { BehaveReportRecord, BehaveReportStudent } from '../queries';
 import { AvatarStack } from './AvatarStack';

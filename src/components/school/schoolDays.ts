@@ -1,22 +1,30 @@
-// Pure readers that the teacher's screens and the questionnaires share with the student screens: the
-// school's day bounds and its configuration text.
+// The school's day bounds and its configuration text, read the same way by every role's screens.
 import moment from 'moment';
 
 const DAY_START = 'T00:00:00.000+07:00';
 const DAY_END = 'T23:59:59.000+07:00';
 
-/** The device's calendar day as "YYYY-MM-DD". */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The device's calendar day as "YYYY-MM-DD", Christian-era year whatever the interface language. */
 export function localDay(now: Date = new Date()): string {
-  return moment(now).format('YYYY-MM-DD');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** A day's bounds with the school's fixed offset, so the day never shifts with the device's zone. */
 export const dayStart = (day: string) => day + DAY_START;
 export const dayEnd = (day: string) => day + DAY_END;
+
+/** The bounds of the local day that holds `date`. */
+export function dayBounds(date: Date): { beginDate: string; endDate: string } {
+  const day = localDay(date);
+  return { beginDate: dayStart(day), endDate: dayEnd(day) };
+}
 
 /** The 31 calendar days that end today (today included), and today's own bounds. */
 export function recentDays(now: Date = new Date()) {
   const today = localDay(now);
-  const first = moment(now).subtract(30, 'days').format('YYYY-MM-DD');
+  const first = localDay(moment(now).subtract(30, 'days').toDate());
   return {
     beginDate: dayStart(first),
     endDate: dayEnd(today),
