@@ -301,3 +301,19 @@ export const behaveTopicFields = graphql(`
     point
   }
 `);
+
+// Questionnaires
+
+/** One stored questionnaire answer, as both questionnaires' answer writes return it. */
+export const questionnaireAnswerFields = graphql(`
+  fragment QuestionnaireAnswerFields on QuestionnaireAnswer {
+    id
+    questionId
+    answerId
+    answerAs
+    creator
+    creatorRole
+    semesterId
+    createdAt
+  }
+`);

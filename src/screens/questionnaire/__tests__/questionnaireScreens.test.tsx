@@ -258,6 +258,7 @@ function answerMock(kind: 'sdq' | 'eq', variables: Partial<AnswerVariables>, out
   };
   const field = kind === 'sdq' ? 'answerSdq' : 'answerEq';
   const record = {
+    __typename: 'QuestionnaireAnswer',
     id: outcome.id === undefined ? 40 : outcome.id,
     questionId: full.question,
     answerId: full.answer,

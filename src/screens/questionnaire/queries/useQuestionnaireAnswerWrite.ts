@@ -1,4 +1,5 @@
 import { showSimpleMessage } from '@/components/feedback';
+import { questionnaireAnswerFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
 import { t as translate } from '@/services/i18n';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
@@ -26,17 +27,10 @@ export const answerSdqMutation = graphql(`
       semesterId: $semesterId
       createdAt: $createdAt
     ) {
-      id
-      questionId
-      answerId
-      answerAs
-      creator
-      creatorRole
-      semesterId
-      createdAt
+      ...QuestionnaireAnswerFields
     }
   }
-`);
+`, [questionnaireAnswerFields]);
 
 /** The EQ's answer: the SDQ's variables and selection on its own root field. */
 export const answerEqMutation = graphql(`
@@ -60,17 +54,10 @@ export const answerEqMutation = graphql(`
       semesterId: $semesterId
       createdAt: $createdAt
     ) {
-      id
-      questionId
-      answerId
-      answerAs
-      creator
-      creatorRole
-      semesterId
-      createdAt
+      ...QuestionnaireAnswerFields
     }
   }
-`);
+`, [questionnaireAnswerFields]);
 
 export type QuestionnaireAnswerVariables = VariablesOf<typeof answerSdqMutation>;
 export type QuestionnaireAnswerRecord = NonNullable<ResultOf<typeof answerSdqMutation>['answerSdq']>;
