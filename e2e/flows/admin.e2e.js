@@ -160,7 +160,8 @@ module.exports = {
     assert.ok(enabled.length > 0 && enabled.length <= 3, `enabled days: ${enabled}`);
     for (const day of enabled) assert.ok(bounds.includes(day), `day ${day} lies outside ${bounds}`);
     assert.ok(enabled.includes(bangkokDay(0)));
-    await page.keyboard.press('Escape');
+    // A tap beside the calendar closes it, as on a phone. (Escape as well raced the tap: when Escape
+    // closed it first, the tap landed on the screen behind.)
     await page.mouse.click(10, 830);
     await page.getByText('Su', { exact: true }).waitFor({ state: 'hidden' });
     await tapOnTop(page, 'showcase-back');
