@@ -213,6 +213,7 @@ async function wheelToOnTop(page, target, { timeout = 15000, whole = false, touc
   let stuck = 0;
   let seen = false;
   let last = null;
+  let scrolled = false;
   for (;;) {
     const p = await probe(page, target, { whole });
     seen = seen || p.found;
@@ -224,9 +225,17 @@ async function wheelToOnTop(page, target, { timeout = 15000, whole = false, touc
       await sleep(40);
       continue;
     }
-    if (p.tap) return p.tap;
+    if (p.tap) {
+      if (scrolled && !(await scrollsQuiet(page))) {
+        last = null;
+        continue;
+      }
+      return p.tap;
+    }
     if (p.wheel) {
       const { x, y, dx, dy } = p.wheel;
+      await watchScrolls(page);
+      scrolled = true;
       if (touch) {
         // The finger moves the content with it, against the way the wheel turns, and rests before it
         // lifts, so that the list does not fling on.
@@ -250,6 +259,47 @@ async function wheelToOnTop(page, target, { timeout = 15000, whole = false, touc
     }
     await sleep(100);
   }
+}
+
+// A scroll view that still scrolls takes a touch that starts meanwhile for itself (the press is
+// cancelled, as on phones), and on a busy machine the wheel's smooth scroll can pause for a frame or
+// two and run on. So after a wheel the tap waits until the page has seen no scroll event for longer
+// than such a pause.
+const SCROLL_QUIET_MS = 150;
+
+/** Notes the time of the page's last scroll event, from now on (again after a reload). */
+function watchScrolls(page) {
+  // A page that is being replaced has nothing to watch: the next look starts afresh.
+  return page.evaluate(() => {
+    if (window.__pelmoraScrolls) return;
+    window.__pelmoraScrolls = { last: performance.now() };
+    document.addEventListener(
+      'scroll',
+      () => {
+        window.__pelmoraScrolls.last = performance.now();
+      },
+      { capture: true, passive: true },
+    );
+  }).catch(() => undefined);
+}
+
+/** Waits (up to a second) until no scroll event has come for a while; tells whether it got there. */
+function scrollsQuiet(page) {
+  return page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        const watch = window.__pelmoraScrolls;
+        const started = performance.now();
+        const check = () => {
+          const now = performance.now();
+          if (!watch || now - watch.last >= quiet) resolve(true);
+          else if (now - started > 1000) resolve(false);
+          else setTimeout(check, 25);
+        };
+        check();
+      }),
+    SCROLL_QUIET_MS,
+  ).catch(() => true);
 }
 
 /**
