@@ -2,22 +2,13 @@
 // The browser flows act as a user: the linter refuses, in e2e/, Playwright's element actions (they
 // scroll the element into view by script first) and scrolling by script, and lets through the
 // pointer, keyboard and touch at a point on the screen and the shared helpers.
-import path from 'node:path';
-
 import { describe, expect, it } from '@jest/globals';
-import { ESLint } from 'eslint';
 
-// The project's own config, handed over as loaded (Jest cannot run the dynamic import ESLint uses).
-const eslint = new ESLint({
-  cwd: path.join(__dirname, '..'),
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
+import { ruleProblems } from './lintText';
 
 async function refused(file: string, body: string) {
   const code = `module.exports = async (page, locator, el) => {\n  ${body};\n};\n`;
-  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+  return (await ruleProblems(file, code, ['no-restricted-syntax'])).length;
 }
 
 const FLOW = 'e2e/flows/some.e2e.js';

@@ -1,22 +1,12 @@
 /** @jest-environment node */
 // The shared layers (components, services, route types) serve every area and import no screen, by the
 // '@/' alias or by a relative path, tests included; screens and the navigators may import screens.
-import path from 'node:path';
-
 import { describe, expect, it } from '@jest/globals';
-import { ESLint } from 'eslint';
 
-// The project's own config, handed over as loaded (Jest cannot run the dynamic import ESLint uses).
-const eslint = new ESLint({
-  cwd: path.join(__dirname, '..'),
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
+import { ruleProblems } from './lintText';
 
-async function problems(file: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').length;
-}
+const problems = async (file: string, code: string) =>
+  (await ruleProblems(file, code, ['import/no-restricted-paths'])).length;
 
 const aliased =
   "import { StudentProfile } from '@/screens/student/StudentProfile';\nexport const Screen = StudentProfile;\n";

@@ -1,24 +1,12 @@
 /** @jest-environment node */
 // How a stack card sits in the window is decided once, by the app's stack factory: a stack made with
 // the library's own factory, or a card style set beside a navigator, fails the linter.
-import path from 'node:path';
-
 import { describe, expect, it } from '@jest/globals';
-import { ESLint } from 'eslint';
 
-// The project's own config, handed over as loaded (Jest cannot run the dynamic import ESLint uses).
-const eslint = new ESLint({
-  cwd: path.join(__dirname, '..'),
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
+import { ruleProblems } from './lintText';
 
-async function problems(file: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
-  return result.messages
-    .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
-    .map((m) => m.ruleId);
-}
+const problems = (file: string, code: string) =>
+  ruleProblems(file, code, ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
 
 describe('stack navigators and their cards', () => {
   it.each([

@@ -1,24 +1,12 @@
 /** @jest-environment node */
 // Texts go through the typed translate of src/services/i18n, and only the locale provider puts the
 // translation instance in a language: a lookup or a language change made anywhere else fails the linter.
-import path from 'node:path';
-
 import { describe, expect, it } from '@jest/globals';
-import { ESLint } from 'eslint';
 
-// The project's own config, handed over as loaded (Jest cannot run the dynamic import ESLint uses).
-const eslint = new ESLint({
-  cwd: path.join(__dirname, '..'),
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
+import { ruleProblems } from './lintText';
 
-const RULES = ['no-restricted-syntax', 'no-restricted-properties'];
-
-async function problems(file: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
-  return result.messages.filter((m) => RULES.includes(m.ruleId ?? '')).map((m) => m.ruleId);
-}
+const problems = (file: string, code: string) =>
+  ruleProblems(file, code, ['no-restricted-syntax', 'no-restricted-properties']);
 
 const LOOKUP = "import { i18n } from '@/services/i18n';\nexport const title = () => i18n.t('common.title.menu');\n";
 const HUB_LOOKUP = "import { serviceHub } from '@/services/serviceHub';\nexport const title = () => serviceHub.i18n.t('common.title.menu');\n";

@@ -1,24 +1,12 @@
 /** @jest-environment node */
 // Only the write path sends mutations: a screen that calls useMutation or client.mutate itself would
 // skip its guard, its confirmation and its idempotency key, and fails the linter.
-import path from 'node:path';
-
 import { describe, expect, it } from '@jest/globals';
-import { ESLint } from 'eslint';
 
-// The project's own config, handed over as loaded (Jest cannot run the dynamic import ESLint uses).
-const eslint = new ESLint({
-  cwd: path.join(__dirname, '..'),
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
+import { ruleProblems } from './lintText';
 
-async function problems(file: string, code: string) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, '..', file) });
-  return result.messages
-    .filter((m) => ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'].includes(m.ruleId ?? ''))
-    .map((m) => m.ruleId);
-}
+const problems = (file: string, code: string) =>
+  ruleProblems(file, code, ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
 
 const HOOK = "import { useMutation } from '@apollo/client/react';\nexport const use = useMutation;\n";
 const CALL = "import { graphqlClient } from '@/services/graphql/client';\nexport const send = (m: never) => graphqlClient.mutate(m);\n";
