@@ -4,7 +4,7 @@
 // pointer, keyboard and touch at a point on the screen and the shared helpers.
 import { describe, expect, it } from '@jest/globals';
 
-import { ruleProblems } from './lintText';
+import { ruleProblems } from '@/test-utils/lintText';
 
 async function refused(file: string, body: string) {
   const code = `module.exports = async (page, locator, el) => {\n  ${body};\n};\n`;

@@ -3,7 +3,7 @@
 // '@/' alias or by a relative path, tests included; screens and the navigators may import screens.
 import { describe, expect, it } from '@jest/globals';
 
-import { ruleProblems } from './lintText';
+import { ruleProblems } from '@/test-utils/lintText';
 
 const problems = async (file: string, code: string) =>
   (await ruleProblems(file, code, ['import/no-restricted-paths'])).length;

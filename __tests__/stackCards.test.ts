@@ -3,7 +3,7 @@
 // the library's own factory, or a card style set beside a navigator, fails the linter.
 import { describe, expect, it } from '@jest/globals';
 
-import { ruleProblems } from './lintText';
+import { ruleProblems } from '@/test-utils/lintText';
 
 const problems = (file: string, code: string) =>
   ruleProblems(file, code, ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);

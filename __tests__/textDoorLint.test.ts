@@ -3,7 +3,7 @@
 // translation instance in a language: a lookup or a language change made anywhere else fails the linter.
 import { describe, expect, it } from '@jest/globals';
 
-import { ruleProblems } from './lintText';
+import { ruleProblems } from '@/test-utils/lintText';
 
 const problems = (file: string, code: string) =>
   ruleProblems(file, code, ['no-restricted-syntax', 'no-restricted-properties']);

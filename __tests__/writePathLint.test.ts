@@ -3,7 +3,7 @@
 // skip its guard, its confirmation and its idempotency key, and fails the linter.
 import { describe, expect, it } from '@jest/globals';
 
-import { ruleProblems } from './lintText';
+import { ruleProblems } from '@/test-utils/lintText';
 
 const problems = (file: string, code: string) =>
   ruleProblems(file, code, ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);

@@ -5,12 +5,12 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
-const ROOT = path.join(__dirname, '..');
+const ROOT = path.join(__dirname, '..', '..');
 
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: require('../../eslint.config.js'),
 });
 
 export async function ruleProblems(file: string, code: string, rules: readonly string[]): Promise<string[]> {
