@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { IndexPath } from '@ui-kitten/components';
 
-import { createGraphqlClient } from '@/services/graphql/client';
 import { t } from '@/services/i18n';
-import { buildSettings } from '@/services/settings';
 import { recordAlerts } from '@/test-utils/alerts';
+import { wireServer } from '@/test-utils/wireServer';
 
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
@@ -14,38 +13,13 @@ import { TeacherLeaveCreate } from '../leave/TeacherLeaveCreate';
 import { StudentClockinCreate } from '../studentClockin/StudentClockinCreate';
 import { StudentClockinCreateMinimal } from '../studentClockin/StudentClockinCreateMinimal';
 
-// The development server in this process, keeping every GraphQL request as it arrived.
-type Received = { query: string; variables?: Record<string, unknown> };
-const mockReceived: Received[] = [];
-jest.mock('../../../../server/lib/graphqlService.js', () => {
-  const actual = jest.requireActual('../../../../server/lib/graphqlService.js');
-  return {
-    ...actual,
-    runRequest: (service: unknown, request: Received, ctx: unknown) => {
-      mockReceived.push(request);
-      return actual.runRequest(service, request, ctx);
-    },
-  };
-});
-const { startServer } = require('../../../../server/app.js');
-
-let server: { url: string; close: () => Promise<void> };
-let client: ReturnType<typeof createGraphqlClient>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-// A client of its own per case, so that no answer comes from an earlier case's cache.
-beforeEach(() => {
-  mockReceived.length = 0;
-  client = createGraphqlClient(buildSettings({ serverOrigin: server.url.replace(/\/$/, '') }));
-});
+jest.mock('../../../../server/lib/graphqlService.js', () => require('@/test-utils/wireServer').recordingService());
+const wire = wireServer();
+const { received } = wire;
 
 // The demo adviser (teacher 1) and the demo admin teacher (2), of the demo school.
 const adviser = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูที่ปรึกษา', schoolId: 1 } }] };
 const admin = { role: 'teacher', roles: [{ teacher: { id: 2, fullName: 'ครูผู้ดูแล', schoolId: 1 } }] };
-const received = (rootField: string) => mockReceived.filter((r) => r.query.includes(`${rootField}(`));
 
 const forms = { leave: TeacherLeaveCreate, behave: TeacherBehaveCreate, clockin: StudentClockinCreate };
 
@@ -75,7 +49,7 @@ describe('the several-student entry forms pick students through one sheet', () =
   `(
     'the $form form asks the $who for at most $limit students, menus shown: $menus',
     async ({ form, teacher, menus, limit }) => {
-      await renderStudentScreen(forms[form as keyof typeof forms], { ...teacher, client });
+      await renderStudentScreen(forms[form as keyof typeof forms], { ...teacher, client: wire.client() });
       await openSheet();
       const searches = received('allStudentWithFilterByTeacherRole');
       expect(searches).toHaveLength(1);
@@ -119,7 +93,7 @@ describe('the several-student entry forms pick students through one sheet', () =
     async (_name, form, rootField, idsField, fill) => {
       const alerts = recordAlerts();
       try {
-        await renderStudentScreen(forms[form], { ...adviser, client });
+        await renderStudentScreen(forms[form], { ...adviser, client: wire.client() });
         const [first, second, third] = await openSheet();
         expect(third).toBeDefined();
         for (const id of [third, first, second]) {
@@ -151,7 +125,7 @@ describe("the single-student entry forms show the route's student and pick no on
   `(
     'the $form form heads with the student, asks the server for both, and has no students box',
     async ({ Form, prefix }) => {
-      await renderStudentScreen(Form, { ...adviser, client, params: { studentId: 1 } });
+      await renderStudentScreen(Form, { ...adviser, client: wire.client(), params: { studentId: 1 } });
       const header = await screen.findByTestId(`${prefix}-student`, undefined, { timeout: 10000 });
       await waitFor(() => expect(header).toHaveTextContent(/\S/), { timeout: 10000 });
       expect(received('student')[0].variables).toEqual({ id: 1, studentId: 1 });
