@@ -1,5 +1,4 @@
 // The school's day bounds and its configuration text, read the same way by every role's screens.
-import moment from 'moment';
 
 const DAY_START = 'T00:00:00.000+07:00';
 const DAY_END = 'T23:59:59.000+07:00';
@@ -24,7 +23,7 @@ export function dayBounds(date: Date): { beginDate: string; endDate: string } {
 /** The 31 calendar days that end today (today included), and today's own bounds. */
 export function recentDays(now: Date = new Date()) {
   const today = localDay(now);
-  const first = localDay(moment(now).subtract(30, 'days').toDate());
+  const first = localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30));
   return {
     beginDate: dayStart(first),
     endDate: dayEnd(today),
