@@ -6,11 +6,10 @@ import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 import { TopupIcon } from '@/components/icons';
 import { SquircleButtonBox } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
-import { TopBar } from '@/components/screen';
+import { pullToRefresh, TopBar } from '@/components/screen';
 import { Footer, Loading, queryState } from '@/components/status';
 import { HeadLine } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
 import { useSubject } from '@/components/subject/useSubject';
@@ -56,7 +55,7 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
         testID="qr-list"
         data={[image]}
         keyExtractor={() => 'qr'}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch().catch(ignore)} />}
+        refreshControl={pullToRefresh(refetch)}
         ListHeaderComponent={
           <View>
             <ProfileHeader level="1" testID="qr-header" {...student} />

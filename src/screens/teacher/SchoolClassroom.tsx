@@ -12,11 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeAreaLayout } from '@/components/layout';
 import { photoSource } from '@/components/sample';
-import { StatusGate, TopBar } from '@/components/screen';
+import { pullToRefresh, StatusGate, TopBar } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { classroomDayPills, type ClassroomDayFilter } from '@/components/vocabulary';
 import { StatsPill } from '@/components/widgets';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -163,7 +162,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
             windowSize={5}
             ListHeaderComponent={header}
             ListFooterComponent={cells.length === 0 ? <NoData /> : <Footer />}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+            refreshControl={pullToRefresh(result.refetch)}
           />
         )}
       </StatusGate>

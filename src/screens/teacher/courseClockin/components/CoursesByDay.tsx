@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Footer, NoData, queryState } from '@/components/status';
-import { RefreshControl } from '@/components/widgets/RefreshControl';
+import { pullToRefresh } from '@/components/screen';
 import { listOf } from '@/services/graphql/graphql';
 
 import { renderSlot, type SlotCard } from '../courseClockinRules';
@@ -81,7 +81,7 @@ export function CoursesByDay({ teacherId, day, onSelect, header }: CoursesByDayP
         </View>
       }
       ListFooterComponent={state ? null : !courses || courses.length === 0 ? <NoData /> : <Footer />}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void result.refetch().catch(() => undefined)} />}
+      refreshControl={pullToRefresh(result.refetch)}
     />
   );
 }
