@@ -36,6 +36,14 @@ const RESTRICTED_IMPORTS = [
     allowTypeImports: true,
   },
   {
+    // The kit's calendars and date fields take the interface language's date service from the locale
+    // provider through the app's own four; the kit's draw English names and Christian years.
+    name: '@ui-kitten/components',
+    importNames: ['Datepicker', 'RangeDatepicker', 'Calendar', 'RangeCalendar', 'NativeDateService'],
+    message: 'Draw calendars and date fields with the ones of @/components/dates: they take the date service of the interface language.',
+    allowTypeImports: true,
+  },
+  {
     // Every stack is made by the app's stack factory, which decides once how a card sits in the window
     // (on the web a card left to the library grows past the window and nothing scrolls it).
     name: '@react-navigation/stack',
@@ -144,6 +152,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: RESTRICTED_IMPORTS.filter((p) => p.name !== 'react-native-reanimated') },
+      ],
+    },
+  },
+  {
+    // The app's calendars and date fields, and the date service they take, are made of the kit's.
+    files: ['src/components/dates/KitDatePickers.tsx', 'src/services/locale/KitDateService.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_IMPORTS.filter((p) => !(p.name === '@ui-kitten/components' && p.importNames)) },
       ],
     },
   },

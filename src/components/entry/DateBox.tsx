@@ -1,5 +1,7 @@
-import { Datepicker, Icon, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Icon, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
+
+import { Datepicker } from '@/components/dates';
 import { dateToHuman } from '@/components/helpers/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
 

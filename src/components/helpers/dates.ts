@@ -18,7 +18,8 @@ if (selected !== 'th') {
 
 export { moment };
 
-const BUDDHIST_ERA_OFFSET = 543;
+/** Years the Buddhist era counts ahead of the Christian era. */
+export const BUDDHIST_ERA_OFFSET = 543;
 const DATE_ONLY = /^[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 type MomentLocale = 'th' | 'en';
@@ -79,6 +80,9 @@ export function formatJsDate(
   return toBuddhistYear(date, format, 'th');
 }
 
+/** The date-fns locale of the form dates: Thai for exactly "th", US English otherwise. */
+export const dateFnsLocale = (language: string) => (language === 'th' ? dateFnsThai : dateFnsEnglish);
+
 /**
  * Form dates, weekdays and file-name dates (date-fns tokens). Thai only for exactly "th", US English
  * otherwise. Without a format a calendar date prints as "PPP" and anything else as "PPP HH:mm:ss".
@@ -104,7 +108,7 @@ export function dateToHuman(
     }
     const year = formatDateFns(date, 'uuuu');
     const pattern = format ?? (dateOnly ? 'PPP' : 'PPP HH:mm:ss');
-    const text = formatDateFns(date, pattern, { locale: thai ? dateFnsThai : dateFnsEnglish });
+    const text = formatDateFns(date, pattern, { locale: dateFnsLocale(language) });
     return thai ? text.replace(year, String(Number(year) + BUDDHIST_ERA_OFFSET)) : text;
   } catch {
     return 'N/A';

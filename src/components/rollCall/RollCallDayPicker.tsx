@@ -1,6 +1,7 @@
-import { Datepicker, Icon } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components';
 import React from 'react';
 
+import { Datepicker } from '@/components/dates';
 import { dayOffered, withDay } from '@/components/entry';
 import { useTranslate } from '@/services/i18n/useTranslate';
 

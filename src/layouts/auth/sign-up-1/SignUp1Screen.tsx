@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Datepicker, Divider, Input, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Button, Divider, Input, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
 
+import { Datepicker } from '@/components/dates';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { ImageOverlay } from '@/components/layout';
 

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   Button,
-  Datepicker,
   Divider,
   Input,
   Layout,
@@ -11,6 +10,7 @@ import {
 import React from 'react';
 import { View } from 'react-native';
 
+import { Datepicker } from '@/components/dates';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 
 import { PasswordToggle } from '../../auth/components/PasswordToggle';

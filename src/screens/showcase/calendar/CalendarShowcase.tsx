@@ -1,13 +1,15 @@
-import { Button, Calendar, Divider, type CalendarProps } from '@ui-kitten/components';
+import { Button, Divider } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export type CalendarShowcaseProps = CalendarProps<Date> & { withFooter?: boolean };
+import { Calendar, type CalendarHandle, type CalendarProps } from '@/components/dates';
+
+export type CalendarShowcaseProps = CalendarProps & { withFooter?: boolean };
 
 /** A calendar holding the chosen day; with a footer, a "Today" button brings it back to this month. */
 export function CalendarShowcase({ withFooter, date: initial, ...props }: CalendarShowcaseProps) {
   const [date, setDate] = React.useState<Date | undefined>(initial);
-  const calendar = React.useRef<Calendar<Date>>(null);
+  const calendar = React.useRef<CalendarHandle>(null);
 
   const renderFooter = () => (
     <View>

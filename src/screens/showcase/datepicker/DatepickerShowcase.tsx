@@ -1,9 +1,10 @@
-import { Datepicker, type DatepickerProps } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Datepicker, type DatepickerProps } from '@/components/dates';
+
 /** A date picker whose chosen day always starts empty. */
-export function DatepickerShowcase(props: DatepickerProps<Date>) {
+export function DatepickerShowcase(props: DatepickerProps) {
   const [date, setDate] = React.useState<Date | undefined>(undefined);
   return <Datepicker {...props} style={styles.picker} date={date} onSelect={setDate} />;
 }
