@@ -61,7 +61,7 @@ function createHandler(router, ctx) {
         return;
       }
       if (err instanceof HttpError) {
-        sendError(res, err.status, err.message);
+        sendError(res, err.status, err.message, undefined, err.code);
         return;
       }
       if (!ctx.quiet) console.error(`[server] ${req.method} ${pathname}: ${err.stack || err}`);

@@ -98,7 +98,7 @@ describe('development server', () => {
   ])('refuses a request with %s', async (_label, headers) => {
     const res = await post({ query: '{ ping }' }, headers);
     expect(res.status).toBe(401);
-    expect(res.json()).toEqual({ errors: [{ message: 'Unauthorized' }] });
+    expect(res.json()).toEqual({ errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }] });
   });
 
   it('reports a validation error as GraphQL errors', async () => {

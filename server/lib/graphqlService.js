@@ -106,7 +106,9 @@ async function runRequest(service, request, ctx) {
   } catch (err) {
     if (err instanceof GraphQLError) return { errors: [err] };
     // The parser recurses once per level, so a document nested thousands deep overflows the stack.
-    if (err instanceof RangeError) return { errors: [new GraphQLError('The query nests too deep to read.')] };
+    if (err instanceof RangeError) {
+      return { errors: [new GraphQLError('The query nests too deep to read.', { extensions: { code: 'QUERY_TOO_DEEP' } })] };
+    }
     throw err;
   }
   let errors = validate(service.schema, document, LIMIT_RULES);

@@ -9,12 +9,34 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * A refusal of an HTTP route: its status, its message and its code (by default the status's own code,
+ * STATUS_CODES), answered as the error record clients read.
+ */
 class HttpError extends Error {
-  constructor(status, message) {
+  constructor(status, message, code) {
     super(message);
     this.status = status;
+    this.code = code;
   }
 }
+
+// The code a refusal carries when its route gives none of its own.
+const STATUS_CODES = {
+  400: 'BAD_REQUEST',
+  401: 'UNAUTHORIZED',
+  403: 'FORBIDDEN',
+  404: 'NOT_FOUND',
+  405: 'METHOD_NOT_ALLOWED',
+  409: 'CONFLICT',
+  413: 'BODY_TOO_LARGE',
+  415: 'UNSUPPORTED_MEDIA_TYPE',
+  422: 'UNPROCESSABLE',
+  500: 'INTERNAL_SERVER_ERROR',
+  507: 'INSUFFICIENT_STORAGE',
+};
+
+const statusCode = (status) => STATUS_CODES[status] || (status >= 500 ? 'INTERNAL_SERVER_ERROR' : 'BAD_REQUEST');
 
 function setCors(res) {
   for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
@@ -25,7 +47,7 @@ function readBody(req, { limit = 10 * 1024 * 1024 } = {}) {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (declared > limit) {
-      reject(new HttpError(413, 'Request body too large'));
+      reject(new HttpError(413, 'Request body too large', 'BODY_TOO_LARGE'));
       req.resume();
       return;
     }
@@ -66,14 +88,14 @@ function mediaType(req) {
 async function readJson(req, { limit, fallback = {} } = {}) {
   if (mediaType(req) !== 'application/json') {
     req.resume();
-    throw new HttpError(415, 'Expected a body of type application/json');
+    throw new HttpError(415, 'Expected a body of type application/json', 'UNSUPPORTED_MEDIA_TYPE');
   }
   const raw = (await readBody(req, { limit })).toString('utf8');
   if (raw.trim() === '') return fallback;
   try {
     return JSON.parse(raw);
   } catch {
-    throw new HttpError(400, 'Invalid JSON body');
+    throw new HttpError(400, 'Invalid JSON body', 'BAD_JSON');
   }
 }
 
@@ -133,9 +155,12 @@ function sendText(res, status, text, headers = {}) {
   res.end(body);
 }
 
-/** The answer shape clients of this server read for a failed request. */
-function sendError(res, status, message, headers) {
-  sendJson(res, status, { errors: [{ message }] }, headers);
+/**
+ * The answer shape clients of this server read for a failed request: its message and, in its
+ * extensions, its code (`code`, else the status's own).
+ */
+function sendError(res, status, message, headers, code) {
+  sendJson(res, status, { errors: [{ message, extensions: { code: code || statusCode(status) } }] }, headers);
 }
 
 /** The bearer token of a request, or '' when it carries none. */
@@ -148,6 +173,7 @@ function bearerToken(req) {
 module.exports = {
   CORS_HEADERS,
   HttpError,
+  STATUS_CODES,
   setCors,
   readBody,
   readJson,

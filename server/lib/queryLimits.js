@@ -41,7 +41,10 @@ function depthLimitRule(maxDepth) {
               if (!selection.selectionSet) continue;
               if (depth + 1 > maxDepth) {
                 context.reportError(
-                  new GraphQLError(`The query nests deeper than ${maxDepth} levels.`, { nodes: [operation] }),
+                  new GraphQLError(`The query nests deeper than ${maxDepth} levels.`, {
+                    nodes: [operation],
+                    extensions: { code: 'QUERY_TOO_DEEP', max: maxDepth },
+                  }),
                 );
                 return false;
               }
@@ -73,7 +76,12 @@ function aliasLimitRule(maxAliases) {
         aliases += 1;
         if (aliases > maxAliases) {
           reported = true;
-          context.reportError(new GraphQLError(`The query holds more than ${maxAliases} aliases.`, { nodes: [node] }));
+          context.reportError(
+            new GraphQLError(`The query holds more than ${maxAliases} aliases.`, {
+              nodes: [node],
+              extensions: { code: 'QUERY_TOO_MANY_ALIASES', max: maxAliases },
+            }),
+          );
         }
       },
     };

@@ -3,7 +3,7 @@
 // What a visit write brings is cut down to the known fields of each section, each read as its kind,
 // so a stored visit always answers in the shapes the schema declares, and each text and list is
 // refused past its bound.
-const { GraphQLError } = require('graphql');
+const { refuse } = require('./refusals');
 const { TEXT_MAX, VISIT_LIST_MAX, fitsText } = require('./writeLimits');
 
 const INT = 'int';
@@ -79,25 +79,29 @@ function asNumber(value) {
 /** The most characters a text field takes: a remark is a paragraph, anything else a line. */
 const textMax = (field) => (field === 'remark' ? TEXT_MAX.visitRemark : field.endsWith('Other') ? TEXT_MAX.visitOther : TEXT_MAX.visitValue);
 
-function refuseField(message) {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
-function boundedValue(field, value) {
+// A refusal names the field as "<section>.<field>" ("opinion.remark"), for the app to put its label.
+function boundedValue(section, field, value) {
   const max = textMax(field);
-  if (typeof value === 'string' && !fitsText(value, max)) refuseField(`ข้อความของ ${field} ยาวเกิน ${max} ตัวอักษร`);
+  const name = `${section}.${field}`;
+  if (typeof value === 'string' && !fitsText(value, max)) {
+    refuse('TEXT_TOO_LONG', `ข้อความของ ${field} ยาวเกิน ${max} ตัวอักษร`, { field: name, max });
+  }
   if (Array.isArray(value)) {
-    if (value.length > VISIT_LIST_MAX) refuseField(`รายการของ ${field} มีได้ไม่เกิน ${VISIT_LIST_MAX} รายการ`);
+    if (value.length > VISIT_LIST_MAX) {
+      refuse('LIST_TOO_LONG', `รายการของ ${field} มีได้ไม่เกิน ${VISIT_LIST_MAX} รายการ`, { field: name, max: VISIT_LIST_MAX });
+    }
     for (const item of value) {
-      if (typeof item === 'string' && !fitsText(item, max)) refuseField(`ข้อความในรายการของ ${field} ยาวเกิน ${max} ตัวอักษร`);
+      if (typeof item === 'string' && !fitsText(item, max)) {
+        refuse('TEXT_TOO_LONG', `ข้อความในรายการของ ${field} ยาวเกิน ${max} ตัวอักษร`, { field: name, max });
+      }
     }
   }
   return value;
 }
 
-function readAs(kind, value, field) {
+function readAs(kind, value, section, field) {
   if (value === null || value === undefined) return null;
-  boundedValue(field, kind === TEXT && typeof value !== 'string' ? String(value) : value);
+  boundedValue(section, field, kind === TEXT && typeof value !== 'string' ? String(value) : value);
   switch (kind) {
     case INT: {
       const n = asNumber(value);
@@ -123,7 +127,7 @@ function cleanSection(name, record) {
   const out = {};
   if (!record || typeof record !== 'object' || Array.isArray(record)) return out;
   for (const [field, kind] of Object.entries(fields)) {
-    if (Object.prototype.hasOwnProperty.call(record, field)) out[field] = readAs(kind, record[field], field);
+    if (Object.prototype.hasOwnProperty.call(record, field)) out[field] = readAs(kind, record[field], name, field);
   }
   return out;
 }

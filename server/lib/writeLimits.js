@@ -2,30 +2,17 @@
 // Bounds on what one write may store, shared by the resolvers: the students a bulk write names, the
 // length of each free text, and the days a semester holds. Each refusal names its bound, so the form
 // that sent the write can show it.
-const { GraphQLError } = require('graphql');
 const { addDays, weekday } = require('./dates');
 const { listSizes } = require('./queryLimits');
+const { refuse } = require('./refusals');
 
-// The most characters each stored free text takes.
-const TEXT_MAX = {
-  behaveContent: 2000,
-  leaveNote: 500,
-  leaveReason: 500,
-  diarySubject: 255,
-  diaryActivity: 255,
-  visitRemark: 1000,
-  visitOther: 255,
-  visitValue: 255,
-};
+// The most characters each stored free text takes: the app's own table, which bounds its fields.
+const TEXT_MAX = Object.freeze({ ...require('../../src/services/limits/textLimits.json') });
 // The most entries of a visit's list of chosen titles, and of the photos one visit write sends.
 const VISIT_LIST_MAX = 30;
 const VISIT_FILES_MAX = 10;
 // A bulk leave covers at most a month of days per student.
 const LEAVE_DAYS_MAX = 31;
-
-function refuse(message) {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 /** Characters (code points) of a text, counted no further than `cap` + 1. */
 function charCount(text, cap) {
@@ -38,10 +25,13 @@ function charCount(text, cap) {
 /** Whether a text fits `max` characters. */
 const fitsText = (text, max) => charCount(text, max) <= max;
 
-/** The text of a free-text argument ('' for none), refused with `message(max)` past `max` characters. */
-function boundedText(value, max, message) {
+/**
+ * The text of a free-text argument ('' for none), refused with `message(max)` past `max` characters;
+ * the refusal names the text by `field`, a name of TEXT_MAX.
+ */
+function boundedText(value, max, message, field) {
   const text = value == null ? '' : String(value);
-  if (!fitsText(text, max)) refuse(message(max));
+  if (!fitsText(text, max)) refuse('TEXT_TOO_LONG', message(max), { field, max });
   return text;
 }
 
@@ -54,9 +44,11 @@ const studentsPerWrite = (db) => listSizes(db).studentsPerWrite;
  */
 function distinctStudentIds(db, list, { none }) {
   const ids = [...new Set((Array.isArray(list) ? list : []).filter((id) => id != null))];
-  if (!ids.length) refuse(none);
+  if (!ids.length) refuse('NO_STUDENTS', none);
   const cap = studentsPerWrite(db);
-  if (ids.length > cap) refuse(`One write names at most ${cap} students; this one names ${ids.length}.`);
+  if (ids.length > cap) {
+    refuse('TOO_MANY_STUDENTS', `One write names at most ${cap} students; this one names ${ids.length}.`, { max: cap, count: ids.length });
+  }
   return ids;
 }
 

@@ -1,9 +1,9 @@
 'use strict';
 // Behaviour topics and the reports teachers file with them. A report counts at once in each
 // student's score and history, which read the report tables.
-const { GraphQLError } = require('graphql');
 const { likePattern } = require('../lib/likePattern');
 const { byId, currentSemester, toId } = require('../lib/records');
+const { refuse } = require('../lib/refusals');
 const { TEXT_MAX, boundedText, distinctStudentIds } = require('../lib/writeLimits');
 
 const teacherRow = byId('teachers');
@@ -12,10 +12,6 @@ const reportRow = byId('behave_reports');
 
 const TOPIC_CAP = 50;
 const LATEST_CAP = 50;
-
-function refuse(message) {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 function cappedLimit(limit, cap) {
   const n = Number.isInteger(limit) && limit > 0 ? limit : cap;
@@ -43,13 +39,13 @@ module.exports = {
 
   createBehaveInform: ({ studentId, content, behaveId, informerId }, ctx) => {
     const teacher = teacherRow(ctx.db, toId(informerId));
-    if (!teacher) refuse('Unknown teacher.');
+    if (!teacher) refuse('UNKNOWN_TEACHER', 'Unknown teacher.');
     const topic = topicRow(ctx.db, toId(behaveId));
-    if (!topic || topic.schoolId !== teacher.schoolId) refuse('Unknown behaviour topic.');
+    if (!topic || topic.schoolId !== teacher.schoolId) refuse('UNKNOWN_BEHAVE_TOPIC', 'Unknown behaviour topic.');
     const ids = distinctStudentIds(ctx.db, studentId, { none: 'No students to report.' });
-    const text = boundedText(content, TEXT_MAX.behaveContent, (max) => `The description holds at most ${max} characters.`);
+    const text = boundedText(content, TEXT_MAX.behaveContent, (max) => `The description holds at most ${max} characters.`, 'behaveContent');
     const students = ids.map((id) => ctx.db.prepare('SELECT * FROM students WHERE id = ?').get(id));
-    if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('A student is not of this school.');
+    if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('STUDENT_OF_OTHER_SCHOOL', 'A student is not of this school.');
 
     const sem = currentSemester(ctx.db, teacher.schoolId, ctx.today);
     const now = new Date().toISOString();

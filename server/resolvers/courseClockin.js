@@ -2,9 +2,9 @@
 // The course roll call: the teacher's week and day of periods, a section's students with the day's
 // marks, the roll call and class-diary writes, the teacher's own clock-ins, and the photo store's
 // signed upload forms.
-const { GraphQLError } = require('graphql');
 const { addDays, bangkokDay } = require('../lib/dates');
 const { byId, currentSemester, toId } = require('../lib/records');
+const { refuse } = require('../lib/refusals');
 const { minutesOf, slotOf } = require('../lib/periods');
 const { CONTENT_TYPES, formFields, parseKey } = require('../lib/photoForms');
 const { urlField } = require('../lib/photos');
@@ -16,10 +16,6 @@ const schoolRow = byId('schools');
 const classroomRow = byId('classrooms');
 const courseRow = byId('courses');
 const semesterRow = byId('semesters');
-
-const refuse = (message) => {
-  throw new GraphQLError(message);
-};
 
 /**
  * Whether the teacher rolls the section, as the app offers it: her own section, a section without a
@@ -39,7 +35,7 @@ function rollsSection(db, teacher, section) {
 function sectionDay(db, section, period) {
   const day = bangkokDay(period);
   const semester = semesterRow(db, section.semesterId);
-  if (!semester || day < semester.beginDate || day > semester.endDate) refuse(`The section's semester does not hold ${day}.`);
+  if (!semester || day < semester.beginDate || day > semester.endDate) refuse('DAY_OUTSIDE_SECTION_SEMESTER', `The section's semester does not hold ${day}.`, { day });
   return day;
 }
 
@@ -80,7 +76,7 @@ function checkTimes(startTime, endTime) {
   const start = minutesOf(startTime);
   const end = minutesOf(endTime);
   if (start === null || end === null || end <= start)
-    refuse('The period needs a start and an end time (HH:MM), the end after the start.');
+    refuse('BAD_PERIOD_TIMES', 'The period needs a start and an end time (HH:MM), the end after the start.');
 }
 
 module.exports = {
@@ -106,18 +102,18 @@ module.exports = {
   addSicClockBulk: ({ studentIds, sectionId, period, startTime, endTime, userId }, ctx) => {
     const { db } = ctx;
     const given = (studentIds ?? []).map(toId);
-    if (given.includes(null)) refuse('A student id is missing.');
+    if (given.includes(null)) refuse('UNKNOWN_STUDENT', 'A student id is missing.');
     const ids = distinctStudentIds(db, given, { none: 'Select at least one student.' });
     const section = sectionRow(db, toId(sectionId));
-    if (!section) refuse('No such course section.');
+    if (!section) refuse('UNKNOWN_SECTION', 'No such course section.');
     const teacher = teacherRow(db, toId(userId));
-    if (!teacher) refuse('No such teacher.');
-    if (!rollsSection(db, teacher, section)) refuse('This teacher does not roll this course section.');
+    if (!teacher) refuse('UNKNOWN_TEACHER', 'No such teacher.');
+    if (!rollsSection(db, teacher, section)) refuse('NOT_SECTION_TEACHER', 'This teacher does not roll this course section.');
     checkTimes(startTime, endTime);
     const day = sectionDay(db, section, period);
     const members = new Set(sectionStudents(db, section).map((s) => s.id));
     const outside = ids.find((id) => !members.has(id));
-    if (outside !== undefined) refuse(`Student ${outside} is not in this course section.`);
+    if (outside !== undefined) refuse('STUDENT_NOT_IN_SECTION', `Student ${outside} is not in this course section.`, { studentId: outside });
     const moment = period.toISOString();
     const insert = db.prepare(
       `INSERT INTO course_clocks (sectionId, studentId, day, period, startTime, endTime, userId)
@@ -138,17 +134,17 @@ module.exports = {
   addDiaryMinimal: (args, ctx) => {
     const { db } = ctx;
     const section = sectionRow(db, toId(args.courseSectionId));
-    if (!section) refuse('No such course section.');
+    if (!section) refuse('UNKNOWN_SECTION', 'No such course section.');
     const instructor = teacherRow(db, toId(args.instructor));
     const creator = teacherRow(db, toId(args.creator));
-    if (!instructor || !creator) refuse('No such teacher.');
+    if (!instructor || !creator) refuse('UNKNOWN_TEACHER', 'No such teacher.');
     if (!rollsSection(db, instructor, section) || !rollsSection(db, creator, section)) {
-      refuse('This teacher does not roll this course section.');
+      refuse('NOT_SECTION_TEACHER', 'This teacher does not roll this course section.');
     }
-    if (toId(args.schoolId) !== courseRow(db, section.courseId)?.schoolId) refuse('The school is not the course section\'s.');
-    if (toId(args.classroomId) !== section.classroomId) refuse('The classroom is not the course section\'s.');
-    const subject = boundedText(args.subject, TEXT_MAX.diarySubject, (max) => `The subject holds at most ${max} characters.`);
-    const activity = boundedText(args.activity, TEXT_MAX.diaryActivity, (max) => `The activity holds at most ${max} characters.`);
+    if (toId(args.schoolId) !== courseRow(db, section.courseId)?.schoolId) refuse('SECTION_SCHOOL_MISMATCH', 'The school is not the course section\'s.');
+    if (toId(args.classroomId) !== section.classroomId) refuse('SECTION_CLASSROOM_MISMATCH', 'The classroom is not the course section\'s.');
+    const subject = boundedText(args.subject, TEXT_MAX.diarySubject, (max) => `The subject holds at most ${max} characters.`, 'diarySubject');
+    const activity = boundedText(args.activity, TEXT_MAX.diaryActivity, (max) => `The activity holds at most ${max} characters.`, 'diaryActivity');
     const day = sectionDay(db, section, args.period);
     const row = {
       sectionId: section.id,
@@ -173,16 +169,16 @@ module.exports = {
 
   photoUploadForm: ({ key, contentType }, ctx) => {
     const parsed = parseKey(key);
-    if (!parsed) refuse('The photo key must be "course/<school id>/<name>" or "visit/<school id>/<name>" with an image file name.');
-    if (!schoolRow(ctx.db, parsed.schoolId)) refuse('No such school.');
+    if (!parsed) refuse('BAD_PHOTO_KEY', 'The photo key must be "course/<school id>/<name>" or "visit/<school id>/<name>" with an image file name.');
+    if (!schoolRow(ctx.db, parsed.schoolId)) refuse('UNKNOWN_SCHOOL', 'No such school.');
     const type = String(contentType).toLowerCase();
-    if (!CONTENT_TYPES.includes(type)) refuse(`The content type must be one of ${CONTENT_TYPES.join(', ')}.`);
+    if (!CONTENT_TYPES.includes(type)) refuse('BAD_PHOTO_TYPE', `The content type must be one of ${CONTENT_TYPES.join(', ')}.`, { types: CONTENT_TYPES.join(', ') });
     // A form stores a new photo only: a stored one is never replaced through it, but for the course
     // photo of a roll call saved just now (lib/coursePhotoGrants.js).
     // A save's grant serves the one form of that save, for a new photo or over a stored one.
     const granted = parsed.prefix === 'course' && Boolean(ctx.coursePhotoGrants?.take(parsed.schoolId, parsed.name));
     const replace = Boolean(ctx.photos?.has(key));
-    if (replace && !granted) refuse('A photo is already stored under this key.');
+    if (replace && !granted) refuse('PHOTO_EXISTS', 'A photo is already stored under this key.');
     const { settings } = ctx;
     const store = settings.photoStoreUrl || `${(settings.publicOrigin || ctx.origin || '').replace(/\/+$/, '')}/storage`;
     return {

@@ -1,11 +1,11 @@
 'use strict';
 // The food-court wallet: balance and card suspension, the days and their transactions,
 // the school's top-up limits and the QR top-up requests.
-const { GraphQLError } = require('graphql');
 const QRCode = require('qrcode');
 const { addDays, bangkokDay } = require('../lib/dates');
 const { byId, toId } = require('../lib/records');
 const { bangkokInstant, paymentText } = require('../lib/foodcourt');
+const { refuse } = require('../lib/refusals');
 
 const studentRow = byId('students');
 const balanceRow = byId('foodcourt_balances');
@@ -44,7 +44,7 @@ function qrOut(row) {
 module.exports = {
   suspend: ({ balanceId }, ctx) => {
     const wallet = balanceRow(ctx.db, toId(balanceId));
-    if (!wallet) throw new GraphQLError(`No food-court wallet ${balanceId}`);
+    if (!wallet) refuse('UNKNOWN_WALLET', `No food-court wallet ${balanceId}`);
     ctx.db.prepare('UPDATE foodcourt_balances SET isSuspend = 1 - isSuspend WHERE id = ?').run(wallet.id);
     return walletOut(balanceRow(ctx.db, wallet.id));
   },
@@ -54,15 +54,15 @@ module.exports = {
     const student = studentRow(db, toId(studentId));
     const wallet =
       student && db.prepare('SELECT * FROM foodcourt_balances WHERE studentId = ?').get(student.id);
-    if (!wallet) throw new GraphQLError('ไม่พบบัญชีศูนย์อาหารของนักเรียน');
+    if (!wallet) refuse('UNKNOWN_WALLET', 'ไม่พบบัญชีศูนย์อาหารของนักเรียน');
     // The wallet screen offers no top-up for a suspended card; the service refuses one too.
-    if (wallet.isSuspend) throw new GraphQLError('บัตรถูกระงับการใช้งาน ไม่สามารถเติมเงินได้');
+    if (wallet.isSuspend) refuse('CARD_SUSPENDED', 'บัตรถูกระงับการใช้งาน ไม่สามารถเติมเงินได้');
     const limits = db.prepare('SELECT * FROM foodcourt_limits WHERE schoolId = ?').get(student.schoolId);
     if (!limits || amount < limits.minimumPayment || amount > limits.maximumPayment) {
       const range = limits
         ? `${limits.minimumPayment.toLocaleString('en-US')} - ${limits.maximumPayment.toLocaleString('en-US')}`
         : '-';
-      throw new GraphQLError(`จำนวนเงินต้องอยู่ระหว่าง ${range} บาท`);
+      refuse('TOPUP_OUT_OF_RANGE', `จำนวนเงินต้องอยู่ระหว่าง ${range} บาท`, limits ? { min: limits.minimumPayment, max: limits.maximumPayment } : {});
     }
     const now = Date.now();
     const id = db

@@ -1,10 +1,10 @@
 'use strict';
 // Leave: the requests students and parents file, the adviser's decision, and the leaves teachers
 // enter. A leave also marks the student's day as leave, so the profile and the dashboards show it.
-const { GraphQLError } = require('graphql');
 const { addDays, bangkokDay } = require('../lib/dates');
 const { orderClause } = require('../lib/listArgs');
 const { byId, currentSemester, toId } = require('../lib/records');
+const { refuse } = require('../lib/refusals');
 const { LEAVE_DAYS_MAX, TEXT_MAX, boundedText, distinctStudentIds, isSchoolDay, semesterHolding } = require('../lib/writeLimits');
 
 const studentRow = byId('students');
@@ -16,18 +16,14 @@ const TEACHER_LIST_CAP = 100;
 // The semester's lists of one student or of the whole school.
 const SEMESTER_LIST_CAP = 200;
 
-function refuse(message) {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
 function checkType(type) {
-  if (!LEAVE_TYPES.has(type)) refuse(`Unknown leave type ${type}.`);
+  if (!LEAVE_TYPES.has(type)) refuse('UNKNOWN_LEAVE_TYPE', `Unknown leave type ${type}.`, { type });
 }
 
 function windowDays(betweenDate) {
   const begin = betweenDate && betweenDate.beginDate;
   const end = betweenDate && betweenDate.endDate;
-  if (!(begin instanceof Date) || !(end instanceof Date)) refuse('The leave days cannot be read.');
+  if (!(begin instanceof Date) || !(end instanceof Date)) refuse('DATE_UNREADABLE', 'The leave days cannot be read.');
   return { first: bangkokDay(begin), last: bangkokDay(end) };
 }
 
@@ -36,26 +32,29 @@ function cappedLimit(limit, cap) {
   return Math.min(n, cap);
 }
 
-const noteOf = (note) => boundedText(note, TEXT_MAX.leaveNote, (max) => `The note holds at most ${max} characters.`);
+const noteOf = (note) => boundedText(note, TEXT_MAX.leaveNote, (max) => `The note holds at most ${max} characters.`, 'leaveNote');
 
 /**
  * The days of a leave window that take a leave: the school days, each held by a semester of the
  * school. A window with no school day, or with a day no semester holds, is refused.
  */
 function leaveDays(db, schoolId, { first, last }, today) {
-  if (last < first) refuse('The leave ends before it begins.');
+  if (last < first) refuse('LEAVE_ENDS_BEFORE_BEGIN', 'The leave ends before it begins.');
   const days = [];
   let span = 0;
   for (let d = first; d <= last; d = addDays(d, 1)) {
     span += 1;
-    if (span > LEAVE_DAYS_MAX) refuse(`A leave covers at most ${LEAVE_DAYS_MAX} days.`);
+    if (span > LEAVE_DAYS_MAX) refuse('LEAVE_TOO_LONG', `A leave covers at most ${LEAVE_DAYS_MAX} days.`, { max: LEAVE_DAYS_MAX });
     if (!isSchoolDay(d, today)) continue;
     const semester = semesterHolding(db, schoolId, d);
-    if (!semester) refuse(`No semester of the school holds ${d}.`);
+    if (!semester) refuse('NO_SEMESTER_FOR_DAY', `No semester of the school holds ${d}.`, { day: d });
     days.push({ day: d, semesterId: semester.id });
   }
   if (!days.length) {
-    refuse(first === last ? `${first} is no school day: leave is taken on school days, Monday to Friday.` : 'The leave days hold no school day: leave is taken on school days, Monday to Friday.');
+    if (first === last) {
+      refuse('NOT_A_SCHOOL_DAY', `${first} is no school day: leave is taken on school days, Monday to Friday.`, { day: first });
+    }
+    refuse('NO_SCHOOL_DAY_IN_LEAVE', 'The leave days hold no school day: leave is taken on school days, Monday to Friday.');
   }
   return days;
 }
@@ -129,17 +128,17 @@ module.exports = {
   requestLeave: ({ studentId, betweenDate, type, note, requesterId, requesterRoleId }, ctx) => {
     const { db } = ctx;
     const student = studentRow(db, toId(studentId));
-    if (!student) refuse('Unknown student.');
+    if (!student) refuse('UNKNOWN_STUDENT', 'Unknown student.');
     checkType(type);
     const window = windowDays(betweenDate);
-    if (window.first !== window.last) refuse('A leave request covers one day.');
+    if (window.first !== window.last) refuse('LEAVE_REQUEST_ONE_DAY', 'A leave request covers one day.');
     const text = noteOf(note);
-    if (!requesterAllowed(db, student, toId(requesterId), requesterRoleId)) refuse('This requester cannot ask leave for this student.');
+    if (!requesterAllowed(db, student, toId(requesterId), requesterRoleId)) refuse('REQUESTER_NOT_ALLOWED', 'This requester cannot ask leave for this student.');
     const [{ day, semesterId }] = leaveDays(db, student.schoolId, window, ctx.today);
     const taken = db
       .prepare('SELECT 1 FROM leave_requests WHERE studentId = ? AND date = ? AND (approveStatus IS NULL OR approveStatus = 1)')
       .get(student.id, day);
-    if (taken) refuse('There is already a leave request for this day.');
+    if (taken) refuse('LEAVE_REQUEST_EXISTS', 'There is already a leave request for this day.', { day });
     const now = new Date().toISOString();
     const id = db
       .prepare(
@@ -154,13 +153,13 @@ module.exports = {
   approveLeave: ({ requestId, approveStatus, approverId, reason }, ctx) => {
     const { db } = ctx;
     const request = requestRow(db, toId(requestId));
-    if (!request) refuse('Unknown leave request.');
-    if (approveStatus !== 0 && approveStatus !== 1) refuse('A decision approves (1) or rejects (0).');
-    const why = approveStatus === 0 ? boundedText(reason, TEXT_MAX.leaveReason, (max) => `The reason holds at most ${max} characters.`) : null;
+    if (!request) refuse('UNKNOWN_LEAVE_REQUEST', 'Unknown leave request.');
+    if (approveStatus !== 0 && approveStatus !== 1) refuse('UNKNOWN_DECISION', 'A decision approves (1) or rejects (0).');
+    const why = approveStatus === 0 ? boundedText(reason, TEXT_MAX.leaveReason, (max) => `The reason holds at most ${max} characters.`, 'leaveReason') : null;
     const teacher = teacherRow(db, toId(approverId));
     const student = studentRow(db, request.studentId);
-    if (!teacher || !student || !mayDecide(db, teacher, student)) refuse('This teacher cannot decide this request.');
-    if (request.approveStatus !== null) refuse('This leave request has already been decided.');
+    if (!teacher || !student || !mayDecide(db, teacher, student)) refuse('NOT_ALLOWED_TO_DECIDE', 'This teacher cannot decide this request.');
+    if (request.approveStatus !== null) refuse('LEAVE_REQUEST_DECIDED', 'This leave request has already been decided.');
     const now = new Date().toISOString();
     db.transaction(() => {
       db.prepare('UPDATE leave_requests SET approveStatus = ?, approverId = ?, updatedAt = ?, reason = ? WHERE id = ?').run(
@@ -189,13 +188,13 @@ module.exports = {
   createBulkLeave: ({ studentId, betweenDate, type, note, creator }, ctx) => {
     const { db } = ctx;
     const teacher = teacherRow(db, toId(creator));
-    if (!teacher) refuse('Unknown teacher.');
+    if (!teacher) refuse('UNKNOWN_TEACHER', 'Unknown teacher.');
     checkType(type);
     const ids = distinctStudentIds(db, studentId, { none: 'No students to record leave for.' });
     const text = noteOf(note);
     const days = leaveDays(db, teacher.schoolId, windowDays(betweenDate), ctx.today);
     const students = ids.map((id) => studentRow(db, toId(id)));
-    if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('A student is not of this school.');
+    if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('STUDENT_OF_OTHER_SCHOOL', 'A student is not of this school.');
     const now = new Date().toISOString();
     const rows = [];
     db.transaction(() => {

@@ -1,8 +1,8 @@
 'use strict';
 // The SDQ and EQ questionnaires: a student's questionnaire text, rebuilt from the stored
 // answers of the student's semester at every request, and the one-answer writes.
-const { GraphQLError } = require('graphql');
 const { byId, currentSemester } = require('../lib/records');
+const { refuse } = require('../lib/refusals');
 const { QUESTIONNAIRES, SECTIONS, optionIds, questionnaireInfo } = require('../lib/questionnaires');
 
 const studentRow = byId('students');
@@ -34,10 +34,6 @@ function infoText(kind) {
   };
 }
 
-const refuse = (message) => {
-  throw new GraphQLError(message);
-};
-
 const isSection = (n) => Number.isInteger(n) && n >= 0 && n < SECTIONS.length;
 
 /** Whether `creator` is the person `creatorRole` names, with a right to answer about the student. */
@@ -58,22 +54,23 @@ function answer(kind) {
     const { db } = ctx;
     const { refId, question, answer: answerId, answerAs, creator, creatorRole, semesterId, createdAt } = args;
     const student = studentRow(db, refId);
-    if (!student) refuse(`No student with id ${refId}`);
+    if (!student) refuse('UNKNOWN_STUDENT', `No student with id ${refId}`);
     const semester = semesterRow(db, semesterId);
-    if (!semester || semester.schoolId !== student.schoolId) refuse(`No semester with id ${semesterId} for this student`);
-    if (!optionIds(q, question).length) refuse(`No question ${question} in the ${kind.toUpperCase()} questionnaire`);
-    if (!optionIds(q, question).includes(answerId)) refuse(`Answer ${answerId} is not an option of question ${question}`);
-    if (!isSection(answerAs)) refuse(`answerAs must be 0, 1 or 2, got ${answerAs}`);
-    if (!isSection(creatorRole)) refuse(`creatorRole must be 0, 1 or 2, got ${creatorRole}`);
+    if (!semester || semester.schoolId !== student.schoolId) refuse('UNKNOWN_SEMESTER', `No semester with id ${semesterId} for this student`);
+    if (!optionIds(q, question).length) refuse('UNKNOWN_QUESTION', `No question ${question} in the ${kind.toUpperCase()} questionnaire`, { question });
+    if (!optionIds(q, question).includes(answerId)) refuse('NOT_AN_OPTION', `Answer ${answerId} is not an option of question ${question}`, { question });
+    if (!isSection(answerAs)) refuse('UNKNOWN_QUESTIONNAIRE_SECTION', `answerAs must be 0, 1 or 2, got ${answerAs}`);
+    if (!isSection(creatorRole)) refuse('UNKNOWN_QUESTIONNAIRE_SECTION', `creatorRole must be 0, 1 or 2, got ${creatorRole}`);
     if (!creatorAllowed(db, student, creator, creatorRole)) {
       refuse(
+        'CREATOR_NOT_ALLOWED',
         creatorRole === STUDENT
           ? `Creator ${creator} is not student ${student.id}`
           : `Creator ${creator} is not this student's ${SECTIONS[creatorRole]}`,
       );
     }
     if (creatorRole !== TEACHER && answerAs !== creatorRole) {
-      refuse(`A ${SECTIONS[creatorRole]} answers only the ${SECTIONS[creatorRole]} section`);
+      refuse('WRONG_QUESTIONNAIRE_SECTION', `A ${SECTIONS[creatorRole]} answers only the ${SECTIONS[creatorRole]} section`);
     }
     const row = {
       kind,

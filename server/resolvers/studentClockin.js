@@ -2,10 +2,10 @@
 // Student search for teachers and the clock-ins teachers enter for students. A clock-in also
 // writes the student's day, so the classroom grid, the profile and the dashboards show it on
 // their next fetch.
-const { GraphQLError } = require('graphql');
 const { bangkokDay } = require('../lib/dates');
 const { byId, currentSemester, toId } = require('../lib/records');
 const { likePattern } = require('../lib/likePattern');
+const { refuse } = require('../lib/refusals');
 const { distinctStudentIds, isSchoolDay, semesterHolding } = require('../lib/writeLimits');
 
 const teacherRow = byId('teachers');
@@ -25,10 +25,6 @@ function cappedLimit(limit, cap) {
 /** "HH:mm:ss" of an instant, Bangkok time. */
 function bangkokTime(date) {
   return new Date(date.getTime() + 7 * 60 * 60 * 1000).toISOString().slice(11, 19);
-}
-
-function refuse(message) {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
 /**
@@ -94,16 +90,16 @@ module.exports = {
 
   createClockinBulk: ({ refId, date, type, userId }, ctx) => {
     const teacher = teacherRow(ctx.db, toId(userId));
-    if (!teacher) refuse('Unknown teacher.');
-    if (!CLOCKIN_TYPES.has(type)) refuse(`Unknown clock-in type ${type}.`);
-    if (!(date instanceof Date) || Number.isNaN(date.getTime())) refuse('The clock-in moment cannot be read.');
+    if (!teacher) refuse('UNKNOWN_TEACHER', 'Unknown teacher.');
+    if (!CLOCKIN_TYPES.has(type)) refuse('UNKNOWN_CLOCKIN_TYPE', `Unknown clock-in type ${type}.`, { type });
+    if (!(date instanceof Date) || Number.isNaN(date.getTime())) refuse('DATE_UNREADABLE', 'The clock-in moment cannot be read.');
     const ids = distinctStudentIds(ctx.db, refId, { none: 'No students to clock in.' });
     const students = ids.map((id) => ctx.db.prepare('SELECT * FROM students WHERE id = ?').get(id));
-    if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('A student is not of this school.');
+    if (students.some((s) => !s || s.schoolId !== teacher.schoolId)) refuse('STUDENT_OF_OTHER_SCHOOL', 'A student is not of this school.');
 
     const day = bangkokDay(date);
     const semester = semesterHolding(ctx.db, teacher.schoolId, day);
-    if (!semester) refuse(`No semester of the school holds ${day}.`);
+    if (!semester) refuse('NO_SEMESTER_FOR_DAY', `No semester of the school holds ${day}.`, { day });
     const time = bangkokTime(date);
     const entryAt = new Date().toISOString();
     const insert = ctx.db.prepare(

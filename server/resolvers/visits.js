@@ -1,10 +1,10 @@
 'use strict';
 // Home visits: the adviser's visit of a student's home, one per student and semester, written by the
 // full or the basic form; a second save of the same student and semester updates the visit in place.
-const { GraphQLError } = require('graphql');
 const { byId, currentSemester, toId } = require('../lib/records');
 const { parseKey } = require('../lib/photoForms');
 const { urlField } = require('../lib/photos');
+const { refuse } = require('../lib/refusals');
 const { FILE_KINDS, addressParts, cleanSection, parseJson } = require('../lib/visits');
 const { VISIT_FILES_MAX } = require('../lib/writeLimits');
 
@@ -13,35 +13,31 @@ const classroomRow = byId('classrooms');
 const teacherRow = byId('teachers');
 const schoolRow = byId('schools');
 
-function refuse(message) {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
 /** The student, after checking that the user advises the student's classroom in that semester. */
 function checkedStudent(db, { studentId, semesterId, userId }) {
   const student = studentRow(db, toId(studentId));
-  if (!student) refuse('ไม่พบข้อมูลนักเรียน');
+  if (!student) refuse('UNKNOWN_STUDENT', 'ไม่พบข้อมูลนักเรียน');
   const room = classroomRow(db, student.classroomId);
   const advises =
     room &&
     db.prepare('SELECT 1 FROM classroom_advisers WHERE classroomId = ? AND teacherId = ?').get(room.id, toId(userId));
-  if (!advises) refuse('ผู้บันทึกไม่ใช่ครูที่ปรึกษาของนักเรียนคนนี้');
-  if (room.semesterId !== toId(semesterId)) refuse('ภาคเรียนไม่ตรงกับภาคเรียนของห้องเรียนนักเรียน');
+  if (!advises) refuse('NOT_ADVISER', 'ผู้บันทึกไม่ใช่ครูที่ปรึกษาของนักเรียนคนนี้');
+  if (room.semesterId !== toId(semesterId)) refuse('SEMESTER_MISMATCH', 'ภาคเรียนไม่ตรงกับภาคเรียนของห้องเรียนนักเรียน');
   return student;
 }
 
 /** The photo rows of a write: each under the student's school and in one of the two slots. */
 function checkedFiles(files, schoolId) {
-  if (!Array.isArray(files)) refuse('รายการรูปภาพไม่ถูกต้อง');
-  if (files.length > VISIT_FILES_MAX) refuse(`รายการรูปภาพมีได้ไม่เกิน ${VISIT_FILES_MAX} รูป`);
+  if (!Array.isArray(files)) refuse('BAD_PHOTO_LIST', 'รายการรูปภาพไม่ถูกต้อง');
+  if (files.length > VISIT_FILES_MAX) refuse('TOO_MANY_PHOTOS', `รายการรูปภาพมีได้ไม่เกิน ${VISIT_FILES_MAX} รูป`, { max: VISIT_FILES_MAX });
   return files.map((file) => {
     const path = file && typeof file.path === 'string' ? file.path : '';
     const kind = file && typeof file.kind === 'string' ? file.kind : '';
     const parsed = parseKey(`visit/${path}`);
     if (!path.startsWith(`${schoolId}/`) || !parsed || parsed.schoolId !== schoolId) {
-      refuse(`ที่เก็บรูปภาพไม่ถูกต้อง: ${path.slice(0, 120)}`);
+      refuse('BAD_PHOTO_PATH', `ที่เก็บรูปภาพไม่ถูกต้อง: ${path.slice(0, 120)}`);
     }
-    if (!FILE_KINDS.includes(kind)) refuse(`ชนิดรูปภาพไม่ถูกต้อง: ${kind.slice(0, 40)}`);
+    if (!FILE_KINDS.includes(kind)) refuse('BAD_PHOTO_KIND', `ชนิดรูปภาพไม่ถูกต้อง: ${kind.slice(0, 40)}`);
     return { path, kind };
   });
 }

@@ -24,7 +24,7 @@ function fromQueryString(url) {
     try {
       variables = JSON.parse(rawVariables);
     } catch {
-      throw new HttpError(400, 'Variables are invalid JSON');
+      throw new HttpError(400, 'Variables are invalid JSON', 'BAD_JSON');
     }
   }
   return { query: params.get('query'), variables, operationName: params.get('operationName') };
@@ -40,29 +40,49 @@ function isMutation(request) {
   }
 }
 
+// The codes of the idempotency memory's refusals that carry none of their own.
+const IDEMPOTENCY_CODES = { 400: 'BAD_IDEMPOTENCY_KEY', 422: 'IDEMPOTENCY_KEY_REUSED' };
+const idempotencyCode = (err) => err.code || IDEMPOTENCY_CODES[err.status];
+
 const INTERNAL = 'Internal server error';
 
 // A failure of the server itself rather than of the request: a resolver or the database threw.
 const isInternal = (err) => Boolean(err.originalError) && !(err.originalError instanceof GraphQLError);
 
 /**
- * The errors as clients get them: an internal failure's own text (a database message, a stack) goes
- * to the console only, and the client reads a fixed message at the same path. The service's own parse,
- * validation and argument messages are kept, with the values they quote cut short.
+ * The code of an error that the resolvers and limits gave none: the parser's, the schema's checks of
+ * the document, and the checks of the values given (a variable or an argument that its type refuses).
+ */
+function standardCode(err) {
+  if (/^Syntax Error/.test(err.message)) return 'GRAPHQL_PARSE_FAILED';
+  if (err.path || /^Variable "\$/.test(err.message)) return 'BAD_USER_INPUT';
+  return 'GRAPHQL_VALIDATION_FAILED';
+}
+
+/**
+ * The errors as clients get them, each with a code in its extensions: an internal failure's own text
+ * (a database message, a stack) goes to the console only, and the client reads a fixed message at the
+ * same path. The service's own parse, validation and argument messages are kept, with the values they
+ * quote cut short.
  */
 function clientErrors(ctx, errors) {
   return errors.map((err) => {
     if (!isInternal(err)) {
       // A refused value is quoted by its first few characters, however long it was.
       const message = shortMessage(err.message);
-      return message === err.message
+      const coded = err.extensions && typeof err.extensions.code === 'string';
+      return message === err.message && coded
         ? err
-        : new GraphQLError(message, { nodes: err.nodes, path: err.path, extensions: err.extensions });
+        : new GraphQLError(message, {
+            nodes: err.nodes,
+            path: err.path,
+            extensions: coded ? err.extensions : { ...err.extensions, code: standardCode(err) },
+          });
     }
     if (!ctx.quiet) {
       console.error(`[graphql] ${err.path ? err.path.join('.') : ''}: ${err.originalError.stack || err.message}`);
     }
-    return new GraphQLError(INTERNAL, { nodes: err.nodes, path: err.path });
+    return new GraphQLError(INTERNAL, { nodes: err.nodes, path: err.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } });
   });
 }
 
@@ -102,7 +122,7 @@ function register(router, ctx) {
     try {
       key = req.method === 'POST' ? requestKey(req) : null;
     } catch (err) {
-      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message);
+      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message, idempotencyCode(err));
       throw err;
     }
     // Only a write is remembered: a query may be asked again and again and answers afresh.
@@ -115,7 +135,7 @@ function register(router, ctx) {
     try {
       out = await writes.run(bearerToken(req), key, requestFingerprint(request), answer, rememberAnswer);
     } catch (err) {
-      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message);
+      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message, idempotencyCode(err));
       throw err;
     }
     sendJson(res, out.status, out.body, out.replayed ? { 'Idempotent-Replayed': 'true' } : {}, {

@@ -25,7 +25,7 @@ const LIMITS = [
 async function readPhone(req) {
   const body = await readJson(req, { limit: 4096 });
   const phone = body && typeof body.phone === 'string' ? body.phone : '';
-  if (!/^\d{10}$/.test(phone)) throw new HttpError(400, 'Expected a phone of 10 digits');
+  if (!/^\d{10}$/.test(phone)) throw new HttpError(400, 'Expected a phone of 10 digits', 'BAD_PHONE');
   return { body, phone };
 }
 
@@ -69,7 +69,7 @@ function register(router, ctx) {
   router.post('/otp/requestOneTimePassword', async (req, res) => {
     const { phone } = await readPhone(req);
     if (!db.prepare('SELECT 1 FROM signin_accounts WHERE phone = ?').get(phone)) {
-      sendError(res, 404, 'No sign-in account for this number');
+      sendError(res, 404, 'No sign-in account for this number', undefined, 'NO_SIGNIN_ACCOUNT');
       return;
     }
     const now = Date.now();
@@ -106,12 +106,12 @@ function register(router, ctx) {
     const byDevCode = ctx.settings.otpDevCodeEnabled && Boolean(code) && code === ctx.settings.otpDevCode;
     if (!bySms && !byDevCode) {
       if (live) db.prepare('UPDATE otp_codes SET failedAttempts = failedAttempts + 1 WHERE id = ?').run(live.id);
-      sendError(res, 422, 'Invalid verification code');
+      sendError(res, 422, 'Invalid verification code', undefined, 'WRONG_CODE');
       return;
     }
     const user = db.prepare('SELECT uid, roles FROM users WHERE uid = ?').get(phone);
     if (!user) {
-      sendError(res, 404, 'No user with this number');
+      sendError(res, 404, 'No user with this number', undefined, 'NO_USER');
       return;
     }
     if (bySms) db.prepare('UPDATE otp_codes SET usedAt = ? WHERE id = ?').run(now, sent.id);

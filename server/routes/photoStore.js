@@ -44,7 +44,7 @@ function register(router, ctx) {
     const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] || ''));
     if (!/^multipart\/form-data/i.test(String(req.headers['content-type'] || '')) || !boundary) {
       req.resume();
-      sendError(res, 400, 'Expected a multipart/form-data body');
+      sendError(res, 400, 'Expected a multipart/form-data body', undefined, 'UNSUPPORTED_MEDIA_TYPE');
       return;
     }
     let body;
@@ -52,7 +52,7 @@ function register(router, ctx) {
       body = await readBody(req, { limit: BODY_LIMIT });
     } catch (err) {
       if (err instanceof HttpError && err.status === 413) {
-        sendError(res, 400, 'The photo is larger than 5 MB');
+        sendError(res, 400, 'The photo is larger than 5 MB', undefined, 'PHOTO_TOO_LARGE');
         return;
       }
       throw err;
@@ -62,27 +62,27 @@ function register(router, ctx) {
     for (const p of parts) if (p.filename === undefined) fields[p.name] = p.data.toString('utf8');
     const fault = params.bucket !== settings.photoBucket ? 'No such bucket' : formFault(settings.photoStoreSecret, settings.photoBucket, fields);
     if (fault) {
-      sendError(res, 403, fault);
+      sendError(res, 403, fault, undefined, 'UPLOAD_FORM_REFUSED');
       return;
     }
     const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
     if (!file || file.data.length === 0) {
-      sendError(res, 400, 'The form carries no photo');
+      sendError(res, 400, 'The form carries no photo', undefined, 'NO_PHOTO');
       return;
     }
     if (file.data.length > MAX_PHOTO_BYTES) {
-      sendError(res, 400, 'The photo is larger than 5 MB');
+      sendError(res, 400, 'The photo is larger than 5 MB', undefined, 'PHOTO_TOO_LARGE');
       return;
     }
     const kind = sniffImage(file.data);
     if (!kind) {
-      sendError(res, 400, 'The file is not a JPEG, PNG, HEIC or WebP picture');
+      sendError(res, 400, 'The file is not a JPEG, PNG, HEIC or WebP picture', undefined, 'NOT_A_PICTURE');
       return;
     }
     const key = fields.key;
     const replace = fields['X-Replace'] === '1';
     if (replace && !ctx.coursePhotoGrants.spend(fields['X-Signature'])) {
-      sendError(res, 403, 'The upload form has been used already');
+      sendError(res, 403, 'The upload form has been used already', undefined, 'UPLOAD_FORM_USED');
       return;
     }
     try {
@@ -90,7 +90,7 @@ function register(router, ctx) {
       else photos.put(key, file.data);
     } catch (err) {
       if (!(err instanceof PhotoStoreError)) throw err;
-      sendError(res, err.reason === 'exists' ? 409 : 507, err.message);
+      sendError(res, err.reason === 'exists' ? 409 : 507, err.message, undefined, err.reason === 'exists' ? 'PHOTO_EXISTS' : 'PHOTO_STORE_FULL');
       return;
     }
     sendJson(res, 201, { location: `${publicBase()}/${settings.photoBucket}/${key}`, key });
