@@ -39,7 +39,7 @@ const RESTRICTED_IMPORTS = [
     // The kit's calendars and date fields take the interface language's date service from the locale
     // provider through the app's own four; the kit's draw English names and Christian years.
     name: '@ui-kitten/components',
-    importNames: ['Datepicker', 'RangeDatepicker', 'Calendar', 'RangeCalendar', 'NativeDateService'],
+    importNames: ['Datepicker', 'RangeDatepicker', 'Calendar', 'RangeCalendar'],
     message: 'Draw calendars and date fields with the ones of @/components/dates: they take the date service of the interface language.',
     allowTypeImports: true,
   },
@@ -156,8 +156,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's calendars and date fields, and the date service they take, are made of the kit's.
-    files: ['src/components/dates/KitDatePickers.tsx', 'src/services/locale/KitDateService.ts'],
+    // The app's calendars and date fields are made of the kit's.
+    files: ['src/components/dates/KitDatePickers.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

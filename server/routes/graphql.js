@@ -51,11 +51,13 @@ const isInternal = (err) => Boolean(err.originalError) && !(err.originalError in
 
 /**
  * The code of an error that the resolvers and limits gave none: the parser's, the schema's checks of
- * the document, and the checks of the values given (a variable or an argument that its type refuses).
+ * the document, the checks of the variables against their types, and, for a refusal of a field made
+ * without a code of its own, a plain REFUSED (its message is then all a client has to show).
  */
 function standardCode(err) {
+  if (err.path) return 'REFUSED';
   if (/^Syntax Error/.test(err.message)) return 'GRAPHQL_PARSE_FAILED';
-  if (err.path || /^Variable "\$/.test(err.message)) return 'BAD_USER_INPUT';
+  if (/^Variable "\$/.test(err.message)) return 'BAD_USER_INPUT';
   return 'GRAPHQL_VALIDATION_FAILED';
 }
 

@@ -3,7 +3,7 @@ export { alertMessage, confirm } from './confirm';
 export type { ConfirmOptions } from './confirm';
 export { DialogHost } from './DialogHost';
 export { FlashHost } from './FlashHost';
-export { failureText, showErrorMessage, showSimpleMessage } from './showSimpleMessage';
+export { showErrorMessage, showSimpleMessage } from './showSimpleMessage';
 export type { SimpleMessageType } from './showSimpleMessage';
 export { BravoPopup } from './BravoPopup';
 export type { BravoPopupProps } from './BravoPopup';

@@ -1,7 +1,7 @@
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
-import { graphQLMessages } from '@/components/status/QueryState';
 import { t, type TranslationKey } from '@/services/i18n';
+import { writeFailureText } from '@/services/write/writeFailure';
 
 export type SimpleMessageType = 'default' | 'success' | 'info' | 'warning' | 'danger' | 'error';
 
@@ -19,19 +19,11 @@ export function showSimpleMessage(descriptionKey: TranslationKey, type: SimpleMe
   } as MessageOptions);
 }
 
-/** What a failed write tells the user: the server's messages, else the failure's own text. */
-export function failureText(error: unknown): string {
-  const messages = graphQLMessages(error);
-  if (messages.length > 0) return messages.join('\n');
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Network error';
-}
-
 /** The flash of a write that failed without a form to hold its message: its text, or the failure's. */
 export function showErrorMessage(error: unknown, options: Partial<MessageOptions> = {}): void {
   showMessage({
     message: 'Error :(',
-    description: typeof error === 'string' ? error : failureText(error),
+    description: typeof error === 'string' ? error : writeFailureText(error),
     icon: { icon: 'auto', position: 'left' },
     type: 'danger',
     ...options,

@@ -6,6 +6,7 @@ import { EntryBox } from '@/components/entry/EntryBox';
 import { formatJsDate } from '@/components/helpers/dates';
 import { leaveType } from '@/components/vocabulary';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { TEXT_MAX } from '@/services/limits/textLimits';
 
 import { LEAVE_TYPE_OPTIONS } from './leaveRecords';
 
@@ -85,6 +86,7 @@ export function LeaveNoteField({ value, onChange, emptyStatus, testID = 'leave-n
         style={styles.field}
         textStyle={styles.note}
         multiline
+        maxLength={TEXT_MAX.leaveNote}
         value={value}
         onChangeText={onChange}
         placeholder={t('common.form.enterField', { name: t('common.desp') })}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { TEXT_MAX } from '@/services/limits/textLimits';
 
 export interface ReasonDialogProps {
   visible: boolean;
@@ -28,6 +29,7 @@ export function ReasonDialog({ visible, reason, onChangeReason, onCancel, onOk }
           </Text>
           <Input
             testID="reason-input"
+            maxLength={TEXT_MAX.leaveReason}
             value={reason}
             onChangeText={onChangeReason}
             placeholder={t('leave.request.rejectReason')}

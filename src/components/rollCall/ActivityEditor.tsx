@@ -2,8 +2,10 @@ import { Button, Input, Layout } from '@ui-kitten/components';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { TEXT_MAX } from '@/services/limits/textLimits';
+
 /** The most characters the class-diary note takes. */
-export const ACTIVITY_LIMIT = 255;
+const ACTIVITY_LIMIT = TEXT_MAX.diaryActivity;
 
 export interface ActivityEditorProps {
   visible: boolean;

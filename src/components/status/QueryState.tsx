@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { errorListTexts } from '@/services/refusals/refusalText';
 
 import { ErrorView, Loading } from './StatusViews';
 
@@ -26,11 +27,14 @@ export interface QueryStateOptions {
   log?: boolean | ((error: unknown) => void);
 }
 
-/** The messages of the server's GraphQL errors, in the order received; a network failure has none. */
+/**
+ * The server's GraphQL errors as the user reads them, in the order received: the app's text for a
+ * refusal code it knows, else the server's message. A network failure has none.
+ */
 export function graphQLMessages(error: unknown): string[] {
-  if (CombinedGraphQLErrors.is(error)) return error.errors.map((e) => e.message);
-  const legacy = (error as { graphQLErrors?: { message: string }[] } | null)?.graphQLErrors;
-  return Array.isArray(legacy) ? legacy.map((e) => e.message) : [];
+  if (CombinedGraphQLErrors.is(error)) return errorListTexts(error.errors);
+  const legacy = (error as { graphQLErrors?: unknown } | null)?.graphQLErrors;
+  return errorListTexts(legacy);
 }
 
 // Texts are looked up inside these views, after they have followed the stored language.

@@ -11,7 +11,7 @@ import { chooseFirstRole } from '@/services/auth/firstRole';
 import { keyIn } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useWrite } from '@/services/write/useWrite';
-import { WriteRefusal } from '@/services/write/writeFailure';
+import { WriteRefusal, writeFailureText } from '@/services/write/writeFailure';
 import { mergeRoles } from '@/state/roles';
 import { active, update } from '@/state/sessionSlice';
 import { store, useAppDispatch } from '@/state/store';
@@ -33,7 +33,7 @@ export function useRequestCodeWrite() {
       try {
         identity = await existingPhone(phone);
       } catch (failure) {
-        throw new WriteRefusal(failure instanceof Error ? failure.message : String(failure));
+        throw new WriteRefusal(writeFailureText(failure));
       }
       if (!identity?.uid) throw new WriteRefusal(STEP1_TEXT.notFound);
       setProgress(STEP1_TEXT.numberFound);

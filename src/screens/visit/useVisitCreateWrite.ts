@@ -5,7 +5,7 @@ import { t } from '@/services/i18n';
 import { UPLOAD_FAILED, uploadToS3 } from '@/services/photos/photoStore';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
-import { WriteRefusal } from '@/services/write/writeFailure';
+import { WriteRefusal, writeFailureText } from '@/services/write/writeFailure';
 import { useAppDispatch, type RootState } from '@/state/store';
 import { updateDataFiles } from '@/state/visitSlice';
 
@@ -20,7 +20,7 @@ import {
   type SentVisitFile,
   type VisitFormType,
 } from './rules';
-import { NO_VISIT_ANSWER } from './visitTexts';
+import { NO_VISIT_ANSWER, visitFieldLabels } from './visitTexts';
 
 export interface VisitSaveInput {
   form: VisitFormType;
@@ -86,6 +86,8 @@ export function useVisitCreateWrite(returnTo: ReturnTarget) {
     {
       confirm: () => ({ title: t('visitHome.create.title'), message: t('visitHome.create.confirmCreate') }),
       accept: (visit) => (visit?.id ? null : NO_VISIT_ANSWER),
+      // A refusal of a visit text names it by the section's label.
+      failureText: (error) => writeFailureText(error, { fieldLabels: visitFieldLabels }),
       returnTo,
     },
   );

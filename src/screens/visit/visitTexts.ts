@@ -227,6 +227,16 @@ export const opinionTexts = {
   remark: 'ข้อเสนอแนะ',
 };
 
+/**
+ * The visit's fields by the name the school service gives them in a refusal ("<section>.<field>"),
+ * labelled as the sections show them.
+ */
+export const visitFieldLabels: Readonly<Record<string, string>> = Object.fromEntries([
+  ...Object.entries(personalLabels).map(([field, label]) => [`personal.${field}`, label]),
+  ...Object.entries(miscLabels).map(([field, label]) => [`misc.${field}`, label]),
+  ['opinion.remark', opinionTexts.remark],
+]);
+
 // The photo section of both forms.
 export const photoSlotTexts: Record<VisitFileKind, { label: string; required: boolean; hint?: string }> = {
   firstImage: { label: 'ภาพถ่ายสภาพบ้านนักเรียน', required: true, hint: '(มีหลังคาและฝาบ้านด้วย)' },

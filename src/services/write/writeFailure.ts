@@ -1,11 +1,9 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { HttpFailure } from '@/services/api/http';
+import { errorListTexts, networkFailureText, type RefusalOptions } from '@/services/refusals/refusalText';
 
 import type { SendEnd } from './writeKey';
-
-/** The text a write shows when no answer came back; the request failure's own words follow it. */
-export const NETWORK_ERROR_TEXT = 'Network Error';
 
 /** A failure whose message is meant for the user as it stands: a write call throws it to refuse. */
 export class WriteRefusal extends Error {
@@ -15,17 +13,14 @@ export class WriteRefusal extends Error {
   }
 }
 
-// The message of an error body: a text as it stands, or the first of its `errors`, or its `message`.
-function bodyMessage(body: unknown): string | null {
+// The user's text of an error body: a text as it stands, or its `errors` (each through the app's texts
+// for the codes it knows), or its `message`.
+function bodyMessage(body: unknown, options: RefusalOptions): string | null {
   if (typeof body === 'string') return body.trim() === '' ? null : body;
   if (!body || typeof body !== 'object') return null;
   const { errors, message, error } = body as { errors?: unknown; message?: unknown; error?: unknown };
-  if (Array.isArray(errors)) {
-    const texts = errors
-      .map((e) => (e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined))
-      .filter((m): m is string => typeof m === 'string' && m !== '');
-    if (texts.length > 0) return texts.join('\n');
-  }
+  const texts = errorListTexts(errors, options);
+  if (texts.length > 0) return texts.join('\n');
   if (typeof message === 'string' && message !== '') return message;
   if (typeof error === 'string' && error !== '') return error;
   return null;
@@ -39,25 +34,24 @@ function parsed(text: string): unknown {
   }
 }
 
-const networkText = (error: unknown) =>
-  error instanceof Error && error.message ? `${NETWORK_ERROR_TEXT}: ${error.message}` : NETWORK_ERROR_TEXT;
-
 /**
- * What a failed write tells the user: a refusal's own text, the server's message (GraphQL errors, or the
- * body of an error status), or the network error text when no answer came back.
+ * What a failed write tells the user, in the interface language: a refusal's own text, the service's
+ * refusal (the app's text for a code it knows, else the service's message; GraphQL errors or the body
+ * of an error status), or the app's network text when no answer came back. `options` name the form's
+ * fields for a refusal that names one.
  */
-export function writeFailureText(error: unknown): string {
+export function writeFailureText(error: unknown, options: RefusalOptions = {}): string {
   if (error instanceof WriteRefusal) return error.message;
   if (CombinedGraphQLErrors.is(error)) {
-    return bodyMessage({ errors: error.errors }) ?? error.message;
+    return bodyMessage({ errors: error.errors }, options) ?? error.message;
   }
-  if (ServerError.is(error)) return bodyMessage(parsed(error.bodyText)) ?? error.message;
+  if (ServerError.is(error)) return bodyMessage(parsed(error.bodyText), options) ?? error.message;
   if (error instanceof HttpFailure) {
-    // No status: the request got no answer, and the failure's message already says so.
-    if (error.status === undefined) return error.message;
-    return bodyMessage(error.data) ?? error.message;
+    // No status: the request got no answer.
+    if (error.status === undefined) return networkFailureText();
+    return bodyMessage(error.data, options) ?? error.message;
   }
-  return networkText(error);
+  return networkFailureText();
 }
 
 /**

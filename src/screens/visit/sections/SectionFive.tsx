@@ -11,6 +11,7 @@ import {
   RemarkIcon,
 } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { TEXT_MAX } from '@/services/limits/textLimits';
 import type { Opinion, OpinionFlag } from '@/state/visitSlice';
 
 import { isSet, titleOf } from '../rules';
@@ -136,6 +137,7 @@ export function SectionFive({
           testID="remark-input"
           style={styles.remark}
           multiline
+          maxLength={TEXT_MAX.visitRemark}
           textStyle={styles.remarkText}
           placeholder={t('common.form.enterField', { name: opinionTexts.remark })}
           status={remark !== '' ? 'success' : 'basic'}

@@ -9,6 +9,7 @@ import {
   MaritalStatusIcon,
 } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { TEXT_MAX } from '@/services/limits/textLimits';
 
 import { incomeEdit, incomeShown, isSet, type IncomeEdit } from '../rules';
 import { INCOME_NAME, personalLabels, personalLists, type PersonalCode } from '../visitTexts';
@@ -60,6 +61,7 @@ export function SectionThree(props: SectionProps<'personal'>) {
           style={inputStyle}
           placeholder={t('common.form.enterField', { name: INCOME_NAME })}
           keyboardType="numeric"
+          maxLength={TEXT_MAX.visitValue}
           value={income.text}
           status={given ? 'success' : 'basic'}
           caption={given ? undefined : t('common.form.cannotEmpty')}

@@ -11,6 +11,7 @@ import { createAppStack } from '@/navigation/createAppStack';
 import { verifyOneTimePassword } from '@/services/api/signIn';
 import { createGraphqlClient } from '@/services/graphql/client';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+import { t } from '@/services/i18n';
 import { settings } from '@/services/settings';
 import { recordAlerts } from '@/test-utils/alerts';
 import { renderWithProviders } from '@/test-utils/render';
@@ -18,7 +19,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { returnTo } from '../returnTo';
 import { useMutationWrite } from '../useMutationWrite';
 import { useWrite, type WriteOptions, type WriteOutcome } from '../useWrite';
-import { NETWORK_ERROR_TEXT, WriteRefusal } from '../writeFailure';
+import { WriteRefusal } from '../writeFailure';
 
 // The development server in this process, serving a small note book of its own through its GraphQL
 // route (token check, error answers, the memory of written keys and all), so that the write path meets
@@ -174,16 +175,16 @@ describe('the write path answers each kind of reply', () => {
       'A note may not say refuse',
     ],
     [
-      'a mutation the service refuses to take fails with its message',
+      'a mutation the service refuses to take fails with the app’s text for its code',
       () => hookTap(() => useMutationWrite(noteAdd), { text: 'milk' }, clientAt(server.url, { token: 'wrong-token' })),
       'failed',
-      'Unauthorized',
+      t('refusal.unauthorized'),
     ],
     [
-      'a mutation that gets no answer fails with the network error text',
+      'a mutation that gets no answer fails with the app’s network text',
       () => hookTap(() => useMutationWrite(noteAdd), { text: 'milk' }, clientAt(closedUrl)),
       'failed',
-      new RegExp(`^${NETWORK_ERROR_TEXT}`),
+      t('refusal.network'),
     ],
     [
       'a clean answer that says "not done" fails with the text its accept gives',

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { TagItemSmall } from '@/components/entry';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { TEXT_MAX } from '@/services/limits/textLimits';
 
 import { topicSubtitle, type TopicItem } from '../behaveRules';
 
@@ -43,6 +44,7 @@ export function DescriptionBox({ value, onChange }: { value: string; onChange: (
         testID="description-input"
         style={styles.input}
         multiline
+        maxLength={TEXT_MAX.behaveContent}
         textStyle={{ minHeight: 64 }}
         value={value}
         placeholder={t('common.form.enterField', { name: t('common.desp') })}
