@@ -150,7 +150,8 @@ module.exports = {
     // Datepicker: the bounded picker offers yesterday to tomorrow only.
     await openShowcase(page, 'Datepicker');
     await tapOnTop(page, page.getByText('dd/mm/yyyy', { exact: true }).nth(4));
-    await visible(page.getByText('Su', { exact: true })).waitFor();
+    // The admin's interface is Thai: the kit's calendar too.
+    await visible(page.getByText('อา.', { exact: true })).waitFor();
     const enabled = await page.evaluate(() =>
       [...document.querySelectorAll('[tabindex="0"]')]
         .filter((e) => /^\d{1,2}$/.test(e.innerText.trim()) && e.getAttribute('aria-disabled') !== 'true')
@@ -163,7 +164,7 @@ module.exports = {
     // A tap beside the calendar closes it, as on a phone. (Escape as well raced the tap: when Escape
     // closed it first, the tap landed on the screen behind.)
     await page.mouse.click(10, 830);
-    await page.getByText('Su', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('อา.', { exact: true }).waitFor({ state: 'hidden' });
     await tapOnTop(page, 'showcase-back');
 
     // Radio: the checked setting changes no radio already drawn.

@@ -3,10 +3,11 @@
 const assert = require('node:assert/strict');
 
 const { onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
-const { openDrawerRow } = require('../steps/home');
+const { WEEKDAYS, calendarTitle, dayFromKey, dayOf, fieldText, pickDay, thaiLongDay } = require('../steps/calendar');
+const { openDrawerRow, openSettings } = require('../steps/home');
 const { rowTexts, rowTextsWhen, visible } = require('../steps/screen');
 const { openChildMenuRow, parentHome, studentHome } = require('../steps/student');
-const { teacherHome } = require('../steps/teacher');
+const { pickStudents, teacherHome } = require('../steps/teacher');
 const { closeSuccessFlashed, saveConfirmed } = require('../steps/write');
 
 async function chooseType(page, text) {
@@ -17,6 +18,43 @@ async function chooseType(page, text) {
 const disabled = async (page, testId) => (await visible(page.getByTestId(testId)).getAttribute('aria-disabled')) === 'true';
 
 const NOTE = 'input[placeholder="ระบุรายละเอียด"], textarea[placeholder="ระบุรายละเอียด"]';
+// The server's limit of a leave note.
+const NOTE_MAX = 500;
+
+/** A Sunday of the month of `today` other than today (the day the server started counts as a school day). */
+function sundayOfMonth(today) {
+  for (let d = 1; d <= 31; d++) {
+    const date = new Date(today.y, today.m - 1, d, 12);
+    if (date.getMonth() !== today.m - 1) break;
+    if (date.getDay() === 0 && d !== today.d) return dayOf(date);
+  }
+  throw new Error('a month without a Sunday');
+}
+
+/** Opens the teacher's leave form from the drawer. */
+async function openTeacherLeaveForm(teacher) {
+  await openDrawerRow(teacher, 'SchoolLeaveIndex', { screen: 'teacher-leave-list' });
+  await tapOnTop(teacher, 'teacher-leave-create');
+  await waitOnTop(teacher, 'teacher-leave-form');
+}
+
+/** Opens the form's calendar and checks its title and weekday heads in the interface language. */
+async function calendarReads(page, month, locale) {
+  await tapOnTop(page, 'date-picker');
+  await waitTextOnTop(page, new RegExp(`^${calendarTitle(month, locale)}$`));
+  for (const weekday of WEEKDAYS[locale]) await waitTextOnTop(page, weekday, { exact: true, timeout: 5000 });
+  const other = locale === 'th' ? 'en' : 'th';
+  assert.equal(await textOnTop(page, new RegExp(`^${calendarTitle(month, other)}$`)), false);
+  assert.equal(await textOnTop(page, WEEKDAYS[other][1], { exact: true }), false);
+}
+
+/** Changes the interface language from the settings and waits for the teacher's home. */
+async function switchLanguage(page, locale) {
+  await openSettings(page);
+  await tapOnTop(page, 'setting-Locales');
+  await tapOnTop(page, `locale-${locale}`);
+  await waitOnTop(page, 'setting-Locales', false, 10000);
+}
 const BY_PARENT_SICK = /แจ้งลาป่วย\s+โดยผู้ปกครอง/;
 
 module.exports = {
@@ -126,8 +164,54 @@ module.exports = {
     await tapOnTop(student, 'leave-request-create');
     await chooseType(student, 'ลากิจ');
     await typeOnTop(student, student.locator(NOTE), 'อีกครั้ง');
-    await saveConfirmed(student, { save: 'leave-request-send', ask: null, shows: /already a leave request/ });
+    await saveConfirmed(student, { save: 'leave-request-send', ask: null, shows: /^มีการแจ้งลาของวันที่ .+ อยู่แล้ว$/ });
     assert.equal(await visible(student.locator(NOTE)).inputValue(), 'อีกครั้ง');
+  },
+
+  async 'a teacher’s leave form shows its calendar and day in Thai with the Buddhist-era year, refuses a Sunday in Thai, holds no more note than the server, and follows the language'({
+    phone,
+    server,
+  }) {
+    const { db } = server;
+    const today = dayFromKey(server.ctx.today);
+    const sunday = sundayOfMonth(today);
+    const teacher = await teacherHome(phone, server);
+    await openTeacherLeaveForm(teacher);
+    // The field shows today before anything is picked.
+    await waitTextOnTop(teacher, fieldText(today, 'th'), { exact: true });
+    assert.equal(await textOnTop(teacher, /\d{2}\/\d{2}\/\d{4}/), false);
+
+    await calendarReads(teacher, today, 'th');
+    await pickDay(teacher, sunday);
+    await waitTextOnTop(teacher, `ลาวันที่ ${thaiLongDay(sunday)}`);
+    await waitTextOnTop(teacher, fieldText(sunday, 'th'), { exact: true });
+
+    await chooseType(teacher, 'ลากิจ');
+    await pickStudents(teacher, [db.prepare('SELECT * FROM students WHERE id = 1').get()]);
+    const before = db.prepare('SELECT COUNT(*) FROM leaves').pluck().get();
+    await saveConfirmed(teacher, { shows: `วันที่ ${thaiLongDay(sunday)} ไม่ใช่วันเรียน ลาได้เฉพาะวันเรียน วันจันทร์ถึงวันศุกร์` });
+    assert.equal(await textOnTop(teacher, /no school day/), false);
+    assert.equal(db.prepare('SELECT COUNT(*) FROM leaves').pluck().get(), before);
+
+    // A note of 600 characters stops at the server's limit.
+    await typeOnTop(teacher, teacher.locator(NOTE), 'ก'.repeat(600));
+    assert.equal((await visible(teacher.locator(NOTE)).inputValue()).length, NOTE_MAX);
+
+    // In English the calendar and the field follow at once; back in Thai, so do they.
+    await tapOnTop(teacher, 'back-arrow');
+    await waitOnTop(teacher, 'teacher-leave-list');
+    await switchLanguage(teacher, 'en');
+    await openTeacherLeaveForm(teacher);
+    await waitTextOnTop(teacher, fieldText(today, 'en'), { exact: true });
+    await calendarReads(teacher, today, 'en');
+    await teacher.mouse.click(195, 830);
+    await waitOnTop(teacher, 'teacher-leave-form');
+    await teacher.waitForTimeout(300);
+    await tapOnTop(teacher, 'back-arrow');
+    await waitOnTop(teacher, 'teacher-leave-list');
+    await switchLanguage(teacher, 'th');
+    await openTeacherLeaveForm(teacher);
+    await calendarReads(teacher, today, 'th');
   },
 
   async 'a teacher enters business leave for two students; the history shows it without an approver'({ phone, server }) {

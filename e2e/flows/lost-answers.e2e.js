@@ -10,6 +10,9 @@ const { latestTopup, openChildMenuRow, parentHome, studentHome, topupHook } = re
 const { SEARCH, demoSemesterPoints, teacherHome } = require('../steps/teacher');
 const { saveConfirmed } = require('../steps/write');
 
+// What a write shows in Thai when its answer never came back.
+const NETWORK_TEXT = 'ติดต่อเซิร์ฟเวอร์ไม่ได้ กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง';
+
 /**
  * Lets the first request of `operation` reach the server and drops its answer on the way back, as a
  * network that fails after the write does. Every request of the operation is recorded with its key.
@@ -77,7 +80,7 @@ module.exports = {
     await waitOnTop(teacher, 'tag-1');
 
     // The server stores the report; its answer never comes back, and the form says so and stays.
-    await saveConfirmed(teacher, { shows: /^Network Error/ });
+    await saveConfirmed(teacher, { shows: NETWORK_TEXT });
     assert.equal(reportsOf(), 1);
     await waitOnTop(teacher, `topic-tag-${topic.id}`);
 
@@ -120,11 +123,11 @@ module.exports = {
     await tapOnTop(parent, 'leave-type-0');
     await typeOnTop(parent, '@leave-note/input', note);
 
-    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, shows: /Network Error/ });
+    await saveConfirmed(parent, { save: 'leave-request-send', ask: null, shows: NETWORK_TEXT });
     assert.equal(requestsToday(), 1);
 
     await saveConfirmed(parent, { save: 'leave-request-send', ask: null, shows: 'บันทึกการแจ้งลา สำเร็จ!' });
-    assert.doesNotMatch(await textOf(parent, 'leave-request-remark'), /already a leave request/);
+    assert.doesNotMatch(await textOf(parent, 'leave-request-remark'), /มีการแจ้งลาของวันที่/);
     await tapOnTop(parent, 'success-bravo');
     await waitOnTop(parent, 'leave-request-list');
     const rows = await rowTextsWhen(parent, 'leave-request-row-', (list) => list.some((text) => text.includes(note)));

@@ -3,6 +3,35 @@ const assert = require('node:assert/strict');
 
 const { tapOnTop, tapTextOnTop, waitTextOnTop } = require('../roleSession');
 
+// The calendar's title, the month on view: "มกราคม 2570" in Thai, "January 2027" in English.
+const TITLE = /^(?:[A-Z][a-z]+|[\u0E00-\u0E7F]+) \d{4}$/;
+
+const MONTHS = {
+  th: ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'],
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+};
+const SHORT_MONTHS = {
+  th: ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+};
+/** The calendar's weekday heads, Sunday first, in each interface language. */
+const WEEKDAYS = {
+  th: ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'],
+  en: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+};
+// Thai counts the years of the Buddhist era.
+const yearIn = (locale, y) => (locale === 'th' ? y + 543 : y);
+
+/** The calendar's title for the month of a day: "มกราคม 2570", "January 2027". */
+const calendarTitle = ({ y, m }, locale) => `${MONTHS[locale][m - 1]} ${yearIn(locale, y)}`;
+
+/** What the date field shows for a day: "10 ม.ค. 2570", "Jan 10, 2027". */
+const fieldText = ({ y, m, d }, locale) =>
+  locale === 'th' ? `${d} ${SHORT_MONTHS.th[m - 1]} ${yearIn('th', y)}` : `${SHORT_MONTHS.en[m - 1]} ${d}, ${y}`;
+
+/** The long date of a day as the forms' labels and texts print it in Thai: "10 มกราคม 2570". */
+const thaiLongDay = ({ y, m, d }) => `${d} ${MONTHS.th[m - 1]} ${y + 543}`;
+
 /** A calendar day as year, month (1-12), day and its "YYYY-MM-DD" key. */
 function dayOf(date) {
   const [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
@@ -22,13 +51,13 @@ const dayFromToday = (days) => dayOf(new Date(Date.now() + days * 24 * 3600 * 10
  */
 async function tapMonthArrow(page, which) {
   const probe = () =>
-    page.evaluate((index) => {
+    page.evaluate(([index, titlePattern]) => {
       // Screens left behind keep their calendars, moved out of the window: only what lies inside counts.
       const inWindow = (r) =>
         r.width > 0 && r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight;
       const title = [...document.querySelectorAll('div')].find(
         (el) =>
-          /^[A-Z][a-z]+ \d{4}$/.test(el.textContent.trim()) &&
+          new RegExp(titlePattern).test(el.textContent.trim()) &&
           el.children.length === 0 &&
           inWindow(el.getBoundingClientRect()),
       );
@@ -57,7 +86,7 @@ async function tapMonthArrow(page, which) {
         if (around.contains(top) && around.getBoundingClientRect().width < 80) return { x, y };
       }
       return null;
-    }, which);
+    }, [which, TITLE.source]);
   // The calendar opens with an animation: its arrows come to rest first.
   let point = null;
   for (let i = 0; i < 20 && !point; i++) {
@@ -69,15 +98,33 @@ async function tapMonthArrow(page, which) {
   await page.waitForTimeout(300);
 }
 
+/** The month the open calendar shows, read from its title as a user reads it (Christian year). */
+async function monthOnView(page) {
+  const title = await page.evaluate((pattern) => {
+    const inWindow = (r) => r.width > 0 && r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight;
+    const el = [...document.querySelectorAll('div')].find(
+      (e) => e.children.length === 0 && new RegExp(pattern).test(e.textContent.trim()) && inWindow(e.getBoundingClientRect()),
+    );
+    return el ? el.textContent.trim() : null;
+  }, TITLE.source);
+  assert.ok(title, 'the calendar shows its month');
+  const [name, year] = title.split(' ');
+  for (const locale of ['th', 'en']) {
+    const index = MONTHS[locale].indexOf(name);
+    if (index >= 0) return { y: Number(year) - (locale === 'th' ? 543 : 0), m: index + 1 };
+  }
+  throw new Error(`"${title}" names no month`);
+}
+
 /**
- * Picks a day in the open calendar, going month by month from the current one. A calendar that also
+ * Picks a day in the open calendar, going month by month from the one on view. A calendar that also
  * draws the neighbouring months' days (`neighbours`) shows a day's number twice at most: the cell of
  * the month on view is the one in the middle rows.
  */
 async function pickDay(page, day, { neighbours = false } = {}) {
-  await waitTextOnTop(page, /^[A-Z][a-z]+ \d{4}$/);
-  const now = new Date();
-  const months = (day.y - now.getFullYear()) * 12 + (day.m - (now.getMonth() + 1));
+  await waitTextOnTop(page, TITLE);
+  const shown = await monthOnView(page);
+  const months = (day.y - shown.y) * 12 + (day.m - shown.m);
   for (let i = 0; i < Math.abs(months); i++) await tapMonthArrow(page, months > 0 ? 1 : 0);
   if (!neighbours) {
     await tapTextOnTop(page, new RegExp(`^${day.d}$`));
@@ -105,4 +152,4 @@ async function tapTomorrow(page, picker, options) {
   return true;
 }
 
-module.exports = { dayFromKey, dayFromToday, dayOf, pickDay, tapTomorrow };
+module.exports = { WEEKDAYS, calendarTitle, dayFromKey, dayFromToday, dayOf, fieldText, pickDay, tapTomorrow, thaiLongDay };

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { t } from '@/services/i18n';
 import * as photoStore from '@/services/photos/photoStore';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
 import { WriteRefusal } from '@/services/write/writeFailure';
@@ -144,7 +145,7 @@ describe('the course roll call', () => {
     await screen.findByTestId('rollcall-picked-photo');
 
     await confirmSave(alerts);
-    await waitFor(() => expect(alerts.last()?.message).toMatch(/^Network Error/));
+    await waitFor(() => expect(alerts.last()?.message).toBe(t('refusal.network')));
     expect(upload).toHaveBeenCalledTimes(1);
 
     await confirmSave(alerts);
