@@ -14,7 +14,7 @@ import { createAppStack } from '@/navigation/createAppStack';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { cacheTypePolicies } from '@/services/graphql/client';
-import { listOf, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
+import { listOf, type ResultOf } from '@/services/graphql/graphql';
 import * as photoStore from '@/services/photos/photoStore';
 import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
@@ -45,11 +45,10 @@ jest.mock('@/components/students', () => {
 const { warmUps: WARM_UPS, runs: RUNS } = benchRuns({ warmUps: 2, runs: 7 });
 const Stack = createAppStack();
 type Data = ResultOf<typeof studentInCourseSectionQuery>;
-type Vars = VariablesOf<typeof studentInCourseSectionQuery>;
 
 jest.setTimeout(900000);
 
-function serverAnswer(): Promise<{ variables: Vars; data: Data; params: SectionRollCallParams }> {
+function serverAnswer(): Promise<{ data: Data; params: SectionRollCallParams }> {
   return withSeededServer(async ({ db, ask }) => {
     const section = db
       .prepare(
@@ -66,14 +65,13 @@ function serverAnswer(): Promise<{ variables: Vars; data: Data; params: SectionR
       teacher: { fullName: 'ครู', photo: null, schoolId: 1 },
       refetch: true,
     };
-    return { variables, data, params };
+    return { data, params };
   });
 }
 
-function cachedClient(variables: Vars, data: Data) {
+/** A client whose link answers with the server's answer at once: the roll call asks afresh at every opening. */
+function answeringClient(data: Data) {
   const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
-  cache.writeQuery({ query: studentInCourseSectionQuery, variables, data });
-  // The roll call asks the server afresh: the link answers from the same data.
   const link = new ApolloLink(
     () =>
       new Observable((o) => {
@@ -100,7 +98,7 @@ describe('the roll-call benchmark', () => {
   it('prints rollcall/plain for the first rows, the script time of a tap and the rows each press redraws', async () => {
     jest.spyOn(photoStore, 'existing').mockResolvedValue(null);
     jest.spyOn(console, 'log').mockImplementation(noop);
-    const { variables, data, params } = await serverAnswer();
+    const { data, params } = await serverAnswer();
     const rows = listOf(data.studentInCourseSection);
     expectSeeded(rows);
     store.dispatch(
@@ -126,7 +124,7 @@ describe('the roll-call benchmark', () => {
       let started = performance.now();
       const drawn = await render(
         <Providers>
-          <ApolloProvider client={cachedClient(variables, data)}>
+          <ApolloProvider client={answeringClient(data)}>
             <Auth.Context.Provider value={{ currentRole: 'teacher', setCurrentRole: noop }}>
               <React.Profiler id="rollcall" onRender={(_id, _phase, actual) => (commits += actual)}>
                 <NavigationContainer>
