@@ -96,7 +96,7 @@ const TEXTS = {
 // The locale provider alone sets the interface language on the translation instance; the app reads it
 // through useAppLocale() while drawing and currentLocale() elsewhere. Tests may put the instance in a language.
 const LANGUAGE_SETTERS = ['src/services/i18n/**', 'src/services/locale/**'];
-const TEST_FILES = ['**/__tests__/**', '**/__bench__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
+const TEST_FILES = ['**/__tests__/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
 const restrictions = (...sets) => {
   const imports = sets.flatMap((set) => set.imports);
@@ -251,7 +251,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require what they build.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', 'bench/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

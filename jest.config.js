@@ -14,5 +14,11 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Whole screens and navigators under the real providers take several seconds each on a busy machine; a hung test still fails.
   testTimeout: 30000,
-  testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/__tests__/**/*.test.[jt]s?(x)', '<rootDir>/server/**/*.test.js'],
+  // The benchmarks run here once at a small size, to show they still run; `npm run bench:*` times them.
+  testMatch: [
+    '<rootDir>/src/**/*.test.[jt]s?(x)',
+    '<rootDir>/__tests__/**/*.test.[jt]s?(x)',
+    '<rootDir>/server/**/*.test.js',
+    '<rootDir>/bench/**/*.bench.tsx',
+  ],
 };

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -15,6 +14,7 @@ interface Measured {
   firstRaw: number;
   firstGzip: number;
 }
+const { makeTempFolder } = require('../scripts/lib/tempFolders') as { makeTempFolder: (kind: string) => string };
 const { pageScripts, measureBuild, budgetProblems } = require('../scripts/lib/webSize') as {
   pageScripts: (html: string) => string[];
   measureBuild: (dist: string) => Measured;
@@ -23,9 +23,16 @@ const { pageScripts, measureBuild, budgetProblems } = require('../scripts/lib/we
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
+// The builds a test lays out, removed after it.
+const builds: string[] = [];
+afterEach(() => {
+  for (const dist of builds.splice(0)) fs.rmSync(dist, { recursive: true, force: true });
+});
+
 // A web build as the export lays it out: index.html naming the first screen's scripts, and the chunks.
 function build(scripts: Record<string, string>, loaded: string[]): string {
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-size-'));
+  const dist = makeTempFolder('size');
+  builds.push(dist);
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   fs.mkdirSync(dir, { recursive: true });
   for (const [name, body] of Object.entries(scripts)) fs.writeFileSync(path.join(dir, `${name}-${HASH}.js`), body);

@@ -2,12 +2,14 @@
 // the Android and iOS bundles, then the browser flows; ends with one line summing them all.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { e2eBuildEnv } = require('../e2e/buildEnv');
+const { clearLeftovers, makeTempFolder } = require('./lib/tempFolders');
 
 const ROOT = path.resolve(__dirname, '..');
+// Jest's results, read for the summary and removed: inside the checkout, ignored by git.
+const RESULTS = path.join(ROOT, '.test-results');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 let passed = 0;
 let failed = 0;
@@ -41,7 +43,7 @@ function background(command, args, { env } = {}) {
 
 // The phones' bundles: a failure names the module Metro could not resolve, when that is the cause.
 function bundle(platform) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `pelmora-${platform}-`));
+  const dir = makeTempFolder(platform);
   return background(bin('expo'), ['export', '--platform', platform, '--output-dir', dir], { env: { EXPO_NO_TELEMETRY: '1', CI: '1' } }).then((r) => {
     fs.rmSync(dir, { recursive: true, force: true });
     console.log(`\n== ${platform} bundle: exit ${r.code} in ${r.seconds} s`);
@@ -55,6 +57,10 @@ function bundle(platform) {
 }
 
 async function main() {
+  // What killed runs left behind; the folders of runs still going stay.
+  const cleared = [...clearLeftovers(), ...clearLeftovers(RESULTS)];
+  if (cleared.length) console.log(`removed what earlier runs left: ${cleared.join(', ')}`);
+
   // A dependency that drifts from the SDK's version map fails here; the map ships with expo, so this runs offline.
   count(step('SDK dependency versions', bin('expo'), ['install', '--check'], { env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' } }).ok);
 
@@ -66,7 +72,8 @@ async function main() {
   count(step('type check (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']).ok);
   count(step('lint', bin('eslint'), ['.', '--max-warnings', '0']).ok);
 
-  const report = path.join(os.tmpdir(), `pelmora-jest-${process.pid}.json`);
+  fs.mkdirSync(RESULTS, { recursive: true });
+  const report = path.join(RESULTS, `pelmora-jest-${process.pid}.json`);
   console.log('\n== jest');
   const jest = await new Promise((resolve) => {
     const child = spawn(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, TZ: 'Asia/Bangkok' } });
@@ -84,6 +91,7 @@ async function main() {
     failed += 1;
     console.log('jest: no report');
   }
+  fs.rmSync(report, { force: true });
 
   // The phones' bundles and the web build share the machine once Jest, which is timed, is done.
   const web = background(process.execPath, [path.join(ROOT, 'scripts', 'webBuild.js')], { env: e2eBuildEnv() }).then((r) => {

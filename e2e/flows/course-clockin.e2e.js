@@ -1,10 +1,11 @@
 // The course roll call and the teacher's own clock-ins: the week and the period picker, today's period
-// rolled with a note and a photo and found again, an earlier day's stored roll call, and the staff
-// clock-ins with the late filter and a face photo.
+// rolled with a note and a photo and found again, an earlier day's stored roll call with the compact
+// bar that leads back once the header has scrolled away, and the staff clock-ins with the late filter
+// and a face photo.
 const assert = require('node:assert/strict');
 
 const { encodePng } = require('../../server/lib/devPictures');
-const { tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop, textOnTop, wheelToEnd } = require('../roleSession');
+const { onTop, tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop, textOnTop, wheelToEnd } = require('../roleSession');
 const { dayFromKey, pickDay, tapTomorrow } = require('../steps/calendar');
 const { openDrawerRow } = require('../steps/home');
 const { visible } = require('../steps/screen');
@@ -128,6 +129,18 @@ module.exports = {
       null,
       { timeout: 10000 },
     );
+
+    // Wheeled down to the last student, the large header has left the window; the compact bar keeps
+    // the title and the way back at the top, and its arrow leads back to the period picker.
+    assert.equal(await onTop(page, 'rollcall-compact-bar'), false);
+    await wheelToEnd(page, 'rollcall-list');
+    await waitOnTop(page, `rollcall-row-${section.students[section.students.length - 1]}`);
+    await waitOnTop(page, 'rollcall-compact-bar');
+    assert.equal(await onTop(page, 'rollcall-header'), false);
+    await waitTextOnTop(page, /^เช็คชื่อรายวิชา คาบ 8$/);
+    await tapOnTop(page, page.getByTestId('rollcall-compact-bar').getByTestId('back-arrow'));
+    await waitTextOnTop(page, 'ระบุ วัน-เวลา คาบเรียนที่ต้องการลงเวลา');
+    await waitOnTop(page, 'rollcall-screen', false);
   },
 
   async 'the teacher reads her own clock-ins, narrows them to late days and opens a face photo'({ phone, server }) {

@@ -2,10 +2,9 @@
 // home room's. Each route gives its titles and header texts, the roster with the stored note and photo,
 // and its write, which holds the save steps and where the popup leads.
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { alertMessage } from '@/components/feedback';
 import { SafeAreaLayout } from '@/components/layout';
@@ -85,16 +84,17 @@ function pickerMessage(error: unknown): string {
 export function RollCallScreen(props: RollCallScreenProps) {
   const { roster, storedPhotoUrl, probePhoto, problem, write, successText } = props;
   const t = useTranslate();
-  const navigation = useNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
 
-  const ios = Platform.OS === 'ios';
   const [compact, setCompact] = React.useState(false);
   const headerHeight = React.useRef(0);
   const rows = roster.rows;
-  const [selection, setSelection] = React.useState<RollCallRow[]>([]);
+  // Until the teacher changes it, the selection is the stored roll call of the latest answer (a
+  // refetch's too), worked out as the answer is drawn, so the rows come with their ticks in one frame.
+  const [chosen, setChosen] = React.useState<RollCallRow[] | null>(null);
+  const stored = React.useMemo(() => storedSelection(rows ?? []), [rows]);
+  const selection = chosen ?? stored;
   const [marks, setMarks] = React.useState<SelectionMarks>({ came: false, room: false });
-  const touched = React.useRef(false);
   const [activity, setActivity] = React.useState('');
   const [editing, setEditing] = React.useState(false);
   const [photo, setPhoto] = React.useState<PickedPhoto | null>(null);
@@ -110,11 +110,6 @@ export function RollCallScreen(props: RollCallScreenProps) {
     [],
   );
 
-  // Every answer (a refetch's too) starts from the stored roll call until the teacher changes it.
-  React.useEffect(() => {
-    if (rows && rows.length > 0 && !touched.current) setSelection(storedSelection(rows));
-  }, [rows]);
-
   // The stored photo is probed after each answer; a late probe for an earlier answer is dropped.
   React.useEffect(() => {
     if (!rows || !storedPhotoUrl || !probePhoto) return;
@@ -128,17 +123,16 @@ export function RollCallScreen(props: RollCallScreenProps) {
   }, [rows, storedPhotoUrl, probePhoto]);
 
   // One callback for every row, so that a tap redraws only the row whose mark changed.
-  const onRow = React.useCallback((row: RollCallRow) => {
-    touched.current = true;
-    setSelection((current) => toggleRow(current, row));
-  }, []);
+  const onRow = React.useCallback(
+    (row: RollCallRow) => setChosen((current) => toggleRow(current ?? stored, row)),
+    [stored],
+  );
   // The header's parts keep their callbacks between taps, so that a row's tap redraws the counts only.
   const onSelectionButton = React.useCallback(
     (button: keyof SelectionMarks) => {
       const next = pressSelectionButton(button, rows ?? [], marks);
       setMarks(next.marks);
-      touched.current = true;
-      setSelection(next.selection);
+      setChosen(next.selection);
     },
     [rows, marks],
   );
@@ -228,14 +222,15 @@ export function RollCallScreen(props: RollCallScreenProps) {
     <RollCallRowItem row={item} checked={selectedIds.has(item.id)} onPress={onRow} />
   );
 
-  // iOS: once the large header has scrolled up under the top edge, a compact bar with the same title
-  // and back arrow takes its place.
-  const onScroll = ios
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const past = event.nativeEvent.contentOffset.y > Math.max(0, headerHeight.current - COMPACT_BAR_HEIGHT);
-        setCompact((current) => (current === past ? current : past));
-      }
-    : undefined;
+  // Once the large header has scrolled up under the top edge, a compact bar with the same title and
+  // back arrow takes its place, so the way back never leaves the window.
+  const onScroll = React.useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y > Math.max(0, headerHeight.current - COMPACT_BAR_HEIGHT);
+    setCompact(past);
+  }, []);
+  const onHeaderLayout = React.useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
 
   return (
     <SafeAreaLayout testID="rollcall-screen" insets="top" level="2" style={styles.fill}>
@@ -248,11 +243,11 @@ export function RollCallScreen(props: RollCallScreenProps) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         onScroll={onScroll}
-        scrollEventThrottle={ios ? 16 : undefined}
+        scrollEventThrottle={16}
         ListHeaderComponent={
           <>
             <RollCallHeader
-              onLayout={ios ? (event) => (headerHeight.current = event.nativeEvent.layout.height) : undefined}
+              onLayout={onHeaderLayout}
               title={props.title}
               headline={props.headline}
               dateText={props.dateText}
@@ -260,7 +255,6 @@ export function RollCallScreen(props: RollCallScreenProps) {
               countText={ROLL_CALL_TEXTS.count(selection.length, rows?.length ?? 0)}
               teacher={props.teacher}
               periodText={props.periodText}
-              onBack={() => navigation.goBack()}
             />
             {body}
           </>
@@ -272,7 +266,7 @@ export function RollCallScreen(props: RollCallScreenProps) {
           </>
         }
       />
-      {compact ? <CompactRollCallBar title={props.title} onBack={() => navigation.goBack()} /> : null}
+      {compact ? <CompactRollCallBar title={props.title} /> : null}
       <ActivityEditor
         visible={editing}
         value={activity}

@@ -1,5 +1,5 @@
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
-import { Divider, TopNavigation, TopNavigationAction, type TopNavigationProps } from '@ui-kitten/components';
+import { Divider, Text, TopNavigation, TopNavigationAction, type TextProps, type TopNavigationProps } from '@ui-kitten/components';
 import React from 'react';
 
 import { ArrowIosBackIcon, MenuIcon } from '@/components/icons';
@@ -27,10 +27,12 @@ export interface TopBarProps {
   accessoryRight?: React.ReactNode;
   /** Tint of the left action's icon over a coloured band (white on the classroom grid's brand band). */
   iconTint?: string;
+  /** Tint of the title over a coloured band. */
+  titleTint?: string;
 }
 
 /** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
-export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight, iconTint }: TopBarProps) {
+export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight, iconTint, titleTint }: TopBarProps) {
   const navigation = useNavigation();
   const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
   const left =
@@ -57,7 +59,7 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true, a
   return (
     <>
       <TopNavigation
-        title={title}
+        title={titleTint ? (props?: TextProps) => <Text {...props} style={[props?.style, { color: titleTint }]}>{title}</Text> : title}
         alignment="center"
         // An undefined appearance would hide the kit's default one.
         {...(appearance ? { appearance } : {})}

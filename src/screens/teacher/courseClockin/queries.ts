@@ -99,7 +99,7 @@ export type RollCallRow = RowOf<ResultOf<typeof studentInCourseSectionQuery>['st
 export function useStudentInCourseSection(sectionId: number | null, period: string) {
   return useQuery(
     studentInCourseSectionQuery,
-    sectionId === null ? skipToken : { variables: { sectionId, period }, fetchPolicy: 'network-only' },
+    sectionId === null ? skipToken : { variables: { sectionId, period }, fetchPolicy: 'no-cache' },
   );
 }
 

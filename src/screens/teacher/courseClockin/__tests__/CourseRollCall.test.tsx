@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
+import { createAppStack } from '@/navigation/createAppStack';
+import { renderWithProviders } from '@/test-utils/render';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { t } from '@/services/i18n';
 import * as photoStore from '@/services/photos/photoStore';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
 import { WriteRefusal } from '@/services/write/writeFailure';
+import { initialSessionState, update } from '@/state/sessionSlice';
+import { store } from '@/state/store';
 import { recordAlerts } from '@/test-utils/alerts';
 
 import { CourseRollCall } from '../CourseRollCall';
@@ -191,24 +198,59 @@ describe('the course roll call', () => {
   });
 });
 
-describe('the roll call on iOS', () => {
+// The web draws as Android does here; its browser flow scrolls the roll call with the wheel.
+describe.each(['ios', 'android'] as const)('the roll call on %s', (os) => {
   const scroll = (y: number) =>
     fireEvent.scroll(screen.getByTestId('rollcall-list'), {
       nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
     });
 
-  it('puts the compact bar with the title and back arrow in the large header\'s place once it has scrolled up', async () => {
-    await open([rosterMock()]);
+  // The roll call over the screen it was opened from, so that its back arrows have somewhere to lead.
+  async function openOverPicker() {
+    jest.replaceProperty(Platform, 'OS', os);
+    store.dispatch(update({ ...initialSessionState, activeRole: 'teacher', user: { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }] } }));
+    const Stack = createAppStack();
+    const Picker = () => <Text testID="picker">picker</Text>;
+    await renderWithProviders(
+      <MockedProvider mocks={[rosterMock()]} devtools={{ enabled: false }}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Picker' }, { name: 'Roll', params: params() }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Picker" component={Picker} />
+            <Stack.Screen name="Roll" component={CourseRollCall as React.ComponentType} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>,
+    );
+    await screen.findByTestId('rollcall-row-41');
     await fireEvent(screen.getByTestId('rollcall-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+  }
+
+  it("puts the compact bar with the title and back arrow in the large header's place once it has scrolled up", async () => {
+    await openOverPicker();
     expect(screen.queryByTestId('rollcall-compact-bar')).toBeNull();
     await scroll(200);
     expect(screen.queryByTestId('rollcall-compact-bar')).toBeNull();
     await scroll(260);
-    expect(screen.getByTestId('rollcall-compact-title')).toHaveTextContent('เช็คชื่อรายวิชา คาบ 8');
+    expect(within(screen.getByTestId('rollcall-compact-bar')).getByText('เช็คชื่อรายวิชา คาบ 8')).toBeTruthy();
     await scroll(10);
     expect(screen.queryByTestId('rollcall-compact-bar')).toBeNull();
   });
 
+  it.each([
+    ['the compact bar', () => within(screen.getByTestId('rollcall-compact-bar')).getByTestId('back-arrow'), 400],
+    ['the large header', () => within(screen.getByTestId('rollcall-header')).getByTestId('back-arrow'), 0],
+  ])('the back arrow of %s leads back to the screen the roll call was opened from', async (_, arrow, y) => {
+    await openOverPicker();
+    await scroll(y);
+    await fireEvent.press(arrow());
+    expect(await screen.findByTestId('picker')).toBeTruthy();
+    expect(screen.queryByTestId('rollcall-screen')).toBeNull();
+  });
+});
+
+describe('the roll call on iOS', () => {
   it('lays the 84-high blur strip behind the save button in its super-ellipse box', async () => {
     await open([rosterMock()]);
     expect(screen.getByTestId('rollcall-save-box')).toBeTruthy();

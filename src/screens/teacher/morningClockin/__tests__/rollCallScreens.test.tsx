@@ -115,7 +115,7 @@ describe.each(MEMBERS)('$name', ({ Navigator, keywords, title, formTitle, noData
     expect(screen.getByTestId('section-open')).toHaveTextContent(formTitle);
     await act(async () => fireEvent.press(screen.getByTestId('section-open')));
 
-    expect(await screen.findByTestId('rollcall-title')).toHaveTextContent(formTitle);
+    expect(within(await screen.findByTestId('rollcall-header')).getByText(formTitle)).toBeTruthy();
     await screen.findByTestId('rollcall-row-1');
     expect(screen.getByText('แนบรูปประกอบ')).toBeTruthy();
     expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');

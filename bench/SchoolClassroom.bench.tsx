@@ -4,8 +4,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { print } from 'graphql';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
@@ -19,43 +18,29 @@ import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
 
 import { dayStart, localDay } from '@/components/school/schoolDays';
-import { ClassroomCell } from '../components/ClassroomCell';
+import { ClassroomCell } from '@/screens/teacher/components/ClassroomCell';
 import {
   studentInClassroomQuery,
   type StudentInClassroomData,
   type StudentInClassroomVars,
-} from '../queries';
-import { SchoolClassroom } from '../SchoolClassroom';
-import { deriveGridDay, filterGridCells, gridLayout, scaledFontSize, type GridCell } from '../teacherHomeRules';
+} from '@/screens/teacher/queries';
+import { SchoolClassroom } from '@/screens/teacher/SchoolClassroom';
+import {
+  deriveGridDay,
+  filterGridCells,
+  gridLayout,
+  scaledFontSize,
+  type GridCell,
+} from '@/screens/teacher/teacherHomeRules';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the development server is plain Node code */
-const { openDatabase } = require('../../../../server/db');
-const { buildService, runRequest } = require('../../../../server/lib/graphqlService');
-const { bangkokDay } = require('../../../../server/lib/dates');
-const { LARGE_CLASSROOM_ID } = require('../../../../server/seed/20-teacher-home');
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { benchRuns, expectSeeded, median, printReport, ratioOf, until, withSeededServer } from './benchHarness';
 
-const WARM_UPS = 3;
-const RUNS = 15;
+const { LARGE_CLASSROOM_ID } = require('../server/seed/20-teacher-home');
+
+const { warmUps: WARM_UPS, runs: RUNS } = benchRuns({ warmUps: 3, runs: 15 });
 const Stack = createAppStack<TeacherStackParams>();
 
 jest.setTimeout(600000);
-
-async function serverAnswer(variables: StudentInClassroomVars): Promise<StudentInClassroomData> {
-  const today = bangkokDay();
-  const db = openDatabase({ today });
-  try {
-    const result = await runRequest(
-      buildService(),
-      { query: print(studentInClassroomQuery), variables },
-      { db, today, settings: {} },
-    );
-    if (result.errors) throw new Error(JSON.stringify(result.errors));
-    return result.data as StudentInClassroomData;
-  } finally {
-    db.close();
-  }
-}
 
 /** A client whose cache already holds the answer, so the screen draws without a request. */
 function cachedClient(variables: StudentInClassroomVars, data: StudentInClassroomData) {
@@ -85,31 +70,12 @@ function Plain({ cells }: { cells: readonly GridCell[] }) {
 }
 const noop = () => undefined;
 
-/** Lets the renderer and the pending timers run until `done` holds; gives the elapsed milliseconds. */
-async function until(done: () => boolean, startedAt: number): Promise<number> {
-  while (!done()) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    if (performance.now() - startedAt > 60000) throw new Error('the cells never came');
-  }
-  return performance.now() - startedAt;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 describe('the classroom grid benchmark', () => {
   it('prints grid/plain for the first cells and for a filter', async () => {
     const variables = { semesterId: 2, classroomId: LARGE_CLASSROOM_ID, beginDate: dayStart(localDay()) };
-    const data = await serverAnswer(variables);
+    const data = await withSeededServer(({ ask }) => ask<StudentInClassroomData>(studentInClassroomQuery, variables));
     const rows = listOf(data.classroom?.toDayStat);
-    if (rows.length < 1000)
-      throw new Error(
-        `Seed the large classroom: PELMORA_SEED_LARGE_CLASSROOM=1000 (got ${rows.length} rows)`,
-      );
+    expectSeeded(rows);
     store.dispatch(
       update({
         ...initialSessionState,
@@ -151,10 +117,10 @@ describe('the classroom grid benchmark', () => {
           </ApolloProvider>
         </Providers>,
       );
-      const gridMount = await until(() => screen.queryByTestId(firstId) !== null, started);
+      const gridMount = await until(() => screen.queryByTestId(firstId) !== null, started, 'the first cells');
       started = performance.now();
       await fireEvent.press(screen.getByTestId('pill-absent'));
-      const gridFilter = await until(onlyAbsent, started);
+      const gridFilter = await until(onlyAbsent, started, 'the absent cells');
       await drawn.unmount();
 
       // The same cells in a plain list, re-fed with the absent ones.
@@ -165,14 +131,14 @@ describe('the classroom grid benchmark', () => {
           <Plain cells={cells} />
         </Providers>,
       );
-      const plainMount = await until(() => screen.queryByTestId(firstId) !== null, started);
+      const plainMount = await until(() => screen.queryByTestId(firstId) !== null, started, 'the first cells');
       started = performance.now();
       await list.rerender(
         <Providers>
           <Plain cells={filterGridCells(cells, 'absent')} />
         </Providers>,
       );
-      const plainFilter = await until(onlyAbsent, started);
+      const plainFilter = await until(onlyAbsent, started, 'the absent cells');
       await list.unmount();
 
       if (keep) {
@@ -183,16 +149,13 @@ describe('the classroom grid benchmark', () => {
       }
     }
 
-    const report = (name: string, g: number[], p: number[]) => {
-      const ratio = median(g) / median(p);
-      return `${name}: grid ${median(g).toFixed(1)} ms, plain ${median(p).toFixed(1)} ms, grid/plain ${ratio.toFixed(2)} (target <= 1.5)`;
-    };
-    // The one output of the benchmark.
-    process.stdout.write(
-      `\nclassroom grid, ${rows.length} students, medians of ${RUNS} runs after ${WARM_UPS} warm-ups\n` +
-        `${report('(a) mount to first cells', grid.mount, plain.mount)}\n` +
-        `${report('(b) "ขาด" to redrawn cells', grid.filter, plain.filter)}\n`,
-    );
+    const report = (name: string, g: number[], p: number[]) =>
+      `${name}: grid ${median(g).toFixed(1)} ms, plain ${median(p).toFixed(1)} ms, grid/plain ${ratioOf(g, p).toFixed(2)} (target <= 1.5)`;
+    printReport([
+      `classroom grid, ${rows.length} students, medians of ${RUNS} runs after ${WARM_UPS} warm-ups`,
+      report('(a) mount to first cells', grid.mount, plain.mount),
+      report('(b) "ขาด" to redrawn cells', grid.filter, plain.filter),
+    ]);
     expect(grid.mount).toHaveLength(RUNS);
   });
 });

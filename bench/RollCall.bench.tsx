@@ -5,7 +5,6 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { print } from 'graphql';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { Observable } from 'rxjs';
@@ -15,22 +14,19 @@ import { createAppStack } from '@/navigation/createAppStack';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { cacheTypePolicies } from '@/services/graphql/client';
-import { listOf, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
+import { listOf, type ResultOf } from '@/services/graphql/graphql';
 import * as photoStore from '@/services/photos/photoStore';
 import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
 
-import { studentInCourseSectionQuery } from '../../courseClockin/queries';
-import { ActivityRollCall } from '../ActivityRollCall';
-import { FLAG_CEREMONY } from '../morningClockinTexts';
+import { studentInCourseSectionQuery } from '@/screens/teacher/courseClockin/queries';
+import { ActivityRollCall } from '@/screens/teacher/morningClockin/ActivityRollCall';
+import { FLAG_CEREMONY } from '@/screens/teacher/morningClockin/morningClockinTexts';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the development server is plain Node code */
-const { openDatabase } = require('../../../../../server/db');
-const { buildService, runRequest } = require('../../../../../server/lib/graphqlService');
-const { bangkokDay } = require('../../../../../server/lib/dates');
-const { LARGE_CLASSROOM_ID } = require('../../../../../server/seed/20-teacher-home');
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { benchRuns, expectSeeded, median, printReport, ratioOf, until, withSeededServer } from './benchHarness';
+
+const { LARGE_CLASSROOM_ID } = require('../server/seed/20-teacher-home');
 
 // Counts the student rows drawn, the roll call's and the plain list's alike.
 let mockDrawnRows = 0;
@@ -46,44 +42,36 @@ jest.mock('@/components/students', () => {
   };
 });
 
-const WARM_UPS = 2;
-const RUNS = 7;
+const { warmUps: WARM_UPS, runs: RUNS } = benchRuns({ warmUps: 2, runs: 7 });
 const Stack = createAppStack();
 type Data = ResultOf<typeof studentInCourseSectionQuery>;
-type Vars = VariablesOf<typeof studentInCourseSectionQuery>;
 
 jest.setTimeout(900000);
 
-async function serverAnswer(): Promise<{ variables: Vars; data: Data; params: SectionRollCallParams }> {
-  const today = bangkokDay();
-  const db = openDatabase({ today });
-  try {
+function serverAnswer(): Promise<{ data: Data; params: SectionRollCallParams }> {
+  return withSeededServer(async ({ db, ask }) => {
     const section = db
       .prepare(
         `SELECT s.id, s.name, m.startTime, m.endTime FROM course_sections s JOIN courses c ON c.id = s.courseId
          JOIN course_meetings m ON m.sectionId = s.id WHERE c.title = 'กิจกรรมหน้าเสาธง' AND s.classroomId = ? LIMIT 1`,
       )
-      .get(LARGE_CLASSROOM_ID);
-    if (!section) throw new Error('Seed the large classroom: PELMORA_SEED_LARGE_CLASSROOM=1000');
+      .get(LARGE_CLASSROOM_ID) as { id: number; name: string; startTime: string; endTime: string } | undefined;
+    if (!section) throw new Error('The seed has no flag-ceremony section in the large classroom');
     const period = new Date().toISOString();
     const variables = { sectionId: section.id, period };
-    const result = await runRequest(buildService(), { query: print(studentInCourseSectionQuery), variables }, { db, today, settings: {} });
-    if (result.errors) throw new Error(JSON.stringify(result.errors));
+    const data = await ask<Data>(studentInCourseSectionQuery, variables);
     const params: SectionRollCallParams = {
       courseInfo: { id: 0, code: 'ก30001', name: 'กิจกรรมหน้าเสาธง', sectionId: section.id, sectionName: section.name, startTime: section.startTime, endTime: section.endTime, period },
       teacher: { fullName: 'ครู', photo: null, schoolId: 1 },
       refetch: true,
     };
-    return { variables, data: result.data as Data, params };
-  } finally {
-    db.close();
-  }
+    return { data, params };
+  });
 }
 
-function cachedClient(variables: Vars, data: Data) {
+/** A client whose link answers with the server's answer at once: the roll call asks afresh at every opening. */
+function answeringClient(data: Data) {
   const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
-  cache.writeQuery({ query: studentInCourseSectionQuery, variables, data });
-  // The roll call asks the server afresh: the link answers from the same data.
   const link = new ApolloLink(
     () =>
       new Observable((o) => {
@@ -106,25 +94,13 @@ function Plain({ rows, selected }: { rows: readonly RollCallRow[]; selected: Rea
   );
 }
 
-async function until(done: () => boolean, startedAt: number): Promise<number> {
-  while (!done()) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    if (performance.now() - startedAt > 120000) throw new Error('the rows never came');
-  }
-  return performance.now() - startedAt;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 describe('the roll-call benchmark', () => {
   it('prints rollcall/plain for the first rows, the script time of a tap and the rows each press redraws', async () => {
     jest.spyOn(photoStore, 'existing').mockResolvedValue(null);
     jest.spyOn(console, 'log').mockImplementation(noop);
-    const { variables, data, params } = await serverAnswer();
+    const { data, params } = await serverAnswer();
     const rows = listOf(data.studentInCourseSection);
-    if (rows.length < 1000) throw new Error(`Seed the large classroom: PELMORA_SEED_LARGE_CLASSROOM=1000 (got ${rows.length} rows)`);
+    expectSeeded(rows);
     store.dispatch(
       update({ ...initialSessionState, activeRole: 'teacher', user: { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครู', schoolId: 1 } }] } }),
     );
@@ -148,7 +124,7 @@ describe('the roll-call benchmark', () => {
       let started = performance.now();
       const drawn = await render(
         <Providers>
-          <ApolloProvider client={cachedClient(variables, data)}>
+          <ApolloProvider client={answeringClient(data)}>
             <Auth.Context.Provider value={{ currentRole: 'teacher', setCurrentRole: noop }}>
               <React.Profiler id="rollcall" onRender={(_id, _phase, actual) => (commits += actual)}>
                 <NavigationContainer>
@@ -161,7 +137,7 @@ describe('the roll-call benchmark', () => {
           </ApolloProvider>
         </Providers>,
       );
-      const mount = await until(() => screen.queryByTestId(firstRow) !== null, started);
+      const mount = await until(() => screen.queryByTestId(firstRow) !== null, started, 'the first rows');
       // Let the answer's effects settle before the presses.
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -185,7 +161,7 @@ describe('the roll-call benchmark', () => {
           <Plain rows={rows} selected={new Set()} />
         </Providers>,
       );
-      const plainMount = await until(() => screen.queryByTestId(firstRow) !== null, started);
+      const plainMount = await until(() => screen.queryByTestId(firstRow) !== null, started, 'the first rows');
       // The plain list re-fed as the taps leave the roll call: one row marked, then the whole room.
       started = performance.now();
       await list.rerender(
@@ -217,15 +193,15 @@ describe('the roll-call benchmark', () => {
     }
 
     const against = (r: number[], p: number[]) =>
-      `rollcall ${median(r).toFixed(1)} ms, plain ${median(p).toFixed(1)} ms, rollcall/plain ${(median(r) / median(p)).toFixed(2)}`;
-    process.stdout.write(
-      `\nflag-ceremony roll call, ${rows.length} students, medians of ${RUNS} runs after ${WARM_UPS} warm-ups\n` +
-        `(a) mount to first rows: ${against(rollcall.mount, plain.mount)} (target <= 1.5)\n` +
-        `(b) a tap to the redrawn row: ${against(rollcall.tapWall, plain.tap)} (target <= 1.5); ` +
-        `${median(rollcall.tap).toFixed(1)} ms of rendering (target < 16), ${median(rollcall.tapRows)} rows redrawn (target 1)\n` +
-        `(c) "เลือกทั้งห้อง" to the redrawn rows: ${against(rollcall.room, plain.room)} (target <= 1.5); ` +
-        `${median(rollcall.roomRows)} rows redrawn (target at most one per row: ${rows.length})\n`,
-    );
+      `rollcall ${median(r).toFixed(1)} ms, plain ${median(p).toFixed(1)} ms, rollcall/plain ${ratioOf(r, p).toFixed(2)}`;
+    printReport([
+      `flag-ceremony roll call, ${rows.length} students, medians of ${RUNS} runs after ${WARM_UPS} warm-ups`,
+      `(a) mount to first rows: ${against(rollcall.mount, plain.mount)} (target <= 1.5)`,
+      `(b) a tap to the redrawn row: ${against(rollcall.tapWall, plain.tap)} (target <= 1.5); ` +
+        `${median(rollcall.tap).toFixed(1)} ms of rendering (target < 16), ${median(rollcall.tapRows)} rows redrawn (target 1)`,
+      `(c) "เลือกทั้งห้อง" to the redrawn rows: ${against(rollcall.room, plain.room)} (target <= 1.5); ` +
+        `${median(rollcall.roomRows)} rows redrawn (target at most one per row: ${rows.length})`,
+    ]);
     expect(rollcall.mount).toHaveLength(RUNS);
   });
 });
