@@ -161,7 +161,7 @@ describe('the visit index', () => {
       </MockedProvider>,
     );
     await screen.findByText('นักเรียน 3');
-    expect(ref.getRootState().routeNames).toEqual([
+    expect(ref.getRootState()?.routeNames).toEqual([
       'TeacherStudentVisitHomeIndex',
       'TeacherStudentVisitHomeBasicCreate',
       'TeacherStudentVisitHomeBasicSectionOne',
