@@ -58,7 +58,7 @@ export function Behave({ type, point, title, date, creator, size, select, checke
     <View testID={testID} style={styles.row}>
       <View
         testID={testID && `${testID}-point`}
-        style={[styles.pointBlock, select && styles.pointFit, shadowStyle.depth5, styles.shadow, colours[colour]]}
+        style={[styles.pointBlock, shadowStyle.depth5, styles.shadow, colours[colour]]}
       >
         <Text category="h3" style={styles.alternate}>
           {text}
@@ -185,8 +185,6 @@ const themedStyles = StyleService.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  // A topic row sits centred at its own width: there the block keeps at least its text's width.
-  pointFit: { flexBasis: 'auto', flexShrink: 0, paddingHorizontal: 8 },
   alternate: { color: 'text-alternate-color' },
   reportCard: {
     flex: 0.7,
