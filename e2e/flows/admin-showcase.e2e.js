@@ -136,6 +136,11 @@ module.exports = {
       logs.filter((l) => l.startsWith('[pageerror]')),
       [],
     );
+    // The tab bar slid away and back without asking the web for a native animation driver.
+    assert.deepEqual(
+      logs.filter((l) => /useNativeDriver/.test(l)),
+      [],
+    );
   },
 
   async 'overlays open one at a time and close by their backdrop, the placement moves every menu, the drawer opens over a showcase'({

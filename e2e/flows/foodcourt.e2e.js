@@ -27,7 +27,12 @@ module.exports = {
     server,
   }) {
     const { db } = server;
-    const page = await studentHome(phone, server);
+    let logs = [];
+    const page = await studentHome(async (options) => {
+      const opened = await phone(options);
+      logs = opened.logs;
+      return opened;
+    }, server);
     await openWalletFromDrawer(page);
 
     await waitTextOnTop(page, /^ยอดเงินคงเหลือ$/);
@@ -69,6 +74,8 @@ module.exports = {
     await waitOnTop(page, 'swipe-button-foodcourt.releaseSuspension', true, 5000);
     await waitTextOnTop(page, /^ปลดอายัติ$/);
     assert.equal(await onTop(page, 'swipe-button-foodcourt.suspend'), false);
+    // The splash, the flash message and the swipe animate without asking the web for a native driver.
+    assert.deepEqual(logs.filter((line) => /useNativeDriver/.test(line)), []);
   },
 
   async 'a student tops up 100 baht by QR and sees the new balance after the payment'({

@@ -3,9 +3,9 @@
 // third product details with its colours, and the payment screen with its card form.
 const assert = require('node:assert/strict');
 
-const { readOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToEnd, wheelToOnTop } = require('../roleSession');
+const { onTop, readOnTop, swipe, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToEnd, wheelToOnTop } = require('../roleSession');
 const { backTo, boxes, galleryPage, lines, openLayout } = require('../steps/gallery');
-const { eventually, lastShown } = require('../steps/screen');
+const { eventually, lastShown, visible } = require('../steps/screen');
 
 const DASHBOARDS = { category: 'Dashboards', first: 'layout-card-Trainings1' };
 const ECOMMERCE = { category: 'Ecommerce', first: 'layout-card-ProductDetails1' };
@@ -35,6 +35,14 @@ module.exports = {
     assert.ok(lines(await readOnTop(page, 'popular-Easy-0')).includes('Personalized Training'));
     const first = lines(await readOnTop(page, 'training-Easy-0'));
     assert.deepEqual(first, ['Easy Level', 'Chest', '55 min']);
+    // A finger's swipe along the strip scrolls the strip; the pager stays on EASY.
+    const strip = await visible(page.getByTestId('popular-Easy')).boundingBox();
+    const before = (await visible(page.getByTestId('popular-Easy-0')).boundingBox()).x;
+    await swipe(page, { x: strip.x + strip.width * 0.8, y: strip.y + strip.height / 2, dx: -200 });
+    await page.waitForTimeout(600);
+    assert.ok((await visible(page.getByTestId('popular-Easy-0')).boundingBox()).x < before - 50, 'the strip scrolled');
+    assert.equal(await onTop(page, 'training-Easy-0'), true);
+    assert.equal(await onTop(page, 'training-Middle-0'), false);
     await tapOnTop(page, 'tab-Hard');
     await waitOnTop(page, 'training-Hard-0');
     assert.ok(lines(await readOnTop(page, 'training-Hard-0')).includes('Biceps'));

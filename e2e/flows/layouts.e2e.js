@@ -154,7 +154,7 @@ module.exports = {
     await wheelToOnTop(page, 'layout-card-Article1', { timeout: 5000 });
   },
 
-  async 'sign-up 1 takes a birth date from an earlier year, and starts empty again when opened anew'({
+  async 'sign-up 1 takes a birth date from an earlier or a later year, and starts empty again when opened anew'({
     phone,
     server,
   }) {
@@ -172,6 +172,13 @@ module.exports = {
     await tapTextOnTop(page, 'Mar', { exact: true });
     await tapTextOnTop(page, '15', { exact: true });
     await waitTextOnTop(page, `15/03/${year - 5}`, { timeout: 5000, exact: true });
+    // The picker refuses no later year either: the form checks no date.
+    await tapTextOnTop(page, `15/03/${year - 5}`, { exact: true });
+    await tapTextOnTop(page, new RegExp(`^\\w+ ${year - 5}$`));
+    await tapTextOnTop(page, String(year + 1), { exact: true });
+    await tapTextOnTop(page, 'Mar', { exact: true });
+    await tapTextOnTop(page, '15', { exact: true });
+    await waitTextOnTop(page, `15/03/${year + 1}`, { timeout: 5000, exact: true });
 
     // The page's title reads "SIGN UP" too; the button is the one at its foot.
     await tapOnTop(page, 'sign-up');

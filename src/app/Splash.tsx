@@ -1,6 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/components/helpers/nativeDriver';
+
 export type SplashState = 'Loading image' | 'Fade in image' | 'Wait for app to be ready' | 'Fade out' | 'Hidden';
 
 const splashPicture = require('@/assets/images/splash/splash_icon_white.png');
@@ -23,7 +25,7 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
 
   React.useEffect(() => {
     if (state !== 'Fade in image') return undefined;
-    const animation = Animated.timing(pictureOpacity, { toValue: 1, duration: 1000, useNativeDriver: true });
+    const animation = Animated.timing(pictureOpacity, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER });
     animation.start(() => setState('Wait for app to be ready'));
     return () => animation.stop();
   }, [state, pictureOpacity]);
@@ -37,8 +39,8 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
     const animation = Animated.sequence([
       Animated.delay(1000),
       Animated.parallel([
-        Animated.timing(overlayScale, { toValue: 100, duration: 1200, useNativeDriver: true }),
-        Animated.timing(overlayOpacity, { toValue: 0, duration: 1500, useNativeDriver: true }),
+        Animated.timing(overlayScale, { toValue: 100, duration: 1200, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(overlayOpacity, { toValue: 0, duration: 1500, useNativeDriver: NATIVE_DRIVER }),
       ]),
     ]);
     animation.start(() => setState('Hidden'));

@@ -1,9 +1,8 @@
 import { Avatar, Card, Divider, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TopBar } from '@/components/screen';
+import { BAND_OVERLAP, DetailBand } from '@/components/screen';
 import { behaviourKinds } from '@/components/vocabulary';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
@@ -72,10 +71,8 @@ export function BehaveDetailView({
 }: BehaveDetailViewProps) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const report = layout === 'report';
-  const bandHeight = (tall ? 360 : 240) + (report ? insets.top : 0);
 
   const body = (
     <ContentView
@@ -94,23 +91,17 @@ export function BehaveDetailView({
 
   return (
     <ScrollView testID={testID} style={styles.screen}>
-      <View style={[styles.band, { height: bandHeight, paddingTop: insets.top }]}>
-        <TopBar title="" appearance="control" divider={false} />
-        <View style={styles.bandText}>
-          <Text testID="behave-detail-kind" category="h5" style={styles.alternate}>
-            {t(behaviourKinds[reportKind(type)].labelKey)}
-          </Text>
-          <Text
-            testID="behave-detail-point"
-            style={[styles.alternate, tall ? styles.pointTall : styles.point]}
-          >
-            {pointText(point)}
-          </Text>
-          <Text category="s1" style={styles.alternate}>
-            {t('common.score')}
-          </Text>
-        </View>
-      </View>
+      <DetailBand testID="behave-detail-band" inset={report ? 'grow' : 'inside'}>
+        <Text testID="behave-detail-kind" category="h5" style={styles.alternate}>
+          {t(behaviourKinds[reportKind(type)].labelKey)}
+        </Text>
+        <Text testID="behave-detail-point" style={[styles.alternate, tall ? styles.pointTall : styles.point]}>
+          {pointText(point)}
+        </Text>
+        <Text category="s1" style={styles.alternate}>
+          {t('common.score')}
+        </Text>
+      </DetailBand>
       <View style={styles.informer}>
         <Avatar size="large" source={profilePhoto(informer.photo)} />
         <View style={styles.informerText}>
@@ -177,19 +168,17 @@ export function BehaveDetailView({
 
 const themedStyles = StyleService.create({
   screen: { flex: 1, backgroundColor: 'background-basic-color-2' },
-  band: { backgroundColor: 'overlay-brand-color' },
-  bandText: { alignItems: 'center' },
   alternate: { color: 'text-alternate-color', textAlign: 'center' },
   point: { fontSize: 52, lineHeight: 62, fontWeight: 'bold' },
   pointTall: { fontSize: 62, lineHeight: 82, fontWeight: 'bold' },
   informer: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: -40,
+    marginTop: -BAND_OVERLAP,
     paddingHorizontal: CARD_PADDING,
     gap: 12,
   },
-  informerText: { flex: 1, paddingTop: 40 },
+  informerText: { flex: 1, paddingTop: BAND_OVERLAP },
   card: { margin: CARD_PADDING / 2, borderRadius: 12 },
   cardHead: { padding: 16 },
   studentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },

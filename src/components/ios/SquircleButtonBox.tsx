@@ -1,6 +1,6 @@
 import { Button, useTheme, type ButtonProps } from '@ui-kitten/components';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SquircleMask } from './SquircleMask';
 
@@ -41,6 +41,15 @@ export function SquircleButtonBox({
       />
     </SquircleMask>
   );
+}
+
+/**
+ * A screen's large bottom button: on iOS in its super-ellipse box (whose face stands for the kit's fill,
+ * so the appearance is left out there), elsewhere the kit's plain button as given.
+ */
+export function BarButton({ appearance, ...button }: ButtonProps) {
+  if (Platform.OS === 'ios') return <SquircleButtonBox {...button} />;
+  return <Button {...button} appearance={appearance} />;
 }
 
 const styles = StyleSheet.create({

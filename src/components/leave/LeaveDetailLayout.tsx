@@ -1,9 +1,8 @@
-import { Avatar, Card, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TopBar } from '@/components/screen';
+import { BAND_OVERLAP, DetailBand } from '@/components/screen';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
 const defaultProfile = require('../../assets/images/image-profile.png');
@@ -14,8 +13,11 @@ export interface LeaveDetailLayoutProps {
   title: string;
   /** The band's lines under the title, top to bottom. */
   lines: readonly { text: string; category: 'h3' | 'p1' | 'h5' }[];
-  /** Whether the band's title comes first (request and teacher details) or after the first line (history). */
-  titleFirst?: boolean;
+  /**
+   * "request" (request and teacher details): the title first, h3, line height 62. "history": the title
+   * after the first line (the day), h2, line height 82 on a tall window.
+   */
+  band?: 'request' | 'history';
   student: { photo?: ImageSourcePropType | null; fullName: string; classroom: string };
   /** The detail's cards. */
   children: React.ReactNode;
@@ -24,17 +26,16 @@ export interface LeaveDetailLayoutProps {
 }
 
 /**
- * The layout of the four leave details: a band in the brand overlay colour (360 high on a window taller
- * than 667 at start, else 240), the student row over its lower edge, the cards, and an optional bar.
- * On the band the back arrow takes the band's light text colour, on every detail.
+ * The layout of the four leave details: the record details' brand band, the student row over its lower
+ * edge, the cards, and an optional bar.
  */
-export function LeaveDetailLayout({ testID, title, lines, titleFirst = true, student, children, bottomBar }: LeaveDetailLayoutProps) {
+export function LeaveDetailLayout({ testID, title, lines, band = 'request', student, children, bottomBar }: LeaveDetailLayoutProps) {
   const styles = useStyleSheet(themedStyles);
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const tall = tallWindowAtStart();
+  const history = band === 'history';
+  const titleSize = tall ? (history ? styles.historyTitleTall : styles.titleTall) : styles.title;
   const titleText = (
-    <Text key="title" testID={testID && `${testID}-title`} category="h3" style={[styles.alternate, tall ? styles.titleTall : styles.title]}>
+    <Text key="title" testID={testID && `${testID}-title`} category={history ? 'h2' : 'h3'} style={[styles.alternate, titleSize]}>
       {title}
     </Text>
   );
@@ -46,10 +47,9 @@ export function LeaveDetailLayout({ testID, title, lines, titleFirst = true, stu
   return (
     <View testID={testID} style={styles.screen}>
       <ScrollView>
-        <View testID={testID && `${testID}-band`} style={[styles.band, { height: (tall ? 360 : 240) + insets.top, paddingTop: insets.top }]}>
-          <TopBar title="" appearance="control" divider={false} iconTint={theme['text-alternate-color']} />
-          <View style={styles.bandText}>{titleFirst ? [titleText, ...lineTexts] : [lineTexts[0], titleText, ...lineTexts.slice(1)]}</View>
-        </View>
+        <DetailBand testID={testID && `${testID}-band`}>
+          {history ? [lineTexts[0], titleText, ...lineTexts.slice(1)] : [titleText, ...lineTexts]}
+        </DetailBand>
         <View testID={testID && `${testID}-student`} style={styles.studentRow}>
           <Avatar size="large" source={student.photo ?? defaultProfile} />
           <View style={[styles.studentText, styles.studentNames]}>
@@ -111,14 +111,13 @@ export function LeavePersonCard({ testID, header, imageUrl, line, subline }: Lea
 
 const themedStyles = StyleService.create({
   screen: { flex: 1, backgroundColor: 'background-basic-color-1' },
-  band: { backgroundColor: 'overlay-brand-color' },
-  bandText: { alignItems: 'center', flex: 1, justifyContent: 'center', paddingBottom: 40 },
   alternate: { color: 'text-alternate-color', textAlign: 'center' },
   title: { fontSize: 42, lineHeight: 62 },
   titleTall: { fontSize: 52, lineHeight: 62 },
+  historyTitleTall: { fontSize: 52, lineHeight: 82 },
   // The avatar stands over the band's lower edge; the name and the classroom start below that edge, on
   // the page, where the dark texts read.
-  studentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: -40, paddingHorizontal: 16, gap: 12 },
+  studentRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: -BAND_OVERLAP, paddingHorizontal: 16, gap: 12 },
   studentText: { flex: 1 },
   studentNames: { paddingTop: 44 },
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12 },

@@ -1,7 +1,7 @@
-import { graphql } from '@/services/graphql/graphql';
+import { graphql, type VariablesOf } from '@/services/graphql/graphql';
 import { t } from '@/services/i18n';
 import type { ReturnTarget } from '@/services/write/returnTo';
-import { useMutationWrite } from '@/services/write/useMutationWrite';
+import { useWrite } from '@/services/write/useWrite';
 
 /** Leave a teacher enters for one or several students: one leave per student and day. */
 export const createLeaveMutation = graphql(`
@@ -26,11 +26,18 @@ export const createLeaveMutation = graphql(`
 
 /**
  * The one write of the teacher's leave forms, confirmed before it goes; submit it
- * `createLeaveVariables(...)`. After the popup the form leads to `returnTo`.
+ * `createLeaveVariables(...)`. After the popup the form leads to `returnTo`. With `logValues` the
+ * confirmed values go to the console before they are sent (leave data only: no token travels in them).
  */
-export function useCreateLeaveWrite(returnTo: ReturnTarget) {
-  return useMutationWrite(createLeaveMutation, {
-    confirm: () => ({ title: t('leave.create.title'), message: t('leave.create.confirmCreate') }),
-    returnTo,
-  });
+export function useCreateLeaveWrite(returnTo: ReturnTarget, { logValues = false }: { logValues?: boolean } = {}) {
+  return useWrite(
+    (variables: VariablesOf<typeof createLeaveMutation>, wire) => {
+      if (logValues) console.log(JSON.stringify(variables));
+      return wire.send(createLeaveMutation, variables);
+    },
+    {
+      confirm: () => ({ title: t('leave.create.title'), message: t('leave.create.confirmCreate') }),
+      returnTo,
+    },
+  );
 }

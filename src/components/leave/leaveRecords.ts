@@ -35,6 +35,17 @@ export function matchesFilter(status: unknown, filter: ApproveFilter): boolean {
   return status === filter;
 }
 
+/**
+ * What ends both request lists under the status filter: nothing under the rows shown; the no-data view
+ * when the answer lists no request at all; the plain list footer when requests exist but the chosen
+ * state hides them all, and when the answer holds no list (no student, no semester), which no state shows.
+ */
+export function requestListEnd(shown: number, all: readonly unknown[] | null | undefined): 'nothing' | 'noData' | 'footer' {
+  if (shown > 0) return 'nothing';
+  if (!all) return 'footer';
+  return all.length === 0 ? 'noData' : 'footer';
+}
+
 const noteOrNoDesp = (note: string | null | undefined) => (note ? note : t('common.noDesp'));
 const inParens = (key: TranslationKey, date: string) => `(${t(key, { date })})`;
 

@@ -91,7 +91,7 @@ export function FoodcourtBalance({ amount, label, subtitle, isSuspend, testID }:
   }
   return (
     <CardRight testID={testID}>
-      <View style={styles.balanceRow}>
+      <View style={[styles.balanceRow, styles.fill]}>
         <View style={styles.half}>{labels}</View>
         <View style={[styles.half, styles.right]}>
           <Text category="h1" style={textStyle.hero} testID={testID && `${testID}-amount`}>
@@ -207,7 +207,10 @@ const themedStyles = StyleService.create({
   shadow: { shadowColor: 'shadow-color' },
   balanceRow: { flexDirection: 'row' },
   half: { flex: 1 },
-  walletCard: { borderWidth: 0 },
+  // The frame keeps its content at the top left, at the content's width: the card and the row take the
+  // frame's whole width, so the status strip reaches the screen's edge and the label its half.
+  walletCard: { borderWidth: 0, alignSelf: 'stretch' },
+  fill: { alignSelf: 'stretch' },
   walletLabels: { flex: 0.6 },
   walletAmount: { flex: 0.5 },
   flush: { margin: 0 },

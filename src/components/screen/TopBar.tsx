@@ -35,15 +35,19 @@ export interface TopBarProps {
 export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight, iconTint, titleTint }: TopBarProps) {
   const navigation = useNavigation();
   const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
+  // Over a coloured band ("control") the action takes the kit's light control tint, as the title does.
+  const actionLook = appearance === 'control' ? ({ appearance: 'control' } as const) : {};
   const left =
     action !== 'goBack' && action.kind === 'drawer' ? (
       <TopNavigationAction
+        {...actionLook}
         testID="drawer-toggle"
         icon={(props) => <MenuIcon {...(props as object)} {...tint} />}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       />
     ) : (
       <TopNavigationAction
+        {...actionLook}
         testID="back-arrow"
         icon={(props) => <ArrowIosBackIcon {...(props as object)} {...tint} />}
         onPress={() => {

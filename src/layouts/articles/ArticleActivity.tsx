@@ -16,13 +16,15 @@ export function ArticleActivity({ article, style, ...viewProps }: ViewProps & { 
           {article.date}
         </Text>
       </View>
-      <Counter kind="comments" count={article.comments.length} />
-      <Counter kind="likes" count={article.likes.length} />
+      <Counter kind="comments" style={styles.counter} count={article.comments.length} />
+      <Counter kind="likes" style={styles.counter} count={article.likes.length} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  author: { flex: 1, justifyContent: 'center', marginHorizontal: 16 },
+  // The name and the date each keep to one line: the counters give up their side insets for them.
+  author: { flex: 1, justifyContent: 'center', marginHorizontal: 12 },
+  counter: { paddingHorizontal: 0 },
 });

@@ -2,9 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { BottomNavigationTab, Divider, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NATIVE_DRIVER } from '@/components/helpers/nativeDriver';
 import { ICON_DEFAULTS, type IconProps } from '@/components/icons';
 import { BrandBottomNavigation } from '@/components/layout';
 import type { TranslationKey } from '@/services/i18n';
@@ -67,9 +68,6 @@ function focusedVisible(
   return style?.display !== 'none';
 }
 
-// react-native-web has no native animation driver and warns when asked for one.
-const nativeDriver = Platform.OS !== 'web';
-
 /**
  * The tab bar of the role homes. Choosing a tab only moves to it: the current tab stays as it is and no
  * tab's stack is reset, so a form opened from a tab is still there when the user comes back.
@@ -94,7 +92,7 @@ export function HomeBottomNavigation({
     const slide = Animated.timing(shown, {
       toValue: visible ? 1 : 0,
       duration: slideMs,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

@@ -4,7 +4,7 @@ import React from 'react';
 import { TeacherStudentVisitHomeMap } from '@/screens/visit/TeacherStudentVisitHomeMap';
 import { VisitCreateBasic, VisitCreateFull } from '@/screens/visit/VisitCreate';
 import { VisitIndex } from '@/screens/visit/VisitIndex';
-import { SECTION_ROUTES, sectionScreens } from '@/screens/visit/visitSections';
+import { sectionScreens } from '@/screens/visit/visitSections';
 
 import type { TeacherStudentVisitHomeParams } from '../routes';
 import { popToExisting } from './popToExisting';
@@ -12,18 +12,32 @@ import { createAppStack } from '../createAppStack';
 
 const Stack = createAppStack<TeacherStudentVisitHomeParams>();
 
+/** The basic form's sections, then the full form's, each after its create screen. */
+const BASIC_SECTIONS = ['TeacherStudentVisitHomeBasicSectionOne', 'TeacherStudentVisitHomeBasicSectionSix'] as const;
+const FULL_SECTIONS = [
+  'TeacherStudentVisitHomeSectionOne',
+  'TeacherStudentVisitHomeSectionTwo',
+  'TeacherStudentVisitHomeSectionThree',
+  'TeacherStudentVisitHomeSectionFour',
+  'TeacherStudentVisitHomeSectionFive',
+  'TeacherStudentVisitHomeSectionSix',
+] as const;
+
 /** Opens on the index; naming a route the stack holds goes back to it with the new parameters. */
 export function TeacherStudentVisitHomeNavigator() {
   return (
     <Stack.Navigator UNSTABLE_router={popToExisting}>
       <Stack.Screen name="TeacherStudentVisitHomeIndex" component={VisitIndex} />
       <Stack.Screen name="TeacherStudentVisitHomeBasicCreate" component={VisitCreateBasic} />
-      <Stack.Screen name="TeacherStudentVisitHomeCreate" component={VisitCreateFull} />
-      {SECTION_ROUTES.map((route) => (
+      {BASIC_SECTIONS.map((route) => (
         <Stack.Screen key={route} name={route} component={sectionScreens[route]} />
       ))}
+      <Stack.Screen name="TeacherStudentVisitHomeCreate" component={VisitCreateFull} />
       {/* Nothing opens the stand-alone map; it is kept for the phones' builds. */}
       <Stack.Screen name="TeacherStudentVisitHomeMap" component={TeacherStudentVisitHomeMap} />
+      {FULL_SECTIONS.map((route) => (
+        <Stack.Screen key={route} name={route} component={sectionScreens[route]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { textStyle } from '@/components/helpers/styles';
 import { CloseCircleIcon, LoadingIndicator, TopupIcon } from '@/components/icons';
+import { BarButton } from '@/components/ios';
 import { TopBar } from '@/components/screen';
 import { SafeAreaLayout } from '@/components/layout';
 import { Footer } from '@/components/status';
@@ -155,7 +156,7 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
         <Footer />
       </KeyboardAvoidingView>
       <View style={styles.bar}>
-        <Button
+        <BarButton
           testID="topup-confirm"
           size="giant"
           status={valid ? 'primary' : 'basic'}
@@ -165,7 +166,7 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
           onPress={onPressCreateButton}
         >
           {busy ? CHECKING : t('foodcourt.create.confirm')}
-        </Button>
+        </BarButton>
       </View>
     </SafeAreaLayout>
   );

@@ -1,8 +1,6 @@
 // The food-court operations, each with the one hook the screens use (variables, skip rule and fetch
 // options inside). Two documents share the name "StudentFoodCourt" (the wallet and one day); the server
 // resolves by root field.
-import { skipToken, useQuery } from '@apollo/client/react';
-
 import { showErrorMessage } from '@/components/feedback';
 import type { FoodCourtParams } from '@/navigation/routes';
 import { studentHeadFields } from '@/services/graphql/fragments';
@@ -199,17 +197,13 @@ export const studentQRQuery = graphql(
   [studentHeadFields],
 );
 
-/** The payment request and its QR picture; every answer is the server's, never the cache's. */
+/**
+ * The payment request and its QR picture. A request is new each time the form creates one, so its first
+ * answer comes from the server; every poll refetches from the server, and the answer updates the cache.
+ */
 export function useStudentQR(paymentRequestId: number | null, studentId: number | null) {
-  return useQuery(
+  return useScreenQuery(
     studentQRQuery,
-    paymentRequestId === null || studentId === null
-      ? skipToken
-      : {
-          variables: { paymentRequestId, studentId },
-          // A cached answer would hold a picture state the server has left.
-          fetchPolicy: 'network-only',
-          notifyOnNetworkStatusChange: true,
-        },
+    paymentRequestId === null || studentId === null ? null : { paymentRequestId, studentId },
   );
 }

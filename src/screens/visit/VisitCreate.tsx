@@ -145,8 +145,9 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
       ) : null}
       <SuccessPopup
         visible={popup}
-        // The system back closes the popup the way its button does: back to the index.
-        onRequestClose={handleSuccessAction}
+        // The system back only closes the popup: the visit is saved, the Save bar stays spent, and the
+        // back arrow or the popup's button leads to the index.
+        onRequestClose={() => setPopup((open) => !open)}
         style={{ backgroundColor: '#ffffff' }}
         icon={
           <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>

@@ -26,7 +26,7 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
   const t = useTranslate();
   const { teacherId } = useSubject({ rule: 'signedInTeacher' });
   const dispatch = useAppDispatch();
-  const result = useVisitIndexQuery(teacherId);
+  const result = useVisitIndexQuery(teacherId, route.params?.studentId);
   const teacher = result.data?.teacher;
   const values = adviserValues<VisitIndexStudent>(teacher);
   const form = visitFormType(teacher?.schoolInfo?.config);

@@ -146,9 +146,16 @@ export type VisitIndexStudent = NonNullable<
 >[number] &
   object;
 
+/**
+ * The index's variables: beside the teacher, the student a save returned with, which the operation does
+ * not declare; a new student asks for the classroom anew.
+ */
+export type VisitIndexVariables = VariablesOf<typeof visitIndexQuery> & { studentId?: number };
+
 /** The index's query: the signed-in teacher's advisory classroom. */
-export function useVisitIndexQuery(teacherId: number | null) {
-  return useScreenQuery(visitIndexQuery, teacherId === null ? null : { id: teacherId });
+export function useVisitIndexQuery(teacherId: number | null, studentId?: number) {
+  const variables: VisitIndexVariables | null = teacherId === null ? null : { id: teacherId, studentId };
+  return useScreenQuery(visitIndexQuery, variables);
 }
 
 /** The create screens' header: the student and the visit's semester. */

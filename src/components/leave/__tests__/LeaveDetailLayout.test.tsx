@@ -3,27 +3,46 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { BehaveDetailView } from '@/components/behave';
 import { appThemes } from '@/services/theme/appTheming';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { LeaveDetailLayout } from '../LeaveDetailLayout';
 
-describe('the leave detail layout', () => {
-  it("draws the back arrow in the band's light text colour, whichever detail it holds", async () => {
-    await renderWithProviders(
-      <NavigationContainer>
-        <LeaveDetailLayout
-          testID="detail"
-          title="ลาป่วย"
-          lines={[{ text: '1 มกราคม 2570', category: 'h3' }]}
-          student={{ fullName: 'เด็กชายพงศกร คำแสนเมือง', classroom: 'ม.1/1' }}
-        >
-          <Text>card</Text>
-        </LeaveDetailLayout>
-      </NavigationContainer>,
-    );
+const student = { fullName: 'เด็กชายพงศกร คำแสนเมือง', classroom: 'ม.1/1' };
+
+const details: [string, React.ReactElement][] = [
+  [
+    'a leave detail',
+    <LeaveDetailLayout key="leave" testID="detail" title="ลาป่วย" lines={[{ text: '1 มกราคม 2570', category: 'h3' }]} student={student}>
+      <Text>card</Text>
+    </LeaveDetailLayout>,
+  ],
+  [
+    'a behaviour report',
+    <BehaveDetailView
+      key="behave"
+      testID="detail"
+      layout="report"
+      tall
+      type="1"
+      point={5}
+      title="ช่วยงานโรงเรียน"
+      content=""
+      attachments=""
+      informer={{ photo: null, fullName: 'ครูที่ปรึกษา' }}
+      date="1 มกราคม 2570"
+      students={[]}
+      ContentView={() => null}
+    />,
+  ],
+];
+
+describe('the record details on the brand band', () => {
+  it.each(details)("%s draws the back arrow in the kit's light control tint", async (_, detail) => {
+    await renderWithProviders(<NavigationContainer>{detail}</NavigationContainer>);
     const theme = appThemes.pelmora.light;
-    const light = theme[theme['text-alternate-color'].replace(/^\$/, '')].toUpperCase();
+    const light = theme[theme['color-control-default'].replace(/^\$/, '')].toUpperCase();
     // The glyph's drawn colour, as "#RRGGBB" (its black inner outline aside).
     const fills = screen
       .getByTestId('back-arrow')

@@ -13,6 +13,7 @@ import {
   requestDetail,
   requesterFor,
   requestLeaveVariables,
+  requestListEnd,
   requestRows,
   teacherLeaveDetail,
   teacherLeaveRows,
@@ -60,6 +61,17 @@ describe('the status filter matches exactly', () => {
       'leave.waiting',
       'leave.waiting',
     ]);
+  });
+});
+
+describe('what ends the request lists under the filter', () => {
+  it.each<[string, number, readonly unknown[] | null, string]>([
+    ['rows are shown', 2, [1, 2, 3, 4], 'nothing'],
+    ['the answer lists no request at all', 0, [], 'noData'],
+    ['the chosen state hides every request', 0, [1, 2, 3], 'footer'],
+    ['the answer holds no list (no student, no semester)', 0, null, 'footer'],
+  ])('when %s: %s', (_, shown, all, end) => {
+    expect(requestListEnd(shown, all)).toBe(end);
   });
 });
 

@@ -57,7 +57,8 @@ const themedStyles = StyleService.create({
   byline: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
 });
 
-// Kept apart from the themed styles, which the type checker reads as view styles.
+// Kept apart from the themed styles, which the type checker reads as view styles; the picture runs
+// across the full width, out over the header's side padding.
 const pictureStyles = StyleSheet.create({
-  image: { width: '100%', height: 240, marginVertical: 8 },
+  image: { alignSelf: 'stretch', height: 240, marginHorizontal: -16, marginVertical: 8 },
 });

@@ -16,7 +16,9 @@ import { ArrowForwardIconOutline, HeartIconFill } from '../icons';
 const background = require('./assets/image-background.jpg');
 
 // Without bounds the kit's date picker offers only the current year, so no birth date could be picked.
+// These are wide enough to refuse no real date: the form checks nothing, so nor does its picker.
 export const BIRTH_DATE_MIN = new Date(1900, 0, 1);
+export const BIRTH_DATE_MAX = new Date(2099, 11, 31);
 
 export function SignUp1Screen({ navigation }: StackScreenProps<AuthParams, 'SignUp1'>) {
   const styles = useStyleSheet(themedStyles);
@@ -25,7 +27,6 @@ export function SignUp1Screen({ navigation }: StackScreenProps<AuthParams, 'Sign
   const [dob, setDob] = React.useState<Date | undefined>(undefined);
   const [email, setEmail] = React.useState('');
   const [password, setPassword] = React.useState('');
-  const [today] = React.useState(() => new Date());
 
   const onSignInButtonPress = () => navigation.navigate('SignIn1');
   const onSignUpButtonPress = () => navigation.goBack();
@@ -92,7 +93,7 @@ export function SignUp1Screen({ navigation }: StackScreenProps<AuthParams, 'Sign
           label="Date of Birth"
           placeholder="18/10/1995"
           min={BIRTH_DATE_MIN}
-          max={today}
+          max={BIRTH_DATE_MAX}
           date={dob}
           onSelect={setDob}
         />

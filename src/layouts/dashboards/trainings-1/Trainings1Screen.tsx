@@ -37,14 +37,24 @@ export function TrainingCard({
   );
 }
 
+/**
+ * Told while a finger rests on a page's "MOST POPULAR" strip. A horizontal swipe there scrolls the
+ * strip; the pager around it would take the same swipe as a turn of the page, so it holds still then.
+ */
+const StripHeld = React.createContext<(held: boolean) => void>(() => undefined);
+
 export function TrainingsListScreen({ route }: MaterialTopTabScreenProps<ParamListBase>) {
   const page = levelPage(route.name);
+  const holdStrip = React.useContext(StripHeld);
   const header = (
     <View style={styles.header}>
       <Text style={styles.popular} appearance="hint">
         MOST POPULAR
       </Text>
       <List
+        onTouchStart={() => holdStrip(true)}
+        onTouchEnd={() => holdStrip(false)}
+        onTouchCancel={() => holdStrip(false)}
         testID={`popular-${route.name}`}
         style={styles.popularList}
         horizontal
@@ -76,12 +86,15 @@ export function TrainingsListScreen({ route }: MaterialTopTabScreenProps<ParamLi
 const Tabs = createMaterialTopTabNavigator();
 
 export function TrainingsTabsNavigator() {
+  const [stripHeld, setStripHeld] = React.useState(false);
   return (
-    <Tabs.Navigator tabBar={(props) => <RouteTabBar {...props} />}>
-      {Object.values(TrainingLevel).map((level) => (
-        <Tabs.Screen key={level} name={level} component={TrainingsListScreen} />
-      ))}
-    </Tabs.Navigator>
+    <StripHeld.Provider value={setStripHeld}>
+      <Tabs.Navigator tabBar={(props) => <RouteTabBar {...props} />} screenOptions={{ swipeEnabled: !stripHeld }}>
+        {Object.values(TrainingLevel).map((level) => (
+          <Tabs.Screen key={level} name={level} component={TrainingsListScreen} />
+        ))}
+      </Tabs.Navigator>
+    </StripHeld.Provider>
   );
 }
 

@@ -5,10 +5,14 @@ import {
   Input,
   Layout,
   StyleService,
+  Text,
+  ThemeProvider,
   useStyleSheet,
+  useTheme,
+  type DatepickerProps,
 } from '@ui-kitten/components';
 import React from 'react';
-import { View } from 'react-native';
+import { View, type TextProps } from 'react-native';
 
 import { Datepicker } from '@/components/dates';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
@@ -29,6 +33,28 @@ export function expiryBounds(today: Date): { min: Date; max: Date } {
     min: new Date(today.getFullYear(), today.getMonth(), 1),
     max: new Date(today.getFullYear() + 20, today.getMonth() + 1, 0),
   };
+}
+
+/**
+ * The kit's date picker draws its value at rest in the hint colour, as grey as its placeholder: once a
+ * date is chosen, the control takes the basic text colour for it, and the label keeps its hint colour.
+ */
+function ExpiryPicker({ label, ...picker }: Omit<DatepickerProps, 'label'> & { label: string }) {
+  const theme = useTheme();
+  const hint = theme['text-hint-color'];
+  const chosen = picker.date !== undefined;
+  return (
+    <ThemeProvider theme={chosen ? { ...theme, 'text-hint-color': theme['text-basic-color'] } : theme}>
+      <Datepicker
+        {...picker}
+        label={(labelProps?: TextProps) => (
+          <Text {...labelProps} style={[labelProps?.style, { color: hint }]}>
+            {label}
+          </Text>
+        )}
+      />
+    </ThemeProvider>
+  );
 }
 
 export function AddNewCardContent({ navigation }: { navigation?: { goBack: () => void } }) {
@@ -64,7 +90,7 @@ export function AddNewCardContent({ navigation }: { navigation?: { goBack: () =>
           onChangeText={setCardNumber}
         />
         <View style={styles.middle}>
-          <Datepicker
+          <ExpiryPicker
             testID="card-expires"
             style={styles.middleField}
             label="EXPIRES"

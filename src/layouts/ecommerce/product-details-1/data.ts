@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { commentSamples, type Comment } from '../commentSamples';
 
 const samples = commentSamples(require('./assets/image-profile.jpg'), {
-  comment: 'This book is a true joy to read.',
+  comment: 'This book is a joy to read.',
   reply: 'Thanks!',
 });
 

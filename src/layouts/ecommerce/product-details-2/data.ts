@@ -35,7 +35,7 @@ export class Product {
   static glimmerholdMovie(): Product {
     const screenshot = require('./assets/image-product-1.jpeg');
     return new Product(
-      'The Lantern Keepers of Glimmerhold Hill',
+      'The Last Lantern Keepers of Glimmerhold Hill',
       'Part Two',
       'When the lanterns of their hill village go dark, three young friends set out across the frozen ' +
         'valley to find the old keeper and bring the light back before the longest night begins.',

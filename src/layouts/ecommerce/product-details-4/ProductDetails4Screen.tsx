@@ -96,7 +96,9 @@ const themedStyles = StyleService.create({
   booking: { marginTop: -80, marginHorizontal: 16 },
   title: { width: '65%' },
   price: { marginTop: 16 },
-  book: { position: 'absolute', right: 0, bottom: 0 },
+  // The card's body pads its content 24 at the sides and 16 at the foot: 8 more keeps the button 24
+  // from the body's lower edge as from its right one.
+  book: { position: 'absolute', right: 0, bottom: 8 },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -4 },
   detail: { borderRadius: 16, marginHorizontal: 4 },

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
   composer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
-  plus: { width: 24, height: 24, borderRadius: 24 },
+  // The kit's buttons are at least 32 (small) and 40 (medium) across: these two are 24 both ways.
+  plus: { width: 24, height: 24, minWidth: 24, minHeight: 24, borderRadius: 12, paddingHorizontal: 0, paddingVertical: 0 },
   field: { flex: 1, marginHorizontal: 8 },
-  send: { width: 24, height: 24 },
+  send: { width: 24, height: 24, minWidth: 24, minHeight: 24, paddingHorizontal: 0, paddingVertical: 0 },
 });

@@ -8,7 +8,7 @@ export enum Gender {
 }
 
 export const INTRODUCTION =
-  'Hi! My name is Cora and I’m 25. I live in Lisbon by the sea. I’m into yoga, painting, cooking and long cycling trips.';
+  'Hi! My name is Cora and I’m 25. I live in Lisbon, Portugal. I’m into yoga, painting, cooking and long cycling trips.';
 
 /** The person of the profile settings; each form builds it with its own portrait. */
 export class Profile extends Person {

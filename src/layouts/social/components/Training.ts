@@ -22,7 +22,7 @@ export function trainingSamples(pictures: TrainingPictures) {
     basketball: () =>
       new Training(
         'Basketball',
-        'A team sport where two sides score by throwing a ball through a hoop.',
+        'Basketball is a team sport of shooting a ball through hoops.',
         pictures[0],
         16,
         55,
@@ -30,7 +30,7 @@ export function trainingSamples(pictures: TrainingPictures) {
     running: () =>
       new Training(
         'Running',
-        'Running every morning builds your stamina and clears your mind before the day begins.',
+        'Running each morning builds your stamina and clears your mind before work begins.',
         pictures[1],
         2,
         55,
@@ -38,7 +38,7 @@ export function trainingSamples(pictures: TrainingPictures) {
     workout: () =>
       new Training(
         'Basketball',
-        `Meet this week's workout: ${WORKOUT_OF_THE_WEEK}. Join us and push harder.`,
+        `This week's workout is ${WORKOUT_OF_THE_WEEK}. Join us and train!`,
         pictures[2],
         16,
         55,

@@ -3,6 +3,7 @@ import React, { createContext, useContext, useEffect, useMemo, useRef, useState 
 import { Animated, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView, RectButton, Swipeable } from 'react-native-gesture-handler';
 
+import { NATIVE_DRIVER } from '@/components/helpers/nativeDriver';
 import { colorStyle } from '@/components/helpers/styles';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import type { TranslationKey } from '@/services/i18n';
@@ -110,6 +111,7 @@ export function SwipeableRow<P>({
         ref={ref}
         friction={2}
         overshootFriction={20}
+        useNativeAnimations={NATIVE_DRIVER}
         rightThreshold={BUTTON_WIDTH / 2}
         renderRightActions={renderRightActions}
         onSwipeableWillOpen={() => setOpenedItemKey(itemKey)}

@@ -29,11 +29,11 @@ export function AnswerOptions({ questionId, options, selectedIndex, onOptionsPre
             key={option.id}
             testID={`option-${questionId}-${option.id}`}
             aria-selected={chosen}
-            style={[{ width: width as `${number}%` }, chosen && { backgroundColor: colour('color-primary-500') }]}
+            style={[styles.option, { width: width as `${number}%` }, chosen && { backgroundColor: colour('color-primary-500') }]}
             onPress={() => onOptionsPress({ questionId, answerOption: option.id })}
           >
             {(textProps?: TextProps) => (
-              <Text {...textProps} style={[textProps?.style, chosen && { color: colour('text-alternate-color') }]}>
+              <Text {...textProps} style={[textProps?.style, styles.title, chosen && { color: colour('text-alternate-color') }]}>
                 {option.title}
               </Text>
             )}
@@ -46,4 +46,7 @@ export function AnswerOptions({ questionId, options, selectedIndex, onOptionsPre
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  // A quarter of the row holds the longest title on one line only without the kit's side insets.
+  option: { paddingHorizontal: 0 },
+  title: { marginHorizontal: 2 },
 });

@@ -15,7 +15,7 @@ export function LeaveHistoryDetail({ route }: LeaveScreenProps<'LeaveDetail'>) {
     <LeaveDetailLayout
       testID="leave-detail"
       title={t(leaveType(detail.type).labelKey)}
-      titleFirst={false}
+      band="history"
       lines={[{ text: detail.date, category: 'h3' }]}
       student={student}
     >

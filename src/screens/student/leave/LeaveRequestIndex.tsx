@@ -4,10 +4,10 @@ import { TouchableOpacity } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
-import { LeaveStatusFilter, studentSummary } from '@/components/leave';
+import { LeaveStatusFilter, requestListEnd, studentSummary } from '@/components/leave';
 import { LeaveRequestList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { NoData } from '@/components/status';
+import { Footer, NoData } from '@/components/status';
 import type { ApproveFilter } from '@/components/vocabulary';
 import type { LeaveRequestScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -15,7 +15,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { useSubject } from '@/components/subject/useSubject';
 
 import { LeaveListHeader } from './components/LeaveListHeader';
-import { requestListEnd, studentRequestRows } from './leaveRules';
+import { studentRequestRows } from './leaveRules';
 import { useStudentLeaveRequestQuery } from './queries';
 
 /** The requests filed for the student, narrowed by state on the device; the form returns here with `refetch`. */
@@ -28,10 +28,11 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
   useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
 
   const student = result.data?.student ?? null;
-  const summary = student ? studentSummary(student) : null;
-  const all = listOf(student?.semesterInfo?.leaveRequestList);
-  const rows = studentRequestRows(all, filter, locale);
-  const listEnd = { nothing: null, noData: <NoData />, footer: undefined }[requestListEnd(rows.length, all.length)];
+  // An answer without the student still heads the list: the placeholder picture and "-" for the texts.
+  const summary = studentSummary(student ?? { id: studentId ?? 0 });
+  const list = student?.semesterInfo?.leaveRequestList;
+  const rows = studentRequestRows(listOf(list), filter, locale);
+  const listEnd = { nothing: null, noData: <NoData />, footer: <Footer /> }[requestListEnd(rows.length, list)];
 
   return (
     <ScreenFrame
@@ -49,7 +50,7 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
       <RecordListBody
         ready={result.ready}
         result={result}
-        hasRecords={summary !== null}
+        hasRecords
         testID="leave-request-rows"
         data={rows}
         keyExtractor={(row) => String(row.id)}
@@ -63,7 +64,7 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
           <TouchableOpacity
             testID={`leave-request-row-${index}`}
             activeOpacity={0.95}
-            onPress={() => summary && navigation.navigate('LeaveRequestDetail', { student: summary, detail: item })}
+            onPress={() => navigation.navigate('LeaveRequestDetail', { student: summary, detail: item })}
           >
             <LeaveRequestList data={item} />
           </TouchableOpacity>

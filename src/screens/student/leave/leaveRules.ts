@@ -1,5 +1,5 @@
-// The student's leave screens: which requests the chosen state keeps, what ends the request list, and
-// when the request form may be sent. The display records themselves come from the shared leave readers.
+// The student's leave screens: which requests the chosen state keeps and when the request form may be
+// sent. The display records themselves come from the shared leave readers.
 import { historyRow, matchesFilter, requestDetail, type LeaveRow, type RequestDetail, type RequestRow } from '@/components/leave/leaveRecords';
 import type { ApproveFilter } from '@/components/vocabulary';
 
@@ -11,15 +11,6 @@ export function historyRows(leaves: readonly LeaveRow[], locale: string) {
 /** The requests in the chosen state (waiting, approved or refused), as their cards show them. */
 export function studentRequestRows(requests: readonly RequestRow[], filter: ApproveFilter, locale: string): RequestDetail[] {
   return requests.filter((request) => matchesFilter(request.approveStatus, filter)).map((request) => requestDetail(request, locale));
-}
-
-/**
- * What ends the request list: nothing under the rows shown; the no-data view when the student has no
- * request at all; the plain list footer when requests exist but the chosen state hides them all.
- */
-export function requestListEnd(shown: number, all: number): 'nothing' | 'noData' | 'footer' {
-  if (shown > 0) return 'nothing';
-  return all === 0 ? 'noData' : 'footer';
 }
 
 export interface RequestFormState {

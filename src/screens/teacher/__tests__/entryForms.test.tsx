@@ -134,4 +134,23 @@ describe("the single-student entry forms show the route's student and pick no on
       expect(received('allStudentWithFilterByTeacherRole')).toHaveLength(0);
     },
   );
+
+  it('the leave form writes the confirmed values to the console before it sends them', async () => {
+    const alerts = recordAlerts();
+    const log = jest.spyOn(console, 'log');
+    try {
+      await renderStudentScreen(StudentLeaveCreateMinimal, { ...adviser, client: wire.client(), params: { studentId: 1 } });
+      await act(async () => fireEvent(screen.getByTestId('leave-type'), 'select', new IndexPath(2)));
+      await act(async () => fireEvent.press(screen.getByTestId('save-button')));
+      await act(async () => alerts.press('ตกลง'));
+      await waitFor(() => expect(received('createBulkLeave')).toHaveLength(1), { timeout: 10000 });
+      const sent = received('createBulkLeave')[0].variables;
+      const logged = log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('{'));
+      expect(logged.map((line) => JSON.parse(line))).toEqual([sent]);
+      expect(sent).toMatchObject({ studentId: [1], type: 2, note: '', creator: 1 });
+    } finally {
+      log.mockRestore();
+      alerts.restore();
+    }
+  });
 });

@@ -6,6 +6,7 @@ import { wireServer } from '@/test-utils/wireServer';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
 import { TeacherLeaveIndex } from '../leave/TeacherLeaveIndex';
+import { VisitIndex } from '../../visit/VisitIndex';
 
 jest.mock('../../../../server/lib/graphqlService.js', () => require('@/test-utils/wireServer').recordingService());
 const wire = wireServer();
@@ -19,6 +20,12 @@ describe('values the documents do not declare reach the server', () => {
     await renderStudentScreen(TeacherLeaveIndex, { ...teacher, client: wire.client() });
     await waitFor(() => expect(received('leaveListForTeacher')).toHaveLength(1), { timeout: 10000 });
     expect(received('leaveListForTeacher')[0].variables).toEqual({ id: 1, approveFunc: 0 });
+  });
+
+  it('the visit index asks again with the student a save returned with', async () => {
+    await renderStudentScreen(VisitIndex, { ...teacher, client: wire.client(), params: { refetch: true, date: 1, studentId: 1 } });
+    await waitFor(() => expect(received('teacher').length).toBeGreaterThan(0), { timeout: 10000 });
+    expect(received('teacher')[0].variables).toEqual({ id: 1, studentId: 1 });
   });
 
   it("the behaviour report goes with its topic's point", async () => {

@@ -3,9 +3,9 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { LeaveStatusFilter, requestRows } from '@/components/leave';
+import { LeaveStatusFilter, requestListEnd, requestRows } from '@/components/leave';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { NoData } from '@/components/status';
+import { Footer, NoData } from '@/components/status';
 import type { ApproveFilter } from '@/components/vocabulary';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -24,8 +24,9 @@ export function SchoolLeaveRequestIndex({ navigation, route }: TeacherStackScree
   const result = useLeaveRequestLatestQuery(teacherId);
   useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
 
-  const all = listOf(result.data?.teacher?.semesterInfo?.leaveRequestList);
-  const rows = requestRows(all, filter, locale);
+  const list = result.data?.teacher?.semesterInfo?.leaveRequestList;
+  const rows = requestRows(listOf(list), filter, locale);
+  const listEnd = { nothing: null, noData: <NoData />, footer: <Footer /> }[requestListEnd(rows.length, list)];
 
   return (
     <ScreenFrame testID="school-leave-requests" title={t('common.title.schoolLeaveRequestHistory')} action={{ kind: 'drawer' }}>
@@ -38,7 +39,7 @@ export function SchoolLeaveRequestIndex({ navigation, route }: TeacherStackScree
         keyExtractor={(row) => String(row.detail.id)}
         style={styles.list}
         ListHeaderComponent={<LeaveStatusFilter filter={filter} onChange={setFilter} />}
-        ListFooterComponent={rows.length ? null : all.length === 0 ? <NoData /> : undefined}
+        ListFooterComponent={listEnd}
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`school-leave-request-${index}`}

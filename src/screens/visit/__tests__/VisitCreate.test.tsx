@@ -127,6 +127,16 @@ describe('the visit create screen’s save', () => {
       { path: '1/stored_first.jpg', kind: 'firstImage' },
       { path: '1/stored_second.jpg', kind: 'secondImage' },
     ]);
+    // The system back closes the popup only: the screen stays, saved, and its Save cannot send again.
+    let popup = screen.getByTestId('success-popup').parent;
+    while (popup && !popup.props.onRequestClose) popup = popup.parent;
+    await act(async () => popup?.props.onRequestClose());
+    expect(screen.queryByText('บันทึกการเยี่ยมบ้าน สำเร็จ!')).toBeNull();
+    expect(screen.queryByTestId('target')).toBeNull();
+    const asked = alerts.shown.length;
+    fireEvent.press(screen.getByTestId('visit-save'));
+    expect(alerts.shown).toHaveLength(asked);
+    expect(sent).toHaveLength(1);
   });
 
   it('sends nothing when an upload fails: it alerts, keeps the picks and lets the adviser try again', async () => {

@@ -1,7 +1,16 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { cacheTypePolicies } from '@/services/graphql/client';
+import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { TeacherStudentVisitHomeNavigator } from '@/navigation/homes/TeacherStudentVisitHomeNavigator';
 
 import { VisitIndex } from '../VisitIndex';
 import { visitIndexQuery } from '../queries';
@@ -139,5 +148,32 @@ describe('the visit index', () => {
     expect(screen.getByTestId('adviser-class').props.children).toBe('');
     expect(screen.queryByText('(ไม่มีข้อมูล)')).toBeNull();
     expect(screen.queryByTestId(/^visit-student-/)).toBeNull();
+  });
+
+  it('stands first in its stack, whose routes keep the order of the form they belong to', async () => {
+    const ref = createNavigationContainerRef();
+    store.dispatch(update({ ...initialSessionState, activeRole: 'teacher', user: { uid: '0810000003', roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }] } }));
+    await renderWithProviders(
+      <MockedProvider mocks={[indexMock(null)] as never} devtools={{ enabled: false }} cache={new InMemoryCache({ typePolicies: cacheTypePolicies })}>
+        <NavigationContainer ref={ref}>
+          <TeacherStudentVisitHomeNavigator />
+        </NavigationContainer>
+      </MockedProvider>,
+    );
+    await screen.findByText('นักเรียน 3');
+    expect(ref.getRootState()?.routeNames).toEqual([
+      'TeacherStudentVisitHomeIndex',
+      'TeacherStudentVisitHomeBasicCreate',
+      'TeacherStudentVisitHomeBasicSectionOne',
+      'TeacherStudentVisitHomeBasicSectionSix',
+      'TeacherStudentVisitHomeCreate',
+      'TeacherStudentVisitHomeMap',
+      'TeacherStudentVisitHomeSectionOne',
+      'TeacherStudentVisitHomeSectionTwo',
+      'TeacherStudentVisitHomeSectionThree',
+      'TeacherStudentVisitHomeSectionFour',
+      'TeacherStudentVisitHomeSectionFive',
+      'TeacherStudentVisitHomeSectionSix',
+    ]);
   });
 });

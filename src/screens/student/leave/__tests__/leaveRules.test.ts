@@ -1,6 +1,6 @@
 import type { ApproveFilter } from '@/components/vocabulary';
 
-import { canSendRequest, requestListEnd, studentRequestRows, type RequestFormState } from '../leaveRules';
+import { canSendRequest, studentRequestRows, type RequestFormState } from '../leaveRules';
 
 describe('the student request list', () => {
   const requests = [
@@ -17,14 +17,6 @@ describe('the student request list', () => {
     ['the refused state keeps the refused one', 0, [3]],
   ])('%s', (_, filter, ids) => {
     expect(studentRequestRows(requests, filter, 'en').map((row) => row.id)).toEqual(ids);
-  });
-
-  it.each([
-    ['rows are shown', 2, 4, 'nothing'],
-    ['the student has no request at all', 0, 0, 'noData'],
-    ['the chosen state hides every request', 0, 3, 'footer'],
-  ])('when %s the list ends with %s', (_, shown, all, end) => {
-    expect(requestListEnd(shown as number, all as number)).toBe(end);
   });
 });
 

@@ -16,7 +16,8 @@ export interface BehaveItemProps {
 /** One topic to pick: its points block by kind (the type, else the point's sign) and a check mark. */
 export function BehaveItem({ type, point, title, checked, testID }: BehaveItemProps) {
   return (
-    <View style={{ alignItems: 'center' }}>
+    // The row spans the sheet: its point block takes a share of the sheet's width, not of a short title's.
+    <View style={{ alignSelf: 'stretch', justifyContent: 'center' }}>
       <Behave
         testID={testID}
         type={topicKind(type, point)}

@@ -30,7 +30,8 @@ export function LeaveEntryForm({ studentId }: FamilyFormProps) {
   const [date, setDate] = React.useState(() => new Date());
   const [type, setType] = React.useState<number | null>(null);
   const [note, setNote] = React.useState('');
-  const write = useCreateLeaveWrite(several ? LIST : 'back');
+  // The single-student form puts what it is about to send on the console, for diagnosing a save.
+  const write = useCreateLeaveWrite(several ? LIST : 'back', { logValues: !several });
   return (
     <TeacherEntryForm
       testID={several ? 'teacher-leave-form' : 'leave-minimal-form'}
