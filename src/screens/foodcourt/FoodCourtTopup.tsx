@@ -1,20 +1,20 @@
 import { Button, Divider, Input, Radio, RadioGroup, Text, useTheme } from '@ui-kitten/components';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { textStyle } from '@/components/helpers/styles';
 import { CloseCircleIcon, LoadingIndicator, TopupIcon } from '@/components/icons';
+import { Picture, SafeAreaLayout } from '@/components/layout';
+import { samplePhoto } from '@/components/sample/sampleFallback';
 import { TopBar } from '@/components/screen';
-import { SafeAreaLayout } from '@/components/layout';
 import { Footer } from '@/components/status';
 import { HeadLine, HeadLineMini } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
-import { useTranslate } from '@/services/i18n/useTranslate';
-import { samplePhoto } from '@/components/sample/sampleFallback';
 import { useSubject } from '@/components/subject/useSubject';
+import type { FoodCourtScreenProps } from '@/navigation/routes';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import {
   amountText,
@@ -97,7 +97,7 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
             <Radio>
               {() => (
                 <HeadLineMini
-                  accessoryLeft={<Image source={qrBadge} style={styles.badge} />}
+                  accessoryLeft={<Picture source={qrBadge} style={styles.badge} />}
                   title={QR_METHOD.title}
                   subtitle={QR_METHOD.subtitle}
                 />
