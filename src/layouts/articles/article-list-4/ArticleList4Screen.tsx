@@ -33,7 +33,7 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
     // The picture fills its half at whatever height the row takes, not at the size of its file.
     const picture = (
       <View testID={`article-row-picture-${index}`} style={styles.half}>
-        <Picture style={PICTURE_OVER} source={item.image} />
+        <Picture testID={`article-row-image-${index}`} style={PICTURE_OVER} source={item.image} />
       </View>
     );
     const text = (
@@ -60,7 +60,15 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
     );
   };
 
-  return <List style={styles.list} data={rows} renderItem={renderItem} ListHeaderComponent={header} />;
+  return (
+    <List
+      testID="article-list"
+      style={styles.list}
+      data={rows}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+    />
+  );
 }
 
 export function ArticleList4Screen({ navigation }: { navigation: Navigation }) {
