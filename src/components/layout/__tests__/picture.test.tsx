@@ -27,7 +27,7 @@ describe('the box of a picture', () => {
       { width: 'auto', height: '50%' },
     ],
     ['flex and a ratio (no side at all)', { flex: 1, aspectRatio: 1 }, null],
-    ['offsets alone', StyleSheet.absoluteFillObject, null],
+    ['offsets alone', { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, null],
     ['one side alone', { width: 120 }, null],
     ['a side and a ratio of nothing', { width: 120, aspectRatio: 0 }, null],
     ['nothing', undefined, null],
