@@ -1,4 +1,5 @@
 // The parts every data screen is built from: frame, top bar, and the bodies for its query's states.
+export { HorizontalStrip } from './HorizontalStrip';
 export { RecordListBody } from './RecordListBody';
 export type { RecordListBodyProps } from './RecordListBody';
 export { ScreenFrame } from './ScreenFrame';
