@@ -23,8 +23,9 @@ export interface PictureProps extends Omit<ImageProps, 'style'> {
 // picture) puts the file's size under the given style, so a side left out, or given by flex or by
 // offsets, would be the file's.
 function boxed(style: StyleProp<ImageStyle>): StyleProp<ImageStyle> {
-  const box = pictureBox(StyleSheet.flatten(style));
-  return box ? [style, box] : style;
+  const flat = StyleSheet.flatten(style);
+  const box = pictureBox(flat);
+  return box && (box.width !== flat.width || box.height !== flat.height) ? [style, box] : style;
 }
 
 /**
