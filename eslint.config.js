@@ -2,7 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// A picture is drawn by the app's picture components, which always give it a box: left to itself a
+// picture takes its file's size on the web (and for a bundled picture on phones) wherever it stands.
+const PICTURE_MODULE = 'src/components/layout/Picture.tsx';
+const PICTURE_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message: 'Draw pictures with Picture or PictureBackground from @/components/layout: a picture always has a box.',
+  allowTypeImports: true,
+};
+
 const RESTRICTED_IMPORTS = [
+  PICTURE_IMPORTS,
   {
     name: 'date-fns',
     message: 'Import the function from its own file (date-fns/format): the index brings every function and locale.',
@@ -51,6 +62,16 @@ const RESTRICTED_IMPORTS = [
     message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
   },
 ];
+
+const PICTURES = {
+  imports: [],
+  syntax: [
+    {
+      selector: ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^Image/]",
+      message: 'Animate a picture with AnimatedPicture from @/components/layout: a picture always has a box.',
+    },
+  ],
+};
 
 // The stack factory alone sets how a stack's cards sit in the window.
 const CARDS = {
@@ -166,6 +187,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The picture components alone draw the platform's pictures.
+    files: [PICTURE_MODULE],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_IMPORTS.filter((p) => p !== PICTURE_IMPORTS) },
+      ],
+    },
+  },
+  {
     // The stack factory alone makes stacks and sets how their cards sit in the window.
     files: ['src/navigation/createAppStack.tsx'],
     rules: {
@@ -179,11 +210,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/navigation/createAppStack.tsx', ...WRITE_PATH, ...TEXT_DOOR],
-    rules: restrictions(CARDS, WRITES, TEXTS),
+    rules: restrictions(CARDS, WRITES, TEXTS, PICTURES),
   },
-  { files: WRITE_PATH, rules: restrictions(CARDS, TEXTS) },
-  { files: ['src/navigation/createAppStack.tsx'], rules: restrictions(WRITES, TEXTS) },
-  { files: TEXT_DOOR, rules: restrictions(CARDS, WRITES) },
+  { files: WRITE_PATH, rules: restrictions(CARDS, TEXTS, PICTURES) },
+  { files: ['src/navigation/createAppStack.tsx'], rules: restrictions(WRITES, TEXTS, PICTURES) },
+  { files: TEXT_DOOR, rules: restrictions(CARDS, WRITES, PICTURES) },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...LANGUAGE_SETTERS, ...TEST_FILES],

@@ -16,6 +16,27 @@ async function openWalletFromDrawer(page) {
   await waitOnTop(page, 'wallet-balance', true, 20000);
 }
 
+/**
+ * Notes every text the element of `testId` shows from now on, one entry per change, as the screen
+ * draws it (a text may stand for a frame only). Returns a reader of the texts seen.
+ */
+async function watchTexts(page, testId) {
+  await page.evaluate((id) => {
+    const seen = [];
+    window.__textsSeen = seen;
+    const note = () => {
+      const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((el) => el.getBoundingClientRect().width > 0)
+        .map((el) => el.innerText.trim())
+        .join(' | ');
+      if (seen[seen.length - 1] !== shown) seen.push(shown);
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, testId);
+  return () => page.evaluate(() => window.__textsSeen.slice());
+}
+
 /** Drags the balance card to the left with the mouse, as a finger would. */
 async function dragCardLeft(page) {
   await dragOnTop(page, 'wallet-balance', { dx: -180 });
@@ -146,6 +167,35 @@ module.exports = {
 
     await tapOnTop(page, 'back-arrow');
     await waitOnTop(page, 'menu-row-StudentFoodCourt');
+  },
+
+  async "a parent tops up a child's wallet: the button tells the wallet check, then the request, then the QR shows"({
+    phone,
+    server,
+  }) {
+    const { db } = server;
+    const page = await parentHome(phone, server);
+    await openChildMenuRow(page, 1, 'StudentFoodCourt');
+    await waitOnTop(page, 'wallet-balance', true, 20000);
+    await tapOnTop(page, 'topup-action');
+    await waitTextOnTop(page, 'ขั้นต่ำ: 20 บาท, สูงสุดไม่เกิน: 3,000 บาท');
+    await tapOnTop(page, 'topup-add-100');
+    await tapOnTop(page, 'topup-confirm');
+    await waitTextOnTop(page, /^เติมเงิน 100 บาท$/);
+    const texts = await watchTexts(page, 'topup-confirm');
+    await tapOnTop(page, 'dialog-button-1');
+    await waitOnTop(page, 'foodcourt-topup-qr', true, 10000);
+    assert.equal(latestTopup(db).amount, 100);
+    const checking = 'กำลังตรวจสอบ Wallet';
+    const sending = 'Wallet ถูกต้อง กำลังส่งคำขอเติมเงิน';
+    const seen = (await texts()).filter((t) => t === checking || t === sending);
+    assert.deepEqual([...new Set(seen)], [checking, sending], `the button showed ${JSON.stringify(await texts())}`);
+
+    // Back from the QR screen the form is ready for another request.
+    await tapOnTop(page, 'back-arrow');
+    await waitOnTop(page, 'topup-confirm');
+    await waitTextOnTop(page, /^ยืนยัน$/);
+    assert.equal(await page.locator('[data-testid="foodcourt-topup"] input').first().inputValue(), '100');
   },
 
   async 'a child without a wallet shows no data and no top-up action'({ phone, server }) {

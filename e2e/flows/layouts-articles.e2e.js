@@ -64,6 +64,26 @@ module.exports = {
     }
     assert.deepEqual(sides, ['left', 'right', 'left', 'right']);
 
+    // Each row's picture covers its half of the row and no more (drawn at its file's size it spilled
+    // out of the half, and the last one hung below the list).
+    const within = (inner, outer) =>
+      inner.x >= outer.x - 0.5 &&
+      inner.y >= outer.y - 0.5 &&
+      inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+      inner.y + inner.height <= outer.y + outer.height + 0.5;
+    for (let i = 0; i < 4; i++) {
+      const rowBox = await boxOnTop(page, `article-row-${i}`);
+      const [half] = await boxes(page, `article-row-picture-${i}`);
+      const [picture] = await boxes(page, `article-row-image-${i}`);
+      assert.ok(Math.abs(half.box.width - rowBox.width / 2) < 1, `row ${i}: the picture takes half the row`);
+      assert.ok(within(picture.box, half.box) && within(half.box, picture.box), `row ${i}: the picture fills its half`);
+      assert.ok(within(picture.box, rowBox), `row ${i}: the picture stays inside its row`);
+    }
+    const [list] = (await boxes(page, 'article-list')).filter((b) => b.id === 'article-list');
+    const [lastPicture] = await boxes(page, 'article-row-image-3');
+    const listEnd = list.box.y + list.box.height;
+    assert.ok(lastPicture.box.y + lastPicture.box.height <= listEnd + 0.5, 'the last picture ends inside the list');
+
     const opensThirdArticle = async (id) => {
       await tapOnTop(page, id);
       await waitOnTop(page, '@article-comment/input');

@@ -51,15 +51,18 @@ module.exports = {
     }
     const friends = (await boxes(page, 'friend-')).map((f) => f.text.trim());
     assert.deepEqual(friends, ['Ida', 'Cora', 'Osmar', 'Ida', 'Cora', 'Osmar']);
-    const rows = await boxes(page, 'shot-row-');
-    assert.equal(rows.length, 3);
-    for (const row of rows) {
-      assert.equal(await page.getByTestId(row.id).locator('img').count(), 3, 'three shots in a row');
-    }
-    assert.ok(
-      rows[0].box.y < rows[1].box.y && rows[1].box.y < rows[2].box.y,
-      'the rows stand one above the other',
-    );
+    // Nine square shots, a third of the width each, three to a row with no gap between them.
+    await wheelToOnTop(page, 'shot-8');
+    const shots = (await boxes(page, 'shot-')).filter((s) => /^shot-\d$/.test(s.id)).map((s) => s.box);
+    assert.equal(shots.length, 9);
+    const width = await page.evaluate(() => window.innerWidth);
+    const near = (a, b) => Math.abs(a - b) < 1;
+    shots.forEach((shot, i) => {
+      const [row, column] = [Math.floor(i / 3), i % 3];
+      assert.ok(near(shot.width, width / 3) && near(shot.height, shot.width), `shot ${i} is a square a third wide`);
+      assert.ok(near(shot.x, column * (width / 3)), `shot ${i} stands in column ${column}`);
+      assert.ok(near(shot.y, shots[0].y + row * shot.height), `shot ${i} stands in row ${row}`);
+    });
 
     await tapOnTop(page, 'profile-message');
     await waitOnTop(page, 'chat-profile');

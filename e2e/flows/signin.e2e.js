@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
+const { blockingViolations, focusedField } = require('../steps/a11y');
 const { homeScreen } = require('../steps/home');
 const { until } = require('../steps/screen');
 const { TH, lastCode, registrations, savedStore, skipOnboarding, typeCode, typeNumber } = require('../steps/signin');
@@ -61,6 +62,33 @@ module.exports = {
     assert.deepEqual(subscribed[0].roles, saved.session.user.roles);
     assert.deepEqual(Object.keys(subscribed[0].roles[0]), ['parent']);
     assert.equal(subscribed[0].withAuthorization + subscribed[0].withClientId, 0);
+  },
+
+  async 'a focused field draws only its own focus border, and the code step names its field for a screen reader'({
+    phone,
+    url,
+  }) {
+    const { page } = await phone();
+    await page.goto(url);
+    await skipOnboarding(page);
+    const frameBorder = () =>
+      page.evaluate(
+        () => getComputedStyle(document.querySelector('[data-testid="@otp-mobile/input"]').parentElement).borderTopColor,
+      );
+    const resting = await frameBorder();
+    await tapOnTop(page, '@otp-mobile/input');
+    await page.keyboard.type('0810000002');
+    const focused = await focusedField(page);
+    assert.equal(focused.id, '@otp-mobile/input');
+    // An "auto" outline is drawn whatever its width: only "none" leaves the kit's border alone.
+    assert.equal(focused.outlineStyle, 'none', 'no browser ring inside the field');
+    assert.notEqual(focused.frameBorder, resting, 'the field marks its focus with its own border');
+
+    await tapTextOnTop(page, TH.requestCode, { exact: true });
+    await waitTextOnTop(page, TH.codeHeader, { timeout: 10000, exact: true });
+    await page.getByTestId('otp-code').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('otp-code').getAttribute('aria-label'), TH.codeHeader);
+    assert.deepEqual(await blockingViolations(page), []);
   },
 
   async 'the number step refuses short and non-digit numbers without a request, and the code step a wrong code'({

@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 
 const { onTop, waitOnTop, tapOnTop, waitTextOnTop } = require('../roleSession');
+const { blockingViolations } = require('../steps/a11y');
 const { openDrawer, openSettings } = require('../steps/home');
 const { signInParentTeacher } = require('../steps/signin');
 const { teacherHome } = require('../steps/teacher');
@@ -59,6 +60,8 @@ module.exports = {
     await page.getByTestId('takecare-9').getByText('มัธยมศึกษาปีที่ 5/1').waitFor();
     for (let level = 1; level <= 6; level++) await page.getByTestId(`class-level-${level}`).waitFor();
     assert.equal(await page.locator('[data-testid^="class-level-"]').count(), 6);
+    // The rows that scroll sideways take the keyboard's focus, even the tiles' row, where nothing else can.
+    assert.deepEqual(await blockingViolations(page), []);
 
     await openDrawer(page);
     const rows = await drawerRows(page);

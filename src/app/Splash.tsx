@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/components/helpers/nativeDriver';
+import { AnimatedPicture } from '@/components/layout/Picture';
 
 export type SplashState = 'Loading image' | 'Fade in image' | 'Wait for app to be ready' | 'Fade out' | 'Hidden';
 
@@ -56,7 +57,7 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
       style={[StyleSheet.absoluteFill, styles.layer, styles.clip, { opacity: overlayOpacity }]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { transform: [{ scale: overlayScale }] }]}>
-        <Animated.Image
+        <AnimatedPicture
           testID="splash-picture"
           source={splashPicture}
           fadeDuration={0}

@@ -2,12 +2,13 @@ import { Card, List, Text, type ListProps } from '@ui-kitten/components';
 import React from 'react';
 import {
   Dimensions,
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 export interface LayoutEntry {
   /** The family of layouts, shared by all its options. */
@@ -41,7 +42,7 @@ export function LayoutGridList({ onItemPress, contentContainerStyle, ...listProp
         </View>
       )}
     >
-      <Image style={styles.image} source={item.image} resizeMode="contain" />
+      <Picture style={styles.image} source={item.image} resizeMode="contain" />
     </Card>
   );
   return (

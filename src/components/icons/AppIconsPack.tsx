@@ -1,7 +1,9 @@
 import type { IconPack, IconProvider as KittenIconProvider } from '@ui-kitten/components';
 import React from 'react';
-import { Image, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { Picture } from '@/components/layout/Picture';
+import type { PictureStyle } from '@/components/layout/pictureBox';
 import { lookUp } from '@/components/vocabulary/hasOwn';
 import { leaveTypes } from '@/components/vocabulary/leave';
 
@@ -13,6 +15,9 @@ export interface AppIconProps {
   [other: string]: unknown;
 }
 
+// A picture icon given no size takes the size of the kit's glyph icons, not its file's.
+const ICON_SIDE = 24;
+
 /**
  * One entry of the pack: the kit hands it the props of its icon component. `width`, `height` and any
  * other plain prop become the picture's style; a `style` given by a control is laid over them, and the
@@ -21,8 +26,13 @@ export interface AppIconProps {
 export function IconProvider(source: ImageSourcePropType): KittenIconProvider<AppIconProps> {
   return {
     toReactElement(props: AppIconProps = {}) {
-      const { animation: _animation, style, ...plain } = props;
-      return <Image source={source} style={[plain as ImageStyle, style]} />;
+      const { animation: _animation, style, width = ICON_SIDE, height = ICON_SIDE, ...plain } = props;
+      return (
+        <Picture
+          source={source}
+          style={[{ ...(plain as ImageStyle), width, height } as PictureStyle, style]}
+        />
+      );
     },
   };
 }

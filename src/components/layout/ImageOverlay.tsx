@@ -1,9 +1,11 @@
 import React from 'react';
-import { ImageBackground, ImageBackgroundProps, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
+
+import { PictureBackground, type PictureBackgroundProps } from './Picture';
 
 export const DEFAULT_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.45)';
 
-export interface ImageOverlayProps extends ImageBackgroundProps {
+export interface ImageOverlayProps extends PictureBackgroundProps {
   children?: React.ReactNode;
 }
 
@@ -13,12 +15,12 @@ export function ImageOverlay({ style, children, ...imageBackgroundProps }: Image
     overlayColor?: string;
   };
   return (
-    <ImageBackground {...imageBackgroundProps} style={imageBackgroundStyle}>
+    <PictureBackground {...imageBackgroundProps} style={imageBackgroundStyle}>
       <View
         testID="image-overlay-tint"
         style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor || DEFAULT_OVERLAY_COLOR }]}
       />
       {children}
-    </ImageBackground>
+    </PictureBackground>
   );
 }

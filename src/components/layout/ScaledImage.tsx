@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, ImageProps, ImageSourcePropType } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
 
-export interface ScaledImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
+import { bundledPictureSize, Picture } from './Picture';
+
+type Side = number | string;
+
+export type ScaledImageProps = Omit<ImageProps, 'source' | 'width' | 'height'> & {
   source: ImageSourcePropType;
-  width?: number | string;
-  height?: number | string;
-}
+} & ({ width: Side; height?: Side } | { width?: Side; height: Side });
 
 /**
  * A picture sized from an initial width and height: with only a width its height follows the picture's
@@ -14,15 +16,11 @@ export interface ScaledImageProps extends Omit<ImageProps, 'source' | 'width' | 
 export function ScaledImage({ source, width, height, style, ...rest }: ScaledImageProps) {
   const w = width === undefined ? undefined : Number(width);
   const h = height === undefined ? undefined : Number(height);
-  const intrinsic = typeof source === 'number' ? Image.resolveAssetSource?.(source) : undefined;
-  const ratio = intrinsic && intrinsic.width && intrinsic.height ? intrinsic.height / intrinsic.width : 1;
+  const intrinsic = bundledPictureSize(source);
+  const ratio = intrinsic ? intrinsic.height / intrinsic.width : 1;
   const size =
-    w !== undefined && h !== undefined
-      ? { width: w, height: h }
-      : w !== undefined
-        ? { width: w, height: w * ratio }
-        : h !== undefined
-          ? { width: h / ratio, height: h }
-          : {};
-  return <Image source={source} resizeMode="contain" style={[size, style]} {...rest} />;
+    w !== undefined
+      ? { width: w, height: h ?? w * ratio }
+      : { width: (h as number) / ratio, height: h as number };
+  return <Picture source={source} resizeMode="contain" style={[size, style]} {...rest} />;
 }

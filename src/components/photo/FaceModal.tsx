@@ -1,7 +1,9 @@
 import { Card, Icon, Text } from '@ui-kitten/components';
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { AccessibilityInfo, Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/components/layout/Picture';
 
 export interface ScreenSize {
   width: number;
@@ -81,7 +83,7 @@ export function FaceModal({ state, top, onClose }: FaceModalProps) {
           header={
             state.photo
               ? () => (
-                  <Image
+                  <Picture
                     testID="face-photo"
                     source={{ uri: state.photo ?? undefined }}
                     style={styles.photo}

@@ -1,7 +1,6 @@
 import { Icon } from '@ui-kitten/components';
 import React from 'react';
 import {
-  Image,
   Modal,
   Pressable,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from '@/components/layout/Picture';
 
 export interface LightboxProps {
   source: ImageSourcePropType;
@@ -26,11 +27,11 @@ export function Lightbox({ source, style, testID = 'lightbox', onError }: Lightb
   return (
     <>
       <Pressable testID={testID} style={style} onPress={() => setOpen(true)} accessibilityRole="imagebutton">
-        <Image source={source} style={styles.fit} resizeMode="contain" onError={onError} />
+        <Picture source={source} style={styles.fit} resizeMode="contain" onError={onError} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-enlarged`} style={styles.backdrop} onPress={() => setOpen(false)}>
-          <Image source={source} style={styles.enlarged} resizeMode="contain" />
+          <Picture source={source} style={styles.enlarged} resizeMode="contain" />
           <View style={styles.close}>
             <Icon name="close-outline" fill="white" style={styles.closeIcon} />
           </View>

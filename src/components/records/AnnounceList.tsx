@@ -1,8 +1,9 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React, { useState } from 'react';
-import { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
 import { toBuddhistYear } from '@/components/helpers/dates';
+import { HorizontalStrip } from '@/components/screen/HorizontalStrip';
 import { CardRight } from '@/components/widgets/Card';
 import { currentLocale } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -52,10 +53,8 @@ export function AnnounceList({ announces, onAnnounceDetails, testID }: AnnounceL
   return (
     <CardRight testID={testID}>
       <Text category="h6">{t('common.announcement')}</Text>
-      <ScrollView
+      <HorizontalStrip
         testID={testID && `${testID}-pager`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
         snapToInterval={CARD_WIDTH + CARD_GAP}
         decelerationRate="fast"
         scrollEventThrottle={16}
@@ -77,7 +76,7 @@ export function AnnounceList({ announces, onAnnounceDetails, testID }: AnnounceL
             />
           </View>
         ))}
-      </ScrollView>
+      </HorizontalStrip>
       <View style={styles.dots}>
         {list.map((_announce, position) => (
           <View

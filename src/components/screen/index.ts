@@ -1,6 +1,7 @@
 // The parts every data screen is built from: frame, top bar, and the bodies for its query's states.
 export { BAND_OVERLAP, DetailBand } from './DetailBand';
 export type { DetailBandProps } from './DetailBand';
+export { HorizontalStrip } from './HorizontalStrip';
 export { RecordListBody } from './RecordListBody';
 export type { RecordListBodyProps } from './RecordListBody';
 export { ScreenFrame } from './ScreenFrame';

@@ -1,8 +1,10 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Image, ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
+import { Picture } from '@/components/layout/Picture';
+import { PICTURE_OVER } from '@/components/layout/pictureBox';
 
 export interface CardLeftProps {
   children?: React.ReactNode;
@@ -65,7 +67,7 @@ function Cover({ image, title, titleLarge, coverStyle, testID }: CardShadowProps
   const styles = useStyleSheet(themedStyles);
   return (
     <View testID={testID && `${testID}-cover`} style={[styles.cover, coverStyle]}>
-      {image ? <Image source={image} style={StyleSheet.absoluteFill} /> : null}
+      {image ? <Picture source={image} style={PICTURE_OVER} /> : null}
       <Text style={[styles.coverTitle, titleLarge ? styles.coverTitleLarge : styles.coverTitleSmall]}>
         {title}
       </Text>
@@ -81,7 +83,7 @@ export function CardShadow(props: CardShadowProps) {
     <View testID={testID} style={[styles.shadowCard, styles.wide]}>
       <Cover {...props} />
       <View style={[styles.row, styles.rowWide]}>
-        {logo ? <Image source={logo} style={plain.logo} /> : null}
+        {logo ? <Picture source={logo} style={plain.logo} /> : null}
         <View style={styles.textBlockWide}>
           <Text style={styles.captionWide}>{caption}</Text>
           <Text style={styles.subtitleWide}>{subtitle}</Text>
@@ -99,7 +101,7 @@ export function CardShadowLittle(props: CardShadowLittleProps) {
     <View testID={testID} style={[styles.shadowCard, styles.narrow]}>
       <Cover {...props} />
       <View style={[styles.row, styles.rowNarrow]}>
-        {logo ? <Image source={logo} style={plain.logo} /> : null}
+        {logo ? <Picture source={logo} style={plain.logo} /> : null}
         <View style={styles.textBlockNarrow}>
           <Text style={styles.captionNarrow}>{caption}</Text>
           <Text category="c2" appearance="hint">

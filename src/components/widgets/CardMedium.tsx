@@ -1,14 +1,9 @@
 import { Avatar, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import {
-  ImageBackground,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
+import { PictureBackground } from '@/components/layout/Picture';
 
 export interface CardMediumProps {
   /** The cover picture; without one the cover shows its own colour (`coverStyle`). */
@@ -37,9 +32,9 @@ export function CardMedium({
   return (
     <View testID={testID} style={[styles.card, shadowStyle.depthDefault, styles.shadow]}>
       {image ? (
-        <ImageBackground source={image} style={[styles.cover, coverStyle]} resizeMode="cover">
+        <PictureBackground source={image} style={[styles.cover, coverStyle]} resizeMode="cover">
           <Text style={[styles.title, titleLarge ? styles.titleLarge : null]}>{title}</Text>
-        </ImageBackground>
+        </PictureBackground>
       ) : (
         <View testID={testID && `${testID}-cover`} style={[styles.cover, coverStyle]}>
           <Text style={[styles.title, titleLarge ? styles.titleLarge : null]}>{title}</Text>

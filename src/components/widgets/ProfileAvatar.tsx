@@ -2,19 +2,15 @@ import { Avatar, AvatarProps } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
+import { pictureBox } from '@/components/layout/pictureBox';
+
 export interface ProfileAvatarProps extends AvatarProps {
   editButton?: () => React.ReactElement<{ style?: unknown }>;
 }
 
-/**
- * The width of a box given by its height and aspect ratio. The kit's avatar sets a width of its own
- * for its size, which beats an aspect ratio: without the width named, a tall avatar draws as a pill.
- */
-function boxWidth(style: AvatarProps['style']): ImageStyle | null {
-  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  if (flat.width !== undefined || typeof flat.height !== 'number' || typeof flat.aspectRatio !== 'number') return null;
-  return { width: flat.height * flat.aspectRatio };
-}
+// The kit's avatar sets a width and height of its own for its size, which beat an aspect ratio: the
+// picture's box names both sides, so a tall avatar given a height and a ratio does not draw as a pill.
+const boxOf = (style: AvatarProps['style']) => pictureBox(StyleSheet.flatten(style) as ImageStyle);
 
 /** The kit's avatar with an optional edit button in its bottom-right corner. */
 export function ProfileAvatar({ style, editButton, testID, ...avatarProps }: ProfileAvatarProps) {
@@ -24,7 +20,7 @@ export function ProfileAvatar({ style, editButton, testID, ...avatarProps }: Pro
       <Avatar
         {...avatarProps}
         testID={testID ? `${testID}-image` : undefined}
-        style={[style, boxWidth(style), styles.centred]}
+        style={[style, boxOf(style), styles.centred]}
       />
       {button ? React.cloneElement(button, { style: [button.props.style, styles.editButton] }) : null}
     </View>

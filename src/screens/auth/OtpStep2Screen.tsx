@@ -58,7 +58,13 @@ export function OtpStep2Screen({ route }: Props) {
           hint={t('otp.verifyOTPHint', { mobile: mobileNo })}
         />
         <View style={styles.code}>
-          <OtpCodeField value={typed} onChange={onCodeChange} masked={masked} editable={!busy} />
+          <OtpCodeField
+            value={typed}
+            onChange={onCodeChange}
+            masked={masked}
+            editable={!busy}
+            label={t('otp.verifyOTPHeader')}
+          />
           <TouchableOpacity testID="otp-eye" style={styles.eye} onPress={toggleMask}>
             <Icon
               name={masked ? 'eye-off' : 'eye'}

@@ -1,21 +1,22 @@
 import { Button, Divider, Input, Radio, RadioGroup, Text, useTheme } from '@ui-kitten/components';
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { textStyle } from '@/components/helpers/styles';
 import { CloseCircleIcon, LoadingIndicator, TopupIcon } from '@/components/icons';
 import { BarButton } from '@/components/ios';
+import { Picture, SafeAreaLayout } from '@/components/layout';
+import { samplePhoto } from '@/components/sample/sampleFallback';
 import { TopBar } from '@/components/screen';
-import { SafeAreaLayout } from '@/components/layout';
 import { Footer } from '@/components/status';
 import { HeadLine, HeadLineMini } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
-import { useTranslate } from '@/services/i18n/useTranslate';
-import { samplePhoto } from '@/components/sample/sampleFallback';
 import { useSubject } from '@/components/subject/useSubject';
+import type { FoodCourtParams, FoodCourtScreenProps } from '@/navigation/routes';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 import {
   amountText,
@@ -26,7 +27,7 @@ import {
   validateInput,
   type AmountValue,
 } from './foodcourtRules';
-import { CHECKING, QR_METHOD } from './foodcourtTexts';
+import { CHECKING, QR_METHOD, SENDING } from './foodcourtTexts';
 import { useCreateQRWrite, useTopupLimits } from './queries';
 
 const qrBadge = require('../../assets/images/thaiqr.png');
@@ -51,15 +52,26 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
     },
     [],
   );
+  // The made request on its way to the QR screen: the button tells that the wallet was right and the
+  // request goes out, drawn once before the QR screen covers the form (and through its slide on phones).
+  const [handover, setHandover] = useState<FoodCourtParams['FoodCourtTopupQR'] | null>(null);
   const write = useCreateQRWrite(limits, (data, variables) => {
     const record = data?.createQR;
     if (!alive.current || !record) return;
-    navigation.navigate('FoodCourtTopupQR', {
+    setHandover({
       studentId: variables.studentId,
       QRRequestData: { id: record.id, amount: record.amount ?? variables.amount },
     });
   });
-  const busy = write.busy;
+  useEffect(() => {
+    if (!handover) return;
+    const frame = requestAnimationFrame(() => navigation.navigate('FoodCourtTopupQR', handover));
+    return () => cancelAnimationFrame(frame);
+  }, [handover, navigation]);
+  // Back from the QR screen the form is ready for another request.
+  useFocusEffect(useCallback(() => setHandover(null), []));
+  const busy = write.busy || handover !== null;
+  const progress = handover ? SENDING : CHECKING;
 
   const valid = validateInput(amount, limits);
 
@@ -98,7 +110,7 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
             <Radio>
               {() => (
                 <HeadLineMini
-                  accessoryLeft={<Image source={qrBadge} style={styles.badge} />}
+                  accessoryLeft={<Picture source={qrBadge} style={styles.badge} />}
                   title={QR_METHOD.title}
                   subtitle={QR_METHOD.subtitle}
                 />
@@ -160,12 +172,12 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
           testID="topup-confirm"
           size="giant"
           status={valid ? 'primary' : 'basic'}
-          disabled={!valid || write.locked}
+          disabled={!valid || busy || write.locked}
           appearance={busy ? 'ghost' : 'filled'}
           accessoryLeft={busy ? () => <LoadingIndicator /> : undefined}
           onPress={onPressCreateButton}
         >
-          {busy ? CHECKING : t('foodcourt.create.confirm')}
+          {busy ? progress : t('foodcourt.create.confirm')}
         </BarButton>
       </View>
     </SafeAreaLayout>

@@ -1,18 +1,18 @@
 import { NetworkStatus } from '@apollo/client';
 import { Button, Divider, useTheme } from '@ui-kitten/components';
 import React, { useEffect } from 'react';
-import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { TopupIcon } from '@/components/icons';
 import { SquircleButtonBox } from '@/components/ios';
-import { SafeAreaLayout } from '@/components/layout';
+import { Picture, SafeAreaLayout } from '@/components/layout';
 import { pullToRefresh, TopBar } from '@/components/screen';
 import { Footer, Loading, queryState } from '@/components/status';
 import { HeadLine } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
 import { useSubject } from '@/components/subject/useSubject';
+import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 
@@ -71,7 +71,7 @@ export function FoodCourtTopupQR({ navigation, route }: FoodCourtScreenProps<'Fo
         }
         renderItem={({ item }) => (
           <View style={styles.box}>
-            <Image testID="qr-image" source={{ uri: item }} style={styles.image} resizeMode="contain" />
+            <Picture testID="qr-image" source={{ uri: item }} style={styles.image} resizeMode="contain" />
           </View>
         )}
         ListFooterComponent={Footer}

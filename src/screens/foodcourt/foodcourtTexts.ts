@@ -4,6 +4,9 @@
 /** The top-up button while the payment request is being made. */
 export const CHECKING = 'กำลังตรวจสอบ Wallet';
 
+/** The top-up button once the payment request is made, while its QR screen opens. */
+export const SENDING = 'Wallet ถูกต้อง กำลังส่งคำขอเติมเงิน';
+
 /** The one payment method of the top-up form. */
 export const QR_METHOD = {
   title: 'เติมเงินผ่านคิวอาร์โค้ด',

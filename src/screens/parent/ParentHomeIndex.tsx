@@ -1,8 +1,8 @@
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ScreenFrame, StatusGate } from '@/components/screen';
+import { HorizontalStrip, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import type { ParentTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -55,7 +55,7 @@ function Childs({ navigation }: Pick<Props, 'navigation'>) {
 function ChildStrip({ childList, onChildPress }: { childList: ParentChild[]; onChildPress: (id: number) => void }) {
   const theme = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <HorizontalStrip contentContainerStyle={styles.strip}>
       {childList.map((child, index) => (
         <TouchableOpacity
           key={child.id}
@@ -69,7 +69,7 @@ function ChildStrip({ childList, onChildPress }: { childList: ParentChild[]; onC
           />
         </TouchableOpacity>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

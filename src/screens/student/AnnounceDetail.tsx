@@ -1,8 +1,9 @@
 import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageBackground, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PictureBackground } from '@/components/layout';
 import { TopBar } from '@/components/screen';
 import type { AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -23,11 +24,11 @@ export function AnnounceDetail({ route }: Pick<AnnounceScreenProps<'AnnounceDeta
 
   return (
     <ScrollView testID="announce-detail" style={styles.screen}>
-      <ImageBackground source={headerPicture} style={styles.header}>
+      <PictureBackground source={headerPicture} style={styles.header}>
         <View style={[styles.headerOverlay, { paddingTop: insets.top }]}>
           <TopBar title="" appearance="control" divider={false} />
         </View>
-      </ImageBackground>
+      </PictureBackground>
       <Card style={styles.card} appearance="filled" status="basic">
         <Text category="h6" testID="announce-detail-title">
           {detail.title}

@@ -1,8 +1,8 @@
 import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { HorizontalStrip, RecordListBody, ScreenFrame } from '@/components/screen';
 import { iconNamed } from '@/components/icons/iconNamed';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { attendanceFilters, type ClockFilter } from '@/components/vocabulary';
@@ -43,7 +43,7 @@ export function StudentClockHistory() {
   const header = student ? (
     <View>
       <ProfileHeader level="1" testID="clock-header" {...headerPerson(student)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+      <HorizontalStrip contentContainerStyle={styles.filters}>
         {attendanceFilters.map((card) => {
           const CardIcon = iconNamed(card.icon);
           return (
@@ -68,7 +68,7 @@ export function StudentClockHistory() {
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </HorizontalStrip>
       <ClockToday
         testID="clock-latest"
         {...dayCard(days?.[0], locale)}

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { PictureBackground } from '@/components/layout';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -61,7 +62,7 @@ function ProfileRow({
           { height: profileHeaderHeight(deviceType, tallWindowAtStart()), backgroundColor: theme['color-info-500'] },
         ]}
       >
-        <ImageBackground
+        <PictureBackground
           testID="profile-header-picture"
           source={student.imageUrl ? { uri: student.imageUrl } : undefined}
           style={[styles.headerPicture, { paddingTop: insets.top }]}
@@ -73,7 +74,7 @@ function ProfileRow({
           >
             <ProfileInfo testID="profile-info" {...profileInfo(student)} />
           </LinearGradient>
-        </ImageBackground>
+        </PictureBackground>
       </View>
       <TouchableOpacity testID="profile-today" activeOpacity={0.8} onPress={openClock}>
         <ClockinStatus {...today} />

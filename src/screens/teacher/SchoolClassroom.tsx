@@ -1,18 +1,11 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, LayoutAnimation, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeAreaLayout } from '@/components/layout';
 import { photoSource } from '@/components/sample';
-import { pullToRefresh, StatusGate, TopBar } from '@/components/screen';
+import { HorizontalStrip, pullToRefresh, StatusGate, TopBar } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { classroomDayPills, type ClassroomDayFilter } from '@/components/vocabulary';
 import { StatsPill } from '@/components/widgets';
@@ -104,7 +97,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
             {`${t('common.title.clock')} ${t('common.date')} ${classroomDayText(variables?.beginDate ?? '', locale)}`}
           </Text>
         </TouchableOpacity>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.teachers}>
+        <HorizontalStrip contentContainerStyle={styles.teachers}>
           {listOf(classroom?.teacherClassList).map((teacher) => (
             <TouchableOpacity
               key={teacher.id}
@@ -115,7 +108,7 @@ export function SchoolClassroom({ navigation, route }: TeacherStackScreenProps<'
               <CardSmall image={photoSource(teacher.imageUrl)} text={teacher.fullName ?? TEACHER_HOME_TEXTS.notGiven} />
             </TouchableOpacity>
           ))}
-        </ScrollView>
+        </HorizontalStrip>
       </View>
       <View style={styles.box}>
         <Text category="s1">{t('teacher.allStudent')}</Text>

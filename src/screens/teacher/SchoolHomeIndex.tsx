@@ -1,11 +1,11 @@
 import { Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { iconNamed } from '@/components/icons/iconNamed';
 import { SchoolHeader } from '@/components/school/SchoolWidgets';
 import { photoSource } from '@/components/sample';
-import { ScreenFrame, StatusGate } from '@/components/screen';
+import { HorizontalStrip, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { attendanceStates } from '@/components/vocabulary';
 import { useThemeColour } from '@/components/widgets/themeColour';
@@ -82,7 +82,7 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
           {groupedCount(stats?.total)}
         </Text>
       </Layout>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+      <HorizontalStrip contentContainerStyle={styles.tiles}>
         {SCHOOL_TILES.map(({ state, count }) => {
           const entry = attendanceStates[state];
           const Icon = entry.icon ? iconNamed(entry.icon) : undefined;
@@ -104,7 +104,7 @@ export function SchoolHomeIndex({ navigation }: TeacherTabScreenProps<'SchoolHom
             />
           );
         })}
-      </ScrollView>
+      </HorizontalStrip>
       {takecare.length > 0 ? <PercentCarousel testID="takecare" items={takecare} /> : null}
       {levels.length > 0 ? <PercentCarousel testID="class-level" items={levels} /> : null}
     </View>

@@ -1,8 +1,9 @@
 import { Divider, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Image, ScrollView, View, type ImageStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneIcon } from '@/components/icons';
+import { Picture } from '@/components/layout';
 import { StatusGate, ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { Call } from '@/components/widgets';
@@ -27,10 +28,10 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
         {() => (
           <ScrollView>
             {teacher?.imageUrl ? (
-              <Image
+              <Picture
                 testID="teacher-photo"
                 source={{ uri: teacher.imageUrl }}
-                style={styles.photo as ImageStyle}
+                style={pictureStyles.photo}
               />
             ) : null}
             {teacherProfileRows(teacher).map(({ key, label, value }) => (
@@ -65,8 +66,12 @@ export function TeacherProfile({ route }: TeacherStackScreenProps<'TeacherProfil
   );
 }
 
-const themedStyles = StyleService.create({
+// Kept apart from the themed styles, which the type checker reads as view styles.
+const pictureStyles = StyleSheet.create({
   photo: { width: 150, height: 150, borderRadius: 75, alignSelf: 'center', marginVertical: 20 },
+});
+
+const themedStyles = StyleService.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

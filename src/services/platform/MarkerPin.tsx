@@ -1,14 +1,15 @@
 import { Avatar } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageMarker } from '@/assets/images';
+import { Picture } from '@/components/layout/Picture';
 
 /** A map marker's look: the pin, 48 by 48, with the avatar laid over its head. */
 export function MarkerPin({ avatar }: { avatar?: string | null }) {
   return (
     <View style={styles.pin}>
-      <Image source={imageMarker} style={styles.pin} />
+      <Picture source={imageMarker} style={styles.pin} />
       {avatar ? <Avatar source={{ uri: avatar }} style={styles.avatar} /> : null}
     </View>
   );

@@ -1,7 +1,8 @@
 import { useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Image, Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { getPictureSize, Picture } from '@/components/layout/Picture';
 import { customMapping } from '@/services/theme/appTheming';
 
 import { BLOCK_TAGS, hasVisibleContent, sanitizeHtml, type SafeNode } from './sanitizeHtml';
@@ -87,7 +88,7 @@ function HtmlPicture({ src, alt, width }: { src: string; alt?: string; width: nu
   const [ratio, setRatio] = React.useState(4 / 3);
   React.useEffect(() => {
     let live = true;
-    Image.getSize(
+    getPictureSize(
       src,
       (w, h) => {
         if (live && w > 0 && h > 0) setRatio(w / h);
@@ -99,7 +100,7 @@ function HtmlPicture({ src, alt, width }: { src: string; alt?: string; width: nu
     };
   }, [src]);
   return (
-    <Image
+    <Picture
       source={{ uri: src }}
       accessibilityLabel={alt}
       style={{ width, height: width / ratio, marginVertical: 6 }}

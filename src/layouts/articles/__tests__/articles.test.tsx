@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -115,5 +116,15 @@ describe('the article lists', () => {
       return row.children[0] === screen.getByTestId(`article-row-picture-${i}`);
     });
     expect(pictureFirst).toEqual([true, false, true, false]);
+  });
+
+  it('the fourth draws each row picture over the whole of its half, not at its file size', async () => {
+    await renderWithProviders(<ArticleList4Content />);
+    for (const i of [0, 1, 2, 3]) {
+      const [picture] = screen
+        .getByTestId(`article-row-picture-${i}`)
+        .queryAll((node) => node.props.source !== undefined);
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    }
   });
 });

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { ImageOverlay } from '@/components/layout';
 
 import { Counter } from '../../components/Counter';
-import { fill } from '../../components/fill';
 import { ArticleFrame } from '../ArticleFrame';
 import { article } from './data';
 
 export function Article1Content() {
   return (
     <View style={styles.container}>
-      <ImageOverlay style={styles.header} imageStyle={fill} source={article.image}>
+      <ImageOverlay style={styles.header} source={article.image}>
         <Text style={styles.centred} category="h1" status="control">
           {article.title}
         </Text>

@@ -1,6 +1,8 @@
 import { Avatar, Divider, Icon, Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { Counter } from '../../components/Counter';
 import { ArticleFrame } from '../ArticleFrame';
@@ -17,7 +19,7 @@ export function Article2Content() {
   return (
     <Layout style={styles.container} level="2">
       <View style={styles.header}>
-        <Image style={styles.image} source={article.image} />
+        <Picture style={styles.image} source={article.image} />
         <Avatar
           style={[styles.avatar, { borderColor: theme['border-basic-color-2'] }]}
           size="large"

@@ -1,6 +1,8 @@
 import { Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { CommentInput } from '../../components/CommentInput';
 import { CommentList } from '../../components/CommentList';
@@ -21,7 +23,7 @@ export function Article3Content() {
       <Text style={styles.description} category="s1">
         {article.description}
       </Text>
-      <Image style={pictureStyles.image} source={article.image} />
+      <Picture style={pictureStyles.image} source={article.image} />
       <Text style={styles.content}>{article.content}</Text>
       <View style={styles.byline}>
         <Text appearance="hint" category="p2">{`By ${article.author.fullName}`}</Text>

@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Card, List, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { ArticleActivity } from '../ArticleActivity';
 import { ArticleFrame } from '../ArticleFrame';
@@ -20,7 +22,7 @@ export function ArticleList1Content({ navigation }: { navigation?: Navigation })
     <Card
       testID={`article-card-${index}`}
       style={styles.card}
-      header={() => <Image style={pictureStyles.image} source={item.image} />}
+      header={() => <Picture style={pictureStyles.image} source={item.image} />}
       footer={(footerProps) => <ArticleActivity style={footerProps?.style} article={item} />}
       onPress={onItemPress}
     >

@@ -5,7 +5,6 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ImageOverlay } from '@/components/layout';
 
-import { fill } from '../../components/fill';
 import { ArticleActivity } from '../ArticleActivity';
 import { ArticleFrame } from '../ArticleFrame';
 import type { Article } from '../records';
@@ -23,7 +22,7 @@ export function ArticleList2Content({ navigation }: { navigation?: Navigation })
   const onItemPress = () => navigation?.navigate('Article2');
 
   const renderHeader = (article: Article) => (
-    <ImageOverlay style={styles.header} imageStyle={fill} source={article.image}>
+    <ImageOverlay style={styles.header} source={article.image}>
       <Text category="h2" status="control">
         {article.title}
       </Text>

@@ -6,7 +6,6 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ImageOverlay } from '@/components/layout';
 
 import { Counter } from '../../components/Counter';
-import { fill } from '../../components/fill';
 import { ArticleFrame } from '../ArticleFrame';
 import type { Article } from '../records';
 import { articles } from './data';
@@ -18,7 +17,7 @@ export function ArticleList3Content({ navigation }: { navigation?: Navigation })
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Article>) => (
     <Card testID={`article-card-${index}`} style={styles.card} onPress={onItemPress}>
-      <ImageOverlay style={styles.picture} imageStyle={fill} source={item.image}>
+      <ImageOverlay style={styles.picture} source={item.image}>
         <Text category="h2" status="control">
           {item.title}
         </Text>

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, Layout, List, Text } from '@ui-kitten/components';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { ImageOverlay } from '@/components/layout';
+import { ImageOverlay, Picture, PICTURE_OVER } from '@/components/layout';
 
 import { Counter } from '../../components/Counter';
-import { fill } from '../../components/fill';
 import { ArticleFrame } from '../ArticleFrame';
 import type { Article } from '../records';
 import { heading, pictureOnLeft, rows } from './data';
@@ -17,7 +16,7 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
   const onItemPress = () => navigation?.navigate('Article3');
 
   const header = (
-    <ImageOverlay style={styles.heading} imageStyle={fill} source={heading.image}>
+    <ImageOverlay style={styles.heading} source={heading.image}>
       <Text style={styles.centred} category="h3" status="control">
         {heading.title}
       </Text>
@@ -34,7 +33,7 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
     // The picture fills its half at whatever height the row takes, not at the size of its file.
     const picture = (
       <View testID={`article-row-picture-${index}`} style={styles.half}>
-        <Image style={StyleSheet.absoluteFill} source={item.image} />
+        <Picture testID={`article-row-image-${index}`} style={PICTURE_OVER} source={item.image} />
       </View>
     );
     const text = (
@@ -61,7 +60,15 @@ export function ArticleList4Content({ navigation }: { navigation?: Navigation })
     );
   };
 
-  return <List style={styles.list} data={rows} renderItem={renderItem} ListHeaderComponent={header} />;
+  return (
+    <List
+      testID="article-list"
+      style={styles.list}
+      data={rows}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+    />
+  );
 }
 
 export function ArticleList4Screen({ navigation }: { navigation: Navigation }) {

@@ -5,8 +5,6 @@ import { Dimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { ImageOverlay } from '@/components/layout';
 
-import { fill } from '../../components/fill';
-
 export interface AuthPageProps {
   /** The background picture under the dark layer; without one the page is plain. */
   background?: ImageSourcePropType;
@@ -25,12 +23,7 @@ export function AuthPage({ background, style, children }: AuthPageProps) {
   }
   return (
     <KeyboardAvoidingView>
-      <ImageOverlay
-        testID="auth-backdrop"
-        style={[styles.backdrop, style]}
-        imageStyle={fill}
-        source={background}
-      >
+      <ImageOverlay testID="auth-backdrop" style={[styles.backdrop, style]} source={background}>
         {children}
       </ImageOverlay>
     </KeyboardAvoidingView>

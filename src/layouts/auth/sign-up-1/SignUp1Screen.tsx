@@ -8,7 +8,6 @@ import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView'
 import { ImageOverlay } from '@/components/layout';
 
 import type { AuthParams } from '../../routes';
-import { fill } from '../../components/fill';
 import { SocialSignInRow } from '../components/SocialSignInRow';
 import { TermsCheckBox } from '../components/TermsCheckBox';
 import { ArrowForwardIconOutline, HeartIconFill } from '../icons';
@@ -33,7 +32,7 @@ export function SignUp1Screen({ navigation }: StackScreenProps<AuthParams, 'Sign
 
   return (
     <KeyboardAvoidingView style={styles.page}>
-      <ImageOverlay style={styles.headerBand} imageStyle={fill} source={background}>
+      <ImageOverlay style={styles.headerBand} source={background}>
         <Button
           testID="logo"
           style={styles.logo}

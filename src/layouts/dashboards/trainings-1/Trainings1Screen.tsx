@@ -9,7 +9,6 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ImageOverlay } from '@/components/layout';
 
-import { fill } from '../../components/fill';
 import { RouteTabBar } from '../../components/RouteTabBar';
 import { LayoutFrame } from '../../LayoutFrame';
 import { ClockIcon } from '../icons';
@@ -22,7 +21,7 @@ export function TrainingCard({
 }: Omit<CardProps, 'children'> & { training: Training }) {
   return (
     <Card {...cardProps} style={[styles.card, style]}>
-      <ImageOverlay style={styles.picture} imageStyle={fill} source={training.image}>
+      <ImageOverlay style={styles.picture} source={training.image}>
         <Text category="s1" status="control">
           {training.formattedLevel}
         </Text>

@@ -1,6 +1,8 @@
 import { Button, Card, List, Text } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { LayoutFrame } from '../../LayoutFrame';
 import { ActivityIcon, ClockIcon } from '../icons';
@@ -43,7 +45,7 @@ const renderTraining = ({ item, index }: ListRenderItemInfo<Training>) => (
   <Card
     testID={`training-${index}`}
     style={styles.card}
-    header={() => <Image style={styles.picture} source={item.image} />}
+    header={() => <Picture style={styles.picture} source={item.image} />}
   >
     <Text category="h4">{item.title}</Text>
     <View style={styles.details}>

@@ -10,9 +10,10 @@ import {
   useTheme,
 } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ListRenderItemInfo } from 'react-native';
 
 import { outlineIcon } from '@/components/icons';
+import { Picture } from '@/components/layout';
 
 import { LayoutFrame } from '../../LayoutFrame';
 import type { EcommerceParams } from '../../routes';
@@ -47,7 +48,10 @@ function CardFace({ card, index }: { card: PaymentCard; index: number }) {
   return (
     <View testID={`payment-card-${index}`} style={styles.face}>
       <View style={styles.faceTop}>
-        <Image style={[pictureStyles.logo, { tintColor: theme['text-control-color'] }]} source={card.logo} />
+        <Picture
+          style={[pictureStyles.logo, { tintColor: theme['text-control-color'] }]}
+          source={card.logo}
+        />
         <Button
           testID="payment-card-more"
           appearance="ghost"

@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { CommentInput } from '../../components/CommentInput';
 import { CommentList } from '../../components/CommentList';
@@ -27,7 +29,7 @@ export function ProductDetails1Content({
   const header = (
     <Layout level="1">
       <View style={styles.productRow}>
-        <Image style={pictureStyles.image} source={book.image} />
+        <Picture style={pictureStyles.image} source={book.image} />
         <View style={styles.details}>
           <Text category="s1">{book.title}</Text>
           <Text appearance="hint" category="c1">{`Author: ${book.author}`}</Text>

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Divider, List, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { RateBar } from '../../components/RateBar';
 import type { EcommerceParams } from '../../routes';
@@ -47,7 +48,7 @@ export function ProductDetails2Content({
   const [rating, setRating] = React.useState(film.rating);
   return (
     <ScrollView style={styles.container}>
-      <Image style={pictureStyles.poster} source={film.primaryImage} />
+      <Picture style={pictureStyles.poster} source={film.primaryImage} />
       <Text style={styles.title} category="h6">
         {film.title}
       </Text>
@@ -74,7 +75,7 @@ export function ProductDetails2Content({
         horizontal
         showsHorizontalScrollIndicator={false}
         data={film.images as ImageSourcePropType[]}
-        renderItem={({ item }) => <Image style={pictureStyles.screenshot} source={item} />}
+        renderItem={({ item }) => <Picture style={pictureStyles.screenshot} source={item} />}
       />
       <Button testID="product-buy" style={styles.buy} onPress={() => navigation?.navigate('Payment')}>
         BUY TICKET

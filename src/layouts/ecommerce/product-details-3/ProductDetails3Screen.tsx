@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Layout, Radio, RadioGroup, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageBackground, StyleSheet, View, type TextProps } from 'react-native';
+import { StyleSheet, View, type TextProps } from 'react-native';
+
+import { PictureBackground } from '@/components/layout';
 
 import { CommentInput } from '../../components/CommentInput';
 import { CommentList } from '../../components/CommentList';
-import { fill } from '../../components/fill';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { keyboardOffset } from '../../components/keyboardOffset';
 import type { EcommerceParams } from '../../routes';
@@ -25,7 +26,7 @@ export function ProductDetails3Content({
   // An element, not a component, so the field keeps its focus while the list renders again.
   const header = (
     <View>
-      <ImageBackground style={pictureStyles.image} imageStyle={fill} source={chair.image} />
+      <PictureBackground style={pictureStyles.image} source={chair.image} />
       <Layout style={styles.details} level="1">
         <Text category="h6">{chair.title}</Text>
         <Text appearance="hint" category="p2">

@@ -1,11 +1,10 @@
 import { Button, Card, Icon, List, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { KitIconProps } from '@/components/icons';
-import { ImageOverlay } from '@/components/layout';
+import { ImageOverlay, Picture } from '@/components/layout';
 
-import { fill } from '../../components/fill';
 import { ProductDetailsFrame } from '../ProductDetailsFrame';
 import { product } from './data';
 
@@ -57,7 +56,7 @@ export function ProductDetails4Content() {
 
   return (
     <ScrollView style={styles.container}>
-      <ImageOverlay style={pictureStyles.image} imageStyle={fill} source={room.primaryImage} />
+      <ImageOverlay style={pictureStyles.image} source={room.primaryImage} />
       <Card testID="product-booking" style={styles.booking} appearance="filled" disabled footer={footer}>
         {body}
       </Card>
@@ -77,7 +76,7 @@ export function ProductDetails4Content() {
         horizontal
         showsHorizontalScrollIndicator={false}
         data={room.images as ImageSourcePropType[]}
-        renderItem={({ item }) => <Image style={pictureStyles.photo} source={item} />}
+        renderItem={({ item }) => <Picture style={pictureStyles.photo} source={item} />}
       />
     </ScrollView>
   );

@@ -5,9 +5,10 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, Card, List, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { outlineIcon } from '@/components/icons';
+import { Picture } from '@/components/layout';
 
 import { RouteTabBar } from '../../components/RouteTabBar';
 import { LayoutFrame } from '../../LayoutFrame';
@@ -25,7 +26,7 @@ function ProductListPage({ route, navigation }: MaterialTopTabScreenProps<ParamL
     <Card
       testID={`product-${route.name}-${index}`}
       style={styles.card}
-      header={() => <Image style={pictureStyles.image} source={item.image} />}
+      header={() => <Picture style={pictureStyles.image} source={item.image} />}
       footer={() => (
         <View style={styles.footer}>
           <Text category="s1">{item.formattedPrice}</Text>

@@ -1,8 +1,9 @@
 import { Button, ListItem, Text, type ListItemProps } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon, outlineIcon } from '@/components/icons';
+import { Picture } from '@/components/layout';
 
 import type { Product } from './data';
 
@@ -27,7 +28,7 @@ export function CartItem({
 }: CartItemProps) {
   return (
     <ListItem {...listItemProps} testID={`cart-item-${index}`} style={[styles.item, style]}>
-      <Image style={styles.image} source={product.image} />
+      <Picture style={styles.image} source={product.image} />
       <View style={styles.details}>
         <Text category="s1">{product.title}</Text>
         <Text appearance="hint" category="p2">

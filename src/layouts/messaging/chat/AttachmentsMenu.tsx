@@ -1,12 +1,13 @@
 import { Button, Divider, Layout, List, Menu, MenuItem, type IndexPath } from '@ui-kitten/components';
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { CameraIcon, FileIcon, ImageIcon, PeopleIcon, PinIcon } from './icons';
 
@@ -35,7 +36,7 @@ export function AttachmentsMenu(props: AttachmentsMenuProps) {
 
   const renderAttachment = ({ item, index }: ListRenderItemInfo<ImageSourcePropType>) => (
     <TouchableOpacity testID={`attachment-${index}`} onPress={() => props.onAttachmentSelect(index)}>
-      <Image style={styles.attachment} source={item} />
+      <Picture style={styles.attachment} source={item} />
     </TouchableOpacity>
   );
 

@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TopNavigationAction } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { LayoutFrame } from '../../LayoutFrame';
 import { osmarikFullName } from '../../social/osmarik';
@@ -9,7 +11,7 @@ import { osmarikFullName } from '../../social/osmarik';
 const appIcon = require('../../../assets/images/image-app-icon.png');
 
 function ProfilePicture() {
-  return <Image style={styles.picture} source={appIcon} />;
+  return <Picture style={styles.picture} source={appIcon} />;
 }
 
 /** The frame of both chats: the person's name, when they were last seen, and a way to their profile. */

@@ -1,6 +1,8 @@
 import { Text } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import type { Message } from './Message';
 import { FIRST_CHAT, type ChatVariant } from './variants';
@@ -30,7 +32,7 @@ export function ChatMessageContent({
         </Text>
       ) : null}
       {message.attachment ? (
-        <Image
+        <Picture
           testID="message-attachment"
           source={message.attachment.source}
           style={{ width: attachment.size, height: attachment.size, borderRadius: attachment.radius }}

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+
 import React from 'react';
+import { LogBox, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -11,7 +15,7 @@ import { Profile3Content } from '../profile-3/Profile3Screen';
 import { Profile4Content } from '../profile-4/Profile4Screen';
 import { Profile5Content } from '../profile-5/Profile5Screen';
 import { Profile6Content, strips } from '../profile-6/Profile6Screen';
-import { friends, shotRows, shots } from '../profile-7/Profile7Screen';
+import { friends, Profile7Content, SHOT_COLUMNS, shots } from '../profile-7/Profile7Screen';
 import { ProfileSettings1Content } from '../profile-settings-1/ProfileSettings1Screen';
 import { ProfileSettings2Content } from '../profile-settings-2/ProfileSettings2Screen';
 
@@ -97,14 +101,50 @@ describe('the sixth and seventh profiles', () => {
     expect(navigate).toHaveBeenCalledWith('Chat1');
   });
 
-  it('show the friends by given name and the shots row by row', () => {
+  it('show the friends by given name and the shots as squares, three to a row', async () => {
     expect(friends.map((f) => f.firstName)).toEqual(['Ida', 'Cora', 'Osmar', 'Ida', 'Cora', 'Osmar']);
-    expect(shotRows(shots).map((row) => row.map((s) => s.category))).toEqual([
-      ['Plants', 'Travel', 'Style'],
-      ['Style', 'Plants', 'Travel'],
-      ['Travel', 'Style', 'Plants'],
+    expect(shots.map((s) => s.category)).toEqual([
+      'Plants',
+      'Travel',
+      'Style',
+      'Style',
+      'Plants',
+      'Travel',
+      'Travel',
+      'Style',
+      'Plants',
     ]);
-    expect(shotRows([1, 2, 3, 4])).toEqual([[1, 2, 3], [4]]);
+    await renderWithProviders(<Profile7Content />);
+    expect(screen.getByTestId('profile-shots').props.numColumns ?? SHOT_COLUMNS).toBe(3);
+    const drawn = screen.getAllByTestId(/^shot-\d$/);
+    expect(drawn).toHaveLength(9);
+    for (const shot of drawn) {
+      expect(StyleSheet.flatten(shot.props.style)).toMatchObject({
+        width: `${100 / 3}%`,
+        height: 'auto',
+        aspectRatio: 1,
+      });
+    }
+  });
+
+  it('the seventh, once loaded, silences the framework warning about its grid nested in the page', () => {
+    const ignored: (string | RegExp)[] = [];
+    jest.isolateModules(() => {
+      const spy = jest
+        .spyOn(LogBox, 'ignoreLogs')
+        .mockImplementation((patterns) => void ignored.push(...patterns));
+      require('../profile-7/Profile7Screen');
+      spy.mockRestore();
+    });
+    // The warning as the framework words it (the test renderer's scroll view does not raise it).
+    const lists = path.dirname(require.resolve('@react-native/virtualized-lists/package.json'));
+    const source = fs.readFileSync(path.join(lists, 'Lists', 'VirtualizedList.js'), 'utf8');
+    const warning =
+      /console\.error\(\s*'(VirtualizedLists should never be nested[^']*)'/.exec(source)?.[1] ?? '';
+    const silenced = (m: string) => ignored.some((p) => (typeof p === 'string' ? m.includes(p) : p.test(m)));
+    expect(warning).not.toBe('');
+    expect(silenced(warning)).toBe(true);
+    expect(silenced('Each child in a list should have a unique "key" prop.')).toBe(false);
   });
 });
 

@@ -4,7 +4,6 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ImageOverlay } from '@/components/layout';
 
-import { fill } from '../../components/fill';
 import { ClockIcon, HeartIcon, HeartOutlineIcon, PlusIcon, ShareIcon } from './feedIcons';
 import { WORKOUT_OF_THE_WEEK, type Training } from './Training';
 
@@ -25,7 +24,6 @@ export function TrainingFeed({ data, variant }: TrainingFeedProps) {
       header={() => (
         <ImageOverlay
           style={[styles.picture, first ? styles.pictureTop : styles.pictureBottom]}
-          imageStyle={fill}
           source={item.photo}
         >
           <View style={styles.pictureRow}>

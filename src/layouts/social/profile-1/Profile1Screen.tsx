@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Avatar, Button, Card, Divider, Layout, List, Text } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { LayoutFrame } from '../../LayoutFrame';
 import type { SocialParams } from '../../routes';
@@ -34,7 +36,7 @@ export function Profile1Content({ navigation }: { navigation?: { goBack: () => v
     <Card
       testID={`post-${index}`}
       style={styles.post}
-      header={() => <Image style={styles.postImage} source={item.image} />}
+      header={() => <Picture style={styles.postImage} source={item.image} />}
     >
       <View style={styles.postBody}>
         <Avatar source={item.author.photo} />

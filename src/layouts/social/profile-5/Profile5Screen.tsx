@@ -4,7 +4,6 @@ import { StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'reac
 
 import { ImageOverlay } from '@/components/layout';
 
-import { fill } from '../../components/fill';
 import { RateBar } from '../../components/RateBar';
 import { LayoutFrame } from '../../LayoutFrame';
 import { IDRELLE, Person } from '../records';
@@ -56,7 +55,7 @@ function ProfileParameter({ hint, value, style, ...viewProps }: ViewProps & { hi
 export function Profile5Content() {
   const [rating, setRating] = React.useState(profile.experience);
   return (
-    <ImageOverlay style={styles.container} imageStyle={fill} source={profile.photo}>
+    <ImageOverlay style={styles.container} source={profile.photo}>
       <View style={styles.block}>
         <Text category="h1" status="control">
           {profile.fullName}

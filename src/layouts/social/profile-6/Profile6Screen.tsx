@@ -2,13 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Avatar, Button, Divider, Layout, List, Text, type ListProps } from '@ui-kitten/components';
 import React from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
+
+import { Picture } from '@/components/layout';
 
 import { LayoutFrame } from '../../LayoutFrame';
 import type { SocialParams } from '../../routes';
@@ -75,7 +76,7 @@ function CategoryList({ hint, ...listProps }: ListProps & { hint: string }) {
 }
 
 const renderPost = ({ item, index }: ListRenderItemInfo<Post>) => (
-  <Image testID={`strip-picture-${index}`} style={styles.picture} source={item.photo} />
+  <Picture testID={`strip-picture-${index}`} style={styles.picture} source={item.photo} />
 );
 
 export function Profile6Content({

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Avatar, Button, Layout, List, Text } from '@ui-kitten/components';
 import React from 'react';
 import {
-  Image,
+  LogBox,
   ScrollView,
   StyleSheet,
   View,
@@ -10,9 +10,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ImageOverlay } from '@/components/layout';
+import { ImageOverlay, Picture } from '@/components/layout';
 
-import { fill } from '../../components/fill';
 import { LayoutFrame } from '../../LayoutFrame';
 import { MessageCircleIcon, PersonAddIcon, PinIcon } from '../components/icons';
 import { Post } from '../components/PostRecord';
@@ -86,14 +85,21 @@ export const shots = [
   posts.plant1(),
 ];
 
-/** The shots in rows of three: plain rows, since a virtualised grid cannot lie inside the page's scroll. */
-export function shotRows<Item>(items: readonly Item[], columns = 3): Item[][] {
-  const rows: Item[][] = [];
-  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
-  return rows;
-}
+/** The shots grid's columns. */
+export const SHOT_COLUMNS = 3;
+
+/**
+ * The framework's development warning about a list inside a plain scrolling view of the same direction.
+ * The shots grid is such a list: nine pictures, drawn whole inside the page, with nothing to window.
+ */
+export const NESTED_LIST_WARNING = 'VirtualizedLists should never be nested inside plain ScrollViews';
+LogBox.ignoreLogs([NESTED_LIST_WARNING]);
 
 const background = require('./assets/image-background.jpg');
+
+const renderShot = ({ item, index }: ListRenderItemInfo<Post>) => (
+  <Picture testID={`shot-${index}`} style={styles.shot} source={item.photo} />
+);
 
 const renderFriend = ({ item, index }: ListRenderItemInfo<Profile>) => (
   <View testID={`friend-${index}`} style={styles.friend}>
@@ -108,7 +114,7 @@ export function Profile7Content({ navigation }: { navigation?: NavigationProp<Pa
   return (
     <Layout style={styles.page} level="2">
       <ScrollView testID="profile-page">
-        <ImageOverlay style={styles.header} imageStyle={fill} source={background}>
+        <ImageOverlay style={styles.header} source={background}>
           <Avatar style={styles.avatar} source={profile.photo} />
           <Text style={styles.name} category="h5" status="control">
             {profile.fullName}
@@ -162,15 +168,13 @@ export function Profile7Content({ navigation }: { navigation?: NavigationProp<Pa
         <Text style={styles.section} category="s1">
           Shots
         </Text>
-        <View testID="profile-shots">
-          {shotRows(shots).map((row, r) => (
-            <View key={r} testID={`shot-row-${r}`} style={styles.shotRow}>
-              {row.map((shot, i) => (
-                <Image key={i} style={styles.shot} source={shot.photo} />
-              ))}
-            </View>
-          ))}
-        </View>
+        <List
+          testID="profile-shots"
+          style={styles.shots}
+          numColumns={SHOT_COLUMNS}
+          data={shots}
+          renderItem={renderShot}
+        />
       </ScrollView>
     </Layout>
   );
@@ -201,6 +205,7 @@ const styles = StyleSheet.create({
   friendsContent: { paddingHorizontal: 8 },
   friend: { alignItems: 'center', marginHorizontal: 8 },
   friendName: { marginTop: 4 },
-  shotRow: { flexDirection: 'row' },
-  shot: { flex: 1, aspectRatio: 1 },
+  shots: { backgroundColor: 'transparent', flexGrow: 0 },
+  // Squares, a third of the list's width each, with no gap between them.
+  shot: { width: `${100 / SHOT_COLUMNS}%`, aspectRatio: 1 },
 });

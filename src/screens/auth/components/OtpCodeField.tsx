@@ -9,13 +9,15 @@ export interface OtpCodeFieldProps {
   onChange: (code: string) => void;
   masked: boolean;
   editable: boolean;
+  /** What a screen reader names the field by: the boxes are drawn apart from it, so it has no text of its own. */
+  label: string;
 }
 
 /**
  * Six boxes over one invisible text field, so that typing, pasting and the platforms' one-time-code
  * autofill all land in the same place. The box to be typed next is outlined.
  */
-export function OtpCodeField({ value, onChange, masked, editable }: OtpCodeFieldProps) {
+export function OtpCodeField({ value, onChange, masked, editable, label }: OtpCodeFieldProps) {
   const theme = useTheme();
   const input = React.useRef<TextInput>(null);
   const accent = theme['color-primary-500'];
@@ -33,6 +35,7 @@ export function OtpCodeField({ value, onChange, masked, editable }: OtpCodeField
       <TextInput
         ref={input}
         testID="otp-code"
+        accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChange(codeDigits(text))}
         maxLength={CODE_LENGTH}

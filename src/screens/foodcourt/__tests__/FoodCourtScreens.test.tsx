@@ -228,11 +228,11 @@ describe('the top-up form', () => {
     expect(confirmButton().props.accessibilityState?.disabled).toBeTruthy();
   });
 
-  it('sends the amount as a number after the dialog and opens the QR screen', async () => {
+  it('sends the amount as a number after the dialog, tells each step of the request and opens the QR screen', async () => {
     await renderStudentScreen(FoodCourtTopup, {
       ...student,
       params: { studentId: 1 },
-      mocks: [limits, created],
+      mocks: [limits, { ...created, delay: 200 }],
       targets: ['FoodCourtTopupQR'],
     });
     await screen.findByText('ขั้นต่ำ: 20 บาท, สูงสุดไม่เกิน: 3,000 บาท');
@@ -241,9 +241,16 @@ describe('the top-up form', () => {
     expect(alerts.last().title).toBe('เติมเงิน 100 บาท');
     expect(alerts.last().message).toBe('กรุณายืนยันความถูกต้อง');
     await act(async () => alerts.press('ตกลง'));
+    // While the request runs, then once its answer is in: the form keeps that text beneath the QR screen.
+    expect(within(confirmButton()).getByText('กำลังตรวจสอบ Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('target')).toBeNull();
     expect(
       await screen.findByText('FoodCourtTopupQR {"studentId":1,"QRRequestData":{"id":5,"amount":100}}'),
     ).toBeTruthy();
+    const beneath = screen.getByTestId('topup-confirm', { includeHiddenElements: true });
+    const hidden = { includeHiddenElements: true };
+    expect(within(beneath).getByText('Wallet ถูกต้อง กำลังส่งคำขอเติมเงิน', hidden)).toBeTruthy();
+    expect(beneath.props.accessibilityState?.disabled).toBe(true);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Image, ImageSourcePropType, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { ImageSourcePropType, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
+import { Picture, PICTURE_OVER } from '@/components/layout';
 
 export interface CardProfileProps {
   image?: ImageSourcePropType;
@@ -22,11 +23,11 @@ export function CardProfile({ image, titleLarge, title, caption, subtitle, meta,
   return (
     <View testID={testID} style={[styles.card, shadowStyle.depth5, styles.shadow]}>
       <View style={[styles.cover, coverStyle]}>
-        {image ? <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {image ? <Picture source={image} style={PICTURE_OVER} resizeMode="cover" /> : null}
         {title ? <Text style={[styles.title, titleLarge ? styles.titleLarge : styles.titleSmall]}>{title}</Text> : null}
       </View>
       <View style={styles.row}>
-        {logo ? <Image source={logo} style={plain.logo} /> : null}
+        {logo ? <Picture source={logo} style={plain.logo} /> : null}
         <View style={styles.texts}>
           <Text style={styles.caption} numberOfLines={2}>
             {caption}

@@ -1,7 +1,8 @@
 import { Button, Layout, Text } from '@ui-kitten/components';
 import React from 'react';
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { Picture } from '@/components/layout';
 import { settings } from '@/services/settings';
 
 export function CardDefaultHeader(props: ViewProps) {
@@ -16,7 +17,7 @@ export function CardDefaultHeader(props: ViewProps) {
 export function CardCustomHeader() {
   return (
     <>
-      <Image testID="card-photo" style={styles.photo} source={{ uri: settings.cardPhotoUrl }} />
+      <Picture testID="card-photo" style={styles.photo} source={{ uri: settings.cardPhotoUrl }} />
       <View style={styles.headerText}>
         <Text category="h6">Title</Text>
       </View>
@@ -47,7 +48,7 @@ export function CardBody() {
 }
 
 const styles = StyleSheet.create({
-  photo: { flex: 1, height: 192 },
+  photo: { width: '100%', height: 192 },
   headerText: { paddingHorizontal: 24, paddingVertical: 16 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 },
   footerButton: { marginHorizontal: 4 },

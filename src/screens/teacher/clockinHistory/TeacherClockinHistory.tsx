@@ -1,11 +1,11 @@
 import { Avatar, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatJsDate } from '@/components/helpers/dates';
 import { CheckCircleIcon, PlayCircleIcon, PlusCircleIcon } from '@/components/icons';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { HorizontalStrip, RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { CardSmall } from '@/components/widgets/CardSmall';
 import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
@@ -47,7 +47,7 @@ export function TeacherClockinHistory() {
           {teacher?.fullName ?? ''}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <HorizontalStrip contentContainerStyle={styles.chips}>
         {CHIPS.map(({ name, Icon, tone, label }) => (
           <TouchableOpacity key={name} testID={`teacher-clock-filter-${name}`} onPress={() => setFilter(name)}>
             <CardSmall
@@ -56,7 +56,7 @@ export function TeacherClockinHistory() {
             />
           </TouchableOpacity>
         ))}
-      </ScrollView>
+      </HorizontalStrip>
       {records[0] ? (
         <ClockToday testID="teacher-clock-latest" {...teacherDayCard(records[0], locale)} onClockinStatusAction={onFace(records[0])} />
       ) : null}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colorStyle } from '@/components/helpers/styles';
+import { HorizontalStrip } from '@/components/screen';
 import type { PercentBand } from '@/components/vocabulary';
 import { CardShadow } from '@/components/widgets';
 import { useThemeColour } from '@/components/widgets/themeColour';
@@ -20,12 +21,7 @@ export interface PercentCardItem {
 export function PercentCarousel({ items, testID }: { items: readonly PercentCardItem[]; testID?: string }) {
   const colour = useThemeColour();
   return (
-    <ScrollView
-      testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <HorizontalStrip testID={testID} contentContainerStyle={styles.row}>
       {items.map((item) => (
         <TouchableOpacity
           key={item.key}
@@ -42,7 +38,7 @@ export function PercentCarousel({ items, testID }: { items: readonly PercentCard
           />
         </TouchableOpacity>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

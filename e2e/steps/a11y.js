@@ -1,0 +1,46 @@
+// Accessibility checks of what a screen shows: axe-core's rules, read from node_modules (nothing is
+// fetched), and how a focused field is drawn.
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/**
+ * The axe-core violations on the page as it stands, each as { id, impact, nodes }, a node named by its
+ * test id where it has one. `rules` limits the check to those rule ids; `impacts` keeps only those.
+ */
+async function axeViolations(page, { rules, impacts } = {}) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(async (only) => {
+    const options = only ? { runOnly: { type: 'rule', values: only } } : {};
+    const { violations } = await window.axe.run(document, options);
+    return violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => {
+        const el = document.querySelector(n.target.join(' '));
+        return (el && el.closest('[data-testid]')?.dataset.testid) || n.target.join(' ');
+      }),
+    }));
+  }, rules ?? null);
+  return impacts ? found.filter((v) => impacts.includes(v.impact)) : found;
+}
+
+/** The violations that keep a user out: axe's critical and serious ones. */
+const blockingViolations = (page) => axeViolations(page, { impacts: ['critical', 'serious'] });
+
+/**
+ * How the focused element is drawn: its test id, the browser's focus ring (outline style and width),
+ * and the border colour of the field's frame around it.
+ */
+function focusedField(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const own = getComputedStyle(el);
+    return {
+      id: el.dataset.testid,
+      outlineStyle: own.outlineStyle,
+      outlineWidth: own.outlineWidth,
+      frameBorder: getComputedStyle(el.parentElement).borderTopColor,
+    };
+  });
+}
+
+module.exports = { axeViolations, blockingViolations, focusedField };
