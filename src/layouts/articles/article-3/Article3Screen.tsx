@@ -62,5 +62,5 @@ const themedStyles = StyleService.create({
 // Kept apart from the themed styles, which the type checker reads as view styles; the picture runs
 // across the full width, out over the header's side padding.
 const pictureStyles = StyleSheet.create({
-  image: { alignSelf: 'stretch', height: 240, marginHorizontal: -16, marginVertical: 8 },
+  image: { alignSelf: 'stretch', width: 'auto', height: 240, marginHorizontal: -16, marginVertical: 8 },
 });
