@@ -5,7 +5,7 @@ const http = require('http');
 const { GraphQLError } = require('graphql');
 const { startServer } = require('../app');
 const { buildService } = require('../lib/graphqlService');
-const { createIdempotencyMemory, requestFingerprint } = require('../lib/idempotency');
+const { createIdempotencyMemory, requestFingerprint, storedNothing } = require('../lib/idempotency');
 
 const TOKEN = 'dev-school-service-token';
 
@@ -101,10 +101,9 @@ describe('the memory of written answers', () => {
   });
 
   it.each([
-    ['count', { maxEntries: 2 }, () => undefined],
-    ['total size', { maxBytes: 600 }, () => undefined],
-    ['age', { maxAgeMs: 1000 }, (clock) => (clock.now += 1001)],
-  ])('forgets its oldest keys past its %s limit', async (_, limits, later) => {
+    ['its count of done keys', { maxKeys: 2 }, () => undefined],
+    ['their day', { maxAgeMs: 1000 }, (clock) => (clock.now += 1001)],
+  ])('forgets its oldest keys past %s, and runs them again', async (_, limits, later) => {
     const clock = { now: 0 };
     const memory = createIdempotencyMemory({ ...limits, now: () => clock.now });
     let runs = 0;
@@ -117,7 +116,59 @@ describe('the memory of written answers', () => {
     const newest = await memory.run('token', 'k3', 'f', work);
     expect(oldest.replayed).toBe(false);
     expect(newest.replayed).toBe(true);
-    expect(memory.size()).toBeLessThanOrEqual(limits.maxEntries ?? 3);
+    expect(memory.size()).toBeLessThanOrEqual(limits.maxKeys ?? 3);
+  });
+
+  const gone = { status: 409, code: 'IDEMPOTENT_ANSWER_GONE', message: expect.stringMatching(/done; its answer is no longer kept/) };
+
+  it('lets the oldest answers go past its size but keeps their keys: a repeat is told the write is done', async () => {
+    const memory = createIdempotencyMemory({ maxBytes: 600 });
+    let runs = 0;
+    const work = async () => ({ status: 200, body: { data: { text: 'x'.repeat(200), n: ++runs } } });
+    for (const key of ['k1', 'k2', 'k3', 'k4']) await memory.run('token', key, 'f', work);
+    await expect(memory.run('token', 'k1', 'f', work)).rejects.toMatchObject(gone);
+    expect((await memory.run('token', 'k4', 'f', work)).replayed).toBe(true);
+    expect(runs).toBe(4);
+    expect(memory.size()).toBe(4);
+    expect(memory.bytes()).toBeLessThanOrEqual(600);
+    // Another request under the gone key is still refused as one.
+    await expect(memory.run('token', 'k1', 'other', work)).rejects.toMatchObject({ status: 422 });
+  });
+
+  it('remembers a write whose answer is too large to keep as done, keeping no bytes of it', async () => {
+    const memory = createIdempotencyMemory();
+    let runs = 0;
+    const work = async () => ({ status: 200, body: { data: { text: 'ข'.repeat(3 * 1024 * 1024), n: ++runs } } });
+    await memory.run('token', 'big', 'f', work);
+    await expect(memory.run('token', 'big', 'f', work)).rejects.toMatchObject(gone);
+    expect(runs).toBe(1);
+    expect(memory.bytes()).toBe(0);
+  });
+
+  it('keeps a done write through a flood of refused writes with fresh keys, and lets those go first', async () => {
+    const memory = createIdempotencyMemory();
+    let stored = 0;
+    const report = async () => ({ status: 200, body: { data: { createBehaveInform: { id: ++stored } } } });
+    const refusal = async () => ({ status: 200, body: { errors: [{ message: 'Unknown behaviour topic.' }], data: { createBehaveInform: null } } });
+    await memory.run('token', 'report', 'f', report);
+    for (let i = 0; i < 2500; i++) await memory.run('token', `flood-${i}`, 'f', refusal);
+    const retry = await memory.run('token', 'report', 'f', report);
+    expect(retry).toMatchObject({ replayed: true, body: { data: { createBehaveInform: { id: 1 } } } });
+    expect(stored).toBe(1);
+    // The oldest refusals went, key and all: their retry runs again, and can store nothing twice.
+    let reran = 0;
+    await memory.run('token', 'flood-0', 'f', async () => (reran++, refusal()));
+    expect(reran).toBe(1);
+    expect(memory.answers()).toBeLessThanOrEqual(2001);
+  });
+
+  it.each([
+    ['a failed field among stored ones is a done write', { errors: [{ message: 'no' }], data: { a: 1, b: null } }, false],
+    ['a write with only errors stored nothing', { errors: [{ message: 'no' }], data: { a: null } }, true],
+    ['a refused document stored nothing', { errors: [{ message: 'no' }] }, true],
+    ['a clean empty answer is done', { data: { a: null } }, false],
+  ])('%s', (_, body, nothing) => {
+    expect(storedNothing({ status: 200, body })).toBe(nothing);
   });
 
   it('fingerprints the request, not the order of its variables', () => {

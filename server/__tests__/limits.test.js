@@ -7,7 +7,7 @@ const http = require('http');
 const { startServer } = require('../app');
 const { GraphQLError, buildSchema, getNullableType, isListType, isObjectType, parse } = require('graphql');
 const { MAX_FAILED_ATTEMPTS } = require('../routes/otp');
-const { LIMITS, LIST_ROWS, queryCost } = require('../lib/queryLimits');
+const { LIMITS, LIST_ROWS, WRITE_ROWS, WRITE_ROW_COST, queryCost } = require('../lib/queryLimits');
 const { readSchemaText } = require('../lib/graphqlService');
 const { encodeJson } = require('../lib/http');
 
@@ -155,13 +155,13 @@ describe('the development server under hostile requests', () => {
         'a bulk write by its distinct ids',
         'mutation ($ids: [Int]!) { createClockinBulk(refId: $ids, date: "2026-07-15", type: 0, userId: 1) { id } }',
         { ids: [...Array(10000).fill(3), 4] },
-        2,
+        2 * (WRITE_ROW_COST + 1),
       ],
       [
         'a bulk leave by students and days',
         'mutation ($ids: [Int]!, $b: Date!, $e: Date!) { createBulkLeave(studentId: $ids, betweenDate: { beginDate: $b, endDate: $e }, type: 0, creator: 1) { id } }',
         { ids: [1, 2, 3], b: '2026-07-13', e: '2026-07-17' },
-        15,
+        15 * (WRITE_ROW_COST + 1),
       ],
     ])('counts %s', (_, query, variables, expected) => {
       expect(cost(query, variables)).toBe(expected);
