@@ -15,6 +15,7 @@ const { openPhotoObjects } = require('./lib/photoObjects');
 const { CoursePhotoGrants } = require('./lib/coursePhotoGrants');
 const { FORM_LIFETIME_S } = require('./lib/photoForms');
 const { photoNamed } = require('./lib/photoNames');
+const { photoStoreSecret } = require('./lib/secrets');
 
 // How often the photo store looks for photos whose form expired without a record naming them.
 const PHOTO_SWEEP_MS = 30 * 1000;
@@ -93,6 +94,14 @@ async function startServer({
   const settings = { ...loadSettings(), ...overrides };
   const file = dbFile === undefined ? settings.dbFile : dbFile;
   const db = openDatabase({ file, today });
+  if (!settings.photoStoreSecret) {
+    try {
+      settings.photoStoreSecret = photoStoreSecret(file);
+    } catch (err) {
+      db.close();
+      throw err;
+    }
+  }
   let photos;
   const named = (key) => photoNamed(db, key);
   try {

@@ -10,6 +10,7 @@ const http = require('http');
 const os = require('os');
 const path = require('path');
 const { startServer } = require('../app');
+const { formFields } = require('../lib/photoForms');
 
 const TODAY = '2026-07-15';
 const FORM = `mutation ($key: String!, $contentType: String!) { photoUploadForm(key: $key, contentType: $contentType) { url fields { name value } } }`;
@@ -283,6 +284,54 @@ describe('the photo store', () => {
       while (started.length) await started.pop().close();
       fs.rmSync(home, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the key that signs upload forms', () => {
+  const forged = (f, secret) => {
+    const values = Object.fromEntries(f.fields.map(({ name, value }) => [name, value]));
+    const signature = formFields(secret, { bucket: 'pelmora-dev', key: values.key, contentType: values['Content-Type'], now: Number(values['X-Expires']) * 1000 - 300000 }).find((x) => x.name === 'X-Signature').value;
+    return { ...f, fields: f.fields.map((x) => (x.name === 'X-Signature' ? { ...x, value: signature } : x)) };
+  };
+
+  it('is no key written in the sources: a form signed with the old built-in default is refused', async () => {
+    const { form, upload } = await start();
+    const res = await upload(forged(await form('visit/1/forged.jpg'), 'dev-photo-store-secret'), jpeg());
+    expect(res.status).toBe(403);
+    expect(JSON.parse(res.body.toString('utf8')).errors[0].message).toMatch(/not signed by this server/);
+  });
+
+  it('is new at each start without a database file, so one server’s form does not serve another', async () => {
+    const one = await start();
+    const two = await start();
+    expect(one.server.ctx.settings.photoStoreSecret).not.toBe(two.server.ctx.settings.photoStoreSecret);
+    const f = await one.form('visit/1/mine.jpg');
+    const other = { ...f, url: f.url.replace(one.server.url.replace(/\/$/, ''), two.server.url.replace(/\/$/, '')) };
+    expect((await two.upload(other, jpeg())).status).toBe(403);
+  });
+
+  it('is kept beside a database file, owner-readable, so a form given before a restart verifies after it', async () => {
+    const home = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-store-test-'));
+    const dbFile = path.join(home, 'school.db');
+    try {
+      const first = await start({ dbFile });
+      const f = await first.form('visit/1/across-restart.jpg');
+      await first.server.close();
+      started.pop();
+      expect(fs.statSync(`${dbFile}-photo-secret`).mode & 0o077).toBe(0);
+      const second = await start({ dbFile });
+      const moved = { ...f, url: f.url.replace(first.server.url.replace(/\/$/, ''), second.server.url.replace(/\/$/, '')) };
+      expect((await second.upload(moved, jpeg())).status).toBe(201);
+    } finally {
+      while (started.length) await started.pop().close();
+      fs.rmSync(home, { recursive: true, force: true });
+    }
+  });
+
+  it('is the setting when one is given', async () => {
+    const { server, form, upload } = await start({ settings: { photoStoreSecret: 'a-school-secret' } });
+    expect(server.ctx.settings.photoStoreSecret).toBe('a-school-secret');
+    expect((await upload(forged(await form('visit/1/set.jpg'), 'a-school-secret'), jpeg())).status).toBe(201);
   });
 });
 

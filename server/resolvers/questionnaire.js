@@ -2,6 +2,7 @@
 // The SDQ and EQ questionnaires: a student's questionnaire text, rebuilt from the stored
 // answers of the student's semester at every request, and the one-answer writes.
 const { GraphQLError } = require('graphql');
+const { bangkokDay } = require('../lib/dates');
 const { byId, currentSemester } = require('../lib/records');
 const { QUESTIONNAIRES, SECTIONS, optionIds, questionnaireInfo } = require('../lib/questionnaires');
 
@@ -61,6 +62,8 @@ function answer(kind) {
     if (!student) refuse(`No student with id ${refId}`);
     const semester = semesterRow(db, semesterId);
     if (!semester || semester.schoolId !== student.schoolId) refuse(`No semester with id ${semesterId} for this student`);
+    const day = bangkokDay(createdAt);
+    if (day < semester.beginDate || day > semester.endDate) refuse(`Semester ${semester.id} does not hold ${day}`);
     if (!optionIds(q, question).length) refuse(`No question ${question} in the ${kind.toUpperCase()} questionnaire`);
     if (!optionIds(q, question).includes(answerId)) refuse(`Answer ${answerId} is not an option of question ${question}`);
     if (!isSection(answerAs)) refuse(`answerAs must be 0, 1 or 2, got ${answerAs}`);
