@@ -10,6 +10,7 @@ const { bangkokDay } = require('./lib/dates');
 const { Router } = require('./lib/router');
 const { HttpError, setCors, sendError } = require('./lib/http');
 const { serveStatic } = require('./lib/static');
+const { createTurns } = require('./lib/turns');
 const { buildService } = require('./lib/graphqlService');
 const { openPhotoObjects } = require('./lib/photoObjects');
 const { CoursePhotoGrants } = require('./lib/coursePhotoGrants');
@@ -32,7 +33,9 @@ function loadRouteModules() {
 }
 
 function createHandler(router, ctx) {
+  const turn = createTurns();
   return async (req, res) => {
+    await turn();
     setCors(res);
     try {
       req.parsedUrl = new URL(req.url, 'http://localhost');
