@@ -183,7 +183,7 @@ describe('the memory of written answers', () => {
 describe('the GraphQL route with an Idempotency-Key', () => {
   const SDL = `
     type Query { notes: [String] }
-    type Mutation { noteAdd(text: String!): Int }
+    type Mutation { noteAdd(text: String!): Int, noteLong(text: String!, bytes: Int!): String }
   `;
   let server;
   let notes;
@@ -203,6 +203,11 @@ describe('the GraphQL route with an Idempotency-Key', () => {
               if (text === 'refuse') throw new GraphQLError('A note may not say refuse');
               notes.push(text);
               return notes.length;
+            },
+            // A write whose answer is larger than any kept or sent.
+            noteLong: ({ text, bytes }) => {
+              notes.push(text);
+              return 'x'.repeat(bytes);
             },
           },
         },
@@ -274,6 +279,20 @@ describe('the GraphQL route with an Idempotency-Key', () => {
     expect(again.headers.get('idempotent-replayed')).toBe(tries === 1 ? 'true' : null);
   });
 
+  it('remembers a write whose answer was too large to send or keep as done: its retry is told so and writes nothing', async () => {
+    const LONG = 'mutation NoteLong($text: String!, $bytes: Int!) { noteLong(text: $text, bytes: $bytes) }';
+    const variables = { text: 'milk', bytes: 9 * 1024 * 1024 };
+    const first = await post({ query: LONG, variables }, 'key-long');
+    expect(first.status).toBe(200);
+    expect((await first.json()).errors[0].extensions.code).toBe('ANSWER_TOO_LARGE');
+    const retry = await post({ query: LONG, variables }, 'key-long');
+    expect(retry.status).toBe(409);
+    expect(await retry.json()).toEqual({
+      errors: [{ message: expect.stringMatching(/done; its answer is no longer kept/), extensions: { code: 'IDEMPOTENT_ANSWER_GONE' } }],
+    });
+    expect(notes).toEqual(['milk']);
+  });
+
   it.each([
     ['empty', ''],
     ['too long', 'k'.repeat(129)],
@@ -299,5 +318,65 @@ describe('the GraphQL route with an Idempotency-Key', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('idempotency-key');
+  });
+});
+
+describe('the replay store under the requests that once broke it', () => {
+  let server;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent' });
+  });
+  afterAll(() => server.close());
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 8 });
+  afterAll(() => agent.destroy());
+  const post = (body, key) =>
+    new Promise((resolve, reject) => {
+      const req = http.request(
+        `${server.url}graphql`,
+        {
+          method: 'POST',
+          agent,
+          headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json', ...(key ? { 'Idempotency-Key': key } : {}) },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve({ status: res.statusCode, replayed: res.headers['idempotent-replayed'] === 'true', body: JSON.parse(text) }));
+        },
+      );
+      req.on('error', reject);
+      req.end(typeof body === 'string' ? body : JSON.stringify(body));
+    });
+  const REPORT = `mutation ($studentId: [Int]!, $behaveId: Int!) {
+    createBehaveInform(studentId: $studentId, content: "late again", behaveId: $behaveId, sendType: 0, sendMessage: false, informerId: 1) { id }
+  }`;
+
+  it('keeps a behaviour report’s key through 2,100 refused writes with fresh keys: its retry is answered, not stored again', async () => {
+    const topic = server.db.prepare('SELECT id FROM behave_topics WHERE schoolId = 1 ORDER BY id LIMIT 1').pluck().get();
+    const reports = () => server.db.prepare('SELECT COUNT(*) FROM behave_reports').pluck().get();
+    const first = await post({ query: REPORT, variables: { studentId: [1], behaveId: topic } }, 'report-1');
+    expect(first.body.errors).toBeUndefined();
+    const before = reports();
+    for (let i = 0; i < 2100; i += 50) {
+      const flood = await Promise.all(
+        Array.from({ length: 50 }, (_, j) => post({ query: REPORT, variables: { studentId: [1], behaveId: 999999 } }, `flood-${i + j}`)),
+      );
+      expect(flood.every((r) => r.body.data.createBehaveInform === null)).toBe(true);
+    }
+    const retry = await post({ query: REPORT, variables: { studentId: [1], behaveId: topic } }, 'report-1');
+    expect(retry).toMatchObject({ status: 200, replayed: true, body: first.body });
+    expect(reports()).toBe(before);
+  });
+
+  it('checks a JSON value nested 200,000 deep before anything else, with a key as without one', async () => {
+    let value = '1';
+    for (let i = 0; i < 200000; i++) value = `{"a":${value}}`;
+    const body = `{"query":"mutation ($o: JSONObject!) { addVisitHomeBasic(studentId: 1001, semesterId: 3, userId: 101, basic: $o, transport: {}, files: []) { id } }","variables":{"o":${value}}}`;
+    for (const key of [undefined, 'deep-1', 'deep-1']) {
+      const res = await post(body, key);
+      expect(res.status).toBe(200);
+      expect(res.body.errors[0].message).toMatch(/JSONObject nests deeper than 16 levels/);
+    }
   });
 });
