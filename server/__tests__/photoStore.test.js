@@ -349,6 +349,7 @@ describe('temporary photo folders left by servers killed before closing', () => 
     if (age) {
       const then = new Date(Date.now() - age);
       fs.utimesSync(dir, then, then);
+      if (fs.existsSync(path.join(dir, '.incoming'))) fs.utimesSync(path.join(dir, '.incoming'), then, then);
     }
     return dir;
   };
@@ -360,15 +361,16 @@ describe('temporary photo folders left by servers killed before closing', () => 
 
   it('are cleared at start when their server is gone, and a live server’s folder is left alone', async () => {
     const dead = folder(await gonePid());
-    const unmarkedOld = folder(undefined, { age: 10 * 60 * 1000 });
+    const unmarkedOld = folder(undefined, { age: 25 * 60 * 60 * 1000 });
     const live = folder(process.pid);
-    const unmarkedNew = folder(undefined);
+    // Unmarked and used within the day: perhaps a running server of an earlier version.
+    const unmarkedRecent = folder(undefined, { age: 60 * 60 * 1000 });
     const server = await startServer({ port: 0, quiet: true, today: TODAY, distDir: '/nonexistent', dbFile: '' });
     try {
       expect(fs.existsSync(dead)).toBe(false);
       expect(fs.existsSync(unmarkedOld)).toBe(false);
       expect(fs.existsSync(live)).toBe(true);
-      expect(fs.existsSync(unmarkedNew)).toBe(true);
+      expect(fs.existsSync(unmarkedRecent)).toBe(true);
       // The server's own folder says whose it is.
       expect(fs.readFileSync(path.join(server.ctx.photos.dir, '.owner'), 'utf8')).toBe(String(process.pid));
     } finally {

@@ -249,13 +249,26 @@ function processRuns(pid) {
   }
 }
 
-// A folder without its owner's mark this long after it was made is an earlier run's, not one whose
-// server is still writing the mark.
-const UNMARKED_GRACE_MS = 60 * 1000;
+// A folder without its owner's mark was made by a server that wrote none (one of an earlier version,
+// which may still run) or is writing it this moment: it is taken for a leftover only once nothing has
+// been stored through it for a day.
+const UNMARKED_GRACE_MS = 24 * 60 * 60 * 1000;
+
+/** When a folder last changed: its own entries, or an upload passing through its incoming folder. */
+function lastChange(dir) {
+  let at = fs.statSync(dir).mtimeMs;
+  try {
+    at = Math.max(at, fs.statSync(path.join(dir, INCOMING)).mtimeMs);
+  } catch {
+    // no incoming folder yet
+  }
+  return at;
+}
 
 /**
  * Removes the temporary photo folders that servers killed before closing left in `tmp`: those whose
- * owner no longer runs. A folder of a server that still runs, or one just made, is left alone.
+ * owner no longer runs, and unmarked ones unchanged for a day. A folder of a server that still runs,
+ * or one just made, is left alone.
  */
 function clearLeftovers(tmp = os.tmpdir(), now = Date.now()) {
   let names;
@@ -277,7 +290,7 @@ function clearLeftovers(tmp = os.tmpdir(), now = Date.now()) {
     } catch (err) {
       if (err.code !== 'ENOENT') continue;
       try {
-        stale = now - fs.statSync(dir).mtimeMs > UNMARKED_GRACE_MS;
+        stale = now - lastChange(dir) > UNMARKED_GRACE_MS;
       } catch {
         continue;
       }
