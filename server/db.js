@@ -9,7 +9,9 @@ const MAX_KEPT_STATEMENTS = 1000;
 
 /**
  * `db.prepare` that gives back the statement compiled for the same text before, reset to plain rows
- * (a caller may have asked it for plucked values). A statement still iterating is not shared.
+ * (a caller may have asked it for plucked values). A statement still iterating is not shared. So a
+ * statement held in plucked form is used before the same text is prepared again, as every caller here
+ * does: prepared, plucked and run in one go.
  */
 function keepStatements(db) {
   const compile = db.prepare.bind(db);
