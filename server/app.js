@@ -10,9 +10,16 @@ const { bangkokDay } = require('./lib/dates');
 const { Router } = require('./lib/router');
 const { HttpError, setCors, sendError } = require('./lib/http');
 const { serveStatic } = require('./lib/static');
+const { createTurns } = require('./lib/turns');
 const { buildService } = require('./lib/graphqlService');
 const { openPhotoObjects } = require('./lib/photoObjects');
 const { CoursePhotoGrants } = require('./lib/coursePhotoGrants');
+const { FORM_LIFETIME_S } = require('./lib/photoForms');
+const { photoNamed } = require('./lib/photoNames');
+const { photoStoreSecret } = require('./lib/secrets');
+
+// How often the photo store looks for photos whose form expired without a record naming them.
+const PHOTO_SWEEP_MS = 30 * 1000;
 
 const REPO_DIR = path.resolve(__dirname, '..');
 const ROUTES_DIR = path.join(__dirname, 'routes');
@@ -26,7 +33,9 @@ function loadRouteModules() {
 }
 
 function createHandler(router, ctx) {
+  const turn = createTurns();
   return async (req, res) => {
+    await turn();
     setCors(res);
     try {
       req.parsedUrl = new URL(req.url, 'http://localhost');
@@ -73,7 +82,8 @@ function createHandler(router, ctx) {
 /**
  * Starts the server. `today` ("YYYY-MM-DD") overrides the Bangkok calendar day the
  * seed is built around; `settings` overrides single settings read from the environment.
- * Resolves to { url, port, db, ctx, close() }; `ctx.photos` is the photo store's folder.
+ * Resolves to { url, port, db, ctx, close() }; `ctx.photos` is the photo store's folder and
+ * `ctx.sweepPhotos(now)` removes the photos whose form expired by `now` without a record naming them.
  */
 async function startServer({
   port = 0,
@@ -87,16 +97,31 @@ async function startServer({
   const settings = { ...loadSettings(), ...overrides };
   const file = dbFile === undefined ? settings.dbFile : dbFile;
   const db = openDatabase({ file, today });
+  if (!settings.photoStoreSecret) {
+    try {
+      settings.photoStoreSecret = photoStoreSecret(file);
+    } catch (err) {
+      db.close();
+      throw err;
+    }
+  }
   let photos;
+  const named = (key) => photoNamed(db, key);
   try {
     photos = openPhotoObjects({ dbFile: file, maxBytes: settings.photoStoreMaxBytes });
     photos.takeFromTable(db);
+    // Photos an earlier run kept that no record names go now (or when a form of theirs would expire).
+    photos.watchStored(FORM_LIFETIME_S * 1000);
+    photos.sweep(named);
   } catch (err) {
     photos?.close();
     db.close();
     throw err;
   }
-  const ctx = { db, photos, coursePhotoGrants: new CoursePhotoGrants(), settings, today, distDir, quiet, graphql: buildService() };
+  const sweepPhotos = (now = Date.now()) => photos.sweep(named, now);
+  const sweeper = setInterval(sweepPhotos, PHOTO_SWEEP_MS);
+  sweeper.unref();
+  const ctx = { db, photos, sweepPhotos, coursePhotoGrants: new CoursePhotoGrants(), settings, today, distDir, quiet, graphql: buildService() };
 
   const router = new Router();
   for (const { name, module: routeModule } of loadRouteModules()) {
@@ -114,6 +139,7 @@ async function startServer({
 
   await new Promise((resolve, reject) => {
     const fail = (err) => {
+      clearInterval(sweeper);
       db.close();
       photos.close();
       reject(err);
@@ -131,6 +157,7 @@ async function startServer({
   let closing;
   const close = () => {
     closing ??= new Promise((resolve) => {
+      clearInterval(sweeper);
       server.close(() => {
         db.close();
         photos.close();

@@ -74,9 +74,10 @@ function loadSettings(env = process.env) {
     // The origin picture addresses are built on (for a phone on the LAN, the server's LAN address);
     // empty means the address the server listens on.
     publicOrigin: originFrom(env.PELMORA_PUBLIC_ORIGIN),
-    // The photo store: the key that signs its upload forms (never sent to the app), its bucket, and the
+    // The photo store: the key that signs its upload forms (never sent to the app; empty means a random
+    // one, kept beside the database file when there is one: lib/secrets.js), its bucket, and the
     // address its objects are read from ("<address>/<bucket>/<key>"; empty means "<origin>/storage").
-    photoStoreSecret: env.PELMORA_PHOTO_STORE_SECRET || 'dev-photo-store-secret',
+    photoStoreSecret: env.PELMORA_PHOTO_STORE_SECRET || '',
     // The most bytes the store's folder holds ("<PELMORA_DB_FILE>-photos", or a temporary folder); an
     // upload past it is refused.
     photoStoreMaxBytes: megabytesFrom(env.PELMORA_PHOTO_STORE_MAX_MB, 256) * 1024 * 1024,

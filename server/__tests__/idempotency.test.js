@@ -5,7 +5,7 @@ const http = require('http');
 const { GraphQLError } = require('graphql');
 const { startServer } = require('../app');
 const { buildService } = require('../lib/graphqlService');
-const { createIdempotencyMemory, requestFingerprint } = require('../lib/idempotency');
+const { createIdempotencyMemory, requestFingerprint, storedNothing } = require('../lib/idempotency');
 
 const TOKEN = 'dev-school-service-token';
 
@@ -101,10 +101,9 @@ describe('the memory of written answers', () => {
   });
 
   it.each([
-    ['count', { maxEntries: 2 }, () => undefined],
-    ['total size', { maxBytes: 600 }, () => undefined],
-    ['age', { maxAgeMs: 1000 }, (clock) => (clock.now += 1001)],
-  ])('forgets its oldest keys past its %s limit', async (_, limits, later) => {
+    ['its count of done keys', { maxKeys: 2 }, () => undefined],
+    ['their day', { maxAgeMs: 1000 }, (clock) => (clock.now += 1001)],
+  ])('forgets its oldest keys past %s, and runs them again', async (_, limits, later) => {
     const clock = { now: 0 };
     const memory = createIdempotencyMemory({ ...limits, now: () => clock.now });
     let runs = 0;
@@ -117,7 +116,59 @@ describe('the memory of written answers', () => {
     const newest = await memory.run('token', 'k3', 'f', work);
     expect(oldest.replayed).toBe(false);
     expect(newest.replayed).toBe(true);
-    expect(memory.size()).toBeLessThanOrEqual(limits.maxEntries ?? 3);
+    expect(memory.size()).toBeLessThanOrEqual(limits.maxKeys ?? 3);
+  });
+
+  const gone = { status: 409, code: 'IDEMPOTENT_ANSWER_GONE', message: expect.stringMatching(/done; its answer is no longer kept/) };
+
+  it('lets the oldest answers go past its size but keeps their keys: a repeat is told the write is done', async () => {
+    const memory = createIdempotencyMemory({ maxBytes: 600 });
+    let runs = 0;
+    const work = async () => ({ status: 200, body: { data: { text: 'x'.repeat(200), n: ++runs } } });
+    for (const key of ['k1', 'k2', 'k3', 'k4']) await memory.run('token', key, 'f', work);
+    await expect(memory.run('token', 'k1', 'f', work)).rejects.toMatchObject(gone);
+    expect((await memory.run('token', 'k4', 'f', work)).replayed).toBe(true);
+    expect(runs).toBe(4);
+    expect(memory.size()).toBe(4);
+    expect(memory.bytes()).toBeLessThanOrEqual(600);
+    // Another request under the gone key is still refused as one.
+    await expect(memory.run('token', 'k1', 'other', work)).rejects.toMatchObject({ status: 422 });
+  });
+
+  it('remembers a write whose answer is too large to keep as done, keeping no bytes of it', async () => {
+    const memory = createIdempotencyMemory();
+    let runs = 0;
+    const work = async () => ({ status: 200, body: { data: { text: 'ข'.repeat(3 * 1024 * 1024), n: ++runs } } });
+    await memory.run('token', 'big', 'f', work);
+    await expect(memory.run('token', 'big', 'f', work)).rejects.toMatchObject(gone);
+    expect(runs).toBe(1);
+    expect(memory.bytes()).toBe(0);
+  });
+
+  it('keeps a done write through a flood of refused writes with fresh keys, and lets those go first', async () => {
+    const memory = createIdempotencyMemory();
+    let stored = 0;
+    const report = async () => ({ status: 200, body: { data: { createBehaveInform: { id: ++stored } } } });
+    const refusal = async () => ({ status: 200, body: { errors: [{ message: 'Unknown behaviour topic.' }], data: { createBehaveInform: null } } });
+    await memory.run('token', 'report', 'f', report);
+    for (let i = 0; i < 2500; i++) await memory.run('token', `flood-${i}`, 'f', refusal);
+    const retry = await memory.run('token', 'report', 'f', report);
+    expect(retry).toMatchObject({ replayed: true, body: { data: { createBehaveInform: { id: 1 } } } });
+    expect(stored).toBe(1);
+    // The oldest refusals went, key and all: their retry runs again, and can store nothing twice.
+    let reran = 0;
+    await memory.run('token', 'flood-0', 'f', async () => (reran++, refusal()));
+    expect(reran).toBe(1);
+    expect(memory.answers()).toBeLessThanOrEqual(2001);
+  });
+
+  it.each([
+    ['a failed field among stored ones is a done write', { errors: [{ message: 'no' }], data: { a: 1, b: null } }, false],
+    ['a write with only errors stored nothing', { errors: [{ message: 'no' }], data: { a: null } }, true],
+    ['a refused document stored nothing', { errors: [{ message: 'no' }] }, true],
+    ['a clean empty answer is done', { data: { a: null } }, false],
+  ])('%s', (_, body, nothing) => {
+    expect(storedNothing({ status: 200, body })).toBe(nothing);
   });
 
   it('fingerprints the request, not the order of its variables', () => {
@@ -132,7 +183,7 @@ describe('the memory of written answers', () => {
 describe('the GraphQL route with an Idempotency-Key', () => {
   const SDL = `
     type Query { notes: [String] }
-    type Mutation { noteAdd(text: String!): Int }
+    type Mutation { noteAdd(text: String!): Int, noteLong(text: String!, bytes: Int!): String }
   `;
   let server;
   let notes;
@@ -152,6 +203,11 @@ describe('the GraphQL route with an Idempotency-Key', () => {
               if (text === 'refuse') throw new GraphQLError('A note may not say refuse');
               notes.push(text);
               return notes.length;
+            },
+            // A write whose answer is larger than any kept or sent.
+            noteLong: ({ text, bytes }) => {
+              notes.push(text);
+              return 'x'.repeat(bytes);
             },
           },
         },
@@ -223,6 +279,20 @@ describe('the GraphQL route with an Idempotency-Key', () => {
     expect(again.headers.get('idempotent-replayed')).toBe(tries === 1 ? 'true' : null);
   });
 
+  it('remembers a write whose answer was too large to send or keep as done: its retry is told so and writes nothing', async () => {
+    const LONG = 'mutation NoteLong($text: String!, $bytes: Int!) { noteLong(text: $text, bytes: $bytes) }';
+    const variables = { text: 'milk', bytes: 9 * 1024 * 1024 };
+    const first = await post({ query: LONG, variables }, 'key-long');
+    expect(first.status).toBe(200);
+    expect((await first.json()).errors[0].extensions.code).toBe('ANSWER_TOO_LARGE');
+    const retry = await post({ query: LONG, variables }, 'key-long');
+    expect(retry.status).toBe(409);
+    expect(await retry.json()).toEqual({
+      errors: [{ message: expect.stringMatching(/done; its answer is no longer kept/), extensions: { code: 'IDEMPOTENT_ANSWER_GONE' } }],
+    });
+    expect(notes).toEqual(['milk']);
+  });
+
   it.each([
     ['empty', ''],
     ['too long', 'k'.repeat(129)],
@@ -248,5 +318,65 @@ describe('the GraphQL route with an Idempotency-Key', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('idempotency-key');
+  });
+});
+
+describe('the replay store under the requests that once broke it', () => {
+  let server;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, quiet: true, distDir: '/nonexistent' });
+  });
+  afterAll(() => server.close());
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 8 });
+  afterAll(() => agent.destroy());
+  const post = (body, key) =>
+    new Promise((resolve, reject) => {
+      const req = http.request(
+        `${server.url}graphql`,
+        {
+          method: 'POST',
+          agent,
+          headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json', ...(key ? { 'Idempotency-Key': key } : {}) },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve({ status: res.statusCode, replayed: res.headers['idempotent-replayed'] === 'true', body: JSON.parse(text) }));
+        },
+      );
+      req.on('error', reject);
+      req.end(typeof body === 'string' ? body : JSON.stringify(body));
+    });
+  const REPORT = `mutation ($studentId: [Int]!, $behaveId: Int!) {
+    createBehaveInform(studentId: $studentId, content: "late again", behaveId: $behaveId, sendType: 0, sendMessage: false, informerId: 1) { id }
+  }`;
+
+  it('keeps a behaviour report’s key through 2,100 refused writes with fresh keys: its retry is answered, not stored again', async () => {
+    const topic = server.db.prepare('SELECT id FROM behave_topics WHERE schoolId = 1 ORDER BY id LIMIT 1').pluck().get();
+    const reports = () => server.db.prepare('SELECT COUNT(*) FROM behave_reports').pluck().get();
+    const first = await post({ query: REPORT, variables: { studentId: [1], behaveId: topic } }, 'report-1');
+    expect(first.body.errors).toBeUndefined();
+    const before = reports();
+    for (let i = 0; i < 2100; i += 50) {
+      const flood = await Promise.all(
+        Array.from({ length: 50 }, (_, j) => post({ query: REPORT, variables: { studentId: [1], behaveId: 999999 } }, `flood-${i + j}`)),
+      );
+      expect(flood.every((r) => r.body.data.createBehaveInform === null)).toBe(true);
+    }
+    const retry = await post({ query: REPORT, variables: { studentId: [1], behaveId: topic } }, 'report-1');
+    expect(retry).toMatchObject({ status: 200, replayed: true, body: first.body });
+    expect(reports()).toBe(before);
+  });
+
+  it('checks a JSON value nested 200,000 deep before anything else, with a key as without one', async () => {
+    let value = '1';
+    for (let i = 0; i < 200000; i++) value = `{"a":${value}}`;
+    const body = `{"query":"mutation ($o: JSONObject!) { addVisitHomeBasic(studentId: 1001, semesterId: 3, userId: 101, basic: $o, transport: {}, files: []) { id } }","variables":{"o":${value}}}`;
+    for (const key of [undefined, 'deep-1', 'deep-1']) {
+      const res = await post(body, key);
+      expect(res.status).toBe(200);
+      expect(res.body.errors[0].message).toMatch(/JSONObject nests deeper than 16 levels/);
+    }
   });
 });

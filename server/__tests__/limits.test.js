@@ -7,7 +7,7 @@ const http = require('http');
 const { startServer } = require('../app');
 const { GraphQLError, buildSchema, getNullableType, isListType, isObjectType, parse } = require('graphql');
 const { MAX_FAILED_ATTEMPTS } = require('../routes/otp');
-const { LIMITS, LIST_ROWS, queryCost } = require('../lib/queryLimits');
+const { LIMITS, LIST_ROWS, WRITE_ROWS, WRITE_ROW_COST, queryCost } = require('../lib/queryLimits');
 const { readSchemaText } = require('../lib/graphqlService');
 const { encodeJson } = require('../lib/http');
 
@@ -155,13 +155,13 @@ describe('the development server under hostile requests', () => {
         'a bulk write by its distinct ids',
         'mutation ($ids: [Int]!) { createClockinBulk(refId: $ids, date: "2026-07-15", type: 0, userId: 1) { id } }',
         { ids: [...Array(10000).fill(3), 4] },
-        2,
+        2 * (WRITE_ROW_COST + 1),
       ],
       [
         'a bulk leave by students and days',
         'mutation ($ids: [Int]!, $b: Date!, $e: Date!) { createBulkLeave(studentId: $ids, betweenDate: { beginDate: $b, endDate: $e }, type: 0, creator: 1) { id } }',
         { ids: [1, 2, 3], b: '2026-07-13', e: '2026-07-17' },
-        15,
+        15 * (WRITE_ROW_COST + 1),
       ],
     ])('counts %s', (_, query, variables, expected) => {
       expect(cost(query, variables)).toBe(expected);
@@ -176,6 +176,112 @@ describe('the development server under hostile requests', () => {
             .map((f) => `${t.name}.${f.name}`),
         );
       expect(lists.filter((name) => !(name in LIST_ROWS))).toEqual([]);
+    });
+  });
+
+  describe('writes priced by the rows they store', () => {
+    const { addDays } = require('../lib/dates');
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 4 });
+    afterAll(() => agent.destroy());
+    const timedGraphql = (query, variables) => {
+      const started = Date.now();
+      return new Promise((resolve, reject) => {
+        const target = new URL(at('/graphql'));
+        const req = http.request(
+          { hostname: target.hostname, port: target.port, path: target.pathname, method: 'POST', agent, headers: { ...JSON_TYPE, Authorization: `Bearer ${TOKEN}` } },
+          (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (c) => (text += c));
+            res.on('end', () => resolve({ ms: Date.now() - started, body: JSON.parse(text) }));
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ query, variables }));
+      });
+    };
+    /** Sends `query` and, while it runs, a ping every few milliseconds; answers it and the longest ping's wait. */
+    async function withPings(query, variables) {
+      let running = true;
+      let longest = 0;
+      const pings = (async () => {
+        while (running) {
+          const ping = await timedGraphql('{ ping }');
+          expect(ping.body).toEqual({ data: { ping: 'pong' } });
+          longest = Math.max(longest, ping.ms);
+          await new Promise((resolve) => setTimeout(resolve, 2));
+        }
+      })();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      const answer = await timedGraphql(query, variables);
+      running = false;
+      await pings;
+      return { answer, longestPing: longest };
+    }
+    const count = (sql, ...params) => server.db.prepare(sql).pluck().get(...params);
+    const students = () => server.db.prepare('SELECT id FROM students WHERE schoolId = 1 ORDER BY id LIMIT 100').pluck().all();
+    const month = () => ({ b: `${addDays(server.ctx.today, -30)}T00:00:00.000+07:00`, e: `${server.ctx.today}T23:59:59.999+07:00` });
+    // A bulk leave under as many aliases as asked, with the app's selection or the fewest fields.
+    const APP_SELECTION = '{ studentInfo { code fullName } creatorInfo { fullName } }';
+    const bulkLeave = (aliases, selection = APP_SELECTION) =>
+      `mutation ($ids: [Int]!, $b: Date!, $e: Date!) { ${Array.from(
+        { length: aliases },
+        (_, i) => `a${i}: createBulkLeave(studentId: $ids, betweenDate: { beginDate: $b, endDate: $e }, type: 0, note: "x", creator: 1) ${selection}`,
+      ).join(' ')} }`;
+    // A generous bound on a loaded machine: the request that showed the fault held every other one 3.7 s.
+    const HELD_AT_MOST_MS = 1000;
+
+    it.each([
+      [16, '{ id }'],
+      [2, '{ id }'],
+      [2, APP_SELECTION],
+    ])(
+      'refuses %i aliases of the largest bulk leave selecting %s before anything is stored, while a ping is answered at once',
+      async (aliases, selection) => {
+        const before = count('SELECT COUNT(*) FROM leaves');
+        const query = bulkLeave(aliases, selection);
+        expect(Buffer.byteLength(query)).toBeLessThan(10 * 1024);
+        const { answer, longestPing } = await withPings(query, { ids: students(), ...month() });
+        expect(answer.body.data).toBeUndefined();
+        expect(answer.body.errors[0].extensions).toMatchObject({ code: 'QUERY_TOO_COSTLY', maxCost: LIMITS.maxCost });
+        expect(answer.ms).toBeLessThan(HELD_AT_MOST_MS);
+        expect(longestPing).toBeLessThan(HELD_AT_MOST_MS);
+        expect(count('SELECT COUNT(*) FROM leaves')).toBe(before);
+      },
+    );
+
+    it('still stores the app’s largest bulk leave, 100 students over 31 days, once, without holding a ping for long', async () => {
+      const ids = students();
+      const { answer, longestPing } = await withPings(bulkLeave(1), { ids, ...month() });
+      expect(answer.body.errors).toBeUndefined();
+      // Only school days take a leave.
+      const rows = answer.body.data.a0.length;
+      expect(rows).toBeGreaterThan(ids.length * 15);
+      expect(rows).toBeLessThanOrEqual(ids.length * 31);
+      expect(longestPing).toBeLessThan(HELD_AT_MOST_MS);
+    });
+
+    it.each([
+      ['one moment', () => '07:45'],
+      ['a moment per alias', (i) => `0${7 + (i % 3)}:${String(i).padStart(2, '0')}`],
+    ])('clocks each student in once under twenty aliases of the same hundred at %s', async (_, moment) => {
+      const ids = students();
+      const before = count('SELECT COUNT(*) FROM student_clockins');
+      const query = `mutation ($ids: [Int]!) { ${Array.from(
+        { length: 20 },
+        (_, i) => `a${i}: createClockinBulk(refId: $ids, date: "${server.ctx.today}T${moment(i)}:00.000+07:00", type: 0, userId: 1) { id }`,
+      ).join(' ')} }`;
+      const res = await graphql(query, { ids });
+      const body = res.json();
+      expect(body.errors).toBeUndefined();
+      expect(body.data.a0).toHaveLength(ids.length);
+      expect(Object.values(body.data).slice(1).flat()).toEqual([]);
+      expect(count('SELECT COUNT(*) FROM student_clockins') - before).toBe(ids.length);
+    });
+
+    it('prices every mutation of the schema by the rows it stores', () => {
+      const mutations = Object.keys(buildSchema(readSchemaText()).getMutationType().getFields()).map((name) => `Mutation.${name}`);
+      expect(mutations.filter((name) => !(name in WRITE_ROWS))).toEqual([]);
     });
   });
 

@@ -152,6 +152,9 @@ describe('the answers', () => {
     ['another student', ANSWER_SDQ, { creator: 2 }, /Creator 2 is not student 1/],
     ['a parent answering the teacher section', ANSWER_SDQ, { answerAs: 1, creator: 1, creatorRole: 0 }, /parent answers only/],
     ['a student answering the parent section', ANSWER_SDQ, { answerAs: 0 }, /student answers only/],
+    ['an SDQ answer dated past the semester', ANSWER_SDQ, { createdAt: '9999-12-31' }, /Semester 2 does not hold 9999-12-31/],
+    ['an EQ answer dated past the semester', ANSWER_EQ, { question: 53, answer: 151, createdAt: '9999-12-31T00:00:00.000+07:00' }, /does not hold 9999-12-31/],
+    ['an answer dated before the semester', ANSWER_SDQ, { createdAt: '2020-01-06T00:00:00.000+07:00' }, /does not hold 2020-01-06/],
   ])('refuses %s and stores nothing', async (_, mutation, change, message) => {
     const before = db.prepare('SELECT COUNT(*) FROM questionnaire_answers').pluck().get();
     const { data, errors } = await run(mutation, { ...base, ...change });

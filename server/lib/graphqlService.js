@@ -123,7 +123,9 @@ async function runRequest(service, request, ctx) {
     schema: service.schema,
     document,
     rootValue: service.rootValue,
-    contextValue: ctx,
+    // Fresh for each request: what its fields (aliases of one write) share, such as the students it
+    // clocked in.
+    contextValue: ctx && { ...ctx, clockedIn: new Set() },
     variableValues: request.variables || undefined,
     operationName: request.operationName || undefined,
   });

@@ -175,6 +175,36 @@ const LIST_ROWS = {
 };
 const DEFAULT_LIST_ROWS = 100;
 
+// What one stored row costs beside the fields read: writing a row and the student's day it marks takes
+// about as long as reading a dozen fields, and unlike a read, the rows a write stores are there whatever
+// the school holds. So a request pays for every row it stores, under all its aliases together: the
+// app's largest write (a bulk leave of 100 students over 31 days, its answer included) fits the cap
+// once, and two of them do not.
+const WRITE_ROW_COST = 12;
+
+// The rows each write stores at most, from its arguments; any other mutation stores one. A test checks
+// that every mutation of the schema is named.
+const WRITE_ROWS = {
+  'Mutation.createClockinBulk': ({ arg }) => distinct(arg('refId')),
+  'Mutation.addSicClockBulk': ({ arg }) => distinct(arg('studentIds')),
+  'Mutation.createBulkLeave': ({ arg }) => distinct(arg('studentId')) * windowDays(arg('betweenDate'), 31),
+  // The report and one link per student.
+  'Mutation.createBehaveInform': ({ arg }) => 1 + distinct(arg('studentId')),
+  // The visit and its photo rows.
+  'Mutation.addVisitHomeDefault': ({ arg }) => 1 + (Array.isArray(arg('files')) ? arg('files').length : 1),
+  'Mutation.addVisitHomeBasic': ({ arg }) => 1 + (Array.isArray(arg('files')) ? arg('files').length : 1),
+  // The decision and the leave it records.
+  'Mutation.approveLeave': 2,
+  'Mutation.requestLeave': 1,
+  'Mutation.addDiaryMinimal': 1,
+  'Mutation.answerSdq': 1,
+  'Mutation.answerEq': 1,
+  'Mutation.suspend': 1,
+  'Mutation.createQR': 1,
+  // Stores nothing: a signed form.
+  'Mutation.photoUploadForm': 0,
+};
+
 // What the school can hold when the database holds less: a classroom's students, a semester's
 // classrooms, the students one write may name.
 const SIZE_FLOORS = { classroom: 50, classrooms: 60, studentsPerWrite: 100 };
@@ -215,14 +245,25 @@ function argumentValue(node, name, variables) {
   }
 }
 
+/** A row count of LIST_ROWS or WRITE_ROWS: a figure, or read from the field's arguments; never below 0. */
+function rowsOf(rows, input) {
+  return Math.max(0, typeof rows === 'function' ? rows(input) : rows);
+}
+
 /**
  * The cost of each operation of a document: every object field costs 1 and a computed field its
  * weight, and a list field multiplies the cost of one of its rows (1 plus the fields below it) by the
- * rows it answers at most. So `classroomList { studentList { sdqInfo } }` costs 60 x 50 x 11. Fragments
- * count where they are spread. Returns [{ operation, cost }].
+ * rows it answers at most. So `classroomList { studentList { sdqInfo } }` costs 60 x 50 x 11. A write
+ * adds WRITE_ROW_COST for each row it stores. Fragments count where they are spread. Returns
+ * [{ operation, cost }].
  */
 function queryCost(schema, document, variables, { sizes = SIZE_FLOORS } = {}) {
   const vars = variables && typeof variables === 'object' ? variables : {};
+  const roots = {
+    query: schema.getQueryType(),
+    mutation: schema.getMutationType(),
+    subscription: schema.getSubscriptionType(),
+  };
   const fragments = Object.create(null);
   for (const def of document.definitions) {
     if (def.kind === Kind.FRAGMENT_DEFINITION) fragments[def.name.value] = def;
@@ -260,20 +301,15 @@ function queryCost(schema, document, variables, { sizes = SIZE_FLOORS } = {}) {
     if (!field) return 0; // an unknown field is refused by its own rule
     const named = getNamedType(field.type);
     const key = `${parentType.name}.${name}`;
+    const arg = (argName) => argumentValue(node, argName, vars);
+    const stored = parentType === roots.mutation ? rowsOf(WRITE_ROWS[key] ?? 1, { arg, sizes }) * WRITE_ROW_COST : 0;
     const below = node.selectionSet && isCompositeType(named) ? setCost(node.selectionSet, named, path) : 0;
     const own = FIELD_WEIGHTS[key] ?? (isCompositeType(named) ? 1 : 0);
-    if (!isListType(getNullableType(field.type))) return own + below;
-    const rows = LIST_ROWS[key] ?? DEFAULT_LIST_ROWS;
-    const count =
-      typeof rows === 'function' ? rows({ arg: (argName) => argumentValue(node, argName, vars), sizes }) : rows;
-    return Math.max(0, count) * Math.max(own, 1) + Math.max(0, count) * below;
+    if (!isListType(getNullableType(field.type))) return stored + own + below;
+    const count = rowsOf(LIST_ROWS[key] ?? DEFAULT_LIST_ROWS, { arg, sizes });
+    return stored + count * Math.max(own, 1) + count * below;
   }
 
-  const roots = {
-    query: schema.getQueryType(),
-    mutation: schema.getMutationType(),
-    subscription: schema.getSubscriptionType(),
-  };
   return document.definitions
     .filter((def) => def.kind === Kind.OPERATION_DEFINITION)
     .map((operation) => {
@@ -304,4 +340,4 @@ function costLimitRule(maxCost, { variables, sizes } = {}) {
   });
 }
 
-module.exports = { LIMITS, LIST_ROWS, FIELD_WEIGHTS, depthLimitRule, aliasLimitRule, costLimitRule, queryCost, listSizes };
+module.exports = { LIMITS, LIST_ROWS, WRITE_ROWS, WRITE_ROW_COST, FIELD_WEIGHTS, depthLimitRule, aliasLimitRule, costLimitRule, queryCost, listSizes };

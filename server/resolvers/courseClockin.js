@@ -177,7 +177,8 @@ module.exports = {
     // photo of a roll call saved just now (lib/coursePhotoGrants.js).
     // A save's grant serves the one form of that save, for a new photo or over a stored one.
     const granted = parsed.prefix === 'course' && Boolean(ctx.coursePhotoGrants?.take(parsed.schoolId, parsed.name));
-    const replace = Boolean(ctx.photos?.has(key));
+    // A course photo stored as another type is the same photo of the period: replacing it takes the grant.
+    const replace = Boolean(ctx.photos?.has(key) || (parsed.prefix === 'course' && ctx.photos?.otherExtensions(key).length));
     if (replace && !granted) refuse('PHOTO_EXISTS', 'A photo is already stored under this key.');
     const { settings } = ctx;
     const store = settings.photoStoreUrl || `${(settings.publicOrigin || ctx.origin || '').replace(/\/+$/, '')}/storage`;

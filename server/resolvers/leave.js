@@ -76,23 +76,14 @@ function mayDecide(db, teacher, student) {
  * cleared, the clock-in time stays on record. A day off stays a day off.
  */
 function markDayAsLeave(db, student, day, semesterId) {
-  const existing = db.prepare('SELECT id FROM day_stats WHERE studentId = ? AND date = ?').get(student.id, day);
-  if (existing) {
-    db.prepare(
-      `UPDATE day_stats SET leaveStat = 1, absentStat = 0, clockStat = 0, lateStat = 0,
-         studyStat = CASE WHEN holidayStat = 1 OR holidayPartialStat = 1 THEN studyStat ELSE 1 END
-       WHERE id = ?`,
-    ).run(existing.id);
-    return;
-  }
-  db.prepare('INSERT INTO day_stats (studentId, semesterId, date, studyStat, leaveStat) VALUES (?, ?, ?, 1, 1)').run(
-    student.id,
-    semesterId,
-    day,
-  );
+  db.prepare(
+    `INSERT INTO day_stats (studentId, semesterId, date, studyStat, leaveStat) VALUES (?, ?, ?, 1, 1)
+     ON CONFLICT (studentId, date) DO UPDATE SET leaveStat = 1, absentStat = 0, clockStat = 0, lateStat = 0,
+       studyStat = CASE WHEN holidayStat = 1 OR holidayPartialStat = 1 THEN studyStat ELSE 1 END`,
+  ).run(student.id, semesterId, day);
 }
 
-/** Records one leave of a day, replacing the student's leave of that day. */
+/** Records one leave of a day, replacing the student's leave of that day; answers the stored row. */
 function writeLeave(db, { student, day, semesterId, type, note, creatorId, requestId, now }) {
   db.prepare('DELETE FROM leaves WHERE studentId = ? AND date = ?').run(student.id, day);
   const id = db
@@ -102,7 +93,8 @@ function writeLeave(db, { student, day, semesterId, type, note, creatorId, reque
     )
     .run(student.id, semesterId, type, note, day, requestId, creatorId, now, now).lastInsertRowid;
   markDayAsLeave(db, student, day, semesterId);
-  return db.prepare('SELECT * FROM leaves WHERE id = ?').get(id);
+  // The row as stored, built here rather than read back: a bulk leave writes thousands.
+  return { id: Number(id), studentId: student.id, semesterId, type, note, date: day, requestId, creatorId, createdAt: now, updatedAt: now, student };
 }
 
 function requesterAllowed(db, student, requesterId, roleId) {
@@ -251,7 +243,8 @@ module.exports = {
   },
 
   Leave: {
-    studentInfo: (l, _args, ctx) => studentRow(ctx.db, l.studentId),
+    // A leave just written carries its student already.
+    studentInfo: (l, _args, ctx) => l.student ?? studentRow(ctx.db, l.studentId),
     requestInfo: (l, _args, ctx) => requestRow(ctx.db, l.requestId),
     creatorInfo: (l, _args, ctx) => teacherRow(ctx.db, l.creatorId),
   },

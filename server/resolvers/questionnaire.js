@@ -1,6 +1,7 @@
 'use strict';
 // The SDQ and EQ questionnaires: a student's questionnaire text, rebuilt from the stored
 // answers of the student's semester at every request, and the one-answer writes.
+const { bangkokDay } = require('../lib/dates');
 const { byId, currentSemester } = require('../lib/records');
 const { refuse } = require('../lib/refusals');
 const { QUESTIONNAIRES, SECTIONS, optionIds, questionnaireInfo } = require('../lib/questionnaires');
@@ -57,6 +58,8 @@ function answer(kind) {
     if (!student) refuse('UNKNOWN_STUDENT', `No student with id ${refId}`);
     const semester = semesterRow(db, semesterId);
     if (!semester || semester.schoolId !== student.schoolId) refuse('UNKNOWN_SEMESTER', `No semester with id ${semesterId} for this student`);
+    const day = bangkokDay(createdAt);
+    if (day < semester.beginDate || day > semester.endDate) refuse('DAY_OUTSIDE_SEMESTER', `Semester ${semester.id} does not hold ${day}`, { day });
     if (!optionIds(q, question).length) refuse('UNKNOWN_QUESTION', `No question ${question} in the ${kind.toUpperCase()} questionnaire`, { question });
     if (!optionIds(q, question).includes(answerId)) refuse('NOT_AN_OPTION', `Answer ${answerId} is not an option of question ${question}`, { question });
     if (!isSection(answerAs)) refuse('UNKNOWN_QUESTIONNAIRE_SECTION', `answerAs must be 0, 1 or 2, got ${answerAs}`);

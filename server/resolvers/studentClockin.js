@@ -106,9 +106,14 @@ module.exports = {
       'INSERT INTO student_clockins (studentId, teacherId, type, date, time, entryAt) VALUES (?, ?, ?, ?, ?, ?)',
     );
     const schoolDay = isSchoolDay(day, ctx.today);
+    // One moment per student per request: a student an earlier field of this request (an alias)
+    // clocked in already is not clocked in again.
+    const clocked = ctx.clockedIn ?? new Set();
     const rows = [];
     ctx.db.transaction(() => {
       for (const student of students) {
+        if (clocked.has(student.id)) continue;
+        clocked.add(student.id);
         const id = insert.run(student.id, teacher.id, type, day, time, entryAt).lastInsertRowid;
         writeDay(ctx.db, student, { day, moment: date, teacherId: teacher.id, semesterId: semester.id, schoolDay });
         rows.push({ id: Number(id), studentId: student.id, type, date: day, time, entryAt });

@@ -3,6 +3,7 @@
 // full or the basic form; a second save of the same student and semester updates the visit in place.
 const { byId, currentSemester, toId } = require('../lib/records');
 const { parseKey } = require('../lib/photoForms');
+const { removeReplacedVisitPhotos } = require('../lib/photoNames');
 const { urlField } = require('../lib/photos');
 const { refuse } = require('../lib/refusals');
 const { FILE_KINDS, addressParts, cleanSection, parseJson } = require('../lib/visits');
@@ -42,13 +43,14 @@ function checkedFiles(files, schoolId) {
   });
 }
 
-function saveVisit(db, args, sections) {
+function saveVisit(ctx, args, sections) {
+  const { db } = ctx;
   const student = checkedStudent(db, args);
   const files = checkedFiles(args.files, student.schoolId);
   const semesterId = toId(args.semesterId);
   const userId = toId(args.userId);
   const now = new Date().toISOString();
-  return db.transaction(() => {
+  const saved = db.transaction(() => {
     const held = db.prepare('SELECT * FROM visits WHERE studentId = ? AND semesterId = ?').get(student.id, semesterId);
     const columns = { transport: JSON.stringify(cleanSection('transport', args.transport)) };
     for (const name of sections) columns[name] = JSON.stringify(cleanSection(name, args[name]));
@@ -73,18 +75,22 @@ function saveVisit(db, args, sections) {
           .lastInsertRowid,
       );
     }
+    const before = db.prepare('SELECT path FROM visit_files WHERE visitId = ?').pluck().all(visitId);
     db.prepare('DELETE FROM visit_files WHERE visitId = ?').run(visitId);
     const insertFile = db.prepare('INSERT INTO visit_files (visitId, path, kind) VALUES (?, ?, ?)');
     for (const f of files) insertFile.run(visitId, f.path, f.kind);
-    return db.prepare('SELECT * FROM visits WHERE id = ?').get(visitId);
+    return { visit: db.prepare('SELECT * FROM visits WHERE id = ?').get(visitId), before };
   })();
+  // The photos this save replaced are no longer named by the visit: the store lets them go.
+  removeReplacedVisitPhotos(db, ctx.photos, saved.before, files.map((f) => f.path));
+  return saved.visit;
 }
 
 const section = (name) => (v) => parseJson(v[name]);
 
 module.exports = {
-  addVisitHomeDefault: (args, ctx) => saveVisit(ctx.db, args, ['observation', 'personal', 'misc', 'opinion']),
-  addVisitHomeBasic: (args, ctx) => saveVisit(ctx.db, args, ['basic']),
+  addVisitHomeDefault: (args, ctx) => saveVisit(ctx, args, ['observation', 'personal', 'misc', 'opinion']),
+  addVisitHomeBasic: (args, ctx) => saveVisit(ctx, args, ['basic']),
 
   Student: {
     visitInfo: (s, _args, ctx) => {

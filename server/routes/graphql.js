@@ -91,6 +91,11 @@ function clientErrors(ctx, errors) {
 // An answer worth giving again to a retry: one the server itself failed to produce runs again instead.
 const rememberAnswer = (answer) => !(answer.body.errors || []).some((e) => e.message === INTERNAL);
 
+/** A refusal of the key's memory, as GraphQL clients read errors, with its code. */
+function refuseKey(res, err) {
+  sendJson(res, err.status, { errors: [{ message: err.message, extensions: { code: idempotencyCode(err) } }] });
+}
+
 function register(router, ctx) {
   const writes = createIdempotencyMemory(ctx.settings.idempotency);
   const handle = async (req, res) => {
@@ -124,8 +129,9 @@ function register(router, ctx) {
     try {
       key = req.method === 'POST' ? requestKey(req) : null;
     } catch (err) {
-      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message, idempotencyCode(err));
-      throw err;
+      if (!(err instanceof IdempotencyError)) throw err;
+      refuseKey(res, err);
+      return;
     }
     // Only a write is remembered: a query may be asked again and again and answers afresh.
     if (key === null || !isMutation(request)) {
@@ -137,8 +143,9 @@ function register(router, ctx) {
     try {
       out = await writes.run(bearerToken(req), key, requestFingerprint(request), answer, rememberAnswer);
     } catch (err) {
-      if (err instanceof IdempotencyError) throw new HttpError(err.status, err.message, idempotencyCode(err));
-      throw err;
+      if (!(err instanceof IdempotencyError)) throw err;
+      refuseKey(res, err);
+      return;
     }
     sendJson(res, out.status, out.body, out.replayed ? { 'Idempotent-Replayed': 'true' } : {}, {
       maxBytes: LIMITS.maxAnswerBytes,

@@ -93,6 +93,10 @@ function register(router, ctx) {
       sendError(res, err.reason === 'exists' ? 409 : 507, err.message, undefined, err.reason === 'exists' ? 'PHOTO_EXISTS' : 'PHOTO_STORE_FULL');
       return;
     }
+    // A photo stays once a record names it; until its form expires a save may still come to name it.
+    photos.watch(key, Number(fields['X-Expires']) * 1000);
+    // A replacing course photo of another type takes the place of the one before it.
+    if (replace) for (const other of photos.otherExtensions(key)) photos.remove(other);
     sendJson(res, 201, { location: `${publicBase()}/${settings.photoBucket}/${key}`, key });
   });
 
@@ -102,7 +106,13 @@ function register(router, ctx) {
       sendError(res, 404, 'Not found');
       return;
     }
-    res.writeHead(200, { 'Content-Type': row.contentType, 'Content-Length': row.body.length, 'Cache-Control': 'no-cache' });
+    // The type is read from the bytes; a browser must not read them as anything else.
+    res.writeHead(200, {
+      'Content-Type': row.contentType,
+      'Content-Length': row.body.length,
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
     res.end(req.method === 'HEAD' ? undefined : row.body);
   });
 }

@@ -15,6 +15,9 @@ function schema(db) {
       date TEXT NOT NULL, requestId INTEGER REFERENCES leave_requests(id),
       creatorId INTEGER REFERENCES teachers(id), createdAt TEXT NOT NULL, updatedAt TEXT NOT NULL
     );
+    -- A leave replaces the student's leave of its day: found by student and day, not by a scan.
+    CREATE INDEX IF NOT EXISTS leaves_student_date ON leaves (studentId, date);
+    CREATE INDEX IF NOT EXISTS leaves_semester ON leaves (semesterId, date);
   `);
 }
 

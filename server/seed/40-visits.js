@@ -31,6 +31,9 @@ function schema(db) {
       id INTEGER PRIMARY KEY, visitId INTEGER NOT NULL REFERENCES visits(id),
       path TEXT NOT NULL, kind TEXT NOT NULL
     );
+    -- The photo store asks whether any visit still names a photo.
+    CREATE INDEX IF NOT EXISTS visit_files_path ON visit_files (path);
+    CREATE INDEX IF NOT EXISTS visit_files_visit ON visit_files (visitId);
   `);
 }
 

@@ -59,7 +59,7 @@ export function useVisitCreateWrite(returnTo: ReturnTarget) {
             filename: entry.imageObject.filename,
             now,
           });
-          return uploadToS3(entry.imageObject, { keyPrefix: `visit/${schoolId}/`, baseName, client: wire.client });
+          return uploadToS3(entry.imageObject, { keyPrefix: `visit/${schoolId}/`, baseName, wire });
         }),
       );
       const failures = results.filter((r) => r.status === 'rejected');

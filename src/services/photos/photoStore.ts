@@ -1,13 +1,11 @@
 // The object store of course and home-visit photos. The app holds no storage secret: for each upload
 // it asks the school's GraphQL service for a short-lived form signed for one object key, and posts the
 // photo with that form. Stored photos are read back with a plain GET at the bucket's public address.
-import type { ApolloClient } from '@apollo/client';
-
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
 
-import { graphqlClient } from '@/services/graphql/client';
 import type { PickedPhoto } from '@/services/platform/imagePicker';
 import { settings, type Settings } from '@/services/settings';
+import type { WriteWire } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
 
 export const UPLOAD_FAILED = 'Sorry cannot upload image';
@@ -47,8 +45,8 @@ export interface UploadOptions {
   keyPrefix: string;
   /** The object's name without its extension; the photo's own extension is added. */
   baseName: string;
-  /** The GraphQL client that asks for the form; the app's one client unless given. */
-  client?: ApolloClient;
+  /** The write the photo belongs to: the form is asked for through it, with its idempotency key. */
+  wire: Pick<WriteWire, 'send'>;
   /** Tests hand over Node's fetch. */
   fetchImpl?: typeof fetch;
 }
@@ -63,13 +61,14 @@ function fail(detail: string): never {
  * object; rejects with "Sorry cannot upload image" when the form is refused or the store does not
  * answer 201.
  */
-export async function uploadToS3(photo: PickedPhoto, { keyPrefix, baseName, client = graphqlClient, fetchImpl }: UploadOptions): Promise<StoredPhoto> {
+export async function uploadToS3(photo: PickedPhoto, { keyPrefix, baseName, wire, fetchImpl }: UploadOptions): Promise<StoredPhoto> {
   const doFetch = fetchImpl ?? (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__ ?? fetch;
   const key = `${keyPrefix}${baseName}.${photoExtension(photo.filename)}`;
   let form: ResultOf<typeof photoUploadFormMutation>['photoUploadForm'] = null;
   try {
-    const answer = await client.mutate({ mutation: photoUploadFormMutation, variables: { key, contentType: photo.mime } });
-    form = answer.data?.photoUploadForm ?? null;
+    // Each photo's form is its own request of the write, keyed apart from the others.
+    const answer = await wire.send(photoUploadFormMutation, { key, contentType: photo.mime }, key);
+    form = answer?.photoUploadForm ?? null;
   } catch (error) {
     fail(error instanceof Error ? error.message : 'no upload form');
   }

@@ -50,6 +50,7 @@ const REFUSALS: Readonly<Record<string, RefusalEntry>> = {
   SECTION_CLASSROOM_MISMATCH: entry('refusal.sectionClassroomMismatch'),
   BAD_PERIOD_TIMES: entry('refusal.badPeriodTimes'),
   DAY_OUTSIDE_SECTION_SEMESTER: entry('refusal.dayOutsideSectionSemester', 'day'),
+  DAY_OUTSIDE_SEMESTER: entry('refusal.dayOutsideSemester', 'day'),
   BAD_PHOTO_KEY: entry('refusal.badPhotoKey'),
   UNKNOWN_SCHOOL: entry('refusal.unknownSchool'),
   BAD_PHOTO_TYPE: entry('refusal.badPhotoType', 'types'),

@@ -8,7 +8,7 @@ import { confirm as askToConfirm, type ConfirmOptions } from '@/components/feedb
 
 import { goToReturn, type ReturnTarget } from './returnTo';
 import { createSerialQueue } from './serialQueue';
-import { failureEnd, WriteRefusal, writeFailureText } from './writeFailure';
+import { answerGone, failureEnd, WriteRefusal, writeFailureText } from './writeFailure';
 import { createKeyBook } from './writeKey';
 
 /** Messages of a refused input by field; an empty map (or none) lets the write go. */
@@ -16,7 +16,12 @@ export type FieldErrors = Readonly<Record<string, string>>;
 
 export type WriteOutcome<T> =
   /** The write answered cleanly and was accepted. */
-  | { status: 'done'; value: T }
+  | { status: 'done'; value: T; answerGone?: undefined }
+  /**
+   * A retry that the server knows as done, though it no longer keeps the first answer: the write is
+   * done, there is no value to read, and the screen's data is fetched afresh instead.
+   */
+  | { status: 'done'; value: undefined; answerGone: true }
   /** The write failed or its answer said "not done"; `message` is what the form shows. */
   | { status: 'failed'; message: string; error: unknown }
   /** `validate` refused the input; nothing was asked or sent. */
@@ -28,9 +33,14 @@ export type WriteOutcome<T> =
 
 /** What a write's steps send through: each mutation goes out with the idempotency key of this action. */
 export interface WriteWire {
+  /**
+   * Sends one mutation of the action. `part` tells apart requests of one operation that the action
+   * sends side by side (a form for each photo), so that each keeps its own key on a retry.
+   */
   send<TData, TVariables extends OperationVariables>(
     mutation: TypedDocumentNode<TData, TVariables>,
     variables: TVariables,
+    part?: string,
   ): Promise<TData | undefined>;
   client: ApolloClient;
 }
@@ -64,8 +74,11 @@ export interface WriteOptions<V, T> {
    * one replaces a waiting one; different keys run side by side (one request per tapped question).
    */
   serial?: (variables: V) => string | number;
-  /** The success report: a popup, a flash, the next screen. */
-  onSuccess?: (value: T, variables: V, tools: SuccessTools) => void;
+  /**
+   * The success report: a popup, a flash, the next screen. `value` is undefined when the write was done
+   * by an earlier try whose answer the server no longer keeps.
+   */
+  onSuccess?: (value: T | undefined, variables: V, tools: SuccessTools) => void;
   /** A failure's report where the form has no place for its message (a flash, a dialog). */
   onFailure?: (message: string, variables: V) => void;
 }
@@ -152,9 +165,9 @@ export function useWrite<V, T>(perform: Perform<V, T>, options: WriteOptions<V, 
       const sent: string[] = [];
       const wire: WriteWire = {
         client: client as ApolloClient,
-        send: async (mutation, mutationVariables) => {
+        send: async (mutation, mutationVariables, part) => {
           if (!client) throw new Error('No GraphQL client for this write');
-          const request = `${getOperationAST(mutation)?.name?.value ?? 'mutation'}${slot}`;
+          const request = `${getOperationAST(mutation)?.name?.value ?? 'mutation'}${part ? `:${part}` : ''}${slot}`;
           sent.push(request);
           const idempotencyKey = keys.keyFor(request, mutationVariables);
           try {
@@ -175,17 +188,27 @@ export function useWrite<V, T>(perform: Perform<V, T>, options: WriteOptions<V, 
           }
         },
       };
-      try {
-        const value = await run(variables, wire);
-        const refusal = opts.accept?.(value, variables);
-        if (refusal) throw new WriteRefusal(refusal);
+      const succeed = (value: T | undefined) => {
         keys.closeAction(sent);
         const done = !queued && (opts.afterSuccess ?? 'done') === 'done';
         saved.current = done;
         show(queued ? { error: '' } : { busy: false, locked: false, done, error: '' });
         opts.onSuccess?.(value, variables, { returnTo });
+      };
+      try {
+        const value = await run(variables, wire);
+        const refusal = opts.accept?.(value, variables);
+        if (refusal) throw new WriteRefusal(refusal);
+        succeed(value);
         return { status: 'done', value };
       } catch (failure) {
+        if (answerGone(failure)) {
+          // An earlier try of this action was stored; only its answer is lost. What the screen shows is
+          // fetched again, since no answer tells it what changed.
+          client?.refetchQueries({ include: 'active' }).catch(() => undefined);
+          succeed(undefined);
+          return { status: 'done', value: undefined, answerGone: true };
+        }
         // A clean answer that says "not done" ends the action: the next try is a new request.
         if (failure instanceof WriteRefusal) keys.closeAction(sent);
         const message = (opts.failureText ?? writeFailureText)(failure);

@@ -64,3 +64,21 @@ export function failureEnd(error: unknown): Exclude<SendEnd, 'stored'> {
   if (ServerError.is(error)) return error.statusCode < 500 ? 'refused' : 'lost';
   return 'lost';
 }
+
+/** The code of the server's refusal of a retry whose write is done and whose answer it no longer keeps. */
+export const ANSWER_GONE_CODE = 'IDEMPOTENT_ANSWER_GONE';
+
+/**
+ * Whether a failed request is the server saying its write was done by an earlier request with the same
+ * idempotency key, whose answer it no longer keeps (409 with the code above): the write is done.
+ */
+export function answerGone(error: unknown): boolean {
+  const codes = (errors: unknown) =>
+    Array.isArray(errors) ? errors.map((e) => (e && typeof e === 'object' ? (e as { extensions?: { code?: unknown } }).extensions?.code : undefined)) : [];
+  if (ServerError.is(error)) {
+    if (error.statusCode !== 409) return false;
+    const body = parsed(error.bodyText);
+    return codes(body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined).includes(ANSWER_GONE_CODE);
+  }
+  return CombinedGraphQLErrors.is(error) && codes(error.errors).includes(ANSWER_GONE_CODE);
+}

@@ -55,7 +55,7 @@ export function useStudentCourseClockinWrite(section: RollCallSection, returnTo:
           if (!photo?.filename || !photoName || schoolId === null) return;
           const which = `${schoolId}/${photoName}|${photo.uri}`;
           if (stored.current === which) return;
-          const upload = await uploadToS3(photo, { keyPrefix: `course/${schoolId}/`, baseName: photoName, client: wire.client });
+          const upload = await uploadToS3(photo, { keyPrefix: `course/${schoolId}/`, baseName: photoName, wire });
           stored.current = which;
           console.log(upload.location, 'save course attach');
         })(),

@@ -516,6 +516,7 @@ const en = {
     sectionClassroomMismatch: 'The classroom is not the course section\'s.',
     badPeriodTimes: 'The period needs a start and an end time, the end after the start.',
     dayOutsideSectionSemester: '%{day} is not in the course section\'s semester.',
+    dayOutsideSemester: '%{day} is not in this semester.',
     badPhotoKey: 'The photo\'s name in the store is not valid.',
     unknownSchool: 'The school cannot be found.',
     badPhotoType: 'The photo must be one of %{types}.',

@@ -516,6 +516,7 @@ const th = {
     sectionClassroomMismatch: 'ห้องเรียนไม่ตรงกับห้องเรียนของกลุ่มเรียน',
     badPeriodTimes: 'คาบเรียนต้องมีเวลาเริ่มและเวลาสิ้นสุด โดยเวลาสิ้นสุดอยู่หลังเวลาเริ่ม',
     dayOutsideSectionSemester: 'วันที่ %{day} ไม่อยู่ในภาคเรียนของกลุ่มเรียนนี้',
+    dayOutsideSemester: 'วันที่ %{day} ไม่อยู่ในภาคเรียนนี้',
     badPhotoKey: 'ชื่อรูปภาพในที่เก็บรูปไม่ถูกต้อง',
     unknownSchool: 'ไม่พบข้อมูลโรงเรียน',
     badPhotoType: 'รูปภาพต้องเป็นชนิด %{types}',

@@ -51,9 +51,8 @@ let refuseOnce = new Set<string>();
 
 type Ctx = { req: { headers: Record<string, string | undefined> } };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  server.ctx.graphql = buildService({
+const noteService = () =>
+  buildService({
     sdl: NOTE_SDL,
     modules: [
       {
@@ -79,6 +78,10 @@ beforeAll(async () => {
       },
     ],
   });
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+  server.ctx.graphql = noteService();
   const gone: Server = await startServer({ port: 0, quiet: true });
   closedUrl = gone.url;
   await gone.close();
@@ -486,5 +489,61 @@ describe('a form on the write path', () => {
     // Gone back to, not stacked again: the form is no longer below the list.
     expect(screen.queryByTestId('note')).toBeNull();
     expect(notes).toEqual(['milk']);
+  });
+});
+
+describe('a retry whose write the server did but whose answer it no longer keeps', () => {
+  // A server that keeps no answer at all: every retry of a done write meets the refusal that says so.
+  let forgetful: Server;
+  beforeAll(async () => {
+    forgetful = await startServer({ port: 0, quiet: true, settings: { idempotency: { maxAnswerBytes: 0 } } });
+    forgetful.ctx.graphql = noteService();
+  });
+  afterAll(() => forgetful.close());
+
+  function NotesAndForm({ reported }: { reported: string[] }) {
+    const list = useScreenQuery(notesQuery, {});
+    const write = useMutationWrite(noteAdd, { onSuccess: (data) => reported.push(`saved ${data?.noteAdd ?? 'without an answer'}`) });
+    return (
+      <View>
+        <Text testID="list">{(list.data?.notes ?? []).join(',')}</Text>
+        {write.error ? <Text testID="note-error">{write.error}</Text> : null}
+        {write.done ? <Text testID="note-done">saved</Text> : null}
+        <Button testID="note-save" title="save" disabled={write.locked || write.done} onPress={() => void write.submit({ text: 'milk' })} />
+      </View>
+    );
+  }
+
+  it('is taken as done: the form is saved, its success is told once, nothing is stored twice and the screen refetches', async () => {
+    const reported: string[] = [];
+    // Request 1 is the list, request 2 the first save, whose answer is cut after the server stored it.
+    await renderWithProviders(
+      <ApolloProvider client={clientAt(forgetful.url, { lose: [2] })}>
+        <NotesAndForm reported={reported} />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(wire.map((w) => w.operation)).toEqual(['Notes']));
+    await act(async () => fireEvent.press(screen.getByTestId('note-save')));
+    expect(await screen.findByTestId('note-error')).toHaveTextContent(new RegExp(`^${NETWORK_ERROR_TEXT}`));
+    expect(notes).toEqual(['milk']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('note-save')));
+    await screen.findByTestId('note-done');
+    expect(screen.queryByTestId('note-error')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('list')).toHaveTextContent('milk'));
+    expect(wire.map((w) => w.operation)).toEqual(['Notes', 'NoteAdd', 'NoteAdd', 'Notes']);
+    const [first, retry] = wire.filter((w) => w.operation === 'NoteAdd');
+    expect(retry.key).toBe(first.key);
+    expect(ran.map((r) => r.field)).toEqual(['noteAdd']);
+    expect(notes).toEqual(['milk']);
+    expect(reported).toEqual(['saved without an answer']);
+  });
+
+  it('gives the write path a done outcome that says it has no answer to read', async () => {
+    const { result } = await noteWrite({}, clientAt(forgetful.url, { lose: [1] }));
+    expect((await tap(result, { text: 'bread' })).status).toBe('failed');
+    expect(await tap(result, { text: 'bread' })).toEqual({ status: 'done', value: undefined, answerGone: true });
+    expect(result.current.done).toBe(true);
+    expect(notes).toEqual(['bread']);
   });
 });
