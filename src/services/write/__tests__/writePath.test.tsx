@@ -524,7 +524,7 @@ describe('a retry whose write the server did but whose answer it no longer keeps
     );
     await waitFor(() => expect(wire.map((w) => w.operation)).toEqual(['Notes']));
     await act(async () => fireEvent.press(screen.getByTestId('note-save')));
-    expect(await screen.findByTestId('note-error')).toHaveTextContent(new RegExp(`^${NETWORK_ERROR_TEXT}`));
+    expect(await screen.findByTestId('note-error')).toHaveTextContent(t('refusal.network'));
     expect(notes).toEqual(['milk']);
 
     await act(async () => fireEvent.press(screen.getByTestId('note-save')));
