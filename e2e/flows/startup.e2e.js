@@ -47,6 +47,12 @@ module.exports = {
     assert.ok(await picture.count());
     await overlay.waitFor({ state: 'detached', timeout: 15000 });
     assert.equal(await page.evaluate(() => window.__tallest), 844);
+    // The app is ready as soon as it mounts; the bundled faces arrive while the splash still covers it.
+    const faces = await page.evaluate(() => {
+      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')));
+      return ['Prompt-Light', 'Sarabun-SemiBold', 'opensans-regular'].filter((face) => !loaded.has(face));
+    });
+    assert.deepEqual(faces, [], 'every face is loaded once the splash has gone');
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 20000 });
   },
 
