@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TopBar } from '@/components/screen';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
-const defaultProfile = require('../../assets/images/image-profile.png');
+const defaultProfile = require('../../assets/images/pelmora/image-profile.png');
 
 export interface LeaveDetailLayoutProps {
   testID?: string;

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/store';
 
 import { navigateTo, targetName, type RouteRequest } from '../routes';
 
-const mascot = require('../../assets/images/pelmora/logo-orange.png');
+const mascot = require('../../assets/images/pelmora/image-logo-mascot.png');
 
 export interface DrawerRow<P extends ParamListBase> {
   /** Translation key of the row's title. */
