@@ -189,7 +189,7 @@ export function RoleDrawer<P extends ParamListBase>({
 function RowIcon({ icon: Icon }: { icon: React.ComponentType<IconProps> }) {
   return (
     <View style={styles.rowIcon}>
-      <Icon size={22} width={22} height={22} fill={ICON_DEFAULTS.tintColor} />
+      <Icon />
     </View>
   );
 }
