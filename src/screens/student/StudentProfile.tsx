@@ -6,6 +6,7 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { Footer } from '@/components/status';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
@@ -126,6 +127,7 @@ export function StudentProfile({ navigation }: Props) {
       <RecordListBody
         ready={result.ready}
         result={result}
+        ListFooterComponent={Footer}
         hasRecords={student !== null}
         testID="profile-list"
         data={student ? [student] : []}

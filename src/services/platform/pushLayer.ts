@@ -120,7 +120,6 @@ export function notificationLink(message: PushMessage | null | undefined): strin
   if (typeof link !== 'string') return null;
   // Browsers drop control characters and blanks around an address and tabs and line breaks inside it
   // ("java\tscript:"), so the scheme is read as they would read it.
-  // eslint-disable-next-line no-control-regex
   const trimmed = link.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed.replace(/[\t\n\r]/g, ''))?.[1].toLowerCase();
   if (!scheme || CODE_SCHEMES.has(scheme)) return null;
