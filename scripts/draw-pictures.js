@@ -968,6 +968,20 @@ picture('src/assets/images/mascot/nodata.png', () => {
   return c;
 });
 
+// The drawers' header picture: the mascot's smiling face filling a white disc, drawn in a round avatar.
+picture('src/assets/images/pelmora/image-logo-mascot.png', () => {
+  const c = new Canvas(256, 256);
+  c.circle(128, 128, 128, '#FFFFFF');
+  c.circle(128, 136, 100, '#FF6721');
+  c.ellipse(96, 90, 30, 18, [1, 1, 1, 0.18]);
+  c.circle(92, 120, 20, '#FFFFFF');
+  c.circle(164, 120, 20, '#FFFFFF');
+  c.circle(96, 124, 9, '#222B45');
+  c.circle(160, 124, 9, '#222B45');
+  c.ring(128, 160, 22, 30, '#222B45', Math.PI * 0.15, Math.PI * 0.85);
+  return c;
+});
+
 // ---------- placeholder photos of the sample records ----------
 const PEOPLE = [
   ['#7FA7FF', '#F1C7A1', '#FFFFFF', '#3D2B1F'],
@@ -988,7 +1002,8 @@ PEOPLE.forEach(([bg, skin, shirt, hair], i) => {
   });
 });
 
-picture('src/assets/images/image-profile.png', () => {
+// The app's default profile picture: a grey figure in a round frame.
+picture('src/assets/images/pelmora/image-profile.png', () => {
   const c = new Canvas(400, 400);
   c.circle(200, 200, 200, '#E4E9F2');
   const inside = (x, y) => (x - 200) ** 2 + (y - 200) ** 2 <= 198 * 198;
@@ -1007,6 +1022,62 @@ picture('src/assets/images/image-profile.png', () => {
     }
   }
   return c;
+});
+
+// The announcement detail's header: a notice board with pinned sheets on a warm wash.
+picture('src/assets/images/source/image-announce-background-1.jpg', () => {
+  const c = new Canvas(800, 450);
+  gradient(c, '#FFE2C7', '#FF9A5C');
+  c.roundRect(170, 70, 460, 300, 18, '#8D5A3B');
+  c.roundRect(186, 86, 428, 268, 10, '#C98E5E');
+  [
+    [216, 112, 120, 150, '#FFFFFF', -0.05],
+    [360, 104, 110, 120, '#FFF1C2', 0],
+    [492, 118, 98, 136, '#E4F0FF', 0.04],
+    [372, 240, 200, 92, '#FFFFFF', 0],
+  ].forEach(([x, y, w, h, col]) => {
+    c.roundRect(x, y, w, h, 6, col);
+    for (let k = 0; k < Math.floor((h - 30) / 18); k++) c.roundRect(x + 12, y + 26 + k * 18, w - 24, 6, 3, '#C5CEE0');
+    c.circle(x + w / 2, y + 8, 7, '#FF3D71');
+  });
+  c.roundRect(380, 370, 40, 60, 8, '#8D5A3B');
+  return c;
+});
+
+// The announcement cards' fifteen covers: a diagonal two-colour wash with a few soft discs.
+[
+  ['#FF6721', '#FFB347'],
+  ['#3366FF', '#00C2FF'],
+  ['#00B383', '#8FE388'],
+  ['#8F4DFF', '#FF66C4'],
+  ['#FF3D71', '#FFAA00'],
+  ['#0095FF', '#7B61FF'],
+  ['#2E7D32', '#C0CA33'],
+  ['#5D4037', '#FF8A65'],
+  ['#00838F', '#4DD0E1'],
+  ['#AD1457', '#F06292'],
+  ['#283593', '#5C6BC0'],
+  ['#EF6C00', '#FFD54F'],
+  ['#00695C', '#26A69A'],
+  ['#6A1B9A', '#BA68C8'],
+  ['#37474F', '#90A4AE'],
+].forEach(([from, to], index) => {
+  picture(`src/assets/backgrounds/background${index + 1}.jpg`, () => {
+    const c = new Canvas(400, 250);
+    const [a, b] = [parseColor(from), parseColor(to)];
+    for (let y = 0; y < c.h; y++) {
+      for (let x = 0; x < c.w; x++) {
+        const t = (x / c.w + y / c.h) / 2;
+        const i = (y * c.w + x) * 4;
+        for (let k = 0; k < 3; k++) c.px[i + k] = a[k] + (b[k] - a[k]) * t;
+        c.px[i + 3] = 1;
+      }
+    }
+    [0, 1, 2].forEach((k) =>
+      c.circle((index * 97 + k * 151) % c.w, (index * 53 + k * 89) % c.h, 40 + ((index * 31 + k * 17) % 60), [1, 1, 1, 0.18]),
+    );
+    return c;
+  });
 });
 
 picture('src/assets/images/source/image-announce-background-4.jpg', () => {

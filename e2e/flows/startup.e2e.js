@@ -47,7 +47,22 @@ module.exports = {
     assert.ok(await picture.count());
     await overlay.waitFor({ state: 'detached', timeout: 15000 });
     assert.equal(await page.evaluate(() => window.__tallest), 844);
+    // The app is ready as soon as it mounts; the bundled faces of the text on screen arrive while the
+    // splash still covers it, so nothing is drawn in a stand-in face.
     await page.getByTestId('onboarding-page-1').waitFor({ timeout: 20000 });
+    const { drawn, unloaded } = await page.evaluate(() => {
+      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')));
+      const bundled = new Set([...document.fonts].map((f) => f.family.replace(/["']/g, '')));
+      const used = new Set(
+        [...document.querySelectorAll('div[dir="auto"], span')]
+          .filter((el) => el.textContent.trim() && el.getBoundingClientRect().width > 0)
+          .map((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim()),
+      );
+      const drawnFaces = [...used].filter((face) => bundled.has(face));
+      return { drawn: drawnFaces, unloaded: drawnFaces.filter((face) => !loaded.has(face)) };
+    });
+    assert.ok(drawn.length > 0, 'the first screen draws in the bundled faces');
+    assert.deepEqual(unloaded, [], 'every face on screen is loaded once the splash has gone');
   },
 
   async 'saved signed-in sessions restore after a reload, each to its role home'({ phone, url }) {

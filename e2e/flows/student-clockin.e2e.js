@@ -22,8 +22,20 @@ module.exports = {
     const pim = studentNamed(server.db, 'นางสาวพิมพ์ชนก รุ่งอรุณศิริ');
     await openDrawerRow(page, 'StudentSearch');
     await waitTextOnTop(page, /^ค้นหานักเรียน$/);
+    // The class-level menu shows its last level in the room below its button, with no inner scroll.
+    await tapOnTop(page, 'menu-class');
+    await waitTextOnTop(page, /^มัธยมศึกษาปีที่ 6$/);
+    await page.mouse.click(300, 800);
+    await waitOnTop(page, 'select-student');
     await tapOnTop(page, 'select-student');
     await visible(page.locator(SEARCH)).waitFor({ timeout: 15000 });
+    // A long search text without blanks wraps inside the sheet's no-data message.
+    const long = 'abcdefghijklmnopqrstuvwxyz'.repeat(3);
+    await typeSearch(page, long);
+    const message = page.getByText(`"${long}"`, { exact: false }).filter({ visible: true }).first();
+    await message.waitFor({ timeout: 15000 });
+    const box = await message.boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= 390, `the message spans ${box.x}..${box.x + box.width}`);
     await typeSearch(page, 'รุ่งอรุณ');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length === 2, null, { timeout: 15000 });
     const found = await rowIds(page, 'picker-row-');

@@ -62,6 +62,17 @@ module.exports = {
     const score = await visible(page.getByTestId('profile-behave-score')).innerText();
     assert.ok(score.includes(String(student.behaveScore.behaveScore)), `score: ${score}`);
     await visible(page.getByText(student.parentList[0].fullName)).waitFor();
+    // Each contact's name ends before its call pill begins.
+    const overlaps = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid*="-list-call-"]')].flatMap((pill) => {
+        const line = pill.parentElement;
+        const name = line && line.firstElementChild;
+        if (!name || name.contains(pill)) return [];
+        const gap = pill.getBoundingClientRect().left - name.getBoundingClientRect().right;
+        return gap >= 8 ? [] : [`${name.innerText}: ${gap}`];
+      }),
+    );
+    assert.deepEqual(overlaps, []);
 
     const box = await visible(page.getByTestId('drawer-toggle')).boundingBox();
     assert.ok(box.x < 80 && box.y < 120, `drawer toggle at ${box.x},${box.y}`);
@@ -80,6 +91,20 @@ module.exports = {
     const rows = () => list.locator('[data-testid^="clock-row-"][data-testid$="-status"]');
     await rows().first().waitFor();
     const all = await rows().count();
+    // The time pills' labels stand on one line: a narrow pill does not break a word.
+    const brokenLabels = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const broken = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!['เวลาเข้า', 'เวลาล่าสุด'].includes(node.textContent.trim())) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(node.textContent);
+      }
+      return broken;
+    });
+    assert.deepEqual(brokenLabels, []);
 
     await tapOnTop(page, 'clock-filter-late');
     await page.waitForFunction(

@@ -24,15 +24,14 @@ export function measureDevice(isTablet: boolean = Device.deviceType === Device.D
 }
 
 export default function AppRoot() {
-  const [mounted, setMounted] = React.useState(false);
-  const fontsReady = useAppFonts();
-  const isAppReady = mounted && fontsReady;
+  const [isAppReady, setAppReady] = React.useState(false);
+  useAppFonts();
 
   // A returning user's home starts loading while the splash shows, not once the splash has gone.
   React.useEffect(() => preloadRestoredHome(persistor, () => store.getState().session), []);
 
   React.useEffect(() => {
-    setMounted(true);
+    setAppReady(true);
     const measure = () => store.dispatch(setDeviceInfo(measureDevice()));
     measure();
     const subscription = Dimensions.addEventListener('change', measure);

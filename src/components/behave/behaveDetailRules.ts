@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { BehaviourKind } from '@/components/vocabulary';
 import { behaviourKindOf } from '@/components/vocabulary';
 
-const defaultProfile = require('../../assets/images/image-profile.png') as ImageSourcePropType;
+const defaultProfile = require('../../assets/images/pelmora/image-profile.png') as ImageSourcePropType;
 
 /** The heading's kind: a deduction for type "0", an award for any other type (missing included). */
 export function reportKind(type: string | null | undefined): BehaviourKind {

@@ -1,12 +1,61 @@
 import { Button, Input, StyleService, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { CloseIcon, SearchIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 // Measured once when the module loads: turning the device later leaves the panel as it was.
 const PANEL_HEIGHT = Dimensions.get('window').height * 0.6;
+export const SHEET_SLIDE_MS = 300;
+// The web has no native animation driver; there the same timing runs on the script thread.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+type Phase = 'hidden' | 'opening' | 'shown' | 'closing';
+
+/**
+ * The sheet's slide: it comes up from the bottom edge and goes back down in 300 ms, the backdrop fading
+ * with it; the modal stays mounted until the slide down has ended. Its content is hidden while it
+ * slides; it stays mounted, so its queries go out as the sheet opens.
+ */
+function useSheetSlide(visible: boolean) {
+  const progress = React.useRef(new Animated.Value(0)).current;
+  const [phase, setPhase] = React.useState<Phase>(visible ? 'opening' : 'hidden');
+  React.useEffect(() => {
+    setPhase((current) => {
+      if (visible) return current === 'shown' ? current : 'opening';
+      return current === 'hidden' ? current : 'closing';
+    });
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setPhase(visible ? 'shown' : 'hidden');
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+  return {
+    mounted: phase !== 'hidden',
+    still: phase === 'shown',
+    panel: {
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [PANEL_HEIGHT, 0] }) },
+      ],
+    },
+    backdrop: { opacity: progress },
+  };
+}
 
 export interface PickerSheetProps {
   visible: boolean;
@@ -64,25 +113,33 @@ export function PickerSheet({
       </Button>
     </View>
   );
+  const slide = useSheetSlide(visible);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={slide.mounted} animationType="none" onRequestClose={onClose}>
       <View style={styles.frame} testID={testID}>
-        <Pressable testID={`${idPrefix}-backdrop`} style={styles.backdrop} onPress={onClose} />
-        <View style={[styles.panel, { height: PANEL_HEIGHT }]}>
-          <Input
-            testID={`${idPrefix}-search`}
-            style={styles.search}
-            value={text}
-            placeholder={placeholder}
-            onChangeText={onTextChange}
-            {...(iconSide === 'left' ? { accessoryLeft: icon } : { accessoryRight: icon })}
-          />
-          <ScrollView style={[styles.scroll, scrollLevel === 2 && styles.level2]}>
-            {children}
-            {fixed ? null : ok}
-          </ScrollView>
-          {fixed ? ok : null}
-        </View>
+        <Animated.View style={[styles.backdrop, slide.backdrop]}>
+          <Pressable testID={`${idPrefix}-backdrop`} style={styles.fill} onPress={onClose} />
+        </Animated.View>
+        <Animated.View style={[styles.panel, { height: PANEL_HEIGHT }, slide.panel]}>
+          <View
+            style={[styles.fill, !slide.still && styles.hiddenWhileSliding]}
+            pointerEvents={slide.still ? 'auto' : 'none'}
+          >
+            <Input
+              testID={`${idPrefix}-search`}
+              style={styles.search}
+              value={text}
+              placeholder={placeholder}
+              onChangeText={onTextChange}
+              {...(iconSide === 'left' ? { accessoryLeft: icon } : { accessoryRight: icon })}
+            />
+            <ScrollView style={[styles.scroll, scrollLevel === 2 && styles.level2]}>
+              {children}
+              {fixed ? null : ok}
+            </ScrollView>
+            {fixed ? ok : null}
+          </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -90,7 +147,12 @@ export function PickerSheet({
 
 const themedStyles = StyleService.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  fill: { flex: 1 },
+  hiddenWhileSliding: { opacity: 0 },
+  backdrop: {
+    ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   panel: {
     backgroundColor: 'background-basic-color-1',
     borderTopLeftRadius: 8,

@@ -1,6 +1,6 @@
-import { Button, MenuItem, OverflowMenu, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Button, MenuItem, OverflowMenu, StyleService, Text, useStyleSheet, type OverflowMenuProps } from '@ui-kitten/components';
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
 import { queryState, type QueryStateInput } from '@/components/status';
@@ -84,42 +84,36 @@ export function StudentsBox<T extends FilteredStudent>({
       {state}
       {!state && lists && showMenus ? (
         <View style={styles.menus}>
-          <OverflowMenu
+          <FilterMenu
+            testID="menu-class"
+            label={anchorText('filter.studentClass', picker.chosenClass)}
             visible={classMenuOpen}
             placement="top start"
-            backdropStyle={styles.backdrop}
-            onBackdropPress={() => setClassMenuOpen(false)}
-            onSelect={(index) => {
-              const entry = classes[index.row];
+            onOpen={() => setClassMenuOpen(true)}
+            onClose={() => setClassMenuOpen(false)}
+            onSelect={(row) => {
+              const entry = classes[row];
               if (entry) picker.chooseClass(entry);
               setClassMenuOpen(false);
             }}
-            anchor={() => (
-              <Button testID="menu-class" size="tiny" status="basic" onPress={() => setClassMenuOpen(true)}>
-                {anchorText('filter.studentClass', picker.chosenClass)}
-              </Button>
-            )}
           >
             {classes.map((entry) => (
               <MenuItem key={entry.id} testID={`class-${entry.id}`} title={entry.title} />
             ))}
-          </OverflowMenu>
+          </FilterMenu>
           {picker.chosenClass ? (
-            <OverflowMenu
+            <FilterMenu
+              testID="menu-classroom"
+              label={anchorText('filter.studentClassroom', picker.chosenClassroom)}
               visible={classroomMenuOpen}
               placement="top end"
-              backdropStyle={styles.backdrop}
-              onBackdropPress={() => setClassroomMenuOpen(false)}
-              onSelect={(index) => {
-                const entry = classrooms[index.row];
+              onOpen={() => setClassroomMenuOpen(true)}
+              onClose={() => setClassroomMenuOpen(false)}
+              onSelect={(row) => {
+                const entry = classrooms[row];
                 if (entry) picker.chooseClassroom(entry);
                 setClassroomMenuOpen(false);
               }}
-              anchor={() => (
-                <Button testID="menu-classroom" size="tiny" status="basic" onPress={() => setClassroomMenuOpen(true)}>
-                  {anchorText('filter.studentClassroom', picker.chosenClassroom)}
-                </Button>
-              )}
             >
               {classrooms.length ? (
                 classrooms.map((entry) => <MenuItem key={entry.id} testID={`classroom-${entry.id}`} title={entry.title} />)
@@ -127,7 +121,7 @@ export function StudentsBox<T extends FilteredStudent>({
                 // The kit's menu needs an item; an empty level offers nothing to choose.
                 <MenuItem disabled title="-" />
               )}
-            </OverflowMenu>
+            </FilterMenu>
           ) : null}
         </View>
       ) : null}
@@ -141,6 +135,62 @@ export function StudentsBox<T extends FilteredStudent>({
         {`${buttonLabel}${classroomSuffix(picker.chosenClassroom)}`}
       </Button>
     </EntryBox>
+  );
+}
+
+interface FilterMenuProps {
+  testID: string;
+  label: string;
+  visible: boolean;
+  placement: 'top start' | 'top end';
+  onOpen: () => void;
+  onClose: () => void;
+  onSelect: (row: number) => void;
+  children: OverflowMenuProps['children'];
+}
+
+// The kit caps an overflow menu at 256 points and scrolls the rest inside it.
+const KIT_MENU_HEIGHT = 256;
+const WINDOW_MARGIN = 16;
+
+/**
+ * A class or classroom menu over a dimmed backdrop. It may grow into the room the window has below its
+ * button, so that a level list with room to show does not hide its last entries behind an inner scroll.
+ */
+function FilterMenu({ testID, label, visible, placement, onOpen, onClose, onSelect, children }: FilterMenuProps) {
+  const styles = useStyleSheet(themedStyles);
+  const { height } = useWindowDimensions();
+  const anchor = React.useRef<View>(null);
+  const [room, setRoom] = React.useState(KIT_MENU_HEIGHT);
+  const open = () => {
+    const button = anchor.current;
+    if (!button?.measureInWindow) return onOpen();
+    button.measureInWindow((_x, y, _width, buttonHeight) => {
+      setRoom(Math.max(KIT_MENU_HEIGHT, height - y - buttonHeight - WINDOW_MARGIN));
+      onOpen();
+    });
+  };
+  return (
+    <OverflowMenu
+      visible={visible}
+      placement={placement}
+      style={{ maxHeight: room }}
+      backdropStyle={styles.backdrop}
+      onBackdropPress={onClose}
+      onSelect={(index) => onSelect(index.row)}
+      anchor={() => (
+        // The popover takes the outer view for its own measuring; the inner one tells where the button is.
+        <View>
+          <View ref={anchor} collapsable={false}>
+            <Button testID={testID} size="tiny" status="basic" onPress={open}>
+              {label}
+            </Button>
+          </View>
+        </View>
+      )}
+    >
+      {children}
+    </OverflowMenu>
   );
 }
 

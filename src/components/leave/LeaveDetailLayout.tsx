@@ -5,7 +5,7 @@ import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { BAND_OVERLAP, DetailBand } from '@/components/screen';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
-const defaultProfile = require('../../assets/images/image-profile.png');
+const defaultProfile = require('../../assets/images/pelmora/image-profile.png');
 
 export interface LeaveDetailLayoutProps {
   testID?: string;

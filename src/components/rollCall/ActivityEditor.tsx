@@ -7,6 +7,9 @@ import { TEXT_MAX } from '@/services/limits/textLimits';
 /** The most characters the class-diary note takes. */
 const ACTIVITY_LIMIT = TEXT_MAX.diaryActivity;
 
+// Tall enough for Thai marks above and below a line.
+const LINE_HEIGHT = 24;
+
 export interface ActivityEditorProps {
   visible: boolean;
   value: string;
@@ -46,6 +49,15 @@ export function ActivityEditor({ visible, value, onChange, onClose, okText }: Ac
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   editor: { borderRadius: 12, padding: 16 },
-  activityText: { minHeight: 64 },
+  // Three whole lines and no padding of its own: scrolled to any line, the field's top edge falls
+  // between two lines, never through one.
+  activityText: {
+    lineHeight: LINE_HEIGHT,
+    height: LINE_HEIGHT * 3,
+    paddingTop: 0,
+    paddingBottom: 0,
+    marginVertical: 0,
+    textAlignVertical: 'top',
+  },
   ok: { marginTop: 12 },
 });

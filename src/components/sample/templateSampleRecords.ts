@@ -1,7 +1,7 @@
 // A small set of invented people and behaviour records.
 import type { ImageSourcePropType } from 'react-native';
 
-const photo = require('../../assets/images/image-profile.png') as ImageSourcePropType;
+const photo = require('../../assets/images/pelmora/image-profile.png') as ImageSourcePropType;
 
 export class Profile {
   constructor(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { Footer, type QueryStateInput, type QueryStateOptions } from '@/components/status';
+import type { QueryStateInput, QueryStateOptions } from '@/components/status';
 
 import { pullToRefresh } from './pullToRefresh';
 import { StatusGate } from './StatusGate';
@@ -18,15 +18,15 @@ export interface RecordListBodyProps<T> extends Omit<FlatListProps<T>, 'refreshC
 }
 
 /**
- * The body of a record screen: the status gate, then the screen's list with the kit's footer (unless
- * the screen names its own) and pull-to-refresh.
+ * The body of a record screen: the status gate, then the screen's list with pull-to-refresh. Record
+ * lists end with their last row; a screen that closes its list with the 60-point `Footer` names it.
  */
 export function RecordListBody<T>({
   ready,
   result,
   hasRecords,
   statusOptions,
-  ListFooterComponent = Footer,
+  ListFooterComponent = null,
   ...listProps
 }: RecordListBodyProps<T>) {
   return (

@@ -23,8 +23,11 @@ export interface QueryStateOptions {
   refetchingText?: string;
   /** Style of the loading view (the roll calls push it down). */
   loadingStyle?: StyleProp<ViewStyle>;
-  /** Writes the failure to the console; screens that keep quiet pass false. */
-  log?: boolean | ((error: unknown) => void);
+  /**
+   * How the failure goes to the console: as indented JSON (true, the default), as one line of JSON
+   * ('json'), as the error record itself ('record'), or by the screen's own writer; false keeps quiet.
+   */
+  log?: boolean | 'json' | 'record' | ((error: unknown) => void);
 }
 
 /**
@@ -43,11 +46,11 @@ function RefetchingView({ text, style }: { text?: string; style?: StyleProp<View
   return <Loading style={style} text={text ?? t('common.refetching')} />;
 }
 
-/** The failure as indented JSON, its message included (an Error's own fields are not enumerable). */
-export function describeError(error: unknown): string {
+/** The failure as JSON (indented by 2 unless told), its message included (an Error's own fields are not enumerable). */
+export function describeError(error: unknown, indent: 2 | 0 = 2): string {
   try {
     const record = error instanceof Error ? { ...error, name: error.name, message: error.message } : error;
-    return JSON.stringify(record, null, 2) ?? String(error);
+    return JSON.stringify(record, null, indent || undefined) ?? String(error);
   } catch {
     return String(error);
   }
@@ -74,6 +77,8 @@ function FailedView({ error, refetch, showMessages, log }: FailedViewProps) {
   // Once per failure, not on every draw.
   React.useEffect(() => {
     if (typeof log === 'function') log(error);
+    else if (log === 'record') console.log(error);
+    else if (log === 'json') console.log(describeError(error, 0));
     else if (log) console.log(describeError(error));
   }, [error, log]);
   return (

@@ -1,6 +1,6 @@
 import { Spinner, Text } from '@ui-kitten/components';
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Platform, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { ScaledImage } from '@/components/layout/ScaledImage';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -61,8 +61,12 @@ export function Footer() {
   return <View testID="list-footer" style={styles.footer} />;
 }
 
+// A message may hold what the user typed, one long word among it: the phones break such a word at the
+// view's edge by themselves, the browser only when told.
+const breakLongWords = Platform.select<TextStyle>({ web: { wordBreak: 'break-word' } as TextStyle, default: {} });
+
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  centred: { textAlign: 'center' },
+  centred: { textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: 16, ...breakLongWords },
   footer: { height: 60 },
 });

@@ -76,3 +76,38 @@ export function meetingAlertText(
 ): string {
   return `${meeting.courseId} ${meeting.section}\n${meeting.startTime} - ${meeting.endTime}\n${meeting.title}`;
 }
+
+/** Midnight of the Monday of the week `day` falls in (a Sunday belongs to the week before it). */
+export function timetableWeekStart(day: Date): Date {
+  const monday = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+  return monday;
+}
+
+export interface WeekWindow {
+  /** The Monday whose week stands for the weekdays. */
+  weekStart: Date;
+  numberOfDays: number;
+  firstHour: number;
+  /** The last hour row shown: meetings end at the latest when it does. */
+  lastHour: number;
+}
+
+/**
+ * The meetings as dated events of the shown week: each on its weekday, cut to the hours shown; a
+ * meeting on a day not shown, or wholly outside the hours, is left out.
+ */
+export function meetingEvents(
+  meetings: readonly Meeting[],
+  { weekStart, numberOfDays, firstHour, lastHour }: WeekWindow,
+): { start: Date; end: Date; title: string; meeting: Meeting }[] {
+  const at = (day: number, minutes: number) =>
+    new Date(weekStart.getFullYear(), weekStart.getMonth(), weekStart.getDate() + day - 1, 0, minutes);
+  return meetings.flatMap((meeting) => {
+    if (meeting.day > numberOfDays) return [];
+    const start = Math.max(minutesOf(meeting.startTime) ?? 0, firstHour * 60);
+    const end = Math.min(minutesOf(meeting.endTime) ?? 0, (lastHour + 1) * 60);
+    if (end <= start) return [];
+    return [{ start: at(meeting.day, start), end: at(meeting.day, end), title: meeting.courseId, meeting }];
+  });
+}

@@ -126,5 +126,6 @@ const themedStyles = StyleService.create({
   text: { color: 'text-alternate-color' },
   list: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  name: { alignSelf: 'center', color: 'text-hint-color' },
+  // A long name wraps before the pill instead of running under it.
+  name: { flex: 1, alignSelf: 'center', color: 'text-hint-color', marginRight: 12 },
 });

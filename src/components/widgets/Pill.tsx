@@ -1,6 +1,6 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextStyle, View, ViewStyle, type LayoutChangeEvent } from 'react-native';
 
 import { textStyle as sharedTextStyle } from '@/components/helpers/styles';
 
@@ -45,6 +45,19 @@ export function Pill({
 }: PillProps) {
   const styles = useStyleSheet(themedStyles);
   const share = pillShare(activePercent);
+  // The highlight keeps its share of the bar but never less than its label on one line, so a narrow
+  // bar does not break a word of the label ("Last / est"). The label is measured on one line once per
+  // text, and the share then holds with that width as its floor.
+  const [label, setLabel] = React.useState<{ text: string | undefined; width: number } | null>(null);
+  const measuring = label?.text !== highlight;
+  const segment = StyleSheet.flatten([styles.highlight, highlightStyle]);
+  const padding = (side: 'Left' | 'Right') =>
+    Number(segment[`padding${side}`] ?? segment.paddingHorizontal ?? segment.padding ?? 0) || 0;
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    if (!measuring) return;
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setLabel({ text: highlight, width });
+  };
   return (
     <View testID={testID} style={[styles.bar, style]}>
       <View
@@ -53,9 +66,17 @@ export function Pill({
           styles.highlight,
           highlightStyle,
           { flex: share, backgroundColor: tintColor || PILL_DEFAULT_TINT },
+          measuring
+            ? styles.measuring
+            : { minWidth: (label?.width ?? 0) + padding('Left') + padding('Right') },
         ]}
       >
-        <Text category="h6" style={[styles.highlightText, highlightTextStyle]}>
+        <Text
+          category="h6"
+          numberOfLines={measuring ? 1 : undefined}
+          onLayout={onLabelLayout}
+          style={[styles.highlightText, highlightTextStyle, styles.label]}
+        >
           {highlight}
         </Text>
       </View>
@@ -80,6 +101,9 @@ const themedStyles = StyleService.create({
   },
   highlight: { borderRadius: 18, paddingHorizontal: 15, paddingVertical: 5 },
   highlightText: { color: 'text-alternate-color', fontSize: 14 },
+  // Sized to its text, so that its layout tells the label's own width.
+  label: { alignSelf: 'flex-start' },
+  measuring: { flexBasis: 'auto', flexShrink: 0 },
   rest: { alignItems: 'flex-end' },
   text: { color: 'text-basic-color', marginRight: 15 },
 });

@@ -65,6 +65,9 @@ describe('the push wrapper', () => {
 
   it('opens the link of a tapped notification once, and nothing for one without a link', async () => {
     const view = await mount();
+    fake.tap({ notification: { title: 'โทรหาครู' }, data: { link: 'tel:0810000003' } });
+    expect(openURL).toHaveBeenLastCalledWith('tel:0810000003');
+    openURL.mockClear();
     fake.tap(news);
     fake.tap({ notification: { title: 'x' } });
     fake.dismiss(news);
@@ -90,13 +93,26 @@ describe('the push wrapper', () => {
 
 describe('the link of a notification', () => {
   it.each([
-    [{ data: { link: 'https://school.example/a' } }, 'https://school.example/a'],
-    [{ data: { link: 'http://school.example/b' } }, 'http://school.example/b'],
-    [{ data: { link: 'javascript:alert(1)' } }, null],
-    [{ data: { link: 42 } }, null],
-    [{ data: null }, null],
-    [{}, null],
-  ])('of %j is %p', (message, link) => {
-    expect(notificationLink(message)).toBe(link);
+    ['https://school.example/a', 'https://school.example/a'],
+    ['http://school.example/b', 'http://school.example/b'],
+    ['tel:0810000001', 'tel:0810000001'],
+    ['mailto:office@school.example', 'mailto:office@school.example'],
+    ['pelmora://student/announce', 'pelmora://student/announce'],
+    ['  https://school.example/c\n', 'https://school.example/c'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    [' \u0001javascript:alert(1)', null],
+    ['java\tscript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['vbscript:msgbox(1)', null],
+    ['/news/1', null],
+    ['', null],
+    [42, null],
+  ])('%j opens %p', (link, opened) => {
+    expect(notificationLink({ data: { link } })).toBe(opened);
+  });
+
+  it.each([[{ data: null }], [{}], [null]])('of %j is none', (message) => {
+    expect(notificationLink(message)).toBeNull();
   });
 });

@@ -112,22 +112,22 @@ export function TeacherNavigator() {
       <Stack.Screen name="SchoolClassroom" component={SchoolClassroom} />
       <Stack.Screen name="SchoolClass" component={SchoolClass} />
       <Stack.Screen name="TeacherProfile" component={TeacherProfile} />
-      <Stack.Screen name="StudentSearch" component={StudentSearch} />
+      <Stack.Screen name="SchoolLeaveRequestIndex" component={SchoolLeaveRequestIndex} />
+      <Stack.Screen name="SchoolLeaveRequestDetail" component={SchoolLeaveRequestDetail} />
+      <Stack.Screen name="SchoolBehaveIndex" component={TeacherBehaveNavigator} />
+      <Stack.Screen name="SchoolLeaveIndex" component={TeacherLeaveNavigator} />
       <Stack.Screen name="StudentClockinByTeacher" component={TeacherStudentClockinNavigator} />
+      <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
+      <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
+      <Stack.Screen name="StudentSearch" component={StudentSearch} />
+      <Stack.Screen name="TeacherStudentVisitHome" component={TeacherStudentVisitHomeNavigator} />
       <Stack.Screen name="TeacherStudentMorningClockinCreateMinimal" component={ClassroomClockinCreate} />
       <Stack.Screen name="TeacherStudentMorningClockin" component={TeacherStudentMorningClockinNavigator} />
       <Stack.Screen name="TeacherStudentHomeRoom" component={TeacherStudentHomeRoomNavigator} />
-      <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
-      <Stack.Screen name="SchoolBehaveIndex" component={TeacherBehaveNavigator} />
-      <Stack.Screen name="SchoolLeaveRequestIndex" component={SchoolLeaveRequestIndex} />
-      <Stack.Screen name="SchoolLeaveRequestDetail" component={SchoolLeaveRequestDetail} />
-      <Stack.Screen name="SchoolLeaveIndex" component={TeacherLeaveNavigator} />
-      <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
       <Stack.Screen name="TeacherStudentSDQIndex" component={TeacherStudentSDQNavigator} />
       <Stack.Screen name="TeacherStudentEQIndex" component={TeacherStudentEQNavigator} />
-      <Stack.Screen name="StudentCourseClockinByTeacher" component={TeacherStudentCourseClockinNavigator} />
-      <Stack.Screen name="TeacherClockinHistory" component={TeacherClockinHistory} />
-      <Stack.Screen name="TeacherStudentVisitHome" component={TeacherStudentVisitHomeNavigator} />
+      <Stack.Screen name="TeacherStudentTakecareIndex" component={TeacherStudentTakecareNavigator} />
+      <Stack.Screen name="AdviserMenuIndex" component={AdviserMenuNavigator} />
     </Stack.Navigator>
   );
 }

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/store';
 
 import { navigateTo, targetName, type RouteRequest } from '../routes';
 
-const mascot = require('../../assets/images/pelmora/logo-orange.png');
+const mascot = require('../../assets/images/pelmora/image-logo-mascot.png');
 
 export interface DrawerRow<P extends ParamListBase> {
   /** Translation key of the row's title. */
@@ -189,7 +189,7 @@ export function RoleDrawer<P extends ParamListBase>({
 function RowIcon({ icon: Icon }: { icon: React.ComponentType<IconProps> }) {
   return (
     <View style={styles.rowIcon}>
-      <Icon size={22} width={22} height={22} fill={ICON_DEFAULTS.tintColor} />
+      <Icon />
     </View>
   );
 }

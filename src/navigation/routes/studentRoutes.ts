@@ -26,6 +26,10 @@ export interface RoutePerson {
 
 /** One announcement as a list hands it to the detail. */
 export interface AnnounceDetailRecord {
+  id: number;
+  /** Carried along with the announcement; the detail does not show them. */
+  type: number | null;
+  sendType: string | null;
   title: string;
   content: string;
   attachments: string;

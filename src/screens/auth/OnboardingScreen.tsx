@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LeaveIcon, SchoolIcon, WalletIcon } from '@/components/icons';
+import { SquircleMask } from '@/components/ios';
 import { ScaledImage } from '@/components/layout';
 import type { SignInStackParams } from '@/navigation/routes';
 import { checkPermission } from '@/services/push/deviceToken';
@@ -18,24 +19,29 @@ type Props = StackScreenProps<SignInStackParams, 'OnboardingCallToAction'>;
 
 function StartButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
-  return (
-    <View
-      style={[
-        styles.startBox,
-        { backgroundColor: theme['color-primary-default'] },
-        Platform.OS === 'ios' ? styles.startBoxIos : styles.startBoxAndroid,
-      ]}
+  const button = (
+    <Button
+      testID="onboarding-start"
+      status="control"
+      appearance="ghost"
+      size="giant"
+      style={styles.startButton}
+      onPress={onPress}
     >
-      <Button
-        testID="onboarding-start"
-        status="control"
-        appearance="ghost"
-        size="giant"
-        style={styles.startButton}
-        onPress={onPress}
-      >
-        {ONBOARDING_TEXT.start}
-      </Button>
+      {ONBOARDING_TEXT.start}
+    </Button>
+  );
+  // iOS gives its large buttons continuous corners and no shadow; elsewhere a rounded, lightly shadowed box.
+  if (Platform.OS === 'ios') {
+    return (
+      <SquircleMask testID="onboarding-start-box" radius={20} color={theme['color-primary-default']} style={styles.startBox}>
+        {button}
+      </SquircleMask>
+    );
+  }
+  return (
+    <View style={[styles.startBox, styles.startBoxAndroid, { backgroundColor: theme['color-primary-default'] }]}>
+      {button}
     </View>
   );
 }
@@ -90,17 +96,16 @@ export function OnboardingScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  startBox: { width: 320, height: 60, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  startBox: { width: 320, height: 60, justifyContent: 'center', alignItems: 'center' },
   startBoxAndroid: {
     borderRadius: 16,
+    overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  // The nearest the platform comes to a super-ellipse without a clipping library.
-  startBoxIos: { borderRadius: 20 },
   startButton: { width: 320 },
   lastPicture: { marginTop: 60 },
 });

@@ -5,7 +5,7 @@ import type { ParentStackParams } from '@/navigation/routes';
 
 import type { ParentChild } from './queries';
 
-const defaultPhoto: ImageSourcePropType = require('../../assets/images/image-profile.png');
+const defaultPhoto: ImageSourcePropType = require('../../assets/images/pelmora/image-profile.png');
 
 /** The way into the student home for one child: its profile, with the child's id. */
 export function childProfileParams(studentId: number): ParentStackParams['ChildIndex'] {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { showSimpleMessage, useRefetchOnReturn, type RefetchParams } from '@/components/feedback';
 import { colorStyle } from '@/components/helpers/styles';
 import { RecordListBody, ScreenFrame, type TopBarAction } from '@/components/screen';
-import { NoData } from '@/components/status';
+import { Footer, NoData } from '@/components/status';
 import { LOGGED_QUIET_FAILURE } from '@/components/status/QueryState';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { STUDENT_MENU } from '@/components/subject/subjectRules';
@@ -144,6 +144,7 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
       <RecordListBody
         ready={studentId !== null}
         result={result}
+        ListFooterComponent={Footer}
         hasRecords={student !== null}
         statusOptions={LOGGED_QUIET_FAILURE}
         data={DETAIL_ITEM}

@@ -10,7 +10,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { DetailContent } from '@/components/content/DetailContent';
 
-const headerPicture = require('../../assets/images/source/image-announce-background-2.jpg');
+const headerPicture = require('../../assets/images/source/image-announce-background-1.jpg');
 
 const CONTENT_PADDING = 16;
 

@@ -6,7 +6,7 @@ import { HorizontalStrip, RecordListBody, ScreenFrame } from '@/components/scree
 import { iconNamed } from '@/components/icons/iconNamed';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { attendanceFilters, type ClockFilter } from '@/components/vocabulary';
-import { NoData } from '@/components/status';
+import { Footer, NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { DayStatRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
@@ -87,6 +87,8 @@ export function StudentClockHistory() {
         <RecordListBody
           ready={result.ready}
           result={result}
+          ListFooterComponent={Footer}
+          statusOptions={{ log: 'json' }}
           hasRecords={student !== null}
           testID="clock-list"
           data={rows}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { NoData } from '@/components/status';
+import { Footer, NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -33,6 +33,7 @@ export function StudentCourseGpa({ route: { params } }: TranscriptScreenProps<'T
       <RecordListBody
         ready={result.ready}
         result={result}
+        ListFooterComponent={Footer}
         hasRecords={student !== null}
         testID="course-list"
         data={courses}

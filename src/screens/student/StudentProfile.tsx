@@ -6,6 +6,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PictureBackground } from '@/components/layout';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { Footer } from '@/components/status';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
@@ -127,6 +129,7 @@ export function StudentProfile({ navigation }: Props) {
       <RecordListBody
         ready={result.ready}
         result={result}
+        ListFooterComponent={Footer}
         hasRecords={student !== null}
         testID="profile-list"
         data={student ? [student] : []}

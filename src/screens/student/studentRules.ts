@@ -183,6 +183,9 @@ export function announceTitle(title: string | null | undefined): string {
 /** What a list hands to the detail for one announcement; a writer without a photo shows the app's icon. */
 export function announceDetail(record: AnnounceRecord, dateText: string): AnnounceDetailRecord {
   return {
+    id: record.id,
+    type: record.type ?? null,
+    sendType: record.sendType ?? null,
     title: announceTitle(record.title),
     content: record.content ?? '',
     attachments: record.attachments ?? '',

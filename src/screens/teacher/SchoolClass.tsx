@@ -5,6 +5,7 @@ import { colorStyle } from '@/components/helpers/styles';
 import { ProfileSummaryHeader } from '@/components/records';
 import { photoSource } from '@/components/sample';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { Footer } from '@/components/status';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -41,6 +42,7 @@ export function SchoolClass({ navigation, route }: TeacherStackScreenProps<'Scho
       <RecordListBody
         ready={teacherId !== null && classId !== null}
         result={result}
+        ListFooterComponent={Footer}
         hasRecords={teacher !== null}
         data={classrooms}
         keyExtractor={(entry) => String(entry.id)}

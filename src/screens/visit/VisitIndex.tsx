@@ -5,6 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { useRefetchOnReturn } from '@/components/feedback';
 import { photoSource } from '@/components/sample';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { Footer } from '@/components/status';
 import { MemoizedStudentLinkItem } from '@/components/students';
 import type { VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -52,6 +53,7 @@ export function VisitIndex({ navigation, route }: VisitScreenProps<'TeacherStude
       <RecordListBody
         ready={teacherId !== null}
         result={result}
+        ListFooterComponent={Footer}
         hasRecords
         data={values.students}
         keyExtractor={(item) => String(item.id)}

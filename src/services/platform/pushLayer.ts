@@ -110,9 +110,18 @@ export function createPushRouter(): {
   };
 }
 
-/** The link a notification carries, when it is one the app may open. */
+// Schemes whose address is code or a document made up by the sender: opening them runs it. Everything
+// else (http(s), tel:, mailto:, the app's own links) goes to the link opener, which refuses what it cannot open.
+const CODE_SCHEMES = new Set(['javascript', 'data', 'vbscript']);
+
+/** The link a notification carries, when it is one the app may hand to the link opener. */
 export function notificationLink(message: PushMessage | null | undefined): string | null {
   const link = message?.data?.link;
-  if (typeof link !== 'string' || !link) return null;
-  return /^https?:\/\//i.test(link) ? link : null;
+  if (typeof link !== 'string') return null;
+  // Browsers drop control characters and blanks around an address and tabs and line breaks inside it
+  // ("java\tscript:"), so the scheme is read as they would read it.
+  const trimmed = link.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed.replace(/[\t\n\r]/g, ''))?.[1].toLowerCase();
+  if (!scheme || CODE_SCHEMES.has(scheme)) return null;
+  return trimmed;
 }

@@ -45,18 +45,17 @@ describe('the body of a record screen', () => {
     expect(screen.queryByTestId('records')).toBeNull();
   });
 
-  it('lists the records above the footer, and a pull asks again', async () => {
+  it('lists the records and ends with the last of them, and a pull asks again', async () => {
     const refetch = jest.fn(() => Promise.reject(new Error('offline')));
     await draw({ result: { ...answered, refetch } });
     expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.getByTestId('list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
     await act(async () => screen.getByTestId('records').props.refreshControl.props.onRefresh());
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the footer the screen names in place of the kit one', async () => {
+  it('draws the footer the screen names', async () => {
     await draw({ ListFooterComponent: <Text>own end</Text> });
     expect(screen.getByText('own end')).toBeTruthy();
-    expect(screen.queryByTestId('list-footer')).toBeNull();
   });
 });

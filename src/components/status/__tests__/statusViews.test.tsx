@@ -112,6 +112,19 @@ describe('queryState', () => {
     expect(log).toHaveBeenCalledWith(twoErrors);
   });
 
+  it.each<[string, Parameters<typeof queryState>[1], (error: Error) => unknown]>([
+    ['indented JSON by default', {}, (error) => JSON.stringify({ name: error.name, message: error.message }, null, 2)],
+    ['one line of JSON', { log: 'json' }, (error) => JSON.stringify({ name: error.name, message: error.message })],
+    ['the error record itself', { log: 'record' }, (error) => error],
+  ])('writes the failure to the console as %s, once', async (_, options, line) => {
+    const write = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = new Error('Network request failed');
+    const view = await renderWithProviders(<Screen result={{ loading: false, error, refetch }} options={options} />);
+    await view.rerender(<Screen result={{ loading: false, error, refetch }} options={options} />);
+    expect(write.mock.calls).toEqual([[line(error)]]);
+    write.mockRestore();
+  });
+
   it('keeps the messages out where the screen asks so', async () => {
     await renderWithProviders(
       <Screen

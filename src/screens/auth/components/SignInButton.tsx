@@ -1,8 +1,9 @@
 import { Button, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from '@/components/icons';
+import { SquircleMask } from '@/components/ios';
 
 export interface SignInButtonProps {
   busy: boolean;
@@ -16,12 +17,14 @@ export interface SignInButtonProps {
 /** The full-width button of the sign-in steps: disabled, with a spinner and a progress text, while busy. */
 export function SignInButton({ busy, label, onPress, testID, ghostWhileBusy = false }: SignInButtonProps) {
   const theme = useTheme();
+  const ios = Platform.OS === 'ios';
   const button = (
     <Button
       testID={testID}
       status="primary"
       size="giant"
-      style={styles.button}
+      // On iOS the super-ellipse box is the button's face.
+      style={[styles.button, ios && styles.onBox]}
       disabled={busy}
       appearance={busy && ghostWhileBusy ? 'ghost' : 'filled'}
       accessoryLeft={busy ? () => <LoadingIndicator /> : undefined}
@@ -30,20 +33,21 @@ export function SignInButton({ busy, label, onPress, testID, ghostWhileBusy = fa
       {label}
     </Button>
   );
-  if (Platform.OS !== 'ios') return button;
+  if (!ios) return button;
   return (
-    <View
-      style={[
-        styles.iosBox,
-        { backgroundColor: theme[busy ? 'color-primary-disabled' : 'color-primary-default'] },
-      ]}
+    <SquircleMask
+      testID={testID ? `${testID}-box` : undefined}
+      radius={20}
+      color={theme[busy ? 'color-primary-disabled' : 'color-primary-default']}
+      style={styles.iosBox}
     >
       {button}
-    </View>
+    </SquircleMask>
   );
 }
 
 const styles = StyleSheet.create({
   button: { borderRadius: 16 },
-  iosBox: { height: 60, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
+  onBox: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  iosBox: { height: 60, justifyContent: 'center' },
 });

@@ -166,8 +166,10 @@ describe('what a row hands to its detail', () => {
     ['a writer with a photo', { fullName: 'ครู', imageUrl: 'http://x/p.png' }, { uri: 'http://x/p.png' }, 'ครู'],
     ['a writer without a photo or a name', { fullName: '', imageUrl: null }, expect.anything(), 'NoName'],
   ])('an announcement by %s', (_, creator, photo, writer) => {
-    const detail = announceDetail({ id: 1, title: 'ถึง {name}', content: null, attachments: null, date: null, creator } as never, 'today');
-    expect(detail).toEqual(expect.objectContaining({ title: 'ถึง นักเรียน', content: '', attachments: '', date: 'today', photo }));
+    const detail = announceDetail({ id: 1, type: 0, sendType: '2', title: 'ถึง {name}', content: null, attachments: null, date: null, creator } as never, 'today');
+    expect(detail).toEqual(
+      expect.objectContaining({ id: 1, type: 0, sendType: '2', title: 'ถึง นักเรียน', content: '', attachments: '', date: 'today', photo }),
+    );
     expect(detail.photo).not.toBeUndefined();
     expect(announceWriter(detail)).toBe(writer);
   });

@@ -27,6 +27,8 @@ export function AnnounceCardList<T extends AnnounceRecord & { id: unknown }>({ r
       ready={ready}
       result={result}
       hasRecords={announcements.length > 0}
+      // The failure itself goes to the console, as received.
+      statusOptions={{ log: 'record' }}
       testID="announce-list"
       data={announcements}
       keyExtractor={(item) => String(item.id)}

@@ -11,6 +11,7 @@ import { TeacherBehaveCreate } from '../behave/TeacherBehaveCreate';
 import { StudentLeaveCreateMinimal } from '../leave/StudentLeaveCreateMinimal';
 import { TeacherLeaveCreate } from '../leave/TeacherLeaveCreate';
 import { StudentClockinCreate } from '../studentClockin/StudentClockinCreate';
+import { ClassroomClockinCreate, HomeRoomClockinCreate } from '../studentClockin/ClassroomClockinCreate';
 import { StudentClockinCreateMinimal } from '../studentClockin/StudentClockinCreateMinimal';
 
 jest.mock('../../../../server/lib/graphqlService.js', () => require('@/test-utils/wireServer').recordingService());
@@ -152,5 +153,18 @@ describe("the single-student entry forms show the route's student and pick no on
       log.mockRestore();
       alerts.restore();
     }
+  });
+});
+
+describe('the classroom clock-in forms ask for what they list as they open', () => {
+  it.each([
+    ['the morning assembly', 1, ClassroomClockinCreate],
+    ['the home room', 0, HomeRoomClockinCreate],
+  ])("%s: the classroom's students, and %d request(s) for the student's class lists", async (_, classRoomAsked, Form) => {
+    await renderStudentScreen(Form, { ...adviser, client: wire.client(), params: { classroomId: 1, studentId: 1 } });
+    await screen.findAllByTestId(/^classroom-row-\d+$/, undefined, { timeout: 10000 });
+    expect(received('allStudentWithFilterByTeacherRole')).toHaveLength(1);
+    expect(received('allStudentWithFilterByTeacherRole')[0].variables).toMatchObject({ keywords: '%%', classroomId: 1, limit: 50 });
+    expect(wire.received('student').filter((r) => r.query.includes('query classRoom'))).toHaveLength(classRoomAsked);
   });
 });

@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
-import { PelmoraTeacherDrawer } from '@/navigation/homes/PelmoraTeacherHomeNavigator';
+import { PelmoraTeacherDrawer, TeacherNavigator } from '@/navigation/homes/PelmoraTeacherHomeNavigator';
 import { t } from '@/services/i18n';
 import { setMenuLong, setReference } from '@/state/sessionSlice';
 import { store } from '@/state/store';
@@ -272,6 +272,39 @@ describe('the teacher drawer', () => {
       store.dispatch(setMenuLong(0));
     });
     expect(mainRows()).toHaveLength(7);
+  });
+});
+
+describe('the teacher route table', () => {
+  it('holds its routes in the documented order, the tabs first', () => {
+    // The table draws no hooks of its own: its element lists the stack's screens as they are declared.
+    const table = TeacherNavigator() as React.ReactElement<{ children: React.ReactNode }>;
+    const names = React.Children.map(table.props.children, (screen) =>
+      React.isValidElement<{ name: string }>(screen) ? screen.props.name : null,
+    );
+    expect(names).toEqual([
+      'SchoolIndex',
+      'ChildIndex',
+      'SchoolClassroom',
+      'SchoolClass',
+      'TeacherProfile',
+      'SchoolLeaveRequestIndex',
+      'SchoolLeaveRequestDetail',
+      'SchoolBehaveIndex',
+      'SchoolLeaveIndex',
+      'StudentClockinByTeacher',
+      'StudentCourseClockinByTeacher',
+      'TeacherClockinHistory',
+      'StudentSearch',
+      'TeacherStudentVisitHome',
+      'TeacherStudentMorningClockinCreateMinimal',
+      'TeacherStudentMorningClockin',
+      'TeacherStudentHomeRoom',
+      'TeacherStudentSDQIndex',
+      'TeacherStudentEQIndex',
+      'TeacherStudentTakecareIndex',
+      'AdviserMenuIndex',
+    ]);
   });
 });
 

@@ -16,7 +16,7 @@ import { dayStart, localDay } from '@/components/school/schoolDays';
 import { studentClassroomIds, studentProfileTarget } from '../teacherHomeRules';
 import { AdviserHeaderCard } from './AdviserHeaderCard';
 import { adviserValues } from './adviserRules';
-import { useAdviserListQuery, type AdviserListStudent as ListStudent } from './queries';
+import { useAdviserListQuery, type AdviserListForm, type AdviserListStudent as ListStudent } from './queries';
 
 type Navigate = (name: 'ChildIndex', params: unknown) => void;
 
@@ -41,18 +41,20 @@ const questionnaireSelect =
 
 interface TeacherMenuProps {
   title: TranslationKey;
+  /** Which document the list asks with: the take-care list also reads each student's semester. */
+  form: AdviserListForm;
   testID: string;
   handleSelectedStudent: SelectStudent;
   navigate: Navigate;
 }
 
 /** One shape for the advisory-class lists: the adviser card over the advisory classroom's students. */
-export function TeacherMenu({ title, testID, handleSelectedStudent, navigate }: TeacherMenuProps) {
+export function TeacherMenu({ title, form, testID, handleSelectedStudent, navigate }: TeacherMenuProps) {
   const t = useTranslate();
   const { teacherId } = useSubject({ rule: 'signedInTeacher' });
   const today = dayStart(localDay());
   const dispatch = useAppDispatch();
-  const result = useAdviserListQuery(teacherId);
+  const result = useAdviserListQuery(teacherId, form);
   const teacher = result.data?.teacher;
   const values = adviserValues<ListStudent>(teacher as never);
   return (
@@ -96,12 +98,13 @@ export function TeacherMenu({ title, testID, handleSelectedStudent, navigate }: 
 }
 
 /** An advisory-class list screen: its top bar, its test id and what its rows open. */
-function adviserList(testID: string, title: TranslationKey, select: SelectStudent) {
+function adviserList(testID: string, title: TranslationKey, form: AdviserListForm, select: SelectStudent) {
   return function AdviserList({ navigation }: { navigation: { navigate: unknown } }) {
     return (
       <TeacherMenu
         testID={testID}
         title={title}
+        form={form}
         handleSelectedStudent={select}
         navigate={navigation.navigate as Navigate}
       />
@@ -109,6 +112,6 @@ function adviserList(testID: string, title: TranslationKey, select: SelectStuden
   };
 }
 
-export const TeacherStudentTakecare = adviserList('takecare-list', 'teacher.takecareStudent', takecareSelect);
-export const TeacherStudentSDQ = adviserList('sdq-list', 'common.title.sdq', questionnaireSelect('StudentSDQ'));
-export const TeacherStudentEQ = adviserList('eq-list', 'common.title.eq', questionnaireSelect('StudentEQ'));
+export const TeacherStudentTakecare = adviserList('takecare-list', 'teacher.takecareStudent', 'takecare', takecareSelect);
+export const TeacherStudentSDQ = adviserList('sdq-list', 'common.title.sdq', 'questionnaire', questionnaireSelect('StudentSDQ'));
+export const TeacherStudentEQ = adviserList('eq-list', 'common.title.eq', 'questionnaire', questionnaireSelect('StudentEQ'));

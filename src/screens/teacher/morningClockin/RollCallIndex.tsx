@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { LOGGED_QUIET_FAILURE } from '@/components/status';
+import { Footer, LOGGED_QUIET_FAILURE } from '@/components/status';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
@@ -46,6 +46,7 @@ export function RollCallIndex({ member, params, onOpen, testID = 'rollcall-index
       <RecordListBody
         ready={teacherId !== null}
         result={history}
+        ListFooterComponent={Footer}
         hasRecords
         statusOptions={LOGGED_QUIET_FAILURE}
         data={rows}

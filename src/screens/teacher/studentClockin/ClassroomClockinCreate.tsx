@@ -19,7 +19,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 import { useSubject } from '@/components/subject/useSubject';
 
-import { bulkHeader, selectAll } from './clockinRules';
+import { bulkHeader, selectAll, startingSelection } from './clockinRules';
 import { ClassroomStudents } from './components/ClassroomStudents';
 import { useClockinWrite } from './useClockinWrite';
 
@@ -33,32 +33,50 @@ export interface ClassroomClockinFormProps extends ClassroomClockinRouteProps {
   /** The top bar's title and the headline over the form. */
   titleKey: TranslationKey;
   headlineKey: TranslationKey;
+  /** The morning form also asks, as it opens, for the route's student and the teacher's class lists; nothing of it is shown. */
+  asksClassroom: boolean;
 }
 
 /** The morning-assembly clock-in of one classroom (type 10), in the teacher's route table and the flag-ceremony stack. */
 export function ClassroomClockinCreate(props: ClassroomClockinRouteProps) {
-  return <ClassroomClockinForm {...props} titleKey="common.title.morningClock" headlineKey="morningClockin.create.title" />;
+  return (
+    <ClassroomClockinForm {...props} titleKey="common.title.morningClock" headlineKey="morningClockin.create.title" asksClassroom />
+  );
 }
 
 /** The home room's twin of the classroom clock-in; the tables hold no headline of its own. */
 export function HomeRoomClockinCreate(props: ClassroomClockinRouteProps) {
-  return <ClassroomClockinForm {...props} titleKey="common.title.homeRoom" headlineKey="studentClockin.create.title" />;
+  return (
+    <ClassroomClockinForm
+      {...props}
+      titleKey="common.title.homeRoom"
+      headlineKey="studentClockin.create.title"
+      asksClassroom={false}
+    />
+  );
 }
 
 /** A classroom's clock-in for the morning: its students, picked one by one or all at once. */
-export function ClassroomClockinForm({ route, titleKey, headlineKey }: ClassroomClockinFormProps) {
+export function ClassroomClockinForm({ route, titleKey, headlineKey, asksClassroom }: ClassroomClockinFormProps) {
   const t = useTranslate();
   const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const params = route.params;
   const classroomId = toRecordId(params?.classroomId);
-  // Sent as the form opens; nothing of it is shown.
-  useClassRoomWithStudentQuery(teacherId, toRecordId(params?.studentId));
+  useClassRoomWithStudentQuery(asksClassroom ? teacherId : null, toRecordId(params?.studentId));
   const result = useStudentFilterQuery(
     teacherId === null ? null : { keywords: '%%', teacherId, classId: null, classroomId, limit: 50 },
   );
   const listed = listOf(result.data?.allStudentWithFilterByTeacherRole);
   const [selection, setSelection] = React.useState<FilteredStudent[]>([]);
   const [allOn, setAllOn] = React.useState(false);
+  // A new, non-empty list (another classroom, a retry) rebuilds the selection from itself; the same
+  // students answered again keep the picks.
+  const listKey = listed.map((student) => student.id).join(',');
+  const [selectionFor, setSelectionFor] = React.useState('');
+  if (listKey && listKey !== selectionFor) {
+    setSelectionFor(listKey);
+    setSelection(startingSelection(listed));
+  }
   const { moment, setMoment, write, variables } = useClockinWrite(10, 'back');
   const header = bulkHeader(params?.classroomInfo);
 

@@ -23,6 +23,13 @@ export function selectAll<T>(allOn: boolean, listed: readonly T[]): { allOn: boo
   return allOn ? { allOn: false, selection: [] } : { allOn: true, selection: [...listed] };
 }
 
+/**
+ * The selection a newly arrived list starts with: its students already marked as clocked in. The
+ * classroom list as asked carries no such mark, so a new list starts with nobody picked.
+ */
+export function startingSelection<T extends object>(listed: readonly T[]): T[] {
+  return listed.filter((student) => (student as { clocked?: unknown }).clocked === true);
+}
 
 /** The mutation's variables: the ids in pick order and the moment as a UTC instant. */
 export function clockinVariables(

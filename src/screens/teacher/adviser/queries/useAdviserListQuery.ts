@@ -2,8 +2,34 @@ import { adviserTeacherFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
-/** The advisory-class lists: the teacher and the advisory classroom's students. */
-export const adviserListQuery = graphql(
+/** The SDQ and EQ lists: the teacher and the advisory classroom's students. */
+export const adviserQuestionnaireListQuery = graphql(
+  `
+    query Teacher($id: Int!) {
+      teacher(id: $id) {
+        ...AdviserTeacher
+        takecare: classRoomInfoSingle {
+          studentList {
+            id
+            code
+            fullName
+            imageUrl
+            orderNumber
+            classRoomInfo {
+              id
+              fullName
+              name
+            }
+          }
+        }
+      }
+    }
+  `,
+  [adviserTeacherFields],
+);
+
+/** The take-care list: the same, with each student's semester, which the profile it opens is kept for. */
+export const adviserTakecareListQuery = graphql(
   `
     query Teacher($id: Int!) {
       teacher(id: $id) {
@@ -28,12 +54,17 @@ export const adviserListQuery = graphql(
   `,
   [adviserTeacherFields],
 );
-export type AdviserListData = ResultOf<typeof adviserListQuery>;
-/** One student of the advisory classroom's list. */
+
+export type AdviserListForm = 'takecare' | 'questionnaire';
+export type AdviserListData = ResultOf<typeof adviserQuestionnaireListQuery>;
+/** One student of the advisory classroom's list; the take-care form's rows also carry the classroom's semester. */
 export type AdviserListStudent = RowOf<
   RowOf<NonNullable<AdviserListData['teacher']>['takecare']>['studentList']
->;
+> & { classRoomInfo?: { semesterId?: number | null } | null };
 
-export function useAdviserListQuery(teacherId: number | null) {
-  return useScreenQuery(adviserListQuery, teacherId === null ? null : { id: teacherId });
+export function useAdviserListQuery(teacherId: number | null, form: AdviserListForm) {
+  // The take-care answer holds every field of the other form: one result type serves both.
+  const document: typeof adviserQuestionnaireListQuery =
+    form === 'takecare' ? adviserTakecareListQuery : adviserQuestionnaireListQuery;
+  return useScreenQuery(document, teacherId === null ? null : { id: teacherId });
 }

@@ -1,6 +1,6 @@
 import { withDay, withHour, withMinute } from '@/components/entry';
 
-import { bulkHeader, clockinVariables, hourMinute, selectAll } from '../clockinRules';
+import { bulkHeader, clockinVariables, hourMinute, selectAll, startingSelection } from '../clockinRules';
 
 const s = (id: number) => ({ id, fullName: `s${id}` });
 
@@ -20,6 +20,13 @@ describe('the clock-in rules', () => {
     const on = selectAll(false, [s(1), s(2)]);
     expect(on).toEqual({ allOn: true, selection: [s(1), s(2)] });
     expect(selectAll(on.allOn, [s(1), s(2)])).toEqual({ allOn: false, selection: [] });
+  });
+
+  it.each([
+    ['the classroom list as asked', [s(1), s(2)], []],
+    ['a list marking who is clocked in', [{ ...s(1), clocked: true }, s(2), { ...s(3), clocked: false }], [{ ...s(1), clocked: true }]],
+  ])('a new list starts the selection from itself: %s', (_, listed, selection) => {
+    expect(startingSelection(listed)).toEqual(selection);
   });
 
   it('the bulk header shows the route total, 0 too, and "-" when something is missing', () => {
