@@ -11,7 +11,6 @@ import { Footer } from '@/components/status';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
-import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
