@@ -14,7 +14,7 @@ const { createTurns } = require('./lib/turns');
 const { buildService } = require('./lib/graphqlService');
 const { openPhotoObjects } = require('./lib/photoObjects');
 const { CoursePhotoGrants } = require('./lib/coursePhotoGrants');
-const { FORM_LIFETIME_S } = require('./lib/photoForms');
+const { FORM_LIFETIME_S, UNNAMED_PHOTO_GRACE_S } = require('./lib/photoForms');
 const { photoNamed } = require('./lib/photoNames');
 const { photoStoreSecret } = require('./lib/secrets');
 
@@ -110,8 +110,8 @@ async function startServer({
   try {
     photos = openPhotoObjects({ dbFile: file, maxBytes: settings.photoStoreMaxBytes });
     photos.takeFromTable(db);
-    // Photos an earlier run kept that no record names go now (or when a form of theirs would expire).
-    photos.watchStored(FORM_LIFETIME_S * 1000);
+    // Photos an earlier run kept that no record names go now (or when a form of theirs would have run out).
+    photos.watchStored((FORM_LIFETIME_S + UNNAMED_PHOTO_GRACE_S) * 1000);
     photos.sweep(named);
   } catch (err) {
     photos?.close();

@@ -169,8 +169,10 @@ describe('the photo store', () => {
   const SAVE = `mutation ($files: [JSONObject]!) {
     addVisitHomeDefault(studentId: 1, semesterId: 2, userId: 1, observation: {}, personal: {}, transport: {}, misc: {}, opinion: {}, files: $files) { files { path kind } }
   }`;
-  // Past the five minutes a form lives, and the sweep's own half minute.
-  const formsExpired = () => Date.now() + 6 * 60 * 1000;
+  // Past the five minutes a form lives and the day a photo waits for its record, and the sweep's own half minute.
+  const formsExpired = () => Date.now() + 6 * 60 * 1000 + 24 * 60 * 60 * 1000;
+  // A save sent again an hour later, after its answer was lost, still finds the photos it names.
+  const retryLater = () => Date.now() + 60 * 60 * 1000;
 
   it('saves a visit again with a new photo under a new key, and lets the replaced photo go', async () => {
     const { server, ask, form, upload, read } = await start();
@@ -205,6 +207,7 @@ describe('the photo store', () => {
     expect(saved.errors).toBeUndefined();
     // A photo whose form still lives may yet be named by a save: it stays.
     expect(server.ctx.sweepPhotos()).toEqual([]);
+    expect(server.ctx.sweepPhotos(retryLater())).toEqual([]);
     expect(server.ctx.sweepPhotos(formsExpired())).toEqual([`visit/${tries[0][0]}`]);
     expect((await read(`visit/${tries[0][0]}`)).status).toBe(404);
     for (const path of tries[1]) expect((await read(`visit/${path}`)).status).toBe(200);
@@ -269,7 +272,8 @@ describe('the photo store', () => {
       started.pop();
       const stray = path.join(`${dbFile}-photos`, 'visit', '1', 'left-behind.jpg');
       fs.writeFileSync(stray, jpeg(9));
-      const old = new Date(Date.now() - 60 * 60 * 1000);
+      // Stored more than a day ago and named by no record: its save never came.
+      const old = new Date(Date.now() - 25 * 60 * 60 * 1000);
       fs.utimesSync(stray, old, old);
       const fresh = path.join(`${dbFile}-photos`, 'visit', '1', 'just-uploaded.jpg');
       fs.writeFileSync(fresh, jpeg(9));

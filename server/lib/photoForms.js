@@ -5,6 +5,11 @@
 const crypto = require('crypto');
 
 const FORM_LIFETIME_S = 5 * 60;
+// How long a stored photo that no record names yet is kept after its form expired. A visit's photos are
+// uploaded before the visit is sent, and the app keeps their keys in its draft: a save whose answer was
+// lost is sent again with the same photos, as long as a day later (the replay store's day), so they
+// must still be there.
+const UNNAMED_PHOTO_GRACE_S = 24 * 60 * 60;
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const CONTENT_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/webp'];
 // A plain image file name: no path parts, no leading dot, an image extension.
@@ -68,4 +73,4 @@ function sniffImage(bytes) {
   return null;
 }
 
-module.exports = { CONTENT_TYPES, FORM_LIFETIME_S, MAX_PHOTO_BYTES, parseKey, formFields, formFault, sniffImage };
+module.exports = { CONTENT_TYPES, FORM_LIFETIME_S, MAX_PHOTO_BYTES, UNNAMED_PHOTO_GRACE_S, parseKey, formFields, formFault, sniffImage };

@@ -3,7 +3,7 @@
 // not stay in the process's memory. The folder lies beside the database file when one is kept
 // ("<file>-photos"), else it is a temporary folder removed when the server closes. An object is
 // written once: a key that holds one is never written again, and the folder holds at most `maxBytes`.
-// A photo that no record names goes once its upload form has expired (see `sweep`), so photos nobody
+// A photo that no record names goes a day after its upload form has expired (see `sweep`), so photos nobody
 // kept do not fill the folder.
 const crypto = require('crypto');
 const fs = require('fs');

@@ -5,7 +5,7 @@
 // photo, but for the one replacing form a course roll call's save grants; 507 when the store is full); GET <store>/<bucket>/<key> gives the photo back (200) or 404.
 // The photos lie in the store's folder (lib/photoObjects.js).
 const { HttpError, readBody, sendError, sendJson } = require('../lib/http');
-const { MAX_PHOTO_BYTES, formFault, sniffImage } = require('../lib/photoForms');
+const { MAX_PHOTO_BYTES, UNNAMED_PHOTO_GRACE_S, formFault, sniffImage } = require('../lib/photoForms');
 const { PhotoStoreError } = require('../lib/photoObjects');
 
 // Room for the form's fields and the part headers around a photo of the largest size.
@@ -93,8 +93,8 @@ function register(router, ctx) {
       sendError(res, err.reason === 'exists' ? 409 : 507, err.message, undefined, err.reason === 'exists' ? 'PHOTO_EXISTS' : 'PHOTO_STORE_FULL');
       return;
     }
-    // A photo stays once a record names it; until its form expires a save may still come to name it.
-    photos.watch(key, Number(fields['X-Expires']) * 1000);
+    // A photo stays once a record names it; until a day after its form expired a save may still come to name it.
+    photos.watch(key, (Number(fields['X-Expires']) + UNNAMED_PHOTO_GRACE_S) * 1000);
     // A replacing course photo of another type takes the place of the one before it.
     if (replace) for (const other of photos.otherExtensions(key)) photos.remove(other);
     sendJson(res, 201, { location: `${publicBase()}/${settings.photoBucket}/${key}`, key });
