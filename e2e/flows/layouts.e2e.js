@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop, wheelToOnTop } = require('../roleSession');
 const { boxes, galleryPage, lines, openCategory, openLayout } = require('../steps/gallery');
 const { eventually } = require('../steps/screen');
+const { fieldText } = require('../steps/calendar');
 
 // Cards in rows of two: every row's cards share a top edge, and each is one column wide.
 function rowsOf(cards) {
@@ -164,21 +165,24 @@ module.exports = {
     await tapTextOnTop(page, '18/10/1995', { exact: true });
 
     // From the month's page to the page of years, back one page of years, then a year, month and day.
+    // The calendar speaks the interface language: Thai names and the Buddhist-era years.
     const year = new Date().getFullYear();
-    await tapTextOnTop(page, new RegExp(`^\\w+ ${year}$`));
-    const years = page.getByText(`${year} - ${year + 11}`, { exact: true });
+    const be = (y) => y + 543;
+    await tapTextOnTop(page, new RegExp(`^\\S+ ${be(year)}$`));
+    const years = page.getByText(`${be(year)} - ${be(year + 11)}`, { exact: true });
     await tapOnTop(page, years.locator('xpath=../following-sibling::div[1]/div[1]'));
-    await tapTextOnTop(page, String(year - 5), { exact: true });
-    await tapTextOnTop(page, 'Mar', { exact: true });
+    await tapTextOnTop(page, String(be(year - 5)), { exact: true });
+    await tapTextOnTop(page, 'มี.ค.', { exact: true });
     await tapTextOnTop(page, '15', { exact: true });
-    await waitTextOnTop(page, `15/03/${year - 5}`, { timeout: 5000, exact: true });
+    const earlier = fieldText({ y: year - 5, m: 3, d: 15 }, 'th');
+    await waitTextOnTop(page, earlier, { timeout: 5000, exact: true });
     // The picker refuses no later year either: the form checks no date.
-    await tapTextOnTop(page, `15/03/${year - 5}`, { exact: true });
-    await tapTextOnTop(page, new RegExp(`^\\w+ ${year - 5}$`));
-    await tapTextOnTop(page, String(year + 1), { exact: true });
-    await tapTextOnTop(page, 'Mar', { exact: true });
+    await tapTextOnTop(page, earlier, { exact: true });
+    await tapTextOnTop(page, new RegExp(`^\\S+ ${be(year - 5)}$`));
+    await tapTextOnTop(page, String(be(year + 1)), { exact: true });
+    await tapTextOnTop(page, 'มี.ค.', { exact: true });
     await tapTextOnTop(page, '15', { exact: true });
-    await waitTextOnTop(page, `15/03/${year + 1}`, { timeout: 5000, exact: true });
+    await waitTextOnTop(page, fieldText({ y: year + 1, m: 3, d: 15 }, 'th'), { timeout: 5000, exact: true });
 
     // The page's title reads "SIGN UP" too; the button is the one at its foot.
     await tapOnTop(page, 'sign-up');
