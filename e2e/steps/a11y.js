@@ -23,8 +23,23 @@ async function axeViolations(page, { rules, impacts } = {}) {
   return impacts ? found.filter((v) => impacts.includes(v.impact)) : found;
 }
 
-/** The violations that keep a user out: axe's critical and serious ones. */
-const blockingViolations = (page) => axeViolations(page, { impacts: ['critical', 'serious'] });
+/**
+ * The violations that keep a user out: axe's critical and serious ones, on the screen once it has
+ * settled. A screen that is still fading in reads as low contrast for a moment; what stays counts, so
+ * the check is asked again until it finds none or two readings a moment apart agree.
+ */
+async function blockingViolations(page, { timeout = 5000 } = {}) {
+  const read = () => axeViolations(page, { impacts: ['critical', 'serious'] });
+  const until = Date.now() + timeout;
+  let last = await read();
+  while (last.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(300);
+    const next = await read();
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
+    last = next;
+  }
+  return last;
+}
 
 /**
  * How the focused element is drawn: its test id, the browser's focus ring (outline style and width),
