@@ -61,6 +61,8 @@ module.exports = {
   async 'a parent asks for a sick day, the adviser approves it, and the parent sees the approval and the leave'({ phone, server }) {
     const { db } = server;
     const parent = await parentHome(phone, server);
+    const printed = [];
+    parent.on('console', (m) => printed.push(m.text()));
     await openChildMenuRow(parent, 1, 'StudentLeave');
     await waitOnTop(parent, 'leave-history');
     await tapOnTop(parent, 'tab-LeaveRequest');
@@ -79,6 +81,15 @@ module.exports = {
     assert.ok(waiting.some((text) => BY_PARENT_SICK.test(text)), waiting.join(' | '));
     const filed = db.prepare('SELECT * FROM leave_requests WHERE studentId = 1 ORDER BY id DESC').get();
     assert.deepEqual([filed.requesterRoleId, filed.requesterId, filed.approveStatus, filed.type], [1, 1, null, 0]);
+    // The confirmed request went to the console as it was sent: one day, written twice as "YYYY-MM-DD".
+    const logged = printed.filter((line) => line.startsWith('{') && line.includes('"requesterRoleId"')).map((line) => JSON.parse(line));
+    assert.equal(logged.length, 1, printed.join('\n'));
+    assert.deepEqual(
+      { ...logged[0], beginDate: undefined, endDate: undefined },
+      { studentId: 1, type: 0, note: 'มีไข้สูง', requesterId: 1, requesterRoleId: 1, beginDate: undefined, endDate: undefined },
+    );
+    assert.match(logged[0].beginDate, /^\d{4}-\d{2}-\d{2}$/);
+    assert.equal(logged[0].endDate, logged[0].beginDate);
 
     // The adviser finds it among the waiting requests and approves it.
     const teacher = await teacherHome(phone, server);

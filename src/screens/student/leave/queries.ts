@@ -1,9 +1,9 @@
 import type { LeaveRequestStackParams } from '@/navigation/routes';
-import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
-import { useMutationWrite } from '@/services/write/useMutationWrite';
+import { useWrite } from '@/services/write/useWrite';
 
 import { leaveRequestFields, personFields, studentHeadFields } from '@/services/graphql/fragments';
 
@@ -108,8 +108,15 @@ export const requestLeaveMutation = graphql(`
 
 /** A leave request, confirmed before it goes; afterwards the student's request list refetches. */
 export function useRequestLeaveWrite(studentId: number) {
-  return useMutationWrite(requestLeaveMutation, {
-    confirm: () => ({ title: t('leave.request.create'), message: t('leave.request.confirmCreate') }),
-    returnTo: returnTo<LeaveRequestStackParams>({ name: 'LeaveRequestIndex', params: { studentId } }),
-  });
+  return useWrite(
+    (variables: VariablesOf<typeof requestLeaveMutation>, wire) => {
+      // The confirmed request as it goes out (leave data only: no token travels in it).
+      console.log(JSON.stringify(variables));
+      return wire.send(requestLeaveMutation, variables);
+    },
+    {
+      confirm: () => ({ title: t('leave.request.create'), message: t('leave.request.confirmCreate') }),
+      returnTo: returnTo<LeaveRequestStackParams>({ name: 'LeaveRequestIndex', params: { studentId } }),
+    },
+  );
 }
