@@ -42,6 +42,12 @@ const RESTRICTED_IMPORTS = [
     importNames: ['createStackNavigator'],
     message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
   },
+  {
+    // A modal of the app holds the press gate while it opens and closes, and answers the browser's back.
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Draw popups, sheets and dialogs with AppModal from @/components/feedback/AppModal.',
+  },
 ];
 
 // The stack factory alone sets how a stack's cards sit in the window.
@@ -154,6 +160,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: RESTRICTED_IMPORTS.filter((p) => p.name !== '@react-navigation/stack') },
+      ],
+    },
+  },
+  {
+    // The app's one modal draws the platform's.
+    files: ['src/components/feedback/AppModal.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_IMPORTS.filter((p) => !(p.name === 'react-native' && p.importNames?.includes('Modal'))) },
       ],
     },
   },

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DialogHost } from '@/components/feedback/DialogHost';
+import { PressShield } from '@/components/feedback/PressShield';
 import { ICON_PACKS } from '@/components/icons/iconPacks';
 import { ErrorBoundary } from '@/components/status/ErrorBoundary';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -61,6 +62,8 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
                             <AppNavigator />
                           </ErrorBoundary>
                           <DialogHost />
+                          {/* Last, over every screen: takes the taps while a change of screen settles. */}
+                          <PressShield />
                         </SafeAreaProvider>
                       </ActionSheetProvider>
                     </LocaleProvider>

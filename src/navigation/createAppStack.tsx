@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useMemo } from 'react';
 
 import { screenBoundary } from '@/components/status/ErrorBoundary';
+import { pressGate } from '@/services/press/pressGate';
 
 /**
  * How every card of every stack sits in the window. No screen draws the stack's own header. On the
@@ -28,8 +29,40 @@ export function withCardFit<Options extends object>(screenOptions: ScreenOptions
 }
 
 /**
+ * While a card slides in or out no tap acts, and for the settle time after: a tap meant for the
+ * screen that is leaving would otherwise land on the one coming in (or the other way round).
+ */
+const transitionListeners = ({ route }: { route: { key: string } }) => ({
+  transitionStart: () => pressGate.begin(route.key),
+  transitionEnd: () => pressGate.end(route.key),
+});
+
+type Listeners = ReturnType<typeof transitionListeners>;
+type ListenersOption<L> = L | ((props: never) => L) | undefined;
+
+/** The caller's screen listeners beside the transition ones; each event reaches both. */
+export function withTransitionGuard<L extends Partial<Record<keyof Listeners, (event: never) => void>>>(own: ListenersOption<L>) {
+  return (props: { route: { key: string } }) => {
+    const guard = transitionListeners(props);
+    const theirs = (typeof own === 'function' ? (own as (p: unknown) => L)(props) : own) ?? ({} as L);
+    return {
+      ...theirs,
+      transitionStart: (event: never) => {
+        guard.transitionStart();
+        theirs.transitionStart?.(event);
+      },
+      transitionEnd: (event: never) => {
+        guard.transitionEnd();
+        theirs.transitionEnd?.(event);
+      },
+    };
+  };
+}
+
+/**
  * The app's stack navigator: the library's, with the shared card options under whatever options a
- * navigator adds. Every stack is made here, so no navigator repeats (or forgets) how its cards fit.
+ * navigator adds. Every stack is made here, so no navigator repeats (or forgets) how its cards fit,
+ * or lets a tap through while its cards move.
  * Each screen of a stack sits in its own error boundary, so a screen that fails to draw is retried in
  * its place: a boundary around the whole stack would mount it again at its first screen.
  */
@@ -38,9 +71,10 @@ export function createAppStack<const ParamList extends ParamListBase>() {
   const Base = stack.Navigator;
   type Props = React.ComponentProps<typeof Base>;
   function Navigator(props: Props) {
-    const { screenOptions } = props;
+    const { screenOptions, screenListeners } = props;
     const options = useMemo(() => withCardFit(screenOptions), [screenOptions]) as Props['screenOptions'];
-    return <Base screenLayout={screenBoundary} {...props} screenOptions={options} />;
+    const listeners = useMemo(() => withTransitionGuard(screenListeners as never), [screenListeners]) as Props['screenListeners'];
+    return <Base screenLayout={screenBoundary} {...props} screenOptions={options} screenListeners={listeners} />;
   }
   return { ...stack, Navigator: Navigator as typeof Base };
 }

@@ -1,7 +1,8 @@
 import { Button, Input, StyleService, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { AppModal } from '@/components/feedback/AppModal';
 import { CloseIcon, SearchIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
@@ -65,7 +66,7 @@ export function PickerSheet({
     </View>
   );
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame} testID={testID}>
         <Pressable testID={`${idPrefix}-backdrop`} style={styles.backdrop} onPress={onClose} />
         <View style={[styles.panel, { height: PANEL_HEIGHT }]}>
@@ -84,7 +85,7 @@ export function PickerSheet({
           {fixed ? ok : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { Icon } from '@ui-kitten/components';
 import React from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AppModal } from '@/components/feedback/AppModal';
 
 export interface LightboxProps {
   source: ImageSourcePropType;
@@ -28,14 +29,14 @@ export function Lightbox({ source, style, testID = 'lightbox', onError }: Lightb
       <Pressable testID={testID} style={style} onPress={() => setOpen(true)} accessibilityRole="imagebutton">
         <Image source={source} style={styles.fit} resizeMode="contain" onError={onError} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-enlarged`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <Image source={source} style={styles.enlarged} resizeMode="contain" />
           <View style={styles.close}>
             <Icon name="close-outline" fill="white" style={styles.closeIcon} />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }
