@@ -14,6 +14,11 @@
 // - a Playwright locator, for what a test id or a text alone does not tell apart
 //   (page.getByTestId('modal-toggle').nth(1)); it is only read, never acted on.
 // When several elements match, the one a user can reach counts.
+//
+// For a moment after a screen, a drawer or a dialog has changed, the app lays a clear shield over
+// everything ("press-shield") that takes the taps, so that a hurried second tap acts on nothing. The
+// eye sees through it, so reading ignores it; a tap (and the wheel) waits until it has gone, as a
+// person's next deliberate tap comes after that moment anyway. A double tap does not wait.
 const { savedState, seedStorageScript } = require('./harness');
 
 /** The tokens of a saved session (the development server takes any). */
@@ -45,9 +50,12 @@ const nameOf = (target) => {
  * behind (covered, or moved outside the window) are neither. `read` asks for the reached element's
  * text or an attribute.
  */
-function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
+function probeInPage([{ testId, text, flags, exact, read, whole, hands }, handles]) {
   const W = window.innerWidth;
   const H = window.innerHeight;
+  // What a tap at the point reaches; the eye looks through the app's clear press shield.
+  const topAt = (x, y) =>
+    hands ? document.elementFromPoint(x, y) : document.elementsFromPoint(x, y).find((el) => !el.closest('[data-testid="press-shield"]')) || null;
   const squash = (s) => s.replace(/\s+/g, ' ').trim();
   let candidates = [];
   if (handles) {
@@ -95,7 +103,7 @@ function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
   // element that lets taps through, the element that takes them holds it.
   const hits = (el, x, y) => {
     if (x < 0 || y < 0 || x >= W || y >= H) return false;
-    const top = document.elementFromPoint(x, y);
+    const top = topAt(x, y);
     if (!top) return false;
     const reached = el.contains(top) || (top.contains(el) && getComputedStyle(el).pointerEvents === 'none');
     return reached && !veiled(top, x, y);
@@ -177,16 +185,16 @@ function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
   return best || { found };
 }
 
-async function probe(page, target, { read, whole = false } = {}) {
+async function probe(page, target, { read, whole = false, hands = false } = {}) {
   if (isLocator(target)) {
     const handles = await target.elementHandles();
     try {
-      return await page.evaluate(probeInPage, [{ read, whole }, handles]);
+      return await page.evaluate(probeInPage, [{ read, whole, hands }, handles]);
     } finally {
       await Promise.all(handles.map((h) => h.dispose()));
     }
   }
-  if (typeof target === 'string') return page.evaluate(probeInPage, [{ testId: target, read, whole }, null]);
+  if (typeof target === 'string') return page.evaluate(probeInPage, [{ testId: target, read, whole, hands }, null]);
   const { text, exact = false } = target;
   const query =
     text instanceof RegExp
@@ -194,7 +202,7 @@ async function probe(page, target, { read, whole = false } = {}) {
       : exact
         ? { text: text.replace(/\s+/g, ' ').trim(), exact: true }
         : { text: text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '' };
-  return page.evaluate(probeInPage, [{ ...query, read, whole }, null]);
+  return page.evaluate(probeInPage, [{ ...query, read, whole, hands }, null]);
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -215,7 +223,7 @@ async function wheelToOnTop(page, target, { timeout = 15000, whole = false, touc
   let last = null;
   let scrolled = false;
   for (;;) {
-    const p = await probe(page, target, { whole });
+    const p = await probe(page, target, { whole, hands: true });
     seen = seen || p.found;
     const steady = Boolean(last && Boolean(last.tap) === Boolean(p.tap) && sameBox(last.box, p.box));
     last = p;
@@ -358,8 +366,28 @@ async function dragOnTop(page, target, { dx = 0, dy = 0, steps = 12, timeout } =
   return at;
 }
 
-/** The system back key. The web has none: Escape stands in, and a popup hears it as its back. */
+/**
+ * A double tap: two taps at one point about 80 ms apart, as a hurried finger gives them; the second
+ * does not wait for anything the first has opened.
+ */
+async function doubleTapOnTop(page, target, { gap = 80, ...options } = {}) {
+  const at = await wheelToOnTop(page, target, options);
+  await page.mouse.click(at.x, at.y);
+  await sleep(gap);
+  await page.mouse.click(at.x, at.y);
+  return at;
+}
+
+/**
+ * The system back: on the web the browser's back button, which goes back one screen, closes a
+ * drawer, or closes a popup as its button would.
+ */
 async function pressBack(page) {
+  await page.goBack();
+}
+
+/** Escape, which a popup of the kit and the drawer also hear as a request to close. */
+async function pressEscape(page) {
   await page.keyboard.press('Escape');
 }
 
@@ -554,7 +582,9 @@ module.exports = {
   typeOnTop,
   dragOnTop,
   wheelToOnTop,
+  doubleTapOnTop,
   pressBack,
+  pressEscape,
   wheelToEnd,
   swipe,
   textOnTop,
