@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  DrawerActions,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -13,7 +14,7 @@ import type { BrowserBack } from '@/services/platform/historyBack';
 import { attachSystemBack } from '@/services/platform/systemBack';
 import { pressGate } from '@/services/press/pressGate';
 
-import { backSteps, focusSignature } from './navigationFocus';
+import { backSteps, focusSignature, openDrawerKey } from './navigationFocus';
 import { PelmoraFlowNavigator } from './PelmoraFlowNavigator';
 
 export function navigationTheme(background: string): Theme {
@@ -34,9 +35,12 @@ export function AppNavigator() {
   useEffect(() => {
     const back = attachSystemBack({
       steps: () => backSteps(ref.getRootState()) + backLayers.count(),
+      // As a phone's back key: the topmost popup first, then an open drawer, then one screen back.
       back: () => {
-        if (backLayers.back()) return;
-        if (ref.isReady() && ref.canGoBack()) ref.goBack();
+        if (backLayers.back() || !ref.isReady()) return;
+        const drawer = openDrawerKey(ref.getRootState());
+        if (drawer) ref.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
+        else if (ref.canGoBack()) ref.goBack();
       },
     });
     history.current = back;

@@ -38,3 +38,17 @@ export function backSteps(state: AnyState | undefined): number {
   }
   return steps;
 }
+
+/**
+ * The key of the innermost open drawer on the focused path: a phone's back key closes it before
+ * anything else goes back (the drawer listens for the key while it is open).
+ */
+export function openDrawerKey(state: AnyState | undefined): string | null {
+  let found: string | null = null;
+  for (let level = state; level; ) {
+    if (drawerOpen(level) && level.key) found = level.key;
+    const route = focused(level);
+    level = route?.state as AnyState | undefined;
+  }
+  return found;
+}
