@@ -331,6 +331,23 @@ async function settle(page, target, before) {
   }
 }
 
+/** Whether the app's press shield is what a tap at the point would reach now. */
+const shieldedAt = (page, { x, y }) =>
+  page.evaluate(([px, py]) => Boolean(document.elementFromPoint(px, py)?.closest('[data-testid="press-shield"]')), [x, y]);
+
+/**
+ * A tap at a point of the screen (a backdrop, the space beside a popup), once the press shield no
+ * longer lies there: a person's deliberate tap comes after the moment the app takes to settle.
+ */
+async function tapAt(page, point, { timeout = 5000 } = {}) {
+  const until = Date.now() + timeout;
+  while (await shieldedAt(page, point)) {
+    if (Date.now() > until) throw new Error(`the press shield never left (${point.x}, ${point.y})`);
+    await sleep(40);
+  }
+  await page.mouse.click(point.x, point.y);
+}
+
 /** Scrolls to the target with the wheel and taps it where it is topmost; returns the point. */
 async function tapOnTop(page, target, options) {
   const at = await wheelToOnTop(page, target, options);
@@ -417,6 +434,7 @@ function roomInPage([{ testId, dy, dx }, handle]) {
       const y = box.top + (box.bottom - box.top) * f;
       const top = document.elementFromPoint(x, y);
       if (top && a.contains(top)) return { room, x: Math.round(x), y: Math.round(y), height: box.bottom - box.top, width: box.right - box.left };
+      if (top && top.closest('[data-testid="press-shield"]')) return { room, x: null, shielded: true };
     }
     return { room, x: null };
   }
@@ -448,6 +466,11 @@ async function wheelToEnd(page, target, { dy = 1, dx = 0, timeout = 15000, each 
       continue;
     }
     still = 0;
+    if (spot.shielded && Date.now() < until) {
+      // The app is settling after a change of screen: the wheel waits, as a tap does.
+      await sleep(40);
+      continue;
+    }
     if (spot.x === null) throw new Error(`the scroll view of ${nameOf(target)} is covered or outside the window`);
     if (Date.now() > until) throw new Error(`the scroll view of ${nameOf(target)} never came to its end`);
     const span = dir.dy ? spot.height : spot.width;
@@ -579,6 +602,7 @@ module.exports = {
   waitOnTop,
   tapOnTop,
   tapTextOnTop,
+  tapAt,
   typeOnTop,
   dragOnTop,
   wheelToOnTop,

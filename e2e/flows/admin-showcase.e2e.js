@@ -1,7 +1,7 @@
 // The admin home's showcases of the display, navigation and overlay components, tried as a user would.
 const assert = require('node:assert/strict');
 
-const { shotOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, wheelToOnTop } = require('../roleSession');
+const { shotOnTop, tapAt, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, wheelToOnTop } = require('../roleSession');
 const { ADMIN, chooseSetting: choose, openShowcase: open } = require('../steps/admin');
 const { openApp } = require('../steps/home');
 const { until, visible } = require('../steps/screen');
@@ -205,7 +205,7 @@ module.exports = {
     await tapTextOnTop(page, 'TOGGLE DRAWER', { exact: true });
     await waitOnTop(page, 'drawer-version');
     assert.ok(await visible(page.getByText('Tessaroo', { exact: true })).isVisible());
-    await page.mouse.click(380, 400);
+    await tapAt(page, { x: 380, y: 400 });
     await waitOnTop(page, 'drawer-version', false);
     await page.waitForTimeout(300);
     assert.ok((await shots(sections(page)))[0].equals(before), 'the showcase changed behind the drawer');

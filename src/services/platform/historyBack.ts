@@ -61,9 +61,17 @@ export function createBrowserBack(history: HistoryPort, app: SystemBackApp, run:
   const mark = (index: number) => ({ [KEY]: { run, index } });
 
   const move = (delta: number, rewind = false) => {
-    const timer = timers.setTimeout(() => landed(readMark(history.state)), MOVE_TIMEOUT_MS);
+    const timer = timers.setTimeout(gaveUp, MOVE_TIMEOUT_MS);
     moving = { rewind, timer };
     history.go(delta);
+  };
+
+  // The browser never moved (the entries to go back to are gone): the entry it stands on becomes the
+  // one the app wanted to reach.
+  const gaveUp = () => {
+    moving = null;
+    history.replace(mark(depth));
+    sync();
   };
 
   const sync = () => {

@@ -61,13 +61,17 @@ export function createPressGate({
     last = now;
     listeners.forEach((listener) => listener());
   };
+  // A timer may fire a little before the wall clock has reached its time: it then waits on.
   const schedule = () => {
     if (release !== null) clock.clearTimeout(release);
+    release = null;
     const left = until - clock.now();
-    release = left > 0 ? clock.setTimeout(() => {
+    if (left <= 0) return;
+    release = clock.setTimeout(() => {
       release = null;
-      notify();
-    }, left) : null;
+      if (clock.now() < until) schedule();
+      else notify();
+    }, left);
   };
 
   const gate: PressGate = {
