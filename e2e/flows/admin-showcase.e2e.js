@@ -42,7 +42,7 @@ function countColour(page, property, colour) {
 const REST = { x: 2, y: 600 };
 async function shots(locator) {
   const page = locator.page();
-  await page.mouse.click(REST.x, REST.y);
+  await tapAt(page, REST);
   const round = async () => {
     const out = [];
     for (let i = 0; i < (await locator.count()); i++) out.push(await shotOnTop(page, locator.nth(i), { rest: REST }));
@@ -157,7 +157,7 @@ module.exports = {
     await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
     await tapOnTop(page, toggles.nth(1));
     await visible(page.getByText("Hi! I'm Modal!", { exact: true })).waitFor();
-    await page.mouse.click(10, 10);
+    await tapAt(page, { x: 10, y: 10 });
     await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
     await tapOnTop(page, toggles.nth(3));
     const inner = visible(page.getByTestId('modal-inner-toggle'));
@@ -181,7 +181,7 @@ module.exports = {
       await item.waitFor();
       const anchor = await menuToggles.nth(i).boundingBox();
       assert.ok((await item.boundingBox()).y < anchor.y, `menu ${i} did not open above its button`);
-      await page.mouse.click(10, 830);
+      await tapAt(page, { x: 10, y: 830 });
       await page.getByText('Item 3', { exact: true }).waitFor({ state: 'hidden' });
     }
     await back(page);
@@ -189,14 +189,14 @@ module.exports = {
     await openShowcase(page, 'Popover');
     await tapOnTop(page, sections(page).getByTestId('popover-toggle').first());
     await visible(page.getByText("Hi! I'm Popover!", { exact: true })).waitFor();
-    await page.mouse.click(10, 830);
+    await tapAt(page, { x: 10, y: 830 });
     await page.getByText("Hi! I'm Popover!", { exact: true }).waitFor({ state: 'hidden' });
     await back(page);
 
     await openShowcase(page, 'Tooltip');
     await tapOnTop(page, sections(page).getByTestId('tooltip-toggle').nth(1));
     await visible(page.getByText('Hi! I am Tooltip!', { exact: true })).waitFor();
-    await page.mouse.click(10, 830);
+    await tapAt(page, { x: 10, y: 830 });
     await page.getByText('Hi! I am Tooltip!', { exact: true }).waitFor({ state: 'hidden' });
     await back(page);
 

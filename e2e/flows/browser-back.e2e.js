@@ -61,15 +61,25 @@ module.exports = {
     assert.equal(page.url(), 'about:blank', 'the back from the first screen leaves the app');
   },
 
-  async 'the visit’s save dialog hears no back, as a phone’s system alert; once answered, the back leaves the visit'({
+  async 'a select’s list closes on the back and its section stays; the visit’s save dialog hears no back, as a phone’s alert'({
     phone,
     server,
   }) {
     const page = await openVisitIndex(phone, server);
     await openVisitOf(page, 1);
+
+    await tapOnTop(page, 'visit-section-3');
+    await waitOnTop(page, 'select-relationshipLevel', true, 20000);
+    await tapOnTop(page, 'select-relationshipLevel');
+    await waitTextOnTop(page, 'ขัดแย้งทะเลาะกันบ่อยครั้ง', { exact: true });
+    await pressBack(page);
+    await waitOnTop(page, { text: 'ขัดแย้งทะเลาะกันบ่อยครั้ง', exact: true }, false);
+    await waitOnTop(page, 'select-relationshipLevel');
+    await pressBack(page);
+    await waitOnTop(page, 'visit-sections');
+
     await tapOnTop(page, 'visit-save', { timeout: 20000 });
     await waitTextOnTop(page, 'กรุณายืนยัน');
-
     await pressBack(page);
     await page.waitForTimeout(500);
     await waitTextOnTop(page, 'กรุณายืนยัน');

@@ -1,7 +1,7 @@
 // Steps of the date boxes' calendars: going month by month to a day and tapping it, as a user does.
 const assert = require('node:assert/strict');
 
-const { tapOnTop, tapTextOnTop, waitTextOnTop } = require('../roleSession');
+const { tapAt, tapOnTop, tapTextOnTop, waitTextOnTop } = require('../roleSession');
 
 /** A calendar day as year, month (1-12), day and its "YYYY-MM-DD" key. */
 function dayOf(date) {
@@ -65,7 +65,7 @@ async function tapMonthArrow(page, which) {
     if (!point) await page.waitForTimeout(150);
   }
   assert.ok(point, 'the month arrow is on top beside the month title');
-  await page.mouse.click(point.x, point.y);
+  await tapAt(page, point);
   await page.waitForTimeout(300);
 }
 
@@ -100,7 +100,7 @@ async function tapTomorrow(page, picker, options) {
   await pickDay(page, tomorrow, options);
   await page.waitForTimeout(300);
   // Outside the calendar: its backdrop closes it.
-  await page.mouse.click(195, 830);
+  await tapAt(page, { x: 195, y: 830 });
   await page.waitForTimeout(300);
   return true;
 }

@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { ApplicationProvider, IconRegistry, ModalService } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppModal } from '@/components/feedback/AppModal';
 import { DialogHost } from '@/components/feedback/DialogHost';
 import { PressShield } from '@/components/feedback/PressShield';
 import { ICON_PACKS } from '@/components/icons/iconPacks';
@@ -22,6 +23,11 @@ import { useMappingSet } from '@/services/theme/useMappingSet';
 import { persistor, store } from '@/state/store';
 
 import { StatusBar, statusBarProps } from './StatusBar';
+
+// The kit's popovers, selects and date pickers draw the app's modal (a hook of the kit's patch in
+// patches/): like every popup of the app, they then hold the press gate while they open and close, and
+// close on the browser's back as a phone's back key closes them.
+ModalService.modalComponent = AppModal;
 
 export interface AppProps {
   mapping: string;
