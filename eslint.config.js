@@ -48,6 +48,12 @@ const RESTRICTED_IMPORTS = [
     importNames: ['Modal'],
     message: 'Draw popups, sheets and dialogs with AppModal from @/components/feedback/AppModal.',
   },
+  {
+    // The option sheet holds the press gate while it opens and closes, and answers the browser's back.
+    name: '@expo/react-native-action-sheet',
+    importNames: ['useActionSheet'],
+    message: 'Show the option sheet with useOptionSheet from @/components/feedback.',
+  },
 ];
 
 // The stack factory alone sets how a stack's cards sit in the window.
@@ -164,12 +170,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's one modal draws the platform's.
-    files: ['src/components/feedback/AppModal.tsx'],
+    // The app's one modal draws the platform's, and its option sheet the library's.
+    files: ['src/components/feedback/AppModal.tsx', 'src/components/feedback/useOptionSheet.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: RESTRICTED_IMPORTS.filter((p) => !(p.name === 'react-native' && p.importNames?.includes('Modal'))) },
+        {
+          paths: RESTRICTED_IMPORTS.filter(
+            (p) => !['react-native', '@expo/react-native-action-sheet'].includes(p.name) || !p.importNames,
+          ),
+        },
       ],
     },
   },

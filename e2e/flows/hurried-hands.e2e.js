@@ -3,7 +3,7 @@
 // not land on what the first one has just shown. And the browser's back is the system back.
 const assert = require('node:assert/strict');
 
-const { doubleTapOnTop, onTop, tapOnTop, textOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { doubleTapOnTop, onTop, pressBack, tapOnTop, textOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { adminHome, openShowcase } = require('../steps/admin');
 const { visible } = require('../steps/screen');
 const { demoStudent, openSection, visitIndexAtHome } = require('../steps/visit');
@@ -96,5 +96,22 @@ module.exports = {
     }
     await waitTextOnTop(page, 'บันทึกการเยี่ยมบ้าน สำเร็จ!');
     assert.equal(writes.length, 1, 'one save');
+  },
+
+  async 'visits: a double tap on a photo’s attach opens the option sheet once; the browser’s back cancels it'({ phone, server }) {
+    const { page } = await demoVisit(phone, server);
+    await pressBack(page);
+    await waitOnTop(page, 'visit-sections');
+    await tapOnTop(page, 'visit-section-5');
+    await waitOnTop(page, 'photo-firstImage-attach', true, 20000);
+
+    await doubleTapOnTop(page, 'photo-firstImage-attach');
+    await waitTextOnTop(page, 'ภาพถ่ายสภาพบ้านนักเรียน');
+    await settle(page);
+    assert.equal(await textOnTop(page, 'Cancel', { exact: true }), true, 'the sheet stays open');
+
+    await pressBack(page);
+    await waitOnTop(page, { text: 'Cancel', exact: true }, false, 5000);
+    assert.equal(await onTop(page, 'photo-firstImage-attach'), true, 'the section stays');
   },
 };

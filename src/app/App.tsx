@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApplicationProvider, IconRegistry, ModalService } from '@ui-kitten/components';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -60,18 +60,20 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
                 <Theming.MappingContext.Provider value={mappingContext}>
                   <Theming.ThemeContext.Provider value={themeContext}>
                     <LocaleProvider>
-                      <ActionSheetProvider>
-                        <SafeAreaProvider>
-                          <StatusBar {...statusBarProps(theme)} />
-                          {/* The last catch: a render error anywhere shows the error view, not a blank app. */}
-                          <ErrorBoundary name="the app">
-                            <AppNavigator />
-                          </ErrorBoundary>
-                          <DialogHost />
-                          {/* Last, over every screen: takes the taps while a change of screen settles. */}
-                          <PressShield />
-                        </SafeAreaProvider>
-                      </ActionSheetProvider>
+                      <View style={styles.fill}>
+                        <ActionSheetProvider>
+                          <SafeAreaProvider>
+                            <StatusBar {...statusBarProps(theme)} />
+                            {/* The last catch: a render error anywhere shows the error view, not a blank app. */}
+                            <ErrorBoundary name="the app">
+                              <AppNavigator />
+                            </ErrorBoundary>
+                            <DialogHost />
+                          </SafeAreaProvider>
+                        </ActionSheetProvider>
+                        {/* Last, over every screen and the option sheet: takes the taps while a change settles. */}
+                        <PressShield />
+                      </View>
                     </LocaleProvider>
                   </Theming.ThemeContext.Provider>
                 </Theming.MappingContext.Provider>
@@ -83,3 +85,5 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

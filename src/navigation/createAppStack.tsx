@@ -28,31 +28,26 @@ export function withCardFit<Options extends object>(screenOptions: ScreenOptions
   return { ...cardFitsWindow, ...screenOptions };
 }
 
+type Listener = (event: unknown) => void;
+type ScreenListeners = Partial<Record<string, Listener>>;
+type ListenersOption = ScreenListeners | ((props: { route: { key: string } }) => ScreenListeners) | undefined;
+
 /**
- * While a card slides in or out no tap acts, and for the settle time after: a tap meant for the
- * screen that is leaving would otherwise land on the one coming in (or the other way round).
+ * The caller's screen listeners, with the press gate held while a card slides in or out and for the
+ * settle time after: a tap meant for the screen that is leaving would otherwise land on the one coming
+ * in (or the other way round).
  */
-const transitionListeners = ({ route }: { route: { key: string } }) => ({
-  transitionStart: () => pressGate.begin(route.key),
-  transitionEnd: () => pressGate.end(route.key),
-});
-
-type Listeners = ReturnType<typeof transitionListeners>;
-type ListenersOption<L> = L | ((props: never) => L) | undefined;
-
-/** The caller's screen listeners beside the transition ones; each event reaches both. */
-export function withTransitionGuard<L extends Partial<Record<keyof Listeners, (event: never) => void>>>(own: ListenersOption<L>) {
+export function withTransitionGuard(own: ListenersOption) {
   return (props: { route: { key: string } }) => {
-    const guard = transitionListeners(props);
-    const theirs = (typeof own === 'function' ? (own as (p: unknown) => L)(props) : own) ?? ({} as L);
+    const theirs = (typeof own === 'function' ? own(props) : own) ?? {};
     return {
       ...theirs,
-      transitionStart: (event: never) => {
-        guard.transitionStart();
+      transitionStart: (event: unknown) => {
+        pressGate.begin(props.route.key);
         theirs.transitionStart?.(event);
       },
-      transitionEnd: (event: never) => {
-        guard.transitionEnd();
+      transitionEnd: (event: unknown) => {
+        pressGate.end(props.route.key);
         theirs.transitionEnd?.(event);
       },
     };
@@ -73,7 +68,7 @@ export function createAppStack<const ParamList extends ParamListBase>() {
   function Navigator(props: Props) {
     const { screenOptions, screenListeners } = props;
     const options = useMemo(() => withCardFit(screenOptions), [screenOptions]) as Props['screenOptions'];
-    const listeners = useMemo(() => withTransitionGuard(screenListeners as never), [screenListeners]) as Props['screenListeners'];
+    const listeners = useMemo(() => withTransitionGuard(screenListeners as ListenersOption), [screenListeners]) as Props['screenListeners'];
     return <Base screenLayout={screenBoundary} {...props} screenOptions={options} screenListeners={listeners} />;
   }
   return { ...stack, Navigator: Navigator as typeof Base };

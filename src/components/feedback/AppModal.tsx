@@ -19,7 +19,8 @@ export function AppModal({ visible = true, onRequestClose, children, ...props }:
   useEffect(() => {
     if (!visible) return;
     pressGate.hold();
-    const remove = backLayers.add(() => close.current?.({} as never));
+    // The browser's back has no event of the platform's to hand on.
+    const remove = backLayers.add(() => (close.current as (() => void) | undefined)?.());
     return () => {
       remove();
       pressGate.hold();

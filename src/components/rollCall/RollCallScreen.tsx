@@ -1,13 +1,12 @@
 // The roll-call screen of one section at one moment: the course period's, the flag ceremony's and the
 // home room's. Each route gives its titles and header texts, the roster with the stored note and photo,
 // and its write, which holds the save steps and where the popup leads.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { alertMessage } from '@/components/feedback';
+import { alertMessage, useOptionSheet } from '@/components/feedback';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -86,7 +85,7 @@ export function RollCallScreen(props: RollCallScreenProps) {
   const { roster, storedPhotoUrl, probePhoto, problem, write, successText } = props;
   const t = useTranslate();
   const navigation = useNavigation();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useOptionSheet();
 
   const ios = Platform.OS === 'ios';
   const [compact, setCompact] = React.useState(false);
