@@ -389,9 +389,16 @@ async function dragOnTop(page, target, { dx = 0, dy = 0, steps = 12, timeout } =
  */
 async function doubleTapOnTop(page, target, { gap = 80, ...options } = {}) {
   const at = await wheelToOnTop(page, target, options);
-  await page.mouse.click(at.x, at.y);
+  const cdp = await cdpOf(page);
+  const mouse = (type, clickCount) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: at.x, y: at.y, button: 'left', buttons: type === 'mousePressed' ? 1 : 0, clickCount });
+  const tap = (clickCount) => Promise.all([mouse('mousePressed', clickCount), mouse('mouseReleased', clickCount)]);
+  await mouse('mouseMoved', 0);
+  // The finger keeps its own time: the second tap goes out 80 ms after the first, whether or not
+  // the page has finished with the first (a busy page handles it later, as a busy phone does).
+  const first = tap(1);
   await sleep(gap);
-  await page.mouse.click(at.x, at.y);
+  await Promise.all([first, tap(2)]);
   return at;
 }
 
@@ -483,13 +490,18 @@ async function wheelToEnd(page, target, { dy = 1, dx = 0, timeout = 15000, each 
 
 const cdpSessions = new WeakMap();
 
+/** The page's own DevTools session, for input that goes out on a finger's time. */
+async function cdpOf(page) {
+  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+  return cdpSessions.get(page);
+}
+
 /**
  * A touch swipe from (x, y) by (dx, dy), in steps, as a finger moves: a swipe up (dy < 0) scrolls
  * the list under the finger down; a swipe down at a list's top is a pull.
  */
 async function swipe(page, { x, y, dx = 0, dy = 0, steps = 12, hold = 0 }) {
-  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
-  const cdp = cdpSessions.get(page);
+  const cdp = await cdpOf(page);
   const point = (i) => ({ x: Math.round(x + (dx * i) / steps), y: Math.round(y + (dy * i) / steps) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
   for (let i = 1; i <= steps; i++) {

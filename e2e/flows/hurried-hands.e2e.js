@@ -111,7 +111,8 @@ module.exports = {
     assert.equal(await textOnTop(page, 'Cancel', { exact: true }), true, 'the sheet stays open');
 
     await pressBack(page);
-    await waitOnTop(page, { text: 'Cancel', exact: true }, false, 5000);
-    assert.equal(await onTop(page, 'photo-firstImage-attach'), true, 'the section stays');
+    await waitOnTop(page, 'photo-firstImage-attach', true, 5000);
+    assert.equal(await textOnTop(page, 'Choose from library', { exact: true }), false, 'the sheet closed');
+    assert.equal(await onTop(page, 'visit-sections'), false, 'the section stays');
   },
 };

@@ -20,10 +20,21 @@ const realClock: GateClock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/** Runs a function once the next frame has been drawn (null: no frames to wait for). */
+export type AfterFrame = ((run: () => void) => void) | null;
+
+// Two animation frames: the first runs before the frame that shows the change is drawn, the second
+// after it.
+const afterNextFrame: AfterFrame =
+  typeof requestAnimationFrame === 'function'
+    ? (run) => requestAnimationFrame(() => requestAnimationFrame(run))
+    : null;
+
 export interface PressGateOptions {
   settleMs?: number;
   transitionMaxMs?: number;
   clock?: GateClock;
+  afterFrame?: AfterFrame;
   /** Off: the gate never holds (taps and presses act at once); a control's own busy guard stays. */
   enabled?: boolean;
 }
@@ -45,6 +56,7 @@ export function createPressGate({
   settleMs = SETTLE_MS,
   transitionMaxMs = TRANSITION_MAX_MS,
   clock = realClock,
+  afterFrame = afterNextFrame,
   enabled = true,
 }: PressGateOptions = {}): PressGate {
   const settings = { enabled, settleMs };
@@ -74,14 +86,23 @@ export function createPressGate({
     }, left);
   };
 
+  const extend = (ms: number) => {
+    const next = clock.now() + ms;
+    if (next <= until) return;
+    until = next;
+    schedule();
+    notify();
+  };
+
   const gate: PressGate = {
+    // The window runs from now and, once what changed has been drawn (late, on a busy device), from
+    // then: a tap is held off for its length after the user could first see the new screen.
     hold(ms = settings.settleMs) {
       if (!settings.enabled || ms <= 0) return;
-      const next = clock.now() + ms;
-      if (next <= until) return;
-      until = next;
-      schedule();
-      notify();
+      extend(ms);
+      afterFrame?.(() => {
+        if (settings.enabled) extend(ms);
+      });
     },
     begin(token) {
       if (!settings.enabled) return;

@@ -1,8 +1,8 @@
-import { createPressGate, guardedPress, SETTLE_MS, TRANSITION_MAX_MS } from '../pressGate';
+import { createPressGate, guardedPress, SETTLE_MS, TRANSITION_MAX_MS, type PressGateOptions } from '../pressGate';
 
-function testGate() {
+function testGate(options: PressGateOptions = {}) {
   jest.useFakeTimers({ now: 1_000_000 });
-  return createPressGate();
+  return createPressGate({ afterFrame: null, ...options });
 }
 
 afterEach(() => {
@@ -78,6 +78,19 @@ describe('the press gate', () => {
     expect(gate.isHeld()).toBe(false);
   });
 
+  it('counts the window again from the moment the change has been drawn, on a busy device late', () => {
+    const frames: (() => void)[] = [];
+    const gate = testGate({ afterFrame: (run) => frames.push(run) });
+    gate.hold();
+    // The new screen takes 500 ms to be drawn: the window still runs its whole length after that.
+    jest.advanceTimersByTime(500);
+    frames.shift()!();
+    jest.advanceTimersByTime(SETTLE_MS - 1);
+    expect(gate.isHeld()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(gate.isHeld()).toBe(false);
+  });
+
   it('tells its subscribers when it starts and stops holding, once each', () => {
     const gate = testGate();
     const seen: boolean[] = [];
@@ -122,7 +135,7 @@ describe('the press gate on a real clock', () => {
         if (at >= 0) timers.splice(at, 1);
       },
     };
-    const gate = createPressGate({ clock });
+    const gate = createPressGate({ clock, afterFrame: null });
     const seen: boolean[] = [];
     gate.subscribe(() => seen.push(gate.isHeld()));
     gate.hold();
