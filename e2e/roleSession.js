@@ -410,10 +410,6 @@ async function pressBack(page) {
   await page.goBack();
 }
 
-/** Escape, which a popup of the kit and the drawer also hear as a request to close. */
-async function pressEscape(page) {
-  await page.keyboard.press('Escape');
-}
 
 /**
  * Runs in the page: how far the scroll view that holds the target (or that the target is) can still
@@ -620,7 +616,6 @@ module.exports = {
   wheelToOnTop,
   doubleTapOnTop,
   pressBack,
-  pressEscape,
   wheelToEnd,
   swipe,
   textOnTop,
