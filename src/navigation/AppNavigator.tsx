@@ -34,7 +34,7 @@ export function AppNavigator() {
 
   useEffect(() => {
     const back = attachSystemBack({
-      steps: () => backSteps(ref.getRootState()) + backLayers.count(),
+      steps: () => (ref.isReady() ? backSteps(ref.getRootState()) : 0) + backLayers.count(),
       // As a phone's back key: the topmost popup first, then an open drawer, then one screen back.
       back: () => {
         if (backLayers.back() || !ref.isReady()) return;
