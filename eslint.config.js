@@ -61,6 +61,18 @@ const RESTRICTED_IMPORTS = [
     importNames: ['createStackNavigator'],
     message: 'Make stacks with createAppStack from @/navigation/createAppStack.',
   },
+  {
+    // A modal of the app holds the press gate while it opens and closes, and answers the browser's back.
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Draw popups, sheets and dialogs with AppModal from @/components/feedback/AppModal.',
+  },
+  {
+    // The option sheet holds the press gate while it opens and closes, and answers the browser's back.
+    name: '@expo/react-native-action-sheet',
+    importNames: ['useActionSheet'],
+    message: 'Show the option sheet with useOptionSheet from @/components/feedback.',
+  },
 ];
 
 const PICTURES = {
@@ -203,6 +215,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: RESTRICTED_IMPORTS.filter((p) => p.name !== '@react-navigation/stack') },
+      ],
+    },
+  },
+  {
+    // The app's one modal draws the platform's, and its option sheet the library's.
+    files: ['src/components/feedback/AppModal.tsx', 'src/components/feedback/useOptionSheet.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED_IMPORTS.filter(
+            (p) => !['react-native', '@expo/react-native-action-sheet'].includes(p.name) || !p.importNames,
+          ),
+        },
       ],
     },
   },

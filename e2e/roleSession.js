@@ -14,6 +14,11 @@
 // - a Playwright locator, for what a test id or a text alone does not tell apart
 //   (page.getByTestId('modal-toggle').nth(1)); it is only read, never acted on.
 // When several elements match, the one a user can reach counts.
+//
+// For a moment after a screen, a drawer or a dialog has changed, the app lays a clear shield over
+// everything ("press-shield") that takes the taps, so that a hurried second tap acts on nothing. The
+// eye sees through it, so reading ignores it; a tap (and the wheel) waits until it has gone, as a
+// person's next deliberate tap comes after that moment anyway. A double tap does not wait.
 const { savedState, seedStorageScript } = require('./harness');
 
 /** The tokens of a saved session (the development server takes any). */
@@ -45,9 +50,12 @@ const nameOf = (target) => {
  * behind (covered, or moved outside the window) are neither. `read` asks for the reached element's
  * text or an attribute.
  */
-function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
+function probeInPage([{ testId, text, flags, exact, read, whole, hands }, handles]) {
   const W = window.innerWidth;
   const H = window.innerHeight;
+  // What a tap at the point reaches; the eye looks through the app's clear press shield.
+  const topAt = (x, y) =>
+    hands ? document.elementFromPoint(x, y) : document.elementsFromPoint(x, y).find((el) => !el.closest('[data-testid="press-shield"]')) || null;
   const squash = (s) => s.replace(/\s+/g, ' ').trim();
   let candidates = [];
   if (handles) {
@@ -95,7 +103,7 @@ function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
   // element that lets taps through, the element that takes them holds it.
   const hits = (el, x, y) => {
     if (x < 0 || y < 0 || x >= W || y >= H) return false;
-    const top = document.elementFromPoint(x, y);
+    const top = topAt(x, y);
     if (!top) return false;
     const reached = el.contains(top) || (top.contains(el) && getComputedStyle(el).pointerEvents === 'none');
     return reached && !veiled(top, x, y);
@@ -177,16 +185,16 @@ function probeInPage([{ testId, text, flags, exact, read, whole }, handles]) {
   return best || { found };
 }
 
-async function probe(page, target, { read, whole = false } = {}) {
+async function probe(page, target, { read, whole = false, hands = false } = {}) {
   if (isLocator(target)) {
     const handles = await target.elementHandles();
     try {
-      return await page.evaluate(probeInPage, [{ read, whole }, handles]);
+      return await page.evaluate(probeInPage, [{ read, whole, hands }, handles]);
     } finally {
       await Promise.all(handles.map((h) => h.dispose()));
     }
   }
-  if (typeof target === 'string') return page.evaluate(probeInPage, [{ testId: target, read, whole }, null]);
+  if (typeof target === 'string') return page.evaluate(probeInPage, [{ testId: target, read, whole, hands }, null]);
   const { text, exact = false } = target;
   const query =
     text instanceof RegExp
@@ -194,7 +202,7 @@ async function probe(page, target, { read, whole = false } = {}) {
       : exact
         ? { text: text.replace(/\s+/g, ' ').trim(), exact: true }
         : { text: text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '' };
-  return page.evaluate(probeInPage, [{ ...query, read, whole }, null]);
+  return page.evaluate(probeInPage, [{ ...query, read, whole, hands }, null]);
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -215,7 +223,7 @@ async function wheelToOnTop(page, target, { timeout = 15000, whole = false, touc
   let last = null;
   let scrolled = false;
   for (;;) {
-    const p = await probe(page, target, { whole });
+    const p = await probe(page, target, { whole, hands: true });
     seen = seen || p.found;
     const steady = Boolean(last && Boolean(last.tap) === Boolean(p.tap) && sameBox(last.box, p.box));
     last = p;
@@ -323,6 +331,23 @@ async function settle(page, target, before) {
   }
 }
 
+/** Whether the app's press shield is what a tap at the point would reach now. */
+const shieldedAt = (page, { x, y }) =>
+  page.evaluate(([px, py]) => Boolean(document.elementFromPoint(px, py)?.closest('[data-testid="press-shield"]')), [x, y]);
+
+/**
+ * A tap at a point of the screen (a backdrop, the space beside a popup), once the press shield no
+ * longer lies there: a person's deliberate tap comes after the moment the app takes to settle.
+ */
+async function tapAt(page, point, { timeout = 5000 } = {}) {
+  const until = Date.now() + timeout;
+  while (await shieldedAt(page, point)) {
+    if (Date.now() > until) throw new Error(`the press shield never left (${point.x}, ${point.y})`);
+    await sleep(40);
+  }
+  await page.mouse.click(point.x, point.y);
+}
+
 /** Scrolls to the target with the wheel and taps it where it is topmost; returns the point. */
 async function tapOnTop(page, target, options) {
   const at = await wheelToOnTop(page, target, options);
@@ -358,10 +383,33 @@ async function dragOnTop(page, target, { dx = 0, dy = 0, steps = 12, timeout } =
   return at;
 }
 
-/** The system back key. The web has none: Escape stands in, and a popup hears it as its back. */
-async function pressBack(page) {
-  await page.keyboard.press('Escape');
+/**
+ * A double tap: two taps at one point about 80 ms apart, as a hurried finger gives them; the second
+ * does not wait for anything the first has opened.
+ */
+async function doubleTapOnTop(page, target, { gap = 80, ...options } = {}) {
+  const at = await wheelToOnTop(page, target, options);
+  const cdp = await cdpOf(page);
+  const mouse = (type, clickCount) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: at.x, y: at.y, button: 'left', buttons: type === 'mousePressed' ? 1 : 0, clickCount });
+  const tap = (clickCount) => Promise.all([mouse('mousePressed', clickCount), mouse('mouseReleased', clickCount)]);
+  await mouse('mouseMoved', 0);
+  // The finger keeps its own time: the second tap goes out 80 ms after the first, whether or not
+  // the page has finished with the first (a busy page handles it later, as a busy phone does).
+  const first = tap(1);
+  await sleep(gap);
+  await Promise.all([first, tap(2)]);
+  return at;
 }
+
+/**
+ * The system back: on the web the browser's back button, which goes back one screen, closes a
+ * drawer, or closes a popup as its button would.
+ */
+async function pressBack(page) {
+  await page.goBack();
+}
+
 
 /**
  * Runs in the page: how far the scroll view that holds the target (or that the target is) can still
@@ -389,6 +437,7 @@ function roomInPage([{ testId, dy, dx }, handle]) {
       const y = box.top + (box.bottom - box.top) * f;
       const top = document.elementFromPoint(x, y);
       if (top && a.contains(top)) return { room, x: Math.round(x), y: Math.round(y), height: box.bottom - box.top, width: box.right - box.left };
+      if (top && top.closest('[data-testid="press-shield"]')) return { room, x: null, shielded: true };
     }
     return { room, x: null };
   }
@@ -420,6 +469,11 @@ async function wheelToEnd(page, target, { dy = 1, dx = 0, timeout = 15000, each 
       continue;
     }
     still = 0;
+    if (spot.shielded && Date.now() < until) {
+      // The app is settling after a change of screen: the wheel waits, as a tap does.
+      await sleep(40);
+      continue;
+    }
     if (spot.x === null) throw new Error(`the scroll view of ${nameOf(target)} is covered or outside the window`);
     if (Date.now() > until) throw new Error(`the scroll view of ${nameOf(target)} never came to its end`);
     const span = dir.dy ? spot.height : spot.width;
@@ -432,13 +486,18 @@ async function wheelToEnd(page, target, { dy = 1, dx = 0, timeout = 15000, each 
 
 const cdpSessions = new WeakMap();
 
+/** The page's own DevTools session, for input that goes out on a finger's time. */
+async function cdpOf(page) {
+  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
+  return cdpSessions.get(page);
+}
+
 /**
  * A touch swipe from (x, y) by (dx, dy), in steps, as a finger moves: a swipe up (dy < 0) scrolls
  * the list under the finger down; a swipe down at a list's top is a pull.
  */
 async function swipe(page, { x, y, dx = 0, dy = 0, steps = 12, hold = 0 }) {
-  if (!cdpSessions.has(page)) cdpSessions.set(page, await page.context().newCDPSession(page));
-  const cdp = cdpSessions.get(page);
+  const cdp = await cdpOf(page);
   const point = (i) => ({ x: Math.round(x + (dx * i) / steps), y: Math.round(y + (dy * i) / steps) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
   for (let i = 1; i <= steps; i++) {
@@ -551,9 +610,11 @@ module.exports = {
   waitOnTop,
   tapOnTop,
   tapTextOnTop,
+  tapAt,
   typeOnTop,
   dragOnTop,
   wheelToOnTop,
+  doubleTapOnTop,
   pressBack,
   wheelToEnd,
   swipe,

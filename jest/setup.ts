@@ -58,3 +58,10 @@ console.log = (...args: unknown[]) => {
 
 // No photo library or camera under Jest: tests queue the picks (src/services/platform/imagePickerFake.ts).
 jest.mock('@/services/platform/imagePickerBackend', () => require('@/services/platform/imagePickerFake'));
+
+// A test fires its presses as fast as it likes, one after another: the shared press gate (which lets
+// no tap act for a moment after a screen or dialog has changed) stays open under Jest. Its own tests
+// build a gate of their own, or turn this one on for the test.
+beforeEach(() => {
+  require('@/services/press/pressGate').pressGate.configure({ enabled: false });
+});

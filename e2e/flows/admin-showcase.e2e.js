@@ -1,7 +1,7 @@
 // The admin home's showcases of the display, navigation and overlay components, tried as a user would.
 const assert = require('node:assert/strict');
 
-const { shotOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, wheelToOnTop } = require('../roleSession');
+const { shotOnTop, tapAt, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, wheelToOnTop } = require('../roleSession');
 const { ADMIN, chooseSetting: choose, openShowcase: open } = require('../steps/admin');
 const { openApp } = require('../steps/home');
 const { until, visible } = require('../steps/screen');
@@ -42,7 +42,7 @@ function countColour(page, property, colour) {
 const REST = { x: 2, y: 600 };
 async function shots(locator) {
   const page = locator.page();
-  await page.mouse.click(REST.x, REST.y);
+  await tapAt(page, REST);
   const round = async () => {
     const out = [];
     for (let i = 0; i < (await locator.count()); i++) out.push(await shotOnTop(page, locator.nth(i), { rest: REST }));
@@ -162,7 +162,7 @@ module.exports = {
     await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
     await tapOnTop(page, toggles.nth(1));
     await visible(page.getByText("Hi! I'm Modal!", { exact: true })).waitFor();
-    await page.mouse.click(10, 10);
+    await tapAt(page, { x: 10, y: 10 });
     await page.getByText("Hi! I'm Modal!", { exact: true }).waitFor({ state: 'hidden' });
     await tapOnTop(page, toggles.nth(3));
     const inner = visible(page.getByTestId('modal-inner-toggle'));
@@ -186,7 +186,7 @@ module.exports = {
       await item.waitFor();
       const anchor = await menuToggles.nth(i).boundingBox();
       assert.ok((await item.boundingBox()).y < anchor.y, `menu ${i} did not open above its button`);
-      await page.mouse.click(10, 830);
+      await tapAt(page, { x: 10, y: 830 });
       await page.getByText('Item 3', { exact: true }).waitFor({ state: 'hidden' });
     }
     await back(page);
@@ -194,14 +194,14 @@ module.exports = {
     await openShowcase(page, 'Popover');
     await tapOnTop(page, sections(page).getByTestId('popover-toggle').first());
     await visible(page.getByText("Hi! I'm Popover!", { exact: true })).waitFor();
-    await page.mouse.click(10, 830);
+    await tapAt(page, { x: 10, y: 830 });
     await page.getByText("Hi! I'm Popover!", { exact: true }).waitFor({ state: 'hidden' });
     await back(page);
 
     await openShowcase(page, 'Tooltip');
     await tapOnTop(page, sections(page).getByTestId('tooltip-toggle').nth(1));
     await visible(page.getByText('Hi! I am Tooltip!', { exact: true })).waitFor();
-    await page.mouse.click(10, 830);
+    await tapAt(page, { x: 10, y: 830 });
     await page.getByText('Hi! I am Tooltip!', { exact: true }).waitFor({ state: 'hidden' });
     await back(page);
 
@@ -210,7 +210,7 @@ module.exports = {
     await tapTextOnTop(page, 'TOGGLE DRAWER', { exact: true });
     await waitOnTop(page, 'drawer-version');
     assert.ok(await visible(page.getByText('Tessaroo', { exact: true })).isVisible());
-    await page.mouse.click(380, 400);
+    await tapAt(page, { x: 380, y: 400 });
     await waitOnTop(page, 'drawer-version', false);
     await page.waitForTimeout(300);
     assert.ok((await shots(sections(page)))[0].equals(before), 'the showcase changed behind the drawer');

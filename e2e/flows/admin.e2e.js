@@ -2,7 +2,7 @@
 // the drawer with its way out, and the theme chosen from the theme list or from a showcase.
 const assert = require('node:assert/strict');
 
-const { shotOnTop, tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { shotOnTop, tapAt, tapOnTop, tapTextOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { ADMIN, adminHome, chooseSetting, openShowcase } = require('../steps/admin');
 const { backgroundAt, isDark, until, visible } = require('../steps/screen');
 const { registrations, savedStore, signIn } = require('../steps/signin');
@@ -163,7 +163,7 @@ module.exports = {
     assert.ok(enabled.includes(bangkokDay(0)));
     // A tap beside the calendar closes it, as on a phone. (Escape as well raced the tap: when Escape
     // closed it first, the tap landed on the screen behind.)
-    await page.mouse.click(10, 830);
+    await tapAt(page, { x: 10, y: 830 });
     await page.getByText('อา.', { exact: true }).waitFor({ state: 'hidden' });
     await tapOnTop(page, 'showcase-back');
 

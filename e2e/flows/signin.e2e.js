@@ -2,7 +2,7 @@
 // push registration that follows.
 const assert = require('node:assert/strict');
 
-const { tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
+const { onTop, pressBack, readOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { blockingViolations, focusedField } = require('../steps/a11y');
 const { homeScreen } = require('../steps/home');
 const { until } = require('../steps/screen');
@@ -28,6 +28,36 @@ function watchSignInRequests(page) {
 }
 
 module.exports = {
+  async 'the browser’s back from the code step shows the number step with the number kept; after sign-in it leaves the app'({
+    phone,
+    server,
+    url,
+  }) {
+    const { page } = await phone();
+    await page.goto(url);
+    await skipOnboarding(page);
+    await typeOnTop(page, page.getByPlaceholder(TH.mobile), '0810000001', { clear: false });
+    await tapTextOnTop(page, TH.requestCode, { exact: true });
+    await waitTextOnTop(page, TH.codeHeader, { timeout: 10000, exact: true });
+
+    await pressBack(page);
+    await waitOnTop(page, '@otp-mobile/input');
+    assert.equal(await onTop(page, 'otp-code'), false);
+    assert.equal(await readOnTop(page, '@otp-mobile/input', { attribute: 'value' }), '0810000001');
+    // Once more: the onboarding pages, as a phone's back goes.
+    await pressBack(page);
+    await waitOnTop(page, 'onboarding-skip');
+    await skipOnboarding(page);
+
+    await typeNumber(page, '0810000001');
+    await typeCode(page, () => lastCode(server, '0810000001'));
+    await waitOnTop(page, 'drawer-toggle', true, 20000);
+    // Signing in replaced the sign-in steps: nothing of them is left to go back to.
+    await pressBack(page);
+    await until(() => page.url(), (at) => !at.startsWith(url), { timeout: 5000 });
+    assert.equal(page.url(), 'about:blank');
+  },
+
   async 'a new user passes the pages, signs in with the SMS code and lands on the parent home, subscribed for push'({
     phone,
     server,

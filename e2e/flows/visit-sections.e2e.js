@@ -3,7 +3,7 @@
 // outside the lists, in English; and the basic form's assessment.
 const assert = require('node:assert/strict');
 
-const { tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
+const { tapAt, tapOnTop, tapTextOnTop, typeOnTop, waitOnTop, waitTextOnTop } = require('../roleSession');
 const { visible } = require('../steps/screen');
 const { savedStore } = require('../steps/signin');
 const { openVisitIndex, openVisitOf } = require('../steps/visit');
@@ -41,7 +41,7 @@ async function select(page, field, labels) {
     (await page.getByText(labels[0], { exact: true }).filter({ visible: true }).count()) > 1
   ) {
     await page.keyboard.press('Escape');
-    await page.mouse.click(5, 80);
+    await tapAt(page, { x: 5, y: 80 });
   }
   await page.waitForTimeout(300);
 }

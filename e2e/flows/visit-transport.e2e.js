@@ -3,7 +3,7 @@
 // and the vehicle picker.
 const assert = require('node:assert/strict');
 
-const { dragOnTop, readOnTop, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
+const { dragOnTop, readOnTop, tapAt, tapOnTop, waitOnTop, waitTextOnTop, textOnTop } = require('../roleSession');
 const { demoStudent, openSection, savedVisit, visitIndexAtHome } = require('../steps/visit');
 
 async function savedTransport(page) {
@@ -76,7 +76,7 @@ module.exports = {
     const panelDuration = (await readOnTop(page, 'map-duration')).replace(/^เวลาเดินทาง: |นาที$/g, '');
     assert.equal(await readOnTop(page, 'map-lat'), `lat: ${lat}`);
 
-    await page.mouse.click(195, 20);
+    await tapAt(page, { x: 195, y: 20 });
     await waitOnTop(page, 'map-sheet', false);
     assert.equal(await readOnTop(page, 'field-distance-value'), `${panelDistance} กิโลเมตร`);
     assert.equal(await readOnTop(page, 'field-duration-value'), `${panelDuration} นาที`);
@@ -116,7 +116,7 @@ module.exports = {
       { timeout: 10000 },
     );
     assert.equal(server.ctx.directionsRequests.at(-1).status, 'ZERO_RESULTS');
-    await page.mouse.click(195, 20);
+    await tapAt(page, { x: 195, y: 20 });
     await waitOnTop(page, 'map-sheet', false);
     assert.equal(await readOnTop(page, 'field-distance-value'), '(ยังไม่ระบุ)');
     assert.equal(await readOnTop(page, 'field-duration-value'), '(ยังไม่ระบุ)');

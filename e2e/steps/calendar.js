@@ -1,7 +1,7 @@
 // Steps of the date boxes' calendars: going month by month to a day and tapping it, as a user does.
 const assert = require('node:assert/strict');
 
-const { tapOnTop, tapTextOnTop, waitTextOnTop } = require('../roleSession');
+const { tapAt, tapOnTop, tapTextOnTop, waitTextOnTop } = require('../roleSession');
 
 // The calendar's title, the month on view: "มกราคม 2570" in Thai, "January 2027" in English.
 const TITLE = /^(?:[A-Z][a-z]+|[\u0E00-\u0E7F]+) \d{4}$/;
@@ -94,7 +94,7 @@ async function tapMonthArrow(page, which) {
     if (!point) await page.waitForTimeout(150);
   }
   assert.ok(point, 'the month arrow is on top beside the month title');
-  await page.mouse.click(point.x, point.y);
+  await tapAt(page, point);
   await page.waitForTimeout(300);
 }
 
@@ -147,7 +147,7 @@ async function tapTomorrow(page, picker, options) {
   await pickDay(page, tomorrow, options);
   await page.waitForTimeout(300);
   // Outside the calendar: its backdrop closes it.
-  await page.mouse.click(195, 830);
+  await tapAt(page, { x: 195, y: 830 });
   await page.waitForTimeout(300);
   return true;
 }

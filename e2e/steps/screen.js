@@ -69,7 +69,11 @@ const backgroundBehind = (locator) => locator.evaluate(paintedBehind);
 
 /** The colour behind a point of the screen. */
 async function backgroundAt(page, { x, y }) {
-  const handle = await page.evaluateHandle(([px, py]) => document.elementFromPoint(px, py), [x, y]);
+  // The eye looks through the app's clear press shield.
+  const handle = await page.evaluateHandle(
+    ([px, py]) => document.elementsFromPoint(px, py).find((el) => !el.closest('[data-testid="press-shield"]')),
+    [x, y],
+  );
   try {
     return await handle.evaluate(paintedBehind);
   } finally {

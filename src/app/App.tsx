@@ -1,13 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { ApplicationProvider, IconRegistry, ModalService } from '@ui-kitten/components';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppModal } from '@/components/feedback/AppModal';
 import { DialogHost } from '@/components/feedback/DialogHost';
+import { PressShield } from '@/components/feedback/PressShield';
 import { ICON_PACKS } from '@/components/icons/iconPacks';
 import { ErrorBoundary } from '@/components/status/ErrorBoundary';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -21,6 +23,11 @@ import { useMappingSet } from '@/services/theme/useMappingSet';
 import { persistor, store } from '@/state/store';
 
 import { StatusBar, statusBarProps } from './StatusBar';
+
+// The kit's popovers, selects and date pickers draw the app's modal (a hook of the kit's patch in
+// patches/): like every popup of the app, they then hold the press gate while they open and close, and
+// close on the browser's back as a phone's back key closes them.
+ModalService.modalComponent = AppModal;
 
 export interface AppProps {
   mapping: string;
@@ -53,16 +60,20 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
                 <Theming.MappingContext.Provider value={mappingContext}>
                   <Theming.ThemeContext.Provider value={themeContext}>
                     <LocaleProvider>
-                      <ActionSheetProvider>
-                        <SafeAreaProvider>
-                          <StatusBar {...statusBarProps(theme)} />
-                          {/* The last catch: a render error anywhere shows the error view, not a blank app. */}
-                          <ErrorBoundary name="the app">
-                            <AppNavigator />
-                          </ErrorBoundary>
-                          <DialogHost />
-                        </SafeAreaProvider>
-                      </ActionSheetProvider>
+                      <View style={styles.fill}>
+                        <ActionSheetProvider>
+                          <SafeAreaProvider>
+                            <StatusBar {...statusBarProps(theme)} />
+                            {/* The last catch: a render error anywhere shows the error view, not a blank app. */}
+                            <ErrorBoundary name="the app">
+                              <AppNavigator />
+                            </ErrorBoundary>
+                            <DialogHost />
+                          </SafeAreaProvider>
+                        </ActionSheetProvider>
+                        {/* Last, over every screen and the option sheet: takes the taps while a change settles. */}
+                        <PressShield />
+                      </View>
                     </LocaleProvider>
                   </Theming.ThemeContext.Provider>
                 </Theming.MappingContext.Provider>
@@ -74,3 +85,5 @@ function AppWith({ mapping, theme, set }: AppProps & { set: MappingSet }) {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

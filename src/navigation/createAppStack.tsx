@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useMemo } from 'react';
 
 import { screenBoundary } from '@/components/status/ErrorBoundary';
+import { pressGate } from '@/services/press/pressGate';
 
 /**
  * How every card of every stack sits in the window. No screen draws the stack's own header. On the
@@ -27,9 +28,36 @@ export function withCardFit<Options extends object>(screenOptions: ScreenOptions
   return { ...cardFitsWindow, ...screenOptions };
 }
 
+type Listener = (event: unknown) => void;
+type ScreenListeners = Partial<Record<string, Listener>>;
+type ListenersOption = ScreenListeners | ((props: { route: { key: string } }) => ScreenListeners) | undefined;
+
+/**
+ * The caller's screen listeners, with the press gate held while a card slides in or out and for the
+ * settle time after: a tap meant for the screen that is leaving would otherwise land on the one coming
+ * in (or the other way round).
+ */
+export function withTransitionGuard(own: ListenersOption) {
+  return (props: { route: { key: string } }) => {
+    const theirs = (typeof own === 'function' ? own(props) : own) ?? {};
+    return {
+      ...theirs,
+      transitionStart: (event: unknown) => {
+        pressGate.begin(props.route.key);
+        theirs.transitionStart?.(event);
+      },
+      transitionEnd: (event: unknown) => {
+        pressGate.end(props.route.key);
+        theirs.transitionEnd?.(event);
+      },
+    };
+  };
+}
+
 /**
  * The app's stack navigator: the library's, with the shared card options under whatever options a
- * navigator adds. Every stack is made here, so no navigator repeats (or forgets) how its cards fit.
+ * navigator adds. Every stack is made here, so no navigator repeats (or forgets) how its cards fit,
+ * or lets a tap through while its cards move.
  * Each screen of a stack sits in its own error boundary, so a screen that fails to draw is retried in
  * its place: a boundary around the whole stack would mount it again at its first screen.
  */
@@ -38,9 +66,10 @@ export function createAppStack<const ParamList extends ParamListBase>() {
   const Base = stack.Navigator;
   type Props = React.ComponentProps<typeof Base>;
   function Navigator(props: Props) {
-    const { screenOptions } = props;
+    const { screenOptions, screenListeners } = props;
     const options = useMemo(() => withCardFit(screenOptions), [screenOptions]) as Props['screenOptions'];
-    return <Base screenLayout={screenBoundary} {...props} screenOptions={options} />;
+    const listeners = useMemo(() => withTransitionGuard(screenListeners as ListenersOption), [screenListeners]) as Props['screenListeners'];
+    return <Base screenLayout={screenBoundary} {...props} screenOptions={options} screenListeners={listeners} />;
   }
   return { ...stack, Navigator: Navigator as typeof Base };
 }

@@ -1,7 +1,8 @@
 import { Button, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { AppModal } from '@/components/feedback/AppModal';
 import { dateToHuman } from '@/components/helpers/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
@@ -46,7 +47,7 @@ export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box'
       <Button testID="select-time" size="small" status="basic" style={styles.button} onPress={() => setOpen(true)}>
         {t('studentClockin.create.selectTime')}
       </Button>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.frame}>
           <Pressable testID="time-backdrop" style={styles.backdrop} onPress={() => setOpen(false)} />
           <View style={styles.panel} testID="time-modal">
@@ -54,7 +55,7 @@ export function HourMinutePicker({ moment, locale, onChange, testID = 'time-box'
             {wheel('minute')}
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </EntryBox>
   );
 }

@@ -3,7 +3,6 @@ import React from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppModal } from '@/components/feedback/AppModal';
 import { CloseIcon, SearchIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
@@ -115,7 +115,7 @@ export function PickerSheet({
   );
   const slide = useSheetSlide(visible);
   return (
-    <Modal transparent visible={slide.mounted} animationType="none" onRequestClose={onClose}>
+    <AppModal transparent visible={slide.mounted} animationType="none" onRequestClose={onClose}>
       <View style={styles.frame} testID={testID}>
         <Animated.View style={[styles.backdrop, slide.backdrop]}>
           <Pressable testID={`${idPrefix}-backdrop`} style={styles.fill} onPress={onClose} />
@@ -141,7 +141,7 @@ export function PickerSheet({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,11 @@
 import { Button, Card, Text } from '@ui-kitten/components';
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dialogHostNeeded } from '@/services/platform/confirmDialog';
 import { dialogQueue, type DialogRequest } from '@/services/platform/dialogQueue';
+
+import { AppModal } from './AppModal';
 
 // The system alert's button styles in the kit's colours: a destructive button in the danger colour.
 const BUTTON_STATUS = { cancel: 'basic', default: 'primary', destructive: 'danger' } as const;
@@ -18,7 +20,7 @@ export function DialogHost({ force = false }: { force?: boolean }) {
   if (!(dialogHostNeeded || force) || !current) return null;
   return (
     // The back key does not answer it: only its buttons do.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <AppModal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="dialog">
         <Card disabled style={styles.card}>
           <Text category="h6" style={styles.title}>
@@ -42,7 +44,7 @@ export function DialogHost({ force = false }: { force?: boolean }) {
           </View>
         </Card>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
+
+import { AppModal } from './AppModal';
 
 export interface SuccessPopupProps {
   visible: boolean;
@@ -19,14 +21,14 @@ export function SuccessPopup({ visible, icon, style, onRequestClose = () => unde
   const { width } = useWindowDimensions();
   const backgroundColor = style?.backgroundColor ?? '#ffffff';
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID="success-popup">
         <View style={[styles.card, { width: width * 0.75, backgroundColor }]}>
           <View style={[styles.circle, { borderColor: backgroundColor }]}>{icon}</View>
           <View style={styles.body}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

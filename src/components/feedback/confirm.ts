@@ -1,5 +1,24 @@
 import { t } from '@/services/i18n';
 import { showDialog } from '@/services/platform/confirmDialog';
+import type { DialogRequest } from '@/services/platform/dialogQueue';
+import { pressGate } from '@/services/press/pressGate';
+
+/**
+ * Shows a dialog through the platform's alert. Its opening and its answer hold the press gate, so
+ * the second tap of a hurried double tap presses neither a button of the dialog that has just
+ * opened nor what lies under the one that has just closed (a phone's system alert is drawn outside
+ * the app, where its own modal cannot hold anything).
+ */
+function ask(request: DialogRequest): void {
+  pressGate.hold();
+  showDialog({
+    ...request,
+    settle: (index) => {
+      pressGate.hold();
+      request.settle(index);
+    },
+  });
+}
 
 export interface ConfirmOptions {
   title: string;
@@ -18,7 +37,7 @@ export interface ConfirmOptions {
  */
 export function confirm({ title, message, okText, cancelText, okStyle = 'default' }: ConfirmOptions): Promise<boolean> {
   return new Promise((resolve) => {
-    showDialog({
+    ask({
       title,
       message,
       buttons: [
@@ -33,7 +52,7 @@ export function confirm({ title, message, okText, cancelText, okStyle = 'default
 /** A message with one button ("common.ok" unless given); resolves when it is pressed. */
 export function alertMessage({ title, message, okText }: Omit<ConfirmOptions, 'cancelText' | 'okStyle'>): Promise<void> {
   return new Promise((resolve) => {
-    showDialog({
+    ask({
       title,
       message,
       buttons: [{ text: okText ?? t('common.ok'), role: 'default' }],

@@ -1,6 +1,8 @@
-// Feedback around writes: the confirmation dialog, the success popup and the flash after a refetch.
+// Feedback around writes: the confirmation dialog, the success popup and the flash after a refetch;
+// the app's modal and option sheet.
 export { alertMessage, confirm } from './confirm';
 export type { ConfirmOptions } from './confirm';
+export { AppModal } from './AppModal';
 export { DialogHost } from './DialogHost';
 export { FlashHost } from './FlashHost';
 export { showErrorMessage, showSimpleMessage } from './showSimpleMessage';
@@ -10,4 +12,5 @@ export type { BravoPopupProps } from './BravoPopup';
 export { SuccessPopup } from './SuccessPopup';
 export type { SuccessPopupProps } from './SuccessPopup';
 export { refetchParams, useRefetchOnReturn } from './useRefetchOnReturn';
+export { useOptionSheet } from './useOptionSheet';
 export type { RefetchParams } from './useRefetchOnReturn';

@@ -1,7 +1,8 @@
 import { Button, Input, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppModal } from '@/components/feedback/AppModal';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { TEXT_MAX } from '@/services/limits/textLimits';
 
@@ -20,7 +21,7 @@ export function ReasonDialog({ visible, reason, onChangeReason, onCancel, onOk }
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID="reason-dialog">
         <View style={styles.card}>
           <Text category="h6">{`${t('leave.reject')}?`}</Text>
@@ -46,7 +47,7 @@ export function ReasonDialog({ visible, reason, onChangeReason, onCancel, onOk }
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

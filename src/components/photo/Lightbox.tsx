@@ -1,7 +1,6 @@
 import { Icon } from '@ui-kitten/components';
 import React from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '@/components/layout/Picture';
+import { AppModal } from '@/components/feedback/AppModal';
 
 export interface LightboxProps {
   source: ImageSourcePropType;
@@ -29,14 +29,14 @@ export function Lightbox({ source, style, testID = 'lightbox', onError }: Lightb
       <Pressable testID={testID} style={style} onPress={() => setOpen(true)} accessibilityRole="imagebutton">
         <Picture source={source} style={styles.fit} resizeMode="contain" onError={onError} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-enlarged`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <Picture source={source} style={styles.enlarged} resizeMode="contain" />
           <View style={styles.close}>
             <Icon name="close-outline" fill="white" style={styles.closeIcon} />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import { Button, Input, Layout } from '@ui-kitten/components';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppModal } from '@/components/feedback/AppModal';
 
 import { TEXT_MAX } from '@/services/limits/textLimits';
 
@@ -22,7 +24,7 @@ export interface ActivityEditorProps {
 export function ActivityEditor({ visible, value, onChange, onClose, okText }: ActivityEditorProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="activity-backdrop" style={styles.backdrop} onPress={onClose}>
         {/* Takes the card's touches, so that only the backdrop closes the editor. */}
         <View style={{ width: width - 24 }} onStartShouldSetResponder={() => true}>
@@ -42,7 +44,7 @@ export function ActivityEditor({ visible, value, onChange, onClose, okText }: Ac
           </Layout>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,12 +1,11 @@
 // The roll-call screen of one section at one moment: the course period's, the flag ceremony's and the
 // home room's. Each route gives its titles and header texts, the roster with the stored note and photo,
 // and its write, which holds the save steps and where the popup leads.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { alertMessage } from '@/components/feedback';
+import { alertMessage, useOptionSheet } from '@/components/feedback';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -84,7 +83,7 @@ function pickerMessage(error: unknown): string {
 export function RollCallScreen(props: RollCallScreenProps) {
   const { roster, storedPhotoUrl, probePhoto, problem, write, successText } = props;
   const t = useTranslate();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useOptionSheet();
 
   const [compact, setCompact] = React.useState(false);
   const headerHeight = React.useRef(0);

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ArrowIosBackIcon, MenuIcon } from '@/components/icons';
 import { freshParams } from '@/navigation/routes/routeRequest';
+import { useGuardedPress } from '@/services/press/useGuardedPress';
 
 /** A route to go back to; typed where it is built, against the param list it belongs to. */
 export interface TopBarTarget {
@@ -37,27 +38,31 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true, a
   const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
   // Over a coloured band ("control") the action takes the kit's light control tint, as the title does.
   const actionLook = appearance === 'control' ? ({ appearance: 'control' } as const) : {};
+  // Both open or leave a screen: through the press gate, so a double tap acts once and its second tap
+  // does not land on the drawer toggle or back arrow of the screen it has just shown.
+  const toggleDrawer = useGuardedPress(() => navigation.dispatch(DrawerActions.toggleDrawer()));
+  const goBack = useGuardedPress(() => {
+    if (action === 'goBack') {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (action.kind === 'back' && action.target) {
+      // Found by name in this stack or in an enclosing navigator (the parent's or the teacher's).
+      navigation.dispatch(CommonActions.navigate(action.target.name, freshParams(action.target.params)));
+    }
+  });
   const left =
     action !== 'goBack' && action.kind === 'drawer' ? (
       <TopNavigationAction
         {...actionLook}
         testID="drawer-toggle"
         icon={(props) => <MenuIcon {...(props as object)} {...tint} />}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        onPress={toggleDrawer}
       />
     ) : (
       <TopNavigationAction
         {...actionLook}
         testID="back-arrow"
         icon={(props) => <ArrowIosBackIcon {...(props as object)} {...tint} />}
-        onPress={() => {
-          if (action === 'goBack') {
-            if (navigation.canGoBack()) navigation.goBack();
-          } else if (action.kind === 'back' && action.target) {
-            // Found by name in this stack or in an enclosing navigator (the parent's or the teacher's).
-            navigation.dispatch(CommonActions.navigate(action.target.name, freshParams(action.target.params)));
-          }
-        }}
+        onPress={goBack}
       />
     );
   return (

@@ -1,7 +1,8 @@
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { Alert, Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Alert, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppModal } from '@/components/feedback/AppModal';
 import { CourseIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
@@ -21,7 +22,7 @@ export function MeetingPopup({ text, onClose }: { text: string | null; onClose: 
   const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={text !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={text !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
           <CourseIcon size={24} tintColor="white" />
@@ -44,7 +45,7 @@ export function MeetingPopup({ text, onClose }: { text: string | null; onClose: 
           </Button>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

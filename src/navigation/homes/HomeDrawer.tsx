@@ -8,6 +8,7 @@ import { SafeAreaLayout } from '@/components/layout';
 import { describeForLog } from '@/services/api/describe';
 import { signOut } from '@/services/auth/signOut';
 import { AppInfoService, WebBrowserService } from '@/services/device';
+import { useGuardedPress } from '@/services/press/useGuardedPress';
 import { settings } from '@/services/settings';
 
 const logo = require('../../assets/images/splash/logo-orange.png');
@@ -51,6 +52,11 @@ export const ADMIN_DRAWER_ENTRIES: readonly AdminDrawerEntry[] = [
 /** The admin home's drawer: the logo and name, two entries, and at the foot the way out and the version. */
 export function HomeDrawer({ navigation }: DrawerContentComponentProps) {
   const [selectedIndex, setSelectedIndex] = React.useState<IndexPath | undefined>(undefined);
+  // Each entry closes the drawer: through the press gate, so a double tap acts once.
+  const choose = useGuardedPress((index: IndexPath) => {
+    setSelectedIndex(index);
+    ADMIN_DRAWER_ENTRIES[index.row]?.onPress(navigation);
+  });
 
   const header = () => (
     <SafeAreaLayout insets="top" level="2">
@@ -86,10 +92,7 @@ export function HomeDrawer({ navigation }: DrawerContentComponentProps) {
       header={header}
       footer={footer}
       selectedIndex={selectedIndex}
-      onSelect={(index) => {
-        setSelectedIndex(index);
-        ADMIN_DRAWER_ENTRIES[index.row]?.onPress(navigation);
-      }}
+      onSelect={choose}
     >
       {ADMIN_DRAWER_ENTRIES.map(({ title, icon: Icon }) => (
         <DrawerItem

@@ -10,6 +10,7 @@ import { signOut as runSignOut } from '@/services/auth/signOut';
 import { t as translate, type TranslationKey } from '@/services/i18n';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useGuardedPress } from '@/services/press/useGuardedPress';
 import { useAppSelector } from '@/state/store';
 
 import { navigateTo, targetName, type RouteRequest } from '../routes';
@@ -68,15 +69,16 @@ export function RoleDrawer<P extends ParamListBase>({
   const [mainMark, setMainMark] = React.useState<IndexPath | undefined>(undefined);
   const [footerMark, setFooterMark] = React.useState<IndexPath | undefined>(undefined);
 
-  // Close first: the drawer then slides away while the chosen screen comes in.
-  const open = (target: RouteRequest<P>) => {
+  // Close first: the drawer then slides away while the chosen screen comes in. Through the press
+  // gate, so a double tap on a row opens its screen once and does not reach the screen beneath.
+  const open = useGuardedPress((target: RouteRequest<P>) => {
     navigation.toggleDrawer();
     navigateTo(navigation, target);
-  };
-  const gotoHome = () => {
+  });
+  const gotoHome = useGuardedPress(() => {
     navigation.closeDrawer();
     if (homeTarget) navigateTo(navigation, homeTarget);
-  };
+  });
 
   const signOut = () => runSignOut(() => navigation.closeDrawer());
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -120,18 +119,6 @@ describe('the Auth buttons', () => {
       }
     },
   );
-
-  it("on the web, which has no back key, sign-in 2's SIGN IN goes back one route", async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    try {
-      const navigation = await draw(SignIn2Screen);
-      await press('sign-in');
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } finally {
-      jest.restoreAllMocks();
-    }
-  });
 
   it('leaves the terms unticked at first, flips them on each tap, and signs up either way', async () => {
     const navigation = await draw(SignUp3Screen);

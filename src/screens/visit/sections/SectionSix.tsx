@@ -1,9 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertMessage } from '@/components/feedback';
+import { alertMessage, useOptionSheet } from '@/components/feedback';
 import { CameraIcon, HomeKindIcon } from '@/components/icons';
 import { Lightbox } from '@/components/photo/Lightbox';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -108,7 +107,7 @@ function PhotoSlot({
  */
 export function SectionSix({ data, onSectionChange }: SectionProps<'files'>) {
   const t = useTranslate();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useOptionSheet();
   // Worked out when the section opens: a pick then shows as the slot's picked photo.
   const [stored] = React.useState(() => slotAddresses(data));
   const [picked, setPicked] = React.useState<Partial<Record<VisitFileKind, PickedPhoto>>>({});

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '@/components/feedback/AppModal';
 
 export interface SheetModalProps {
   /** A tap on the backdrop or the system back. */
@@ -11,7 +13,7 @@ export interface SheetModalProps {
 /** The sections' sheets: a panel sliding up over a dimmed backdrop that closes it when tapped. */
 export function SheetModal({ onClose, backdropTestID, children }: SheetModalProps) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           testID={backdropTestID}
@@ -20,7 +22,7 @@ export function SheetModal({ onClose, backdropTestID, children }: SheetModalProp
         />
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
