@@ -146,6 +146,25 @@ const SHARED_LAYERS = ['src/components', 'src/services', 'src/navigation/routes'
 // Element actions that scroll the element into view before acting, and ways to scroll by script.
 const E2E_ACTIONS = 'click|dblclick|tap|hover|fill|clear|check|uncheck|setChecked|press|pressSequentially|type|focus|blur|selectOption|selectText|setInputFiles|dragTo|dispatchEvent';
 const E2E_SCROLLS = 'scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy|scroll';
+const E2E_USER_SYNTAX = [
+  {
+    // A console message's type(), the storage's clear() and the push stand-in's tap() share the names.
+    selector: `CallExpression[callee.property.name=/^(${E2E_ACTIONS})$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen|localStorage|sessionStorage|__pelmoraPush)$/]):not([callee.object.name=/^(localStorage|sessionStorage)$/]):not([callee.property.name='type'][arguments.length=0])`,
+    message: 'Act as a user: tapOnTop, typeOnTop, dragOnTop (e2e/roleSession.js), or page.mouse / page.keyboard at a point on the screen.',
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(${E2E_SCROLLS})$/]`,
+    message: 'Scroll as a user: wheelToOnTop, wheelToEnd or swipe (e2e/roleSession.js).',
+  },
+  {
+    selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
+    message: 'Scroll as a user: wheelToOnTop, wheelToEnd or swipe (e2e/roleSession.js).',
+  },
+  {
+    selector: "CallExpression[callee.property.name='screenshot']:not([callee.object.name='page']):not([callee.object.property.name='page'])",
+    message: "An element's screenshot scrolls it into view: shotOnTop (e2e/roleSession.js).",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -283,25 +302,19 @@ module.exports = defineConfig([
     // actions scroll the element into view by script, through frames no user can scroll, so a screen
     // that cannot scroll would still pass.
     files: ['e2e/**/*.js'],
+    rules: { 'no-restricted-syntax': ['error', ...E2E_USER_SYNTAX] },
+  },
+  {
+    // The flows' taps at a point go through tapAt, which waits while the press shield covers the point
+    // (a raw click then lands on the shield, as a person's too-quick tap would, and the flow loses it).
+    files: ['e2e/flows/**/*.js', 'e2e/steps/**/*.js'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...E2E_USER_SYNTAX,
         {
-          // A console message's type(), the storage's clear() and the push stand-in's tap() share the names.
-          selector: `CallExpression[callee.property.name=/^(${E2E_ACTIONS})$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen|localStorage|sessionStorage|__pelmoraPush)$/]):not([callee.object.name=/^(localStorage|sessionStorage)$/]):not([callee.property.name='type'][arguments.length=0])`,
-          message: 'Act as a user: tapOnTop, typeOnTop, dragOnTop (e2e/roleSession.js), or page.mouse / page.keyboard at a point on the screen.',
-        },
-        {
-          selector: `CallExpression[callee.property.name=/^(${E2E_SCROLLS})$/]`,
-          message: 'Scroll as a user: wheelToOnTop, wheelToEnd or swipe (e2e/roleSession.js).',
-        },
-        {
-          selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
-          message: 'Scroll as a user: wheelToOnTop, wheelToEnd or swipe (e2e/roleSession.js).',
-        },
-        {
-          selector: "CallExpression[callee.property.name='screenshot']:not([callee.object.name='page']):not([callee.object.property.name='page'])",
-          message: "An element's screenshot scrolls it into view: shotOnTop (e2e/roleSession.js).",
+          selector: "CallExpression[callee.property.name='click'][callee.object.property.name='mouse']",
+          message: 'Tap at a point with tapAt (e2e/roleSession.js): it waits for the press shield.',
         },
       ],
     },

@@ -29,12 +29,13 @@ describe('the flows act as a user', () => {
     ['a list scrolled by script', 'await locator.evaluate((e) => e.scrollBy(0, 400))'],
     ['a scroll offset set by script', 'await page.evaluate(() => { el.scrollTop = 400; })'],
     ["an element's picture (it scrolls the element in)", 'await locator.screenshot()'],
+    ['a raw click at a point (it lands on the press shield while a change settles)', 'await page.mouse.click(20, 30)'],
   ])('refuses %s in a flow', async (_name, body) => {
     expect(await refused(FLOW, body)).toBe(1);
   });
 
   it.each([
-    ['a tap at a point', 'await page.mouse.click(20, 30)'],
+    ['a tap at a point', 'await tapAt(page, { x: 20, y: 30 })'],
     ['keys typed into the tapped field', "await page.keyboard.type('0810000001')"],
     ['a key pressed', "await page.keyboard.press('Escape')"],
     ['a touch at a point', 'await page.touchscreen.tap(20, 30)'],
@@ -44,6 +45,10 @@ describe('the flows act as a user', () => {
     ["a console message's kind", 'locator.type()'],
   ])('lets %s through', async (_name, body) => {
     expect(await refused(FLOW, body)).toBe(0);
+  });
+
+  it('lets the shared helpers click at the point they waited for', async () => {
+    expect(await refused('e2e/roleSession.js', 'await page.mouse.click(20, 30)')).toBe(0);
   });
 
   it('leaves code outside the flows alone', async () => {

@@ -109,6 +109,13 @@ module.exports = {
     await waitTextOnTop(page, 'ภาพถ่ายสภาพบ้านนักเรียน');
     await settle(page);
     assert.equal(await textOnTop(page, 'Cancel', { exact: true }), true, 'the sheet stays open');
+    // Its Thai title draws in the app's bundled face, not in a system face the machine may lack.
+    const face = await page.evaluate(() => {
+      // The sheet is drawn last, over the section, whose heading may read the same.
+      const title = [...document.querySelectorAll('div')].filter((el) => el.children.length === 0 && el.textContent === 'ภาพถ่ายสภาพบ้านนักเรียน').pop();
+      return title ? getComputedStyle(title).fontFamily : null;
+    });
+    assert.match(String(face), /Sarabun/);
 
     await pressBack(page);
     await waitOnTop(page, 'photo-firstImage-attach', true, 5000);

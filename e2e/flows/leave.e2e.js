@@ -2,7 +2,7 @@
 // afterwards, a student's own request, and leave a teacher enters for several students.
 const assert = require('node:assert/strict');
 
-const { onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
+const { onTop, tapAt, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, textOnTop, waitTextOnTop } = require('../roleSession');
 const { WEEKDAYS, calendarTitle, dayFromKey, dayOf, fieldText, pickDay, thaiLongDay } = require('../steps/calendar');
 const { openDrawerRow, openSettings } = require('../steps/home');
 const { rowTexts, rowTextsWhen, visible } = require('../steps/screen');
@@ -215,7 +215,7 @@ module.exports = {
     await openTeacherLeaveForm(teacher);
     await waitTextOnTop(teacher, fieldText(today, 'en'), { exact: true });
     await calendarReads(teacher, today, 'en');
-    await teacher.mouse.click(195, 830);
+    await tapAt(teacher, { x: 195, y: 830 });
     await waitOnTop(teacher, 'teacher-leave-form');
     await teacher.waitForTimeout(300);
     await tapOnTop(teacher, 'back-arrow');

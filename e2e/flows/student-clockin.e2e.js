@@ -2,7 +2,7 @@
 // students from the picker sheet or for one student from the profile.
 const assert = require('node:assert/strict');
 
-const { onTop, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
+const { onTop, tapAt, waitOnTop, tapOnTop, tapTextOnTop, typeOnTop, waitTextOnTop } = require('../roleSession');
 const { openDrawerRow } = require('../steps/home');
 const { rowIds, rowTextsWhen, visible, waitDrawnCount } = require('../steps/screen');
 const { openDemoProfile, openQuickAction, pickStudents, teacherHome } = require('../steps/teacher');
@@ -25,7 +25,7 @@ module.exports = {
     // The class-level menu shows its last level in the room below its button, with no inner scroll.
     await tapOnTop(page, 'menu-class');
     await waitTextOnTop(page, /^มัธยมศึกษาปีที่ 6$/);
-    await page.mouse.click(300, 800);
+    await tapAt(page, { x: 300, y: 800 });
     await waitOnTop(page, 'select-student');
     await tapOnTop(page, 'select-student');
     await visible(page.locator(SEARCH)).waitFor({ timeout: 15000 });

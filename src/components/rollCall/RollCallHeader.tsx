@@ -25,7 +25,7 @@ function RollCallTopBar({ title }: { title: string }) {
   const alt = useTheme()['text-alternate-color'];
   return (
     <View style={styles.topBar}>
-      <TopBar title={title} appearance="control" divider={false} iconTint={alt} titleTint={alt} />
+      <TopBar title={title} appearance="control" divider={false} iconTint={alt} titleTint={alt} backIcon="arrow" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/n
 import { Divider, Text, TopNavigation, TopNavigationAction, type TextProps, type TopNavigationProps } from '@ui-kitten/components';
 import React from 'react';
 
-import { ArrowIosBackIcon, MenuIcon } from '@/components/icons';
+import { ArrowBackIcon, ArrowIosBackIcon, MenuIcon } from '@/components/icons';
 import { freshParams } from '@/navigation/routes/routeRequest';
 import { useGuardedPress } from '@/services/press/useGuardedPress';
 
@@ -30,10 +30,22 @@ export interface TopBarProps {
   iconTint?: string;
   /** Tint of the title over a coloured band. */
   titleTint?: string;
+  /** The back arrow's glyph: the chevron of the data screens, or the plain arrow of the roll calls' band. */
+  backIcon?: 'chevron' | 'arrow';
 }
 
 /** The top bar of the data screens: a centred title and the drawer toggle or a back arrow. */
-export function TopBar({ title, action = 'goBack', appearance, divider = true, accessoryRight, iconTint, titleTint }: TopBarProps) {
+export function TopBar({
+  title,
+  action = 'goBack',
+  appearance,
+  divider = true,
+  accessoryRight,
+  iconTint,
+  titleTint,
+  backIcon = 'chevron',
+}: TopBarProps) {
+  const BackIcon = backIcon === 'arrow' ? ArrowBackIcon : ArrowIosBackIcon;
   const navigation = useNavigation();
   const tint = iconTint ? { fill: iconTint, tintColor: iconTint } : {};
   // Over a coloured band ("control") the action takes the kit's light control tint, as the title does.
@@ -61,7 +73,7 @@ export function TopBar({ title, action = 'goBack', appearance, divider = true, a
       <TopNavigationAction
         {...actionLook}
         testID="back-arrow"
-        icon={(props) => <ArrowIosBackIcon {...(props as object)} {...tint} />}
+        icon={(props) => <BackIcon {...(props as object)} {...tint} />}
         onPress={goBack}
       />
     );
