@@ -7,7 +7,7 @@ import { renderStudentScreen } from '@/test-utils/screenHarness';
 import * as photoStore from '@/services/photos/photoStore';
 import { recordAlerts } from '@/test-utils/alerts';
 
-import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '../../courseClockin/queries';
+import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '@/components/rollCall';
 import { studentClockinBulkMutation } from '../../studentClockin/queries';
 import { studentFilterQuery } from '@/components/entry';
 import { HomeRoomClockinCreate } from '../../studentClockin/ClassroomClockinCreate';

@@ -1,15 +1,15 @@
 import React from 'react';
 
 import { alertMessage } from '@/components/feedback';
-import type { RollCallSaveInput } from '@/components/rollCall';
 import { t } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';
 
-import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
 import { studentCourseClockinMutation, studentCourseDiaryMutation } from './queries';
+import type { RollCallSaveInput } from './RollCallScreen';
+import { ROLL_CALL_TEXTS } from './rollCallTexts';
 
 export interface RollCallSection {
   sectionId: number | null;
@@ -48,7 +48,7 @@ export function useStudentCourseClockinWrite(section: RollCallSection, returnTo:
       const records = answer?.addSicClockBulk ?? [];
       if (records.length === 0) {
         console.log('error', JSON.stringify(answer ?? null));
-        throw new WriteRefusal(COURSE_CLOCKIN_TEXTS.noRecords);
+        throw new WriteRefusal(ROLL_CALL_TEXTS.noRecords);
       }
       await Promise.all([
         (async () => {

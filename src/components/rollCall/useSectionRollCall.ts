@@ -1,16 +1,16 @@
 import React from 'react';
 
 import { dateToHuman } from '@/components/helpers/dates';
-import type { RollCallScreenProps } from '@/components/rollCall';
+import { useSubject } from '@/components/subject/useSubject';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { existing } from '@/services/photos/photoStore';
-import { useSubject } from '@/components/subject/useSubject';
 
-import { courseHeadline, coursePhotoName, periodTimesMissing, storedPhotoReference } from './courseClockinRules';
-import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
 import { useStudentInCourseSection } from './queries';
+import type { RollCallScreenProps } from './RollCallScreen';
+import { courseHeadline, coursePhotoName, periodTimesMissing, storedPhotoReference } from './rollCallRules';
+import { ROLL_CALL_TEXTS } from './rollCallTexts';
 import type { RollCallSection } from './useStudentCourseClockinWrite';
 
 /** What the roll-call screen shows of a section, before its route adds its titles, looks and write. */
@@ -47,11 +47,11 @@ export function useSectionRollCall({ courseInfo, teacher }: SectionRollCallParam
       dateText: dateToHuman(period, locale, 'PPPP'),
       sectionName: courseInfo.sectionName,
       teacher,
-      periodText: dateToHuman(period, locale, COURSE_CLOCKIN_TEXTS.momentFormat),
+      periodText: dateToHuman(period, locale, ROLL_CALL_TEXTS.momentFormat),
       roster: { result, rows, storedActivity: result.data?.diaryMinimal?.activity ?? null },
       storedPhotoUrl,
       probePhoto: existing,
-      problem: timesMissing ? COURSE_CLOCKIN_TEXTS.timesMissing : null,
+      problem: timesMissing ? ROLL_CALL_TEXTS.timesMissing : null,
       successText: t('courseClockin.create.createSuccess'),
     },
     section: { sectionId, period: periodText, startTime, endTime, teacherId, schoolId, subject: courseInfo.name ?? '', photoName },
