@@ -23,7 +23,7 @@ import { SchoolHomeIndex } from '@/screens/teacher/SchoolHomeIndex';
 import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
 import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
 import { StudentSearch } from '@/screens/teacher/StudentSearch';
-import { ClassroomClockinCreate } from '@/screens/teacher/studentClockin/ClassroomClockinCreate';
+import { ClassroomClockinCreate } from '@/components/clockin';
 import { SchoolLeaveRequestDetail } from '@/screens/teacher/leave/SchoolLeaveRequestDetail';
 import { SchoolLeaveRequestIndex } from '@/screens/teacher/leave/SchoolLeaveRequestIndex';
 import { TeacherLeaveNavigator } from '@/screens/teacher/leave/TeacherLeaveNavigator';

@@ -19,8 +19,8 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 import { useSubject } from '@/components/subject/useSubject';
 
+import { ClassroomStudents } from './ClassroomStudents';
 import { bulkHeader, selectAll, startingSelection } from './clockinRules';
-import { ClassroomStudents } from './components/ClassroomStudents';
 import { useClockinWrite } from './useClockinWrite';
 
 /** What a stack hands the classroom form: its parameters and a way back. */

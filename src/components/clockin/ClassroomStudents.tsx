@@ -8,7 +8,7 @@ import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { MemoizedStudentItem } from '@/components/students';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { clockinTexts } from '../clockinTexts';
+import { clockinTexts } from './clockinTexts';
 
 export interface ClassroomStudentsProps {
   /** The classroom's list query: its state stands in for the rows. */

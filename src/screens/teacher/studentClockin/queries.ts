@@ -1,3 +1,5 @@
+// The clock-ins the teacher entered, with the hook that holds its variables; the clock-in's write is the
+// shared one of src/components/clockin.
 import { entryStudentFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
