@@ -2,6 +2,7 @@ import { Divider } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
+import { AdviserHeaderCard, adviserValues } from '@/components/adviser';
 import { photoSource } from '@/components/sample';
 import { pullToRefresh, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
@@ -14,8 +15,6 @@ import { useSubject } from '@/components/subject/useSubject';
 import { dayStart, localDay } from '@/components/school/schoolDays';
 
 import { studentClassroomIds, studentProfileTarget } from '../teacherHomeRules';
-import { AdviserHeaderCard } from './AdviserHeaderCard';
-import { adviserValues } from './adviserRules';
 import { useAdviserListQuery, type AdviserListForm, type AdviserListStudent as ListStudent } from './queries';
 
 type Navigate = (name: 'ChildIndex', params: unknown) => void;
