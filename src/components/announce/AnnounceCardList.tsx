@@ -3,12 +3,10 @@ import { TouchableOpacity } from 'react-native';
 
 import { formatJsDate } from '@/components/helpers/dates';
 import { RecordListBody, type RecordListBodyProps } from '@/components/screen';
-
+import { CardMedium } from '@/components/widgets/CardMedium';
 import type { AnnounceDetailRecord } from '@/navigation/routes';
 
-import type { AnnounceRecord } from '../queries';
-import { announceDetail, announceWriter } from '../studentRules';
-import { CardMedium } from '@/components/widgets/CardMedium';
+import { announceDetail, announceWriter, type AnnounceRecord } from './announceRules';
 import { randomImage } from './randomImage';
 
 export interface AnnounceCardListProps<T extends AnnounceRecord & { id: unknown }> {
