@@ -1,10 +1,13 @@
+// The operations of the questionnaire screens, one document each, with the hook that holds its variables
+// and skip rule, and the answer's write.
 import { showSimpleMessage } from '@/components/feedback';
-import { questionnaireAnswerFields } from '@/services/graphql/fragments';
+import { questionnaireAnswerFields, questionnaireStudentFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
+import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t as translate } from '@/services/i18n';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
 
-import type { QuestionnaireKind } from '../questionnaireKinds';
+import type { QuestionnaireKind } from './questionnaireKinds';
 
 export const answerSdqMutation = graphql(`
   mutation AnswerSdq(
@@ -89,4 +92,40 @@ export function useQuestionnaireAnswerWrite(kind: QuestionnaireKind) {
     onSuccess: () => showSimpleMessage(kind.texts.updated, 'success'),
     onFailure: (message) => showAnswerFailure(kind, message),
   });
+}
+
+export const studentEqInfoQuery = graphql(
+  `
+    query StudentEqInfo($id: Int!) {
+      student(id: $id) {
+        ...QuestionnaireStudent
+        eqInfo
+      }
+    }
+  `,
+  [questionnaireStudentFields],
+);
+export type StudentEqInfoData = ResultOf<typeof studentEqInfoQuery>;
+
+/** The EQ result screen: the student and the questionnaire text of the student's semester. */
+export function useStudentEqInfoQuery(studentId: number | null) {
+  return useScreenQuery(studentEqInfoQuery, studentId === null ? null : { id: studentId });
+}
+
+export const studentSdqInfoQuery = graphql(
+  `
+    query StudentSdqInfo($id: Int!) {
+      student(id: $id) {
+        ...QuestionnaireStudent
+        sdqInfo
+      }
+    }
+  `,
+  [questionnaireStudentFields],
+);
+export type StudentSdqInfoData = ResultOf<typeof studentSdqInfoQuery>;
+
+/** The SDQ result screen: the student and the questionnaire text of the student's semester. */
+export function useStudentSdqInfoQuery(studentId: number | null) {
+  return useScreenQuery(studentSdqInfoQuery, studentId === null ? null : { id: studentId });
 }

@@ -1,4 +1,6 @@
-import { adviserTeacherFields } from '@/services/graphql/fragments';
+// The adviser screens' operations, one document each, with the hook that holds its variables and skip
+// rule.
+import { adviserTeacherFields, classroomStatFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -67,4 +69,29 @@ export function useAdviserListQuery(teacherId: number | null, form: AdviserListF
   const document: typeof adviserQuestionnaireListQuery =
     form === 'takecare' ? adviserTakecareListQuery : adviserQuestionnaireListQuery;
   return useScreenQuery(document, teacherId === null ? null : { id: teacherId });
+}
+
+/** The adviser menu: the teacher, the advisory classrooms and the day's counts. */
+export const adviserMenuQuery = graphql(
+  `
+    query Teacher($id: Int!, $date: Date!) {
+      teacher(id: $id) {
+        ...AdviserTeacher
+        takecare: classRoomInfoSingle {
+          studentList {
+            id
+          }
+        }
+        takecareStats(id: $id, date: $date) {
+          ...ClassroomStatFields
+        }
+      }
+    }
+  `,
+  [adviserTeacherFields, classroomStatFields],
+);
+export type AdviserMenuData = ResultOf<typeof adviserMenuQuery>;
+
+export function useAdviserMenuQuery(teacherId: number | null, date: string) {
+  return useScreenQuery(adviserMenuQuery, teacherId === null ? null : { id: teacherId, date });
 }
