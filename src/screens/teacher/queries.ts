@@ -1,6 +1,12 @@
 // The operations of the teacher home, one document each, with the hook that holds its variables and skip
 // rule.
-import { announceFields, classroomStatFields, schoolPlaceFields, studentDayStatFields, teacherHeadFields } from '@/services/graphql/fragments';
+import {
+  announceFields,
+  classroomStatFields,
+  schoolPlaceFields,
+  studentDayStatFields,
+  teacherHeadFields,
+} from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 

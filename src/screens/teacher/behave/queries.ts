@@ -1,6 +1,11 @@
 // The behaviour reports' operations, one document each, with the hook that holds its variables, skip rule
 // and fetch options, and the report's write.
-import { behaveTopicFields, entryStudentFields, personContactFields, teacherHeadFields } from '@/services/graphql/fragments';
+import {
+  behaveTopicFields,
+  entryStudentFields,
+  personContactFields,
+  teacherHeadFields,
+} from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
