@@ -1,14 +1,14 @@
 // The stack of the home visits, mounted by the teacher's route table at "TeacherStudentVisitHome".
 import React from 'react';
 
-import { TeacherStudentVisitHomeMap } from '@/screens/visit/TeacherStudentVisitHomeMap';
-import { VisitCreateBasic, VisitCreateFull } from '@/screens/visit/VisitCreate';
-import { VisitIndex } from '@/screens/visit/VisitIndex';
-import { sectionScreens } from '@/screens/visit/visitSections';
+import { createAppStack } from '@/navigation/createAppStack';
+import { popToExisting } from '@/navigation/homes/popToExisting';
+import type { TeacherStudentVisitHomeParams } from '@/navigation/routes';
 
-import type { TeacherStudentVisitHomeParams } from '../routes';
-import { popToExisting } from './popToExisting';
-import { createAppStack } from '../createAppStack';
+import { TeacherStudentVisitHomeMap } from './TeacherStudentVisitHomeMap';
+import { VisitCreateBasic, VisitCreateFull } from './VisitCreate';
+import { VisitIndex } from './VisitIndex';
+import { sectionScreens } from './visitSections';
 
 const Stack = createAppStack<TeacherStudentVisitHomeParams>();
 

@@ -1,34 +1,21 @@
-// The stacks of the teacher's route table for the student clock-ins and the adviser's screens.
+// The stacks of the teacher's route table for the adviser's screens: the menu and the three lists.
 import React from 'react';
 
-import { AdviserMenu } from '@/screens/teacher/adviser/AdviserMenu';
-import { TeacherStudentEQ, TeacherStudentSDQ, TeacherStudentTakecare } from '@/screens/teacher/adviser/TeacherMenu';
-import { StudentClockinCreate } from '@/screens/teacher/studentClockin/StudentClockinCreate';
-import { StudentClockinList } from '@/screens/teacher/studentClockin/StudentClockinList';
-
+import { createAppStack } from '@/navigation/createAppStack';
 import type {
   AdviserMenuParams,
-  TeacherStudentClockinParams,
   TeacherStudentEQParams,
   TeacherStudentSDQParams,
   TeacherStudentTakecareParams,
-} from '../routes';
-import { createAppStack } from '../createAppStack';
+} from '@/navigation/routes';
 
-const ClockinStack = createAppStack<TeacherStudentClockinParams>();
+import { AdviserMenu } from './AdviserMenu';
+import { TeacherStudentEQ, TeacherStudentSDQ, TeacherStudentTakecare } from './TeacherMenu';
+
 const AdviserStack = createAppStack<AdviserMenuParams>();
 const TakecareStack = createAppStack<TeacherStudentTakecareParams>();
 const SdqStack = createAppStack<TeacherStudentSDQParams>();
 const EqStack = createAppStack<TeacherStudentEQParams>();
-
-export function TeacherStudentClockinNavigator() {
-  return (
-    <ClockinStack.Navigator>
-      <ClockinStack.Screen name="TeacherStudentClockinIndex" component={StudentClockinList} />
-      <ClockinStack.Screen name="TeacherStudentClockinCreate" component={StudentClockinCreate} />
-    </ClockinStack.Navigator>
-  );
-}
 
 export function AdviserMenuNavigator() {
   return (

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { TeacherBehaveCreate } from '@/screens/teacher/behave/TeacherBehaveCreate';
-import { TeacherBehaveDetail } from '@/screens/teacher/behave/TeacherBehaveDetail';
-import { TeacherBehaveList } from '@/screens/teacher/behave/TeacherBehaveList';
+import { createAppStack } from '@/navigation/createAppStack';
+import type { TeacherBehaveParams } from '@/navigation/routes';
 
-import type { TeacherBehaveParams } from '../routes';
-import { createAppStack } from '../createAppStack';
+import { TeacherBehaveCreate } from './TeacherBehaveCreate';
+import { TeacherBehaveDetail } from './TeacherBehaveDetail';
+import { TeacherBehaveList } from './TeacherBehaveList';
 
 const BehaveStack = createAppStack<TeacherBehaveParams>();
 
