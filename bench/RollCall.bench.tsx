@@ -9,7 +9,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { RollCallRowItem, type RollCallRow } from '@/components/rollCall';
+import { RollCallRowItem, studentInCourseSectionQuery, type RollCallRow } from '@/components/rollCall';
 import { createAppStack } from '@/navigation/createAppStack';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
@@ -20,7 +20,6 @@ import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
 
-import { studentInCourseSectionQuery } from '@/screens/teacher/courseClockin/queries';
 import { ActivityRollCall } from '@/screens/teacher/morningClockin/ActivityRollCall';
 import { FLAG_CEREMONY } from '@/screens/teacher/morningClockin/morningClockinTexts';
 

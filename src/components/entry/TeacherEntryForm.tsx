@@ -2,9 +2,9 @@ import { Button, Divider, Spinner, StyleService, Text, useStyleSheet, useTheme }
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { SuccessPopup } from '@/components/feedback';
+import { BravoPopup } from '@/components/feedback';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
-import { CheckSolidIcon, type IconProps } from '@/components/icons';
+import type { IconProps } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
 import { photoSource } from '@/components/sample';
 import { ScreenFrame, TopBar } from '@/components/screen';
@@ -199,11 +199,6 @@ function EntryFrame<V>({
     const outcome = await write.submit(variables);
     if (outcome.status === 'done') setPopup(true);
   };
-  const leave = () => {
-    setPopup(false);
-    write.returnTo();
-  };
-
   const icon = <heading.icon size={48} tintColor={theme['color-primary-500']} />;
   const body = (
     <>
@@ -254,23 +249,7 @@ function EntryFrame<V>({
           {showBusy ? busyLabel : t('common.button.save')}
         </Button>
       </View>
-      <SuccessPopup
-        visible={popup}
-        onRequestClose={leave}
-        style={{ backgroundColor: theme['background-basic-color-1'] }}
-        icon={
-          <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
-            <CheckSolidIcon size={24} tintColor="white" />
-          </View>
-        }
-      >
-        <Text appearance="hint" style={styles.successText}>
-          {successText}
-        </Text>
-        <Button testID="success-bravo" size="small" status="success" style={styles.bravo} onPress={leave}>
-          {t('common.bravo')}
-        </Button>
-      </SuccessPopup>
+      <BravoPopup visible={popup} text={successText} onClose={() => setPopup(false)} onBravo={write.returnTo} />
     </SafeAreaLayout>
   );
 }
@@ -281,7 +260,4 @@ const themedStyles = StyleService.create({
   scroll: { flex: 1 },
   saveBar: { padding: 12, backgroundColor: 'background-basic-color-1' },
   error: { marginBottom: 8, textAlign: 'center' },
-  badge: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  successText: { textAlign: 'center', marginVertical: 12 },
-  bravo: { borderRadius: 20 },
 });

@@ -1,4 +1,4 @@
-// Feedback around writes: the confirmation dialog, the success popup and the flash after a refetch;
+// Feedback around writes: the confirmation dialog, the popups and the flash after a refetch;
 // the app's modal and option sheet.
 export { alertMessage, confirm } from './confirm';
 export type { ConfirmOptions } from './confirm';
@@ -9,8 +9,8 @@ export { showErrorMessage, showSimpleMessage } from './showSimpleMessage';
 export type { SimpleMessageType } from './showSimpleMessage';
 export { BravoPopup } from './BravoPopup';
 export type { BravoPopupProps } from './BravoPopup';
-export { SuccessPopup } from './SuccessPopup';
-export type { SuccessPopupProps } from './SuccessPopup';
+export { BadgePopup } from './BadgePopup';
+export type { BadgePopupButton, BadgePopupProps } from './BadgePopup';
 export { refetchParams, useRefetchOnReturn } from './useRefetchOnReturn';
 export { useOptionSheet } from './useOptionSheet';
 export type { RefetchParams } from './useRefetchOnReturn';

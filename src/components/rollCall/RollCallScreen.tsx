@@ -10,6 +10,7 @@ import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
+import type { Write } from '@/services/write/useWrite';
 
 import { ActivityEditor } from './ActivityEditor';
 import { PreviewCard } from './PreviewCard';
@@ -37,15 +38,6 @@ export interface RollCallSaveInput {
   photo: PickedPhoto | null;
 }
 
-/** The roll call's write: it confirms, sends, tells a failure and leads back after the popup. */
-export interface RollCallScreenWrite {
-  submit: (input: RollCallSaveInput) => Promise<{ status: string }>;
-  busy: boolean;
-  locked: boolean;
-  done: boolean;
-  returnTo: () => void;
-}
-
 export interface RollCallScreenProps {
   title: string;
   headline: string;
@@ -67,7 +59,8 @@ export interface RollCallScreenProps {
   actionTint?: string;
   /** The height of the blur strip behind the iOS save button. */
   saveBlurHeight: number;
-  write: RollCallScreenWrite;
+  /** The roll call's write: it confirms, sends, tells a failure and leads back after the popup. */
+  write: Write<RollCallSaveInput, unknown>;
   /** The success popup's text. */
   successText: string;
 }
@@ -99,15 +92,8 @@ export function RollCallScreen(props: RollCallScreenProps) {
   const [photo, setPhoto] = React.useState<PickedPhoto | null>(null);
   const [storedPresent, setStoredPresent] = React.useState(storedPhotoUrl !== null);
   const [popup, setPopup] = React.useState(false);
-  const alive = React.useRef(true);
   const saving = write.busy;
   const saved = write.done;
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   // The stored photo is probed after each answer; a late probe for an earlier answer is dropped.
   React.useEffect(() => {
@@ -146,7 +132,7 @@ export function RollCallScreen(props: RollCallScreenProps) {
     const pick = (launch: () => Promise<PickResult>) => {
       launch().then(
         (picked) => {
-          if (picked && alive.current) setPhoto(picked);
+          if (picked) setPhoto(picked);
         },
         (error: unknown) => {
           console.log(error);
@@ -168,7 +154,7 @@ export function RollCallScreen(props: RollCallScreenProps) {
   const save = async () => {
     // With no activity written, the stored note's text goes again, so a second save keeps the note.
     const outcome = await write.submit({ selection, activity: activity || roster.storedActivity || '', photo });
-    if (alive.current && outcome.status === 'done') setPopup(true);
+    if (outcome.status === 'done') setPopup(true);
   };
 
   // The popup leads back by its button and by the system back alike.

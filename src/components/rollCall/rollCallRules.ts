@@ -1,5 +1,8 @@
 // The roll call's rows and its selection rules: who starts selected, what a tap and a selection button
-// do, and the counts the header and the buttons show.
+// do, and the counts the header and the buttons show; the headline, and the names of the section's photo.
+import { format } from 'date-fns/format';
+
+import { bucketAddress } from '@/services/photos/photoStore';
 
 /** A student of a roll call with the marks the server sets for the section and moment. */
 export interface RollCallRow {
@@ -53,4 +56,30 @@ export function storedSelection<T extends SelectableRow>(rows: readonly T[]): T[
 /** What each selection button's text counts: students on leave included, though a press leaves them out. */
 export function selectionCounts(rows: readonly SelectableRow[]): Record<keyof SelectionMarks, number> {
   return { came: rows.filter((r) => r.clockin).length, room: rows.length };
+}
+
+/** The roll call's headline: the code alone when it is also the name, else the code and the name. */
+export function courseHeadline(code: string | null | undefined, name: string | null | undefined): string {
+  const c = code ?? '';
+  const n = name ?? '';
+  return c === n ? c : `${c} ${n}`;
+}
+
+/** "<section>-<yyyyMMdd>-<start>-<end>", the times without their ":". */
+export function coursePhotoName(sectionId: number, period: Date, startTime: string, endTime: string): string {
+  return `${sectionId}-${format(period, 'yyyyMMdd')}-${startTime.replace(/:/g, '')}-${endTime.replace(/:/g, '')}`;
+}
+
+/**
+ * Where the section's stored photo of the day is read: the bucket's public address, the course key and
+ * the name as JPEG, with the moment of the screen's first draw so that a new photo is not served from a
+ * cache.
+ */
+export function storedPhotoReference(schoolId: number | string, photoName: string, firstDraw: Date): string {
+  return `${bucketAddress()}course/${schoolId}/${photoName}.jpg?${encodeURIComponent(firstDraw.toString())}`;
+}
+
+/** A period without both times cannot be rolled: the photo name and the roll call need them. */
+export function periodTimesMissing(startTime: string | null | undefined, endTime: string | null | undefined): boolean {
+  return !startTime?.trim() || !endTime?.trim();
 }

@@ -13,4 +13,10 @@ export const ROLL_CALL_TEXTS = {
     options: ['Choose from library', 'Take photo', 'Cancel'],
     cancelIndex: 2,
   },
+  /** The chosen moment on the teacher's card: the long date and the time. */
+  momentFormat: 'PPPP เวลา HH:mm',
+  /** Shown in place of the save bar for a period that lacks a time. */
+  timesMissing: 'คาบนี้ไม่มีเวลาเริ่มหรือเวลาสิ้นสุด จึงบันทึกการเช็คชื่อไม่ได้',
+  /** Shown when the roll call is answered without records. */
+  noRecords: 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่',
 } as const;

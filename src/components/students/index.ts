@@ -5,3 +5,5 @@ export { MemoizedStudentItem, StudentItem } from './StudentItem';
 export { TitleBar } from './TitleBar';
 export { MemoizedStudentLinkItem, StudentLinkItem } from './StudentLinkItem';
 export type { StudentLinkItemProps } from './StudentLinkItem';
+export { studentClassroomIds, studentProfileTarget } from './studentHomeTarget';
+export type { StudentClassroomIds } from './studentHomeTarget';

@@ -4,12 +4,12 @@ import React from 'react';
 
 import { BarsIcon, LayoutIcon, ParentIcon, StudentIcon } from '@/components/icons';
 import { ParentHomeIndex } from '@/screens/parent/ParentHomeIndex';
+import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import type { ParentHomeDrawerParams, ParentStackParams, ParentTabsParams } from '../routes';
-import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';

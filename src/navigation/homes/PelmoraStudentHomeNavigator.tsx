@@ -35,6 +35,7 @@ import { StudentLeaveCreateMinimal } from '@/screens/teacher/leave/StudentLeaveC
 import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
 
 import { StudentLeaveNavigator } from '@/screens/student/leave/StudentLeaveNavigator';
+import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
 
 import type {
   RouteRequest,
@@ -43,7 +44,6 @@ import type {
   StudentMenuStackParams,
   StudentStackParams,
 } from '../routes';
-import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 import { createAppStack } from '../createAppStack';

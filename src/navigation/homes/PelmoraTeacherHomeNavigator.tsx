@@ -23,7 +23,7 @@ import { SchoolHomeIndex } from '@/screens/teacher/SchoolHomeIndex';
 import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
 import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
 import { StudentSearch } from '@/screens/teacher/StudentSearch';
-import { ClassroomClockinCreate } from '@/screens/teacher/studentClockin/ClassroomClockinCreate';
+import { ClassroomClockinCreate } from '@/components/clockin';
 import { SchoolLeaveRequestDetail } from '@/screens/teacher/leave/SchoolLeaveRequestDetail';
 import { SchoolLeaveRequestIndex } from '@/screens/teacher/leave/SchoolLeaveRequestIndex';
 import { TeacherLeaveNavigator } from '@/screens/teacher/leave/TeacherLeaveNavigator';
@@ -31,12 +31,22 @@ import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
 
+import {
+  AdviserMenuNavigator,
+  TeacherStudentEQNavigator,
+  TeacherStudentSDQNavigator,
+  TeacherStudentTakecareNavigator,
+} from '@/screens/teacher/adviser/TeacherAdviserNavigators';
+import { TeacherBehaveNavigator } from '@/screens/teacher/behave/TeacherBehaveNavigator';
 import { TeacherClockinHistory } from '@/screens/teacher/clockinHistory/TeacherClockinHistory';
 import { TeacherStudentCourseClockinNavigator } from '@/screens/teacher/courseClockin/TeacherStudentCourseClockinNavigator';
 import {
   TeacherStudentHomeRoomNavigator,
   TeacherStudentMorningClockinNavigator,
 } from '@/screens/teacher/morningClockin/TeacherStudentMorningClockinNavigator';
+import { TeacherStudentClockinNavigator } from '@/screens/teacher/studentClockin/TeacherStudentClockinNavigator';
+import { TeacherStudentVisitHomeNavigator } from '@/screens/visit/TeacherStudentVisitHomeNavigator';
+import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
 
 import type {
   RouteRequest,
@@ -45,19 +55,9 @@ import type {
   TeacherStackParams,
   TeacherTabsParams,
 } from '../routes';
-import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { StudentHome } from './FamilyHomes';
-import {
-  AdviserMenuNavigator,
-  TeacherStudentClockinNavigator,
-  TeacherStudentEQNavigator,
-  TeacherStudentSDQNavigator,
-  TeacherStudentTakecareNavigator,
-} from './TeacherAdviserNavigators';
 import { popToExisting } from './popToExisting';
-import { TeacherStudentVisitHomeNavigator } from './TeacherStudentVisitHomeNavigator';
-import { TeacherBehaveNavigator } from './TeacherBehaveNavigator';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 import { createAppStack } from '../createAppStack';
 

@@ -3,12 +3,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, EnglishIcon, ThaiIcon } from '@/components/icons';
-import { createAppStack } from '@/navigation/createAppStack';
 import { Auth } from '@/services/auth/Auth';
 import type { AppLocale, TranslationKey } from '@/services/i18n';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import type { LocalesScreenProps, LocalesStackParams } from '@/navigation/routes';
+import type { LocalesScreenProps } from '@/navigation/routes';
 import { Locale } from '@/services/locale/Locale';
 import { setLocale } from '@/state/deviceSlice';
 import { useAppDispatch } from '@/state/store';
@@ -64,15 +63,5 @@ export function LocalesScreen({ navigation }: LocalesScreenProps) {
         )}
       />
     </SettingsFrame>
-  );
-}
-
-const Stack = createAppStack<LocalesStackParams>();
-
-export function LocalesNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="LocalesScreen" component={LocalesScreen} />
-    </Stack.Navigator>
   );
 }

@@ -3,8 +3,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, ParentIcon, StudentIcon, TeacherIcon, type IconProps } from '@/components/icons';
-import { createAppStack } from '@/navigation/createAppStack';
-import type { RolesStackParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -67,15 +65,5 @@ export function RolesScreen() {
         )}
       />
     </SettingsFrame>
-  );
-}
-
-const Stack = createAppStack<RolesStackParams>();
-
-export function RolesNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="RolesScreen" component={RolesScreen} />
-    </Stack.Navigator>
   );
 }

@@ -2,8 +2,7 @@ import { ThemeProvider } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { createAppStack } from '@/navigation/createAppStack';
-import type { ThemesScreenProps, ThemesStackParams } from '@/navigation/routes';
+import type { ThemesScreenProps } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { Theming } from '@/services/theme/Theming';
 import { useChooseTheme } from '@/services/theme/useChooseTheme';
@@ -45,16 +44,6 @@ export function ThemesScreen({ navigation }: ThemesScreenProps) {
         ))}
       </ScrollView>
     </SettingsFrame>
-  );
-}
-
-const Stack = createAppStack<ThemesStackParams>();
-
-export function ThemesNavigator() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="ThemesScreen" component={ThemesScreen} />
-    </Stack.Navigator>
   );
 }
 

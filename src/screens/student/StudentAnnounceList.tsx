@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { AnnounceCardList } from '@/components/announce';
 import { ScreenFrame } from '@/components/screen';
 import type { AnnounceScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useSubject } from '@/components/subject/useSubject';
 
-import { AnnounceCardList } from './components/AnnounceCardList';
 import { useStudentAnnounceListQuery } from './queries';
 
 /** The announcements tab: the ten newest announcements of the student's semester. */

@@ -8,7 +8,6 @@ import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps 
 import { headerPerson } from '@/components/students/headerPerson';
 import type { AttendanceCount, ClockFilter } from '@/components/vocabulary';
 import type {
-  AnnounceDetailRecord,
   BehaveDetailParams,
   CourseGpaParams,
   StudentHomeDrawerParams,
@@ -18,11 +17,9 @@ import type { DayStatRecord } from '@/services/graphql/fragments';
 import type { TranslationKey } from '@/services/i18n';
 import { toRecordId } from '@/state/recordId';
 
-import type { AnnounceRecord, BehaveReportRecord, GpaRecord } from './queries';
+import type { BehaveReportRecord, GpaRecord } from './queries';
 import { localDay, parseSchoolConfig, type SchoolConfig } from '@/components/school/schoolDays';
 import { STUDENT_TEXTS } from './studentTexts';
-
-const storeIcon = require('../../assets/icon/icon.png');
 
 export type { ClockFilter };
 
@@ -173,31 +170,6 @@ export function behaveDetailParams(student: StudentHead, report: BehaveReportRec
       attachments: report.attachments ?? '',
     },
   };
-}
-
-/** Announcements address their reader as "{name}": the first one reads "the student". */
-export function announceTitle(title: string | null | undefined): string {
-  return (title ?? '').replace('{name}', STUDENT_TEXTS.announceReader);
-}
-
-/** What a list hands to the detail for one announcement; a writer without a photo shows the app's icon. */
-export function announceDetail(record: AnnounceRecord, dateText: string): AnnounceDetailRecord {
-  return {
-    id: record.id,
-    type: record.type ?? null,
-    sendType: record.sendType ?? null,
-    title: announceTitle(record.title),
-    content: record.content ?? '',
-    attachments: record.attachments ?? '',
-    creator: record.creator ?? null,
-    date: dateText,
-    photo: record.creator?.imageUrl ? { uri: record.creator.imageUrl } : storeIcon,
-  };
-}
-
-/** The writer's name on an announcement card. */
-export function announceWriter(detail: Pick<AnnounceDetailRecord, 'creator'>): string {
-  return detail.creator?.fullName || STUDENT_TEXTS.noWriterName;
 }
 
 const gpaFormat = new Intl.NumberFormat('th-TH', { minimumFractionDigits: 2 });

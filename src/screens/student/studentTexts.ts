@@ -2,14 +2,10 @@
 // in every interface language.
 
 export const STUDENT_TEXTS = {
-  /** Announcements address their reader as "{name}"; in the student's tab the reader is "the student". */
-  announceReader: 'นักเรียน',
   /** The grade of a course not passed, as the school records it. */
   notPassedGrade: 'มผ',
   /** The latest clock of a day that has only its first clock. */
   noLatestClock: 'NaN',
-  /** An announcement card whose writer has no name. */
-  noWriterName: 'NoName',
   /** A count, a grade or a text the answer does not give. */
   notGiven: '-',
   /** The caption of a face-scan photo: the day and the clock time ("น." reads "o'clock"). */

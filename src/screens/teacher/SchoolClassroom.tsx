@@ -7,6 +7,7 @@ import { SafeAreaLayout } from '@/components/layout';
 import { photoSource } from '@/components/sample';
 import { HorizontalStrip, pullToRefresh, StatusGate, TopBar } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
+import { studentProfileTarget } from '@/components/students';
 import { classroomDayPills, type ClassroomDayFilter } from '@/components/vocabulary';
 import { StatsPill } from '@/components/widgets';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
@@ -27,7 +28,6 @@ import {
   gridLayout,
   scaledFontSize,
   schoolTitle,
-  studentProfileTarget,
   type GridCell,
 } from './teacherHomeRules';
 import { TEACHER_HOME_TEXTS } from './teacherHomeTexts';

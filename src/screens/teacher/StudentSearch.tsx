@@ -18,7 +18,7 @@ import { SquircleButtonBox } from '@/components/ios';
 import { photoSource } from '@/components/sample';
 import { ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
-import { ProfileHeader, TitleBar } from '@/components/students';
+import { ProfileHeader, studentClassroomIds, studentProfileTarget, TitleBar } from '@/components/students';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
@@ -26,7 +26,6 @@ import { useSubject } from '@/components/subject/useSubject';
 import { useAppDispatch } from '@/state/store';
 
 import { localDay } from '@/components/school/schoolDays';
-import { studentClassroomIds, studentProfileTarget } from './teacherHomeRules';
 
 /** The student search: find one student of the school and open their home on the profile. */
 export function StudentSearch({ navigation }: TeacherStackScreenProps<'StudentSearch'>) {

@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { AnnounceCardList } from '@/components/announce';
 import { ScreenFrame } from '@/components/screen';
 import type { TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useSubject } from '@/components/subject/useSubject';
 
-import { AnnounceCardList } from '../student/components/AnnounceCardList';
 import { useLatestAnnounceTeacherQuery } from './queries';
 
 /** The teacher's announcements tab: the ten newest meant for everyone or for teachers. */

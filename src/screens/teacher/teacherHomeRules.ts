@@ -1,6 +1,6 @@
 // The teacher home's rules, read off its answers: percentages and their bands, the school's figures and
-// tiles, the dashboards' cards, the long-menu flag, titles and captions, where a student's home opens,
-// the profile's rows, and the classroom grid's cells and layout.
+// tiles, the dashboards' cards, the long-menu flag, titles and captions, the profile's rows, and the
+// classroom grid's cells and layout.
 import { toBuddhistYear } from '@/components/helpers/dates';
 import {
   classroomDayPills,
@@ -14,7 +14,7 @@ import {
   type ClockState,
   type PercentBand,
 } from '@/components/vocabulary';
-import type { SchoolClassroomParams, TeacherStackParams } from '@/navigation/routes';
+import type { SchoolClassroomParams } from '@/navigation/routes';
 import { toRecordId } from '@/state/recordId';
 
 import type { SchoolConfig } from '@/components/school/schoolDays';
@@ -224,31 +224,6 @@ export function classLevelSummary(
 /** The classroom grid's day: the first ten characters of the route's day, in the long format. */
 export function classroomDayText(beginDate: string, locale: string): string {
   return toBuddhistYear(beginDate.slice(0, 10), 'LL', locale === 'en' ? 'en' : 'th');
-}
-
-export interface StudentClassroomIds {
-  semesterId?: number;
-  classroomId?: number;
-  beginDate: string;
-}
-
-/** The classroom a student's home opens with; a student without a classroom goes without classroom and semester. */
-export function studentClassroomIds(
-  room: { id?: number | null; semesterId?: number | null } | null | undefined,
-  beginDate: string,
-): StudentClassroomIds {
-  return { semesterId: room?.semesterId ?? undefined, classroomId: room?.id ?? undefined, beginDate };
-}
-
-/** Where a teacher opens a student's home: on the student's profile, with the classroom it was opened from. */
-export function studentProfileTarget(studentId: number, ids: StudentClassroomIds): TeacherStackParams['ChildIndex'] {
-  return {
-    screen: 'PelmoraStudentHome',
-    params: {
-      screen: 'StudentHomeIndex',
-      params: { screen: 'StudentProfile', params: { studentId, ...ids } },
-    },
-  };
 }
 
 /** The profile's named rows, in order; a row the record leaves empty is not shown. */

@@ -1,8 +1,8 @@
-import { Button, Divider, Text, useTheme } from '@ui-kitten/components';
+import { Divider, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { SuccessPopup } from '@/components/feedback';
+import { BadgePopup } from '@/components/feedback';
 import { CheckSolidIcon, VisitHomeIcon } from '@/components/icons';
 import { LightBlur } from '@/components/ios';
 import { photoSource } from '@/components/sample';
@@ -143,31 +143,15 @@ function VisitCreate({ navigation, route, form }: VisitCreateProps) {
           />
         </View>
       ) : null}
-      <SuccessPopup
+      <BadgePopup
         visible={popup}
+        badge={CheckSolidIcon}
+        text={t('visitHome.create.createSuccess')}
+        button={{ label: t('common.bravo'), onPress: handleSuccessAction, testID: 'success-bravo' }}
         // The system back only closes the popup: the visit is saved, the Save bar stays spent, and the
         // back arrow or the popup's button leads to the index.
-        onRequestClose={() => setPopup((open) => !open)}
-        style={{ backgroundColor: '#ffffff' }}
-        icon={
-          <View style={[styles.badge, { backgroundColor: theme['color-success-500'] }]}>
-            <CheckSolidIcon size={24} tintColor="white" />
-          </View>
-        }
-      >
-        <Text appearance="hint" style={styles.successText}>
-          {t('visitHome.create.createSuccess')}
-        </Text>
-        <Button
-          testID="success-bravo"
-          size="small"
-          status="success"
-          style={styles.bravo}
-          onPress={handleSuccessAction}
-        >
-          {t('common.bravo')}
-        </Button>
-      </SuccessPopup>
+        onRequestClose={() => setPopup(false)}
+      />
     </ScreenFrame>
   );
 }
@@ -183,7 +167,4 @@ export function VisitCreateBasic(props: VisitScreenProps<'TeacherStudentVisitHom
 const styles = StyleSheet.create({
   saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
   error: { marginBottom: 8, textAlign: 'center' },
-  badge: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  successText: { textAlign: 'center', marginVertical: 12 },
-  bravo: { borderRadius: 20 },
 });

@@ -2,6 +2,7 @@ import { Divider } from '@ui-kitten/components';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { AdviserHeaderCard, adviserValues } from '@/components/adviser';
 import { useRefetchOnReturn } from '@/components/feedback';
 import { photoSource } from '@/components/sample';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
@@ -14,8 +15,6 @@ import { openDraft } from '@/state/visitSlice';
 import { useSubject } from '@/components/subject/useSubject';
 import { useAppDispatch } from '@/state/store';
 
-import { AdviserHeaderCard } from '../teacher/adviser/AdviserHeaderCard';
-import { adviserValues } from '../teacher/adviser/adviserRules';
 import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
 import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './rules';
 import { VISITED } from './visitTexts';

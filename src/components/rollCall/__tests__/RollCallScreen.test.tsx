@@ -3,8 +3,22 @@ import { useState } from 'react';
 
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 
-import { RollCallScreen } from '../RollCallScreen';
+import type { Write } from '@/services/write/useWrite';
+
+import { RollCallScreen, type RollCallSaveInput } from '../RollCallScreen';
 import { rosterRow } from './rosterRow';
+
+/** A write that nobody submits here. */
+const idleWrite: Write<RollCallSaveInput, unknown> = {
+  submit: async () => ({ status: 'done', value: undefined }),
+  busy: false,
+  locked: false,
+  done: false,
+  error: '',
+  fields: {},
+  reset: () => undefined,
+  returnTo: () => undefined,
+};
 
 const room = { id: 10, fullName: 'มัธยมศึกษาปีที่ 5/2', name: 'ม.5/2' };
 const ROWS = [rosterRow(41, room, { clocked: true }), rosterRow(42, room, { leaved: true, clockin: false }), rosterRow(43, room)];
@@ -26,7 +40,7 @@ describe('the shared roll-call screen', () => {
           storedPhotoUrl={null}
           photoLabel="l"
           saveBlurHeight={84}
-          write={{ submit: async () => ({ status: 'done' }), busy: false, locked: false, done: false, returnTo: () => undefined }}
+          write={idleWrite}
           successText="s"
         />
       );

@@ -1,6 +1,16 @@
 import { dayOffered, withDay } from '@/components/entry';
+import { bucketAddress } from '@/services/photos/photoStore';
 
-import { pressSelectionButton, selectionCounts, storedSelection, toggleRow } from '../rollCallRules';
+import {
+  courseHeadline,
+  coursePhotoName,
+  periodTimesMissing,
+  pressSelectionButton,
+  selectionCounts,
+  storedPhotoReference,
+  storedSelection,
+  toggleRow,
+} from '../rollCallRules';
 
 // Four students: one came to school, one on leave who also came, one on leave, one absent.
 const rows = [
@@ -63,5 +73,39 @@ describe('the day of the roll call', () => {
     ['into the year before, dropping the milliseconds', local(2026, 12, 25), local(2027, 1, 1, 14, 37, 52, 123), local(2026, 12, 25, 14, 37, 0)],
   ])('a chosen day %s, with seconds 0', (_name, day, before, expected) => {
     expect(withDay(before, day).getTime()).toBe(expected.getTime());
+  });
+});
+
+describe('the roll call’s headline', () => {
+  it.each([
+    ['a code that is also the name', 'ก30001', 'ก30001', 'ก30001'],
+    ['a code and another name', 'ค32201', 'คณิตศาสตร์เพิ่มเติม', 'ค32201 คณิตศาสตร์เพิ่มเติม'],
+  ])('%s', (_name, code, name, expected) => {
+    expect(courseHeadline(code, name)).toBe(expected);
+  });
+});
+
+describe('the course photo', () => {
+  it('is named by section, local day and times without ":"', () => {
+    expect(coursePhotoName(109, new Date('2027-01-01T06:00:00+07:00'), '14:40', '15:30')).toBe('109-20270101-1440-1530');
+    // Half past midnight in Bangkok is still the Bangkok day, not the UTC one.
+    expect(coursePhotoName(7, new Date('2027-01-01T00:30:00+07:00'), '8:30:00', '9:20:00')).toBe('7-20270101-83000-92000');
+  });
+
+  it('is read back as JPEG under the school, with the first draw as a cache breaker', () => {
+    const firstDraw = new Date('2027-01-01T10:00:00+07:00');
+    const url = storedPhotoReference(1, '109-20270101-1440-1530', firstDraw);
+    expect(url.startsWith(`${bucketAddress()}course/1/109-20270101-1440-1530.jpg?`)).toBe(true);
+    expect(bucketAddress()).toMatch(/\/storage\/pelmora-dev\/$/);
+    expect(decodeURIComponent(url.split('?')[1])).toBe(firstDraw.toString());
+  });
+
+  it.each([
+    ['14:40', '15:30', false],
+    ['', '15:30', true],
+    ['14:40', null, true],
+    ['  ', '15:30', true],
+  ])('a period from %p to %p lacks a time: %p', (start, end, missing) => {
+    expect(periodTimesMissing(start, end)).toBe(missing);
   });
 });

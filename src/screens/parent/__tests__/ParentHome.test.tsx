@@ -30,7 +30,7 @@ function MockStandIn() {
   );
 }
 jest.mock('@/navigation/homes/PelmoraStudentHomeNavigator', () => ({ PelmoraStudentHomeNavigator: MockStandIn }));
-jest.mock('@/navigation/SettingMenuNavigator', () => ({ SettingMenuNavigator: MockStandIn }));
+jest.mock('@/screens/settings/SettingMenuNavigator', () => ({ SettingMenuNavigator: MockStandIn }));
 
 const child = (id: number, fullName: string, classroom: string) => ({
   id,

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createAppStack } from '@/navigation/createAppStack';
-import { SettingMenuNavigator } from '@/navigation/SettingMenuNavigator';
+import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { i18n, t } from '@/services/i18n';
 import { Locale } from '@/services/locale/Locale';

@@ -1,8 +1,5 @@
 import { parseSchoolConfig } from '@/components/school/schoolDays';
 import {
-  announceDetail,
-  announceTitle,
-  announceWriter,
   attendanceCountText,
   behaveDetailParams,
   behaveStartScore,
@@ -58,14 +55,6 @@ describe('answer readers', () => {
     ['{"behave_init_point": "x"}', 100],
   ])('the school configuration %p starts the score at %p', (text, start) => {
     expect(behaveStartScore(parseSchoolConfig(text))).toBe(start);
-  });
-
-  it.each([
-    ['สวัสดี {name} และ {name}', 'สวัสดี นักเรียน และ {name}'],
-    ['Hello {name}', 'Hello นักเรียน'],
-    [null, ''],
-  ])('the announcement title %p reads %p', (title, shown) => {
-    expect(announceTitle(title)).toBe(shown);
   });
 
   it.each([
@@ -160,18 +149,6 @@ describe('what a row hands to its detail', () => {
     ['nobody', { id: 8, gpa: null, semesterId: null, semesterInfo: null }, null],
   ])('a transcript row takes its semester from %s', (_, row, semesterId) => {
     expect(semesterDetailParams(student, row as never).detail.semesterId).toBe(semesterId);
-  });
-
-  it.each([
-    ['a writer with a photo', { fullName: 'ครู', imageUrl: 'http://x/p.png' }, { uri: 'http://x/p.png' }, 'ครู'],
-    ['a writer without a photo or a name', { fullName: '', imageUrl: null }, expect.anything(), 'NoName'],
-  ])('an announcement by %s', (_, creator, photo, writer) => {
-    const detail = announceDetail({ id: 1, type: 0, sendType: '2', title: 'ถึง {name}', content: null, attachments: null, date: null, creator } as never, 'today');
-    expect(detail).toEqual(
-      expect.objectContaining({ id: 1, type: 0, sendType: '2', title: 'ถึง นักเรียน', content: '', attachments: '', date: 'today', photo }),
-    );
-    expect(detail.photo).not.toBeUndefined();
-    expect(announceWriter(detail)).toBe(writer);
   });
 });
 

@@ -11,7 +11,7 @@ import { TeacherBehaveCreate } from '../behave/TeacherBehaveCreate';
 import { StudentLeaveCreateMinimal } from '../leave/StudentLeaveCreateMinimal';
 import { TeacherLeaveCreate } from '../leave/TeacherLeaveCreate';
 import { StudentClockinCreate } from '../studentClockin/StudentClockinCreate';
-import { ClassroomClockinCreate, HomeRoomClockinCreate } from '../studentClockin/ClassroomClockinCreate';
+import { ClassroomClockinCreate, HomeRoomClockinCreate } from '@/components/clockin';
 import { StudentClockinCreateMinimal } from '../studentClockin/StudentClockinCreateMinimal';
 
 jest.mock('../../../../server/lib/graphqlService.js', () => require('@/test-utils/wireServer').recordingService());

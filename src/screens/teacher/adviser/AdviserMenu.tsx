@@ -1,6 +1,7 @@
 import { Menu, MenuItem, type IndexPath } from '@ui-kitten/components';
 import React from 'react';
 
+import { AdviserHeaderCard, adviserValues, type AdviserValues } from '@/components/adviser';
 import { iconNamed } from '@/components/icons/iconNamed';
 import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
@@ -11,8 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useSubject } from '@/components/subject/useSubject';
 import { dayStart, localDay } from '@/components/school/schoolDays';
 
-import { AdviserHeaderCard } from './AdviserHeaderCard';
-import { adviserRows, adviserValues, type AdviserRow, type AdviserValues } from './adviserRules';
+import { adviserRows, type AdviserRow } from './adviserRules';
 import { useAdviserMenuQuery } from './queries';
 
 /** The adviser menu: the adviser card and the rows that lead to the adviser's work. */

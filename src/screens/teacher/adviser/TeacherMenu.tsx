@@ -2,10 +2,11 @@ import { Divider } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 
+import { AdviserHeaderCard, adviserValues } from '@/components/adviser';
 import { photoSource } from '@/components/sample';
 import { pullToRefresh, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
-import { MemoizedStudentLinkItem } from '@/components/students';
+import { MemoizedStudentLinkItem, studentClassroomIds, studentProfileTarget } from '@/components/students';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
@@ -13,9 +14,6 @@ import { useAppDispatch, type AppDispatch } from '@/state/store';
 import { useSubject } from '@/components/subject/useSubject';
 import { dayStart, localDay } from '@/components/school/schoolDays';
 
-import { studentClassroomIds, studentProfileTarget } from '../teacherHomeRules';
-import { AdviserHeaderCard } from './AdviserHeaderCard';
-import { adviserValues } from './adviserRules';
 import { useAdviserListQuery, type AdviserListForm, type AdviserListStudent as ListStudent } from './queries';
 
 type Navigate = (name: 'ChildIndex', params: unknown) => void;

@@ -1,45 +1,8 @@
-// The adviser area's rules: what its screens draw of the teacher's answer (only the first advisory
-// classroom counts) and the menu's rows with where each leads.
+// The adviser area's rules: the menu's rows with where each leads, from the adviser values.
+import type { AdviserValues } from '@/components/adviser';
 import type { IconName } from '@/components/icons/iconNamed';
-import type { ClassroomInfo, TeacherStackParams } from '@/navigation/routes';
+import type { TeacherStackParams } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
-
-interface Takecare<S> {
-  id: number;
-  semesterId?: number | null;
-  fullName?: string | null;
-  studentList?: readonly (S | null)[] | null;
-}
-
-export interface AdviserValues<S> {
-  className: string;
-  count: number;
-  students: S[];
-  classroomId: number | null;
-  semesterId: number | null;
-  classroomInfo: Required<Pick<ClassroomInfo, 'id' | 'fullName' | 'semesterId' | 'totalStudent'>>;
-}
-
-/** The card's class line and count, the rows and the grid's ids; none without an advisory classroom. */
-export function adviserValues<S>(
-  teacher: { takecare?: readonly (Takecare<S> | null)[] | null } | null | undefined,
-): AdviserValues<S> {
-  const first = teacher?.takecare?.[0] ?? null;
-  const students = (first?.studentList ?? []).filter((s): s is S => s !== null && s !== undefined);
-  return {
-    className: first?.fullName ?? '',
-    count: students.length,
-    students,
-    classroomId: first?.id ?? null,
-    semesterId: first?.semesterId ?? null,
-    classroomInfo: {
-      id: first?.id ?? null,
-      fullName: first?.fullName ?? '',
-      semesterId: first?.semesterId ?? null,
-      totalStudent: students.length,
-    },
-  };
-}
 
 /** A route of the teacher's stack with its params. */
 export type AdviserTarget = {

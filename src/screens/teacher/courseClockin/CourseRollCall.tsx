@@ -1,13 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { RollCallScreen } from '@/components/rollCall';
+import { RollCallScreen, useSectionRollCall, useStudentCourseClockinWrite } from '@/components/rollCall';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { returnTo } from '@/services/write/returnTo';
 
 import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
-import { useSectionRollCall } from './useSectionRollCall';
-import { useStudentCourseClockinWrite } from './useStudentCourseClockinWrite';
 
 type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudentCourseClockinCreateStep2'>;
 

@@ -1,9 +1,5 @@
-// The course roll call's rules: the day's period cards and their texts, the chosen weekday, the roll
-// call's headline, and the names of the section's photo.
-import { format } from 'date-fns/format';
-
+// The course roll call's rules: the day's period cards and their texts, and the chosen weekday.
 import { dateToHuman } from '@/components/helpers/dates';
-import { bucketAddress } from '@/services/photos/photoStore';
 
 import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
 import type { CourseSlotRecord } from './queries';
@@ -57,30 +53,4 @@ export function courseTeacherTexts(course: CourseSlotRecord) {
 /** The ISO weekday (1 Monday to 7 Sunday) of a moment. */
 export function isoWeekday(moment: Date, locale: string): number {
   return Number(dateToHuman(moment, locale, 'i'));
-}
-
-/** The roll call's headline: the code alone when it is also the name, else the code and the name. */
-export function courseHeadline(code: string | null | undefined, name: string | null | undefined): string {
-  const c = code ?? '';
-  const n = name ?? '';
-  return c === n ? c : `${c} ${n}`;
-}
-
-/** "<section>-<yyyyMMdd>-<start>-<end>", the times without their ":". */
-export function coursePhotoName(sectionId: number, period: Date, startTime: string, endTime: string): string {
-  return `${sectionId}-${format(period, 'yyyyMMdd')}-${startTime.replace(/:/g, '')}-${endTime.replace(/:/g, '')}`;
-}
-
-/**
- * Where the section's stored photo of the day is read: the bucket's public address, the course key and
- * the name as JPEG, with the moment of the screen's first draw so that a new photo is not served from a
- * cache.
- */
-export function storedPhotoReference(schoolId: number | string, photoName: string, firstDraw: Date): string {
-  return `${bucketAddress()}course/${schoolId}/${photoName}.jpg?${encodeURIComponent(firstDraw.toString())}`;
-}
-
-/** A period without both times cannot be rolled: the photo name and the roll call need them. */
-export function periodTimesMissing(startTime: string | null | undefined, endTime: string | null | undefined): boolean {
-  return !startTime?.trim() || !endTime?.trim();
 }

@@ -4,16 +4,10 @@ export const COURSE_CLOCKIN_TEXTS = {
   /** The roll call's title in its header and its compact bar. */
   rollCallTitle: (slotNo: number | string | null | undefined) => `เช็คชื่อรายวิชา คาบ ${slotNo ?? ''}`,
   photoLabel: 'แนบรูปประกอบการเรียนการสอน',
-  /** The chosen moment on the teacher's card: the long date and the time. */
-  momentFormat: 'PPPP เวลา HH:mm',
   /** The heading over the chosen day's periods, with the weekday's name. */
   periodsOfDay: (weekday: string) => `คาบสอนวัน${weekday}`,
   freeSlots: { show: 'แสดงคาบว่าง', hide: 'ไม่แสดงคาบว่าง' },
   /** The period card's slot line: one period, or a double one with the slot after it. */
   slot: (slotNo: number | string) => `คาบ ${slotNo}`,
   doubleSlot: (slotNo: number | string) => `คาบ \n${slotNo} - ${Number(slotNo) + 1}`,
-  /** Shown in place of the save bar for a period that lacks a time. */
-  timesMissing: 'คาบนี้ไม่มีเวลาเริ่มหรือเวลาสิ้นสุด จึงบันทึกการเช็คชื่อไม่ได้',
-  /** Shown when the roll call is answered without records. */
-  noRecords: 'บันทึกการเช็คชื่อไม่สำเร็จ กรุณาลองใหม่',
 } as const;

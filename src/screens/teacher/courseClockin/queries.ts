@@ -1,5 +1,6 @@
-// The operations of the course roll call, one document each, with one small hook per operation that
-// holds its variables, skip rule and fetch options. Result and variable types follow from the documents.
+// The operations of the course roll call's week and day, one document each, with one small hook per
+// operation that holds its variables, skip rule and fetch options. Result and variable types follow from
+// the documents; the roll call's own roster and writes are the shared ones of src/components/rollCall.
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { teacherHeadFields } from '@/services/graphql/fragments';
@@ -67,88 +68,3 @@ export function useTeacherCoursesByDay(teacherId: number | null, day: number) {
     teacherId === null ? skipToken : { variables: { id: teacherId, day }, fetchPolicy: 'network-only' },
   );
 }
-
-export const studentInCourseSectionQuery = graphql(`
-  query studentInCourseSection($sectionId: Int!, $period: Date!) {
-    studentInCourseSection(sectionId: $sectionId, period: $period) {
-      id
-      code
-      fullName
-      imageUrl
-      orderNumber
-      classRoomInfo {
-        id
-        fullName
-        name
-      }
-      clocked
-      leaved
-      clockin
-    }
-    diaryMinimal(period: $period, courseSectionId: $sectionId) {
-      id
-      activity
-    }
-  }
-`);
-
-/** A student of the section with the day's marks. */
-export type RollCallRow = RowOf<ResultOf<typeof studentInCourseSectionQuery>['studentInCourseSection']>;
-
-/** The section's students for the chosen moment; opened from the picker, it asks the server afresh. */
-export function useStudentInCourseSection(sectionId: number | null, period: string) {
-  return useQuery(
-    studentInCourseSectionQuery,
-    sectionId === null ? skipToken : { variables: { sectionId, period }, fetchPolicy: 'no-cache' },
-  );
-}
-
-export const studentCourseClockinMutation = graphql(`
-  mutation studentCourseClockin(
-    $studentIds: [Int]!
-    $sectionId: Int!
-    $period: Date!
-    $startTime: String!
-    $endTime: String!
-    $userId: Int!
-  ) {
-    addSicClockBulk(
-      studentIds: $studentIds
-      sectionId: $sectionId
-      period: $period
-      startTime: $startTime
-      endTime: $endTime
-      userId: $userId
-    ) {
-      id
-      period
-    }
-  }
-`);
-
-export const studentCourseDiaryMutation = graphql(`
-  mutation studentCourseDiary(
-    $period: Date!
-    $courseSectionId: Int!
-    $classroomId: Int!
-    $instructor: Int!
-    $creator: Int!
-    $subject: String!
-    $activity: String!
-    $schoolId: Int!
-  ) {
-    addDiaryMinimal(
-      period: $period
-      courseSectionId: $courseSectionId
-      classroomId: $classroomId
-      instructor: $instructor
-      creator: $creator
-      subject: $subject
-      activity: $activity
-      schoolId: $schoolId
-    ) {
-      id
-      period
-    }
-  }
-`);

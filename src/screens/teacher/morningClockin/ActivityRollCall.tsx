@@ -1,10 +1,8 @@
 import React from 'react';
 
-import { RollCallScreen } from '@/components/rollCall';
+import { RollCallScreen, useSectionRollCall, useStudentCourseClockinWrite } from '@/components/rollCall';
 import type { SectionRollCallParams } from '@/navigation/routes';
 
-import { useSectionRollCall } from '../courseClockin/useSectionRollCall';
-import { useStudentCourseClockinWrite } from '../courseClockin/useStudentCourseClockinWrite';
 import { ACTIVITY_TEXTS, type RollCallMember } from './morningClockinTexts';
 
 /**

@@ -4,10 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import React from 'react';
 
+import { ClassroomClockinCreate, HomeRoomClockinCreate } from '@/components/clockin';
 import { createAppStack } from '@/navigation/createAppStack';
 import type { TeacherStudentHomeRoomParams, TeacherStudentMorningClockinParams } from '@/navigation/routes';
 
-import { ClassroomClockinCreate, HomeRoomClockinCreate } from '../studentClockin/ClassroomClockinCreate';
 import { ActivityRollCall } from './ActivityRollCall';
 import { RollCallIndex } from './RollCallIndex';
 import { FLAG_CEREMONY, HOME_ROOM } from './morningClockinTexts';

@@ -10,7 +10,7 @@ import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { TeacherStudentVisitHomeNavigator } from '@/navigation/homes/TeacherStudentVisitHomeNavigator';
+import { TeacherStudentVisitHomeNavigator } from '../TeacherStudentVisitHomeNavigator';
 
 import { VisitIndex } from '../VisitIndex';
 import { visitIndexQuery } from '../queries';

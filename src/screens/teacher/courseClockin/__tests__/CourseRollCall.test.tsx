@@ -17,7 +17,7 @@ import { store } from '@/state/store';
 import { recordAlerts } from '@/test-utils/alerts';
 
 import { CourseRollCall } from '../CourseRollCall';
-import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '../queries';
+import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '@/components/rollCall';
 
 // The action sheet answers "Choose from library" at once.
 jest.mock('@expo/react-native-action-sheet', () => ({

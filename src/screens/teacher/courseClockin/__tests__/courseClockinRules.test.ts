@@ -1,14 +1,4 @@
-import { bucketAddress } from '@/services/photos/photoStore';
-
-import {
-  courseHeadline,
-  coursePhotoName,
-  courseTeacherTexts,
-  isoWeekday,
-  periodTimesMissing,
-  renderSlot,
-  storedPhotoReference,
-} from '../courseClockinRules';
+import { courseTeacherTexts, isoWeekday, renderSlot } from '../courseClockinRules';
 import type { CourseSlotRecord } from '../queries';
 
 const course = (id: number, extra: Partial<CourseSlotRecord> = {}): CourseSlotRecord => ({
@@ -80,39 +70,5 @@ describe('the chosen moment', () => {
   ])('%s is ISO weekday %i in both languages', (at, day) => {
     expect(isoWeekday(new Date(at), 'th')).toBe(day);
     expect(isoWeekday(new Date(at), 'en')).toBe(day);
-  });
-});
-
-describe('the roll call’s headline', () => {
-  it.each([
-    ['a code that is also the name', 'ก30001', 'ก30001', 'ก30001'],
-    ['a code and another name', 'ค32201', 'คณิตศาสตร์เพิ่มเติม', 'ค32201 คณิตศาสตร์เพิ่มเติม'],
-  ])('%s', (_name, code, name, expected) => {
-    expect(courseHeadline(code, name)).toBe(expected);
-  });
-});
-
-describe('the course photo', () => {
-  it('is named by section, local day and times without ":"', () => {
-    expect(coursePhotoName(109, new Date('2027-01-01T06:00:00+07:00'), '14:40', '15:30')).toBe('109-20270101-1440-1530');
-    // Half past midnight in Bangkok is still the Bangkok day, not the UTC one.
-    expect(coursePhotoName(7, new Date('2027-01-01T00:30:00+07:00'), '8:30:00', '9:20:00')).toBe('7-20270101-83000-92000');
-  });
-
-  it('is read back as JPEG under the school, with the first draw as a cache breaker', () => {
-    const firstDraw = new Date('2027-01-01T10:00:00+07:00');
-    const url = storedPhotoReference(1, '109-20270101-1440-1530', firstDraw);
-    expect(url.startsWith(`${bucketAddress()}course/1/109-20270101-1440-1530.jpg?`)).toBe(true);
-    expect(bucketAddress()).toMatch(/\/storage\/pelmora-dev\/$/);
-    expect(decodeURIComponent(url.split('?')[1])).toBe(firstDraw.toString());
-  });
-
-  it.each([
-    ['14:40', '15:30', false],
-    ['', '15:30', true],
-    ['14:40', null, true],
-    ['  ', '15:30', true],
-  ])('a period from %p to %p lacks a time: %p', (start, end, missing) => {
-    expect(periodTimesMissing(start, end)).toBe(missing);
   });
 });

@@ -7,10 +7,9 @@ import { renderStudentScreen } from '@/test-utils/screenHarness';
 import * as photoStore from '@/services/photos/photoStore';
 import { recordAlerts } from '@/test-utils/alerts';
 
-import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '../../courseClockin/queries';
-import { studentClockinBulkMutation } from '../../studentClockin/queries';
+import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '@/components/rollCall';
+import { HomeRoomClockinCreate, studentClockinBulkMutation } from '@/components/clockin';
 import { studentFilterQuery } from '@/components/entry';
-import { HomeRoomClockinCreate } from '../../studentClockin/ClassroomClockinCreate';
 import { courseFilterQuery, latestMorningClockinTeacherQuery } from '../queries';
 import { TeacherStudentHomeRoomNavigator, TeacherStudentMorningClockinNavigator } from '../TeacherStudentMorningClockinNavigator';
 

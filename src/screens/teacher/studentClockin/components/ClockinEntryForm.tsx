@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useClockinWrite } from '@/components/clockin';
 import {
   adminLimit,
   DateBox,
@@ -14,8 +15,6 @@ import type { TeacherStudentClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
 import { useSubject } from '@/components/subject/useSubject';
-
-import { useClockinWrite } from '../useClockinWrite';
 
 /** The several-student form leads back to the list, which reads again. */
 const LIST = returnTo<TeacherStudentClockinParams>({ name: 'TeacherStudentClockinIndex' });

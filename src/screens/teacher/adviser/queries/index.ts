@@ -1,2 +1,0 @@
-export * from './useAdviserListQuery';
-export * from './useAdviserMenuQuery';
