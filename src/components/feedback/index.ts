@@ -1,7 +1,6 @@
-// Feedback around writes: the confirmation dialog, the success popup and the flash after a refetch;
-// the app's modal and option sheet.
-export { alertMessage, confirm } from './confirm';
-export type { ConfirmOptions } from './confirm';
+// Feedback around writes: the success popup and the flash after a refetch; the app's modal, the host
+// that draws the confirmation dialog on the web (the dialog itself is `confirm` of src/services/platform)
+// and the option sheet.
 export { AppModal } from './AppModal';
 export { DialogHost } from './DialogHost';
 export { FlashHost } from './FlashHost';

@@ -9,7 +9,7 @@ import { dialogQueue } from '@/services/platform/dialogQueue';
 import { recordAlerts } from '@/test-utils/alerts';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { alertMessage, confirm } from '../confirm';
+import { alertMessage, confirm } from '@/services/platform/confirm';
 import { DialogHost } from '../DialogHost';
 import { showSimpleMessage } from '../showSimpleMessage';
 import { useRefetchOnReturn } from '../useRefetchOnReturn';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { alertMessage } from '@/components/feedback';
+import { alertMessage } from '@/services/platform/confirm';
 import type { RollCallSaveInput } from '@/components/rollCall';
 import { t } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
