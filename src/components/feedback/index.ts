@@ -10,6 +10,5 @@ export { BravoPopup } from './BravoPopup';
 export type { BravoPopupProps } from './BravoPopup';
 export { SuccessPopup } from './SuccessPopup';
 export type { SuccessPopupProps } from './SuccessPopup';
-export { refetchParams, useRefetchOnReturn } from './useRefetchOnReturn';
+export { useRefetchOnReturn } from './useRefetchOnReturn';
 export { useOptionSheet } from './useOptionSheet';
-export type { RefetchParams } from './useRefetchOnReturn';

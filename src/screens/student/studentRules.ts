@@ -5,20 +5,14 @@ import type { ComponentType } from 'react';
 import { formatJsDate } from '@/components/helpers/dates';
 import { formatClockState, type DayStateFlags } from '@/components/helpers/statusHelpers';
 import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
-import { headerPerson } from '@/components/students/headerPerson';
 import type { AttendanceCount, ClockFilter } from '@/components/vocabulary';
-import type {
-  AnnounceDetailRecord,
-  BehaveDetailParams,
-  CourseGpaParams,
-  StudentHomeDrawerParams,
-  StudentStackParams,
-} from '@/navigation/routes';
-import type { DayStatRecord } from '@/services/graphql/fragments';
+import type { CourseGpaParams, StudentHomeDrawerParams, StudentStackParams } from '@/navigation/routes';
+import { studentHeadFields, type AnnounceRecord, type DayStatRecord, type StudentHeadRecord } from '@/services/graphql/fragments';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import type { TranslationKey } from '@/services/i18n';
 import { toRecordId } from '@/state/recordId';
 
-import type { AnnounceRecord, BehaveReportRecord, GpaRecord } from './queries';
+import type { GpaRecord } from './queries';
 import { localDay, parseSchoolConfig, type SchoolConfig } from '@/components/school/schoolDays';
 import { STUDENT_TEXTS } from './studentTexts';
 
@@ -156,32 +150,16 @@ export function behaveStartScore(config: SchoolConfig): number {
 export const schoolBehaveStart = (configText: string | null | undefined) =>
   behaveStartScore(parseSchoolConfig(configText));
 
-type StudentHead = Parameters<typeof headerPerson>[0];
-
-/** What a behaviour row hands to its detail, with the date the list showed. */
-export function behaveDetailParams(student: StudentHead, report: BehaveReportRecord, date: string): BehaveDetailParams {
-  return {
-    student: headerPerson(student),
-    detail: {
-      id: report.id,
-      type: report.type ?? '',
-      point: report.point ?? null,
-      title: report.title ?? '',
-      date,
-      creator: report.creator ?? null,
-      content: report.content ?? '',
-      attachments: report.attachments ?? '',
-    },
-  };
-}
-
 /** Announcements address their reader as "{name}": the first one reads "the student". */
 export function announceTitle(title: string | null | undefined): string {
   return (title ?? '').replace('{name}', STUDENT_TEXTS.announceReader);
 }
 
-/** What a list hands to the detail for one announcement; a writer without a photo shows the app's icon. */
-export function announceDetail(record: AnnounceRecord, dateText: string): AnnounceDetailRecord {
+/**
+ * How one announcement shows on its card and its detail, with the date text the list shows; a writer
+ * without a photo shows the app's icon.
+ */
+export function announceDetail(record: AnnounceRecord, dateText: string) {
   return {
     id: record.id,
     type: record.type ?? null,
@@ -196,7 +174,7 @@ export function announceDetail(record: AnnounceRecord, dateText: string): Announ
 }
 
 /** The writer's name on an announcement card. */
-export function announceWriter(detail: Pick<AnnounceDetailRecord, 'creator'>): string {
+export function announceWriter(detail: { creator: { fullName?: string | null } | null }): string {
   return detail.creator?.fullName || STUDENT_TEXTS.noWriterName;
 }
 
@@ -239,9 +217,9 @@ export function courseTexts(course: { code?: string | null; name?: string | null
 }
 
 /** What a transcript row hands to the semester's course grades. */
-export function semesterDetailParams(student: StudentHead, row: GpaRecord): CourseGpaParams {
+export function semesterDetailParams(student: StudentHeadRecord, row: GpaRecord): CourseGpaParams {
   return {
-    student: headerPerson(student),
+    student: pickFragment(studentHeadFields, student),
     detail: {
       id: row.id,
       gpa: row.gpa ?? null,

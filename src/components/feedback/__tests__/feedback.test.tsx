@@ -121,7 +121,7 @@ describe('the flash after a refetch', () => {
     });
     const flashed = jest.fn();
     const { rerender, unmount } = await renderHook(
-      ({ params, ready }: { params?: { refetch?: boolean; date?: unknown }; ready: boolean }) => useRefetchOnReturn(params, refetch, flashed, ready),
+      ({ params, ready }: { params?: { refetch?: boolean; date?: Date }; ready: boolean }) => useRefetchOnReturn(params, refetch, flashed, ready),
       { initialProps: { params: { refetch: true, date: new Date(1000) }, ready: false } },
     );
     expect(refetch).not.toHaveBeenCalled();

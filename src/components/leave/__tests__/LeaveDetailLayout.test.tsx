@@ -25,15 +25,10 @@ const details: [string, React.ReactElement][] = [
       testID="detail"
       layout="report"
       tall
-      type="1"
-      point={5}
-      title="ช่วยงานโรงเรียน"
-      content=""
-      attachments=""
+      report={{ id: 1, type: '1', point: 5, title: 'ช่วยงานโรงเรียน', content: '', date: null, attachments: '', creator: null }}
       informer={{ photo: null, fullName: 'ครูที่ปรึกษา' }}
       date="1 มกราคม 2570"
       students={[]}
-      ContentView={() => null}
     />,
   ],
 ];

@@ -1,4 +1,4 @@
-import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 import { announceFields, studentHeadFields } from '@/services/graphql/fragments';
@@ -27,10 +27,6 @@ export const studentAnnounceListQuery = graphql(
   `,
   [studentHeadFields, announceFields],
 );
-export type AnnounceListData = ResultOf<typeof studentAnnounceListQuery>;
-export type AnnounceRecord = RowOf<
-  NonNullable<NonNullable<AnnounceListData['student']>['semesterInfo']>['announceList']
->;
 
 /** The ten newest announcements of the student's semester. */
 export function useStudentAnnounceListQuery(studentId: number | null) {

@@ -1,8 +1,8 @@
-import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 import { recentDays } from '@/components/school/schoolDays';
-import { personFields, studentHeadFields } from '@/services/graphql/fragments';
+import { behaveReportFields, studentHeadFields } from '@/services/graphql/fragments';
 
 // Shares its operation name with other student documents; the service resolves by root field.
 export const studentBehaveHistoryQuery = graphql(
@@ -18,24 +18,13 @@ export const studentBehaveHistoryQuery = graphql(
           behaveScore
         }
         behaveList(betweenDate: { beginDate: $beginDate, endDate: $endDate }, order: [["date", "DESC"]]) {
-          id
-          type
-          title
-          content
-          point
-          date
-          attachments: image
-          creator: informerInfo {
-            ...PersonHead
-          }
+          ...BehaveReportFields
         }
       }
     }
   `,
-  [studentHeadFields, personFields],
+  [studentHeadFields, behaveReportFields],
 );
-export type BehaveHistoryData = ResultOf<typeof studentBehaveHistoryQuery>;
-export type BehaveReportRecord = RowOf<NonNullable<BehaveHistoryData['student']>['behaveList']>;
 
 /** The behaviour score and the reports of the last 31 days. */
 export function useStudentBehaveHistoryQuery(studentId: number | null) {

@@ -8,6 +8,7 @@ import {
   leaveRequestStateFields,
   schoolPlaceFields,
   studentDayStatFields,
+  teacherContactFields,
 } from '@/services/graphql/fragments';
 
 export const studentProfileQuery = graphql(
@@ -50,10 +51,7 @@ export const studentProfileQuery = graphql(
           name
           fullName
           teacherClassList {
-            id
-            fullName
-            imageUrl
-            mobile
+            ...TeacherContact
           }
         }
         semesterInfo {
@@ -92,7 +90,14 @@ export const studentProfileQuery = graphql(
       }
     }
   `,
-  [clockInCountFields, announceHeadFields, leaveRequestStateFields, schoolPlaceFields, studentDayStatFields],
+  [
+    clockInCountFields,
+    announceHeadFields,
+    leaveRequestStateFields,
+    schoolPlaceFields,
+    studentDayStatFields,
+    teacherContactFields,
+  ],
 );
 export type StudentProfileData = ResultOf<typeof studentProfileQuery>;
 

@@ -2,7 +2,7 @@
 // holds its variables, skip rule and fetch options. Result and variable types follow from the documents.
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { teacherHeadFields } from '@/services/graphql/fragments';
+import { rosterClassroomFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -68,29 +68,32 @@ export function useTeacherCoursesByDay(teacherId: number | null, day: number) {
   );
 }
 
-export const studentInCourseSectionQuery = graphql(`
-  query studentInCourseSection($sectionId: Int!, $period: Date!) {
-    studentInCourseSection(sectionId: $sectionId, period: $period) {
-      id
-      code
-      fullName
-      imageUrl
-      orderNumber
-      classRoomInfo {
+// A section's student is a record of its own type, so only the classroom's part can be the class
+// lists' fragment.
+export const studentInCourseSectionQuery = graphql(
+  `
+    query studentInCourseSection($sectionId: Int!, $period: Date!) {
+      studentInCourseSection(sectionId: $sectionId, period: $period) {
         id
+        code
         fullName
-        name
+        imageUrl
+        orderNumber
+        classRoomInfo {
+          ...RosterClassroom
+        }
+        clocked
+        leaved
+        clockin
       }
-      clocked
-      leaved
-      clockin
+      diaryMinimal(period: $period, courseSectionId: $sectionId) {
+        id
+        activity
+      }
     }
-    diaryMinimal(period: $period, courseSectionId: $sectionId) {
-      id
-      activity
-    }
-  }
-`);
+  `,
+  [rosterClassroomFields],
+);
 
 /** A student of the section with the day's marks. */
 export type RollCallRow = RowOf<ResultOf<typeof studentInCourseSectionQuery>['studentInCourseSection']>;

@@ -6,8 +6,9 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { Button, Text, TextInput, View } from 'react-native';
 
-import { useRefetchOnReturn, type RefetchParams } from '@/components/feedback/useRefetchOnReturn';
+import { useRefetchOnReturn } from '@/components/feedback/useRefetchOnReturn';
 import { createAppStack } from '@/navigation/createAppStack';
+import type { RefetchParams } from '@/navigation/routes';
 import { verifyOneTimePassword } from '@/services/api/signIn';
 import { createGraphqlClient } from '@/services/graphql/client';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';

@@ -1,4 +1,4 @@
-import { adviserTeacherFields } from '@/services/graphql/fragments';
+import { adviserStudentFields, adviserTeacherFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -10,22 +10,13 @@ export const adviserQuestionnaireListQuery = graphql(
         ...AdviserTeacher
         takecare: classRoomInfoSingle {
           studentList {
-            id
-            code
-            fullName
-            imageUrl
-            orderNumber
-            classRoomInfo {
-              id
-              fullName
-              name
-            }
+            ...AdviserStudent
           }
         }
       }
     }
   `,
-  [adviserTeacherFields],
+  [adviserTeacherFields, adviserStudentFields],
 );
 
 /** The take-care list: the same, with each student's semester, which the profile it opens is kept for. */
@@ -36,15 +27,8 @@ export const adviserTakecareListQuery = graphql(
         ...AdviserTeacher
         takecare: classRoomInfoSingle {
           studentList {
-            id
-            code
-            fullName
-            imageUrl
-            orderNumber
+            ...AdviserStudent
             classRoomInfo {
-              id
-              fullName
-              name
               semesterId
             }
           }
@@ -52,7 +36,7 @@ export const adviserTakecareListQuery = graphql(
       }
     }
   `,
-  [adviserTeacherFields],
+  [adviserTeacherFields, adviserStudentFields],
 );
 
 export type AdviserListForm = 'takecare' | 'questionnaire';

@@ -1,4 +1,4 @@
-import { entryStudentFields, personContactFields, teacherHeadFields } from '@/services/graphql/fragments';
+import { teacherBehaveReportFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -14,24 +14,12 @@ export const latestBehaveTeacherQuery = graphql(
           year
         }
         latestBehave(limit: 20) {
-          id
-          title
-          point
-          content
-          date
-          type
-          attachments: image
-          creator: informerInfo {
-            ...PersonContact
-          }
-          studentList {
-            ...EntryStudent
-          }
+          ...TeacherBehaveReport
         }
       }
     }
   `,
-  [teacherHeadFields, personContactFields, entryStudentFields],
+  [teacherHeadFields, teacherBehaveReportFields],
 );
 export type LatestBehaveTeacherData = ResultOf<typeof latestBehaveTeacherQuery>;
 export type BehaveReportRecord = RowOf<NonNullable<LatestBehaveTeacherData['teacher']>['latestBehave']>;
