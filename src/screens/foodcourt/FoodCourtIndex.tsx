@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { TopupIcon } from '@/components/icons';
 import { FoodcourtBalance, FoodcourtDaily } from '@/components/records/Foodcourt';
 import { RecordListBody, ScreenFrame } from '@/components/screen';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { PictureBackground } from '@/components/layout';
 import { TopBar } from '@/components/screen';
 import type { AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BehaveDetailView } from '@/components/behave';
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 import { headerPerson } from '@/components/students/headerPerson';
 import type { BehaveScreenProps } from '@/navigation/routes';

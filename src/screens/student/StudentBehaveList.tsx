@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { Behave, BehaveScore } from '@/components/records/Behave';
 import { NoData } from '@/components/status';
 import { behaviourKindOf } from '@/components/vocabulary';

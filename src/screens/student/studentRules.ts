@@ -2,7 +2,7 @@
 // to its detail, and which shortcuts a teacher gets on a profile. The screens draw; these decide what is drawn.
 import type { ComponentType } from 'react';
 
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { formatClockState, type DayStateFlags } from '@/components/helpers/statusHelpers';
 import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
 import type { AttendanceCount, ClockFilter } from '@/components/vocabulary';

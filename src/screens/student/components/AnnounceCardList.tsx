@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { RecordListBody, type RecordListBodyProps } from '@/components/screen';
 
 import type { AnnounceRecord } from '@/services/graphql/fragments';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BehaveDetailView, profilePhoto } from '@/components/behave';
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';

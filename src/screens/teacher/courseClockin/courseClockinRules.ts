@@ -2,7 +2,7 @@
 // call's headline, and the names of the section's photo.
 import { format } from 'date-fns/format';
 
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { bucketAddress } from '@/services/photos/photoStore';
 
 import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
