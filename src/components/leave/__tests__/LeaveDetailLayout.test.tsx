@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { BehaveDetailView } from '@/components/behave';
+import type { BehaveReportRecord } from '@/services/graphql/fragments';
 import { appThemes } from '@/services/theme/appTheming';
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -25,7 +26,8 @@ const details: [string, React.ReactElement][] = [
       testID="detail"
       layout="report"
       tall
-      report={{ id: 1, type: '1', point: 5, title: 'ช่วยงานโรงเรียน', content: '', date: null, attachments: '', creator: null }}
+      // Only the band matters here: the report's other fields stay out.
+      report={{ id: 1, type: '1', point: 5, title: 'ช่วยงานโรงเรียน' } as BehaveReportRecord}
       informer={{ photo: null, fullName: 'ครูที่ปรึกษา' }}
       date="1 มกราคม 2570"
       students={[]}
