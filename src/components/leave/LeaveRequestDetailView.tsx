@@ -21,7 +21,8 @@ export interface LeaveRequestDetailViewProps {
 /** One leave request: the band, the student, the request card and, once decided, the decision card. */
 export function LeaveRequestDetailView({ student, request, showReason, bottomBar }: LeaveRequestDetailViewProps) {
   const t = useTranslate();
-  const detail = requestDetail(request, useAppLocale());
+  const locale = useAppLocale();
+  const detail = requestDetail(request, locale);
   const roleText = t(detailRoleKey(detail.requesterInfo.requesterRoleId));
   const approver = detail.requesterInfo.approverInfo;
   const decided = detail.approveStatus !== null;

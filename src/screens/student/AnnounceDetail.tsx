@@ -21,7 +21,8 @@ const CONTENT_PADDING = 16;
 export function AnnounceDetail({ route }: Pick<AnnounceScreenProps<'AnnounceDetail'>, 'route'> | Pick<TeacherAnnounceScreenProps<'TeacherAnnounceDetail'>, 'route'>) {
   const t = useTranslate();
   const locale = useAppLocale();
-  const detail = announceDetail(route.params.detail, formatJsDate(route.params.detail.date, 'LL', locale));
+  const { detail: record } = route.params;
+  const detail = announceDetail(record, formatJsDate(record.date, 'LL', locale));
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

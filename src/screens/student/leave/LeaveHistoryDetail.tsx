@@ -9,8 +9,9 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 /** One leave as the history handed it over; it asks the server for nothing. */
 export function LeaveHistoryDetail({ route }: LeaveScreenProps<'LeaveDetail'>) {
   const t = useTranslate();
+  const locale = useAppLocale();
   const { student } = route.params;
-  const detail = historyRow(route.params.detail, useAppLocale());
+  const detail = historyRow(route.params.detail, locale);
   const who = historyPersonLines(detail);
   const approver = detail.requestInfo?.approverInfo ?? null;
   return (

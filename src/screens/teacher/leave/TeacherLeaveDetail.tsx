@@ -9,8 +9,9 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 /** One leave of the teacher's list, shown as entered by the list's teacher; it asks the server for nothing. */
 export function TeacherLeaveDetail({ route }: TeacherLeaveScreenProps<'TeacherLeaveDetail'>) {
   const t = useTranslate();
+  const locale = useAppLocale();
   const { student, teacher } = route.params;
-  const detail = teacherLeaveDetail(route.params.detail, teacher, useAppLocale());
+  const detail = teacherLeaveDetail(route.params.detail, teacher, locale);
   return (
     <LeaveDetailLayout
       testID="teacher-leave-detail"
