@@ -142,6 +142,21 @@ const restrictions = (...sets) => {
 // The shared layers serve every area, so they import no screen: a screen module pulled into one would
 // tie every other area to it and close import circles through the navigators.
 const SHARED_LAYERS = ['src/components', 'src/services', 'src/navigation/routes'];
+const NO_SCREENS = {
+  target: SHARED_LAYERS.map((dir) => `./${dir}`),
+  from: './src/screens',
+  message: 'Shared layers import no screen: move what they need out of src/screens (to src/components or src/state).',
+};
+
+// The layers under the components import them one way: the store, the services and the route types serve
+// the components, which import them; an import back would close a circle through the component tree.
+const UNDER_COMPONENTS = ['src/state', 'src/services', 'src/navigation/routes'];
+const NO_COMPONENTS = {
+  target: UNDER_COMPONENTS.map((dir) => `./${dir}`),
+  from: './src/components',
+  message:
+    'The store, the services and the route types import no component: move what they share down to their layer (route records come from the fragments of src/services/graphql).',
+};
 
 // Element actions that scroll the element into view before acting, and ways to scroll by script.
 const E2E_ACTIONS = 'click|dblclick|tap|hover|fill|clear|check|uncheck|setChecked|press|pressSequentially|type|focus|blur|selectOption|selectText|setInputFiles|dragTo|dispatchEvent';
@@ -276,21 +291,17 @@ module.exports = defineConfig([
   },
   {
     // The import resolver reads the '@/' alias, so an aliased path and a relative one are caught alike.
-    files: SHARED_LAYERS.flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: SHARED_LAYERS.map((dir) => `./${dir}`),
-              from: './src/screens',
-              message: 'Shared layers import no screen: move what they need out of src/screens (to src/components or src/state).',
-            },
-          ],
-        },
-      ],
-    },
+    files: [...SHARED_LAYERS, ...UNDER_COMPONENTS].flatMap((dir) => [`${dir}/**/*.ts`, `${dir}/**/*.tsx`]),
+    rules: { 'import/no-restricted-paths': ['error', { zones: [NO_SCREENS, NO_COMPONENTS] }] },
+  },
+  {
+    // A test of the store or of a service may draw the components that use it (the write path's return
+    // to a list, the kit's calendars in the interface language); it still imports no screen.
+    files: UNDER_COMPONENTS.filter((dir) => dir !== 'src/navigation/routes').flatMap((dir) => [
+      `${dir}/**/__tests__/**/*.ts`,
+      `${dir}/**/__tests__/**/*.tsx`,
+    ]),
+    rules: { 'import/no-restricted-paths': ['error', { zones: [NO_SCREENS] }] },
   },
   {
     files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'jest/**/*.js', '*.config.js'],

@@ -1,5 +1,4 @@
-import { hasOwn } from '@/components/vocabulary/hasOwn';
-
+import { hasOwn } from './hasOwn';
 import type { RoleName, RoleRecord, SessionState } from './sessionSlice';
 
 export type RoleMap = Partial<Record<RoleName, RoleRecord>>;

@@ -1,25 +1,25 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { RecordListBody, type RecordListBodyProps } from '@/components/screen';
 import { CardMedium } from '@/components/widgets/CardMedium';
-import type { AnnounceDetailRecord } from '@/navigation/routes';
+import type { AnnounceRecord } from '@/services/graphql/fragments';
 
-import { announceDetail, announceWriter, type AnnounceRecord } from './announceRules';
+import { announceDetail, announceWriter } from './announceRules';
 import { randomImage } from './randomImage';
 
-export interface AnnounceCardListProps<T extends AnnounceRecord & { id: unknown }> {
+export interface AnnounceCardListProps<T extends AnnounceRecord> {
   ready: boolean;
   result: RecordListBodyProps<T>['result'];
   announcements: readonly T[];
   locale: string;
   /** Opens the announcement's detail in the screen's own stack. */
-  onOpen: (detail: AnnounceDetailRecord) => void;
+  onOpen: (announcement: AnnounceRecord) => void;
 }
 
 /** The announcement cards of the student's and the teacher's tabs: newest first, each opening its detail. */
-export function AnnounceCardList<T extends AnnounceRecord & { id: unknown }>({ ready, result, announcements, locale, onOpen }: AnnounceCardListProps<T>) {
+export function AnnounceCardList<T extends AnnounceRecord>({ ready, result, announcements, locale, onOpen }: AnnounceCardListProps<T>) {
   return (
     <RecordListBody
       ready={ready}
@@ -33,7 +33,7 @@ export function AnnounceCardList<T extends AnnounceRecord & { id: unknown }>({ r
       renderItem={({ item, index }) => {
         const detail = announceDetail(item, formatJsDate(item.date, 'LL', locale));
         return (
-          <TouchableOpacity testID={`announce-row-${index}`} activeOpacity={0.8} onPress={() => onOpen(detail)}>
+          <TouchableOpacity testID={`announce-row-${index}`} activeOpacity={0.8} onPress={() => onOpen(item)}>
             <CardMedium
               title={detail.title}
               image={randomImage()}

@@ -2,23 +2,15 @@ import { Avatar, Card, Divider, StyleService, Text, useStyleSheet } from '@ui-ki
 import React from 'react';
 import { ScrollView, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { DetailContent } from '@/components/content/DetailContent';
 import { BAND_OVERLAP, DetailBand } from '@/components/screen';
 import { behaviourKinds } from '@/components/vocabulary';
+import type { BehaveReportRecord } from '@/services/graphql/fragments';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { pointText, profilePhoto, reportKind } from './behaveDetailRules';
+import { pointText, profilePhoto, reportKind, reportTexts } from './behaveDetailRules';
 
 const CARD_PADDING = 24;
-
-/** What draws a record's HTML text and its picture, given the width the text may take. */
-export interface ReportContentProps {
-  /** The content is `${testID}-content`, the picture `${testID}-picture`. */
-  testID: string;
-  content: string;
-  attachments: string;
-  contentWidth: number;
-  empty?: React.ReactNode;
-}
 
 /** A student the report names. */
 export interface BehaveDetailStudent {
@@ -38,17 +30,12 @@ export interface BehaveDetailViewProps {
   layout: 'history' | 'report';
   /** The window was taller than 667 points when the app started: a higher band and larger points. */
   tall: boolean;
-  type: string | null | undefined;
-  point: number | null | undefined;
-  title: string;
-  content: string;
-  attachments: string;
+  /** The report as its list received it. */
+  report: BehaveReportRecord;
   /** Who filed the report, and the date text shown after "date". */
   informer: { photo: string | null | undefined; fullName: string | null | undefined };
   date: string;
   students: readonly BehaveDetailStudent[];
-  /** Draws the HTML text and the picture; handed in, since this layer imports no screen. */
-  ContentView: React.ComponentType<ReportContentProps>;
 }
 
 /**
@@ -59,23 +46,19 @@ export function BehaveDetailView({
   testID,
   layout,
   tall,
-  type,
-  point,
-  title,
-  content,
-  attachments,
+  report,
   informer,
   date,
   students,
-  ContentView,
 }: BehaveDetailViewProps) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const { width } = useWindowDimensions();
-  const report = layout === 'report';
+  const several = layout === 'report';
+  const { title, content, attachments } = reportTexts(report);
 
   const body = (
-    <ContentView
+    <DetailContent
       testID={testID}
       content={content}
       attachments={attachments}
@@ -84,19 +67,19 @@ export function BehaveDetailView({
     />
   );
   const heading = (
-    <Text category="h6" style={report ? undefined : styles.cardHead}>
+    <Text category="h6" style={several ? undefined : styles.cardHead}>
       {title}
     </Text>
   );
 
   return (
     <ScrollView testID={testID} style={styles.screen}>
-      <DetailBand testID="behave-detail-band" inset={report ? 'grow' : 'inside'}>
+      <DetailBand testID="behave-detail-band" inset={several ? 'grow' : 'inside'}>
         <Text testID="behave-detail-kind" category="h5" style={styles.alternate}>
-          {t(behaviourKinds[reportKind(type)].labelKey)}
+          {t(behaviourKinds[reportKind(report.type)].labelKey)}
         </Text>
         <Text testID="behave-detail-point" style={[styles.alternate, tall ? styles.pointTall : styles.point]}>
-          {pointText(point)}
+          {pointText(report.point)}
         </Text>
         <Text category="s1" style={styles.alternate}>
           {t('common.score')}
@@ -111,7 +94,7 @@ export function BehaveDetailView({
           <Text category="c1" appearance="hint">{`${t('common.date')} ${date}`}</Text>
         </View>
       </View>
-      {report ? (
+      {several ? (
         <Card
           style={styles.card}
           appearance="filled"

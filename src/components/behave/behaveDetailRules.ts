@@ -16,6 +16,11 @@ export function pointText(point: number | null | undefined): string {
   return typeof point === 'number' ? String(point) : '-';
 }
 
+/** The report's title, text and picture address; a missing one is empty. */
+export function reportTexts(report: { title?: string | null; content?: string | null; attachments?: string | null }) {
+  return { title: report.title ?? '', content: report.content ?? '', attachments: report.attachments ?? '' };
+}
+
 /** A person's photo, or the app's default profile picture when there is none. */
 export function profilePhoto(photo: string | null | undefined): ImageSourcePropType {
   return photo ? { uri: photo } : defaultProfile;

@@ -2,7 +2,7 @@ import { Icon, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 
 import { Datepicker } from '@/components/dates';
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { EntryBox } from './EntryBox';

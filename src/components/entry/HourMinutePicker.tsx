@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppModal } from '@/components/feedback/AppModal';
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { EntryBox } from './EntryBox';

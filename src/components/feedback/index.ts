@@ -1,7 +1,6 @@
-// Feedback around writes: the confirmation dialog, the popups and the flash after a refetch;
-// the app's modal and option sheet.
-export { alertMessage, confirm } from './confirm';
-export type { ConfirmOptions } from './confirm';
+// Feedback around writes: the popups and the flash after a refetch; the app's modal, the host that
+// draws the confirmation dialog on the web (the dialog itself is `confirm` of src/services/platform)
+// and the option sheet.
 export { AppModal } from './AppModal';
 export { DialogHost } from './DialogHost';
 export { FlashHost } from './FlashHost';
@@ -11,6 +10,5 @@ export { BravoPopup } from './BravoPopup';
 export type { BravoPopupProps } from './BravoPopup';
 export { BadgePopup } from './BadgePopup';
 export type { BadgePopupButton, BadgePopupProps } from './BadgePopup';
-export { refetchParams, useRefetchOnReturn } from './useRefetchOnReturn';
+export { useRefetchOnReturn } from './useRefetchOnReturn';
 export { useOptionSheet } from './useOptionSheet';
-export type { RefetchParams } from './useRefetchOnReturn';

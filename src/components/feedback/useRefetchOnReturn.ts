@@ -1,18 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-export interface RefetchParams {
-  refetch?: boolean;
-  /** Set by the form to the moment of the save, so each return is a new one. */
-  date?: unknown;
-}
-
-/**
- * The params a screen is reached again with so that it refetches: its own `params` with the mark and the
- * moment of this return, which makes each return a new one for `useRefetchOnReturn`.
- */
-export function refetchParams<P extends object>(params?: P): P & { refetch: true; date: number } {
-  return { ...((params ?? {}) as P), refetch: true, date: Date.now() };
-}
+import type { RefetchParams } from '@/navigation/routes';
 
 /**
  * A list that a form returns to with `refetch` refetches, then shows its flash message once the

@@ -2,13 +2,13 @@
 // them. Pure functions: no state, no data access, no translation. The vocabularies' tables live in
 // src/components/vocabulary.
 import {
-  hasOwn,
   percentBand,
   questionnaireResult,
   type ClockState,
   type PercentBand,
   type QuestionnaireResult,
 } from '@/components/vocabulary';
+import { hasOwn } from '@/state/hasOwn';
 
 export type { ClockState, PercentBand, QuestionnaireResult };
 

@@ -4,7 +4,7 @@ import { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Picture } from '@/components/layout/Picture';
 import type { PictureStyle } from '@/components/layout/pictureBox';
-import { lookUp } from '@/components/vocabulary/hasOwn';
+import { lookUp } from '@/state/hasOwn';
 import { leaveTypes } from '@/components/vocabulary/leave';
 
 export interface AppIconProps {

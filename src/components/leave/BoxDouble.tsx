@@ -4,7 +4,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
-import { hasOwn } from '@/components/vocabulary/hasOwn';
+import { hasOwn } from '@/state/hasOwn';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 export interface BoxDoubleProps {

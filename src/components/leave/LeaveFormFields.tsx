@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DateBox } from '@/components/entry/DateBox';
 import { EntryBox } from '@/components/entry/EntryBox';
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { leaveType } from '@/components/vocabulary';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { TEXT_MAX } from '@/services/limits/textLimits';

@@ -1,22 +1,28 @@
 import React from 'react';
 
 import { leaveType } from '@/components/vocabulary';
+import type { LeaveRequestDetailRecord, StudentHeadRecord, TeacherLeaveRequestRecord } from '@/services/graphql/fragments';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { LeaveDetailLayout, LeavePersonCard } from './LeaveDetailLayout';
-import { detailRoleKey, type RequestDetail, type StudentSummary } from './leaveRecords';
+import { detailRoleKey, requestDetail, studentSummary } from './leaveRecords';
 
 export interface LeaveRequestDetailViewProps {
-  student: StudentSummary;
-  detail: RequestDetail;
+  /** The request's student, as the list received them. */
+  student: StudentHeadRecord;
+  /** The request as the list received it; the teacher's list also asks for a refusal's reason. */
+  request: LeaveRequestDetailRecord & Partial<Pick<TeacherLeaveRequestRecord, 'reason'>>;
   /** Shown as the decision card's header: the teacher's detail shows a rejection's reason, the student's none. */
   showReason: boolean;
   bottomBar: React.ReactNode;
 }
 
 /** One leave request: the band, the student, the request card and, once decided, the decision card. */
-export function LeaveRequestDetailView({ student, detail, showReason, bottomBar }: LeaveRequestDetailViewProps) {
+export function LeaveRequestDetailView({ student, request, showReason, bottomBar }: LeaveRequestDetailViewProps) {
   const t = useTranslate();
+  const locale = useAppLocale();
+  const detail = requestDetail(request, locale);
   const roleText = t(detailRoleKey(detail.requesterInfo.requesterRoleId));
   const approver = detail.requesterInfo.approverInfo;
   const decided = detail.approveStatus !== null;
@@ -29,7 +35,7 @@ export function LeaveRequestDetailView({ student, detail, showReason, bottomBar 
         { text: detail.meta, category: 'p1' },
         { text: t('leave.byName', { name: roleText }), category: 'h5' },
       ]}
-      student={student}
+      student={studentSummary(student)}
       bottomBar={bottomBar}
     >
       <LeavePersonCard

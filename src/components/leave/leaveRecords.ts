@@ -1,14 +1,15 @@
-// The leave screens' records, apart from their drawing: who asked, the display records the lists hand
-// to their details, the teacher lists' rows, the status filter's match, the variables of the three
-// leave writes and the teacher's student search limit.
+// The leave screens' records, apart from their drawing: who asked, the display records of the cards and
+// the details (worked out from the records the lists hand over), the teacher lists' rows, the status
+// filter's match, the variables of the three leave writes and the teacher's student search limit.
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LimitRule } from '@/components/entry/pickerRules';
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { dayBounds, localDay } from '@/components/school/schoolDays';
 import { classroomText, photoSource, textOrNotGiven } from '@/components/sample/sampleFallback';
-import { lookUp, requesterRoles, type ApproveFilter } from '@/components/vocabulary';
+import { requesterRoles, type ApproveFilter } from '@/components/vocabulary';
 import { t, type TranslationKey } from '@/services/i18n';
+import { lookUp } from '@/state/hasOwn';
 
 export interface PersonRecord {
   id: number;
@@ -221,26 +222,53 @@ export function teacherLeaveDetail(leave: TeacherLeaveRow, teacher: Partial<Pers
 
 type WithStudent = { studentInfo?: Parameters<typeof studentSummary>[0] | null };
 
+/**
+ * A row of a teacher's list: the card's display records, and the record and its student as the list
+ * received them, which the row hands to its detail.
+ */
+export interface TeacherListRow<D, T extends WithStudent> {
+  detail: D;
+  student: StudentSummary;
+  record: T;
+  studentRecord: NonNullable<T['studentInfo']>;
+}
+
 /** The rows of the teacher's leave list; a leave whose student is missing is left out, as its card names the student. */
-export function teacherLeaveRows(
-  leaves: readonly (TeacherLeaveRow & WithStudent)[],
+export function teacherLeaveRows<T extends TeacherLeaveRow & WithStudent>(
+  leaves: readonly T[],
   teacher: Partial<PersonRecord> | null | undefined,
   locale: string,
-): { detail: TeacherLeaveDetail; student: StudentSummary }[] {
+): TeacherListRow<TeacherLeaveDetail, T>[] {
   return leaves.flatMap((leave) =>
-    leave.studentInfo ? [{ detail: teacherLeaveDetail(leave, teacher, locale), student: studentSummary(leave.studentInfo) }] : [],
+    leave.studentInfo
+      ? [
+          {
+            detail: teacherLeaveDetail(leave, teacher, locale),
+            student: studentSummary(leave.studentInfo),
+            record: leave,
+            studentRecord: leave.studentInfo,
+          },
+        ]
+      : [],
   );
 }
 
 /** The rows of the teacher's request list in the filter's state; a request whose student is missing is left out. */
-export function requestRows(
-  requests: readonly (RequestRow & WithStudent)[],
+export function requestRows<T extends RequestRow & WithStudent>(
+  requests: readonly T[],
   filter: ApproveFilter,
   locale: string,
-): { detail: RequestDetail; student: StudentSummary }[] {
+): TeacherListRow<RequestDetail, T>[] {
   return requests.flatMap((request) =>
     request.studentInfo && matchesFilter(request.approveStatus, filter)
-      ? [{ detail: requestDetail(request, locale), student: studentSummary(request.studentInfo) }]
+      ? [
+          {
+            detail: requestDetail(request, locale),
+            student: studentSummary(request.studentInfo),
+            record: request,
+            studentRecord: request.studentInfo,
+          },
+        ]
       : [],
   );
 }

@@ -2,7 +2,7 @@ import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React, { useState } from 'react';
 import { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
-import { toBuddhistYear } from '@/components/helpers/dates';
+import { toBuddhistYear } from '@/services/locale/dates';
 import { HorizontalStrip } from '@/components/screen/HorizontalStrip';
 import { CardRight } from '@/components/widgets/Card';
 import { currentLocale } from '@/services/i18n';

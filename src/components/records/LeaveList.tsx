@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { leaveType, lookUp, requesterRoles } from '@/components/vocabulary';
+import { leaveType, requesterRoles } from '@/components/vocabulary';
 import { Box } from '@/components/widgets/Box';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { lookUp } from '@/state/hasOwn';
 
 /** The label key and the image-pack picture of a leave type. */
 export function leaveTypeLook(type: unknown): { key: TranslationKey; icon: string } {

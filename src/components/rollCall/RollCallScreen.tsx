@@ -5,10 +5,11 @@ import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { alertMessage, useOptionSheet } from '@/components/feedback';
+import { useOptionSheet } from '@/components/feedback';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { alertMessage } from '@/services/platform/confirm';
 import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
 import type { Write } from '@/services/write/useWrite';
 

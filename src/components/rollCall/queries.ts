@@ -3,31 +3,35 @@
 // and the home room send them alike.
 import { skipToken, useQuery } from '@apollo/client/react';
 
+import { rosterClassroomFields } from '@/services/graphql/fragments';
 import { graphql } from '@/services/graphql/graphql';
 
-export const studentInCourseSectionQuery = graphql(`
-  query studentInCourseSection($sectionId: Int!, $period: Date!) {
-    studentInCourseSection(sectionId: $sectionId, period: $period) {
-      id
-      code
-      fullName
-      imageUrl
-      orderNumber
-      classRoomInfo {
+// A section's student is a record of its own type, so only the classroom's part can be the class
+// lists' fragment.
+export const studentInCourseSectionQuery = graphql(
+  `
+    query studentInCourseSection($sectionId: Int!, $period: Date!) {
+      studentInCourseSection(sectionId: $sectionId, period: $period) {
         id
+        code
         fullName
-        name
+        imageUrl
+        orderNumber
+        classRoomInfo {
+          ...RosterClassroom
+        }
+        clocked
+        leaved
+        clockin
       }
-      clocked
-      leaved
-      clockin
+      diaryMinimal(period: $period, courseSectionId: $sectionId) {
+        id
+        activity
+      }
     }
-    diaryMinimal(period: $period, courseSectionId: $sectionId) {
-      id
-      activity
-    }
-  }
-`);
+  `,
+  [rosterClassroomFields],
+);
 
 /** The section's students for the chosen moment; opened from the picker, it asks the server afresh. */
 export function useStudentInCourseSection(sectionId: number | null, period: string) {

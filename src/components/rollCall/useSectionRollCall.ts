@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { useSubject } from '@/components/subject/useSubject';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { alertMessage } from '@/components/feedback';
+import { alertMessage } from '@/services/platform/confirm';
 import { t } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
 import type { ReturnTarget } from '@/services/write/returnTo';

@@ -61,6 +61,8 @@ export const studentRules = {
     toRecordId(routeStudentId(routeParams) ?? currentStudent),
   /** The teacher's own screens: about the signed-in teacher, no student. */
   signedInTeacher: (): number | null => null,
+  /** The parent's own home: about the signed-in parent, whose children it lists; no student. */
+  signedInParent: (): number | null => null,
 } as const;
 
 export type StudentRule = keyof typeof studentRules;

@@ -18,8 +18,8 @@ export interface SubjectOptions {
 
 /**
  * Who a screen is about, read on each draw: the student by the screen's rule, the signed-in teacher's
- * record id (null without a teacher record), the role, the merged role records, the left action of the
- * top bar and the interface language.
+ * and parent's record ids (null without such a record), the role, the merged role records, the left
+ * action of the top bar and the interface language.
  */
 export function useSubject({ rule, back = 'toOpener' }: SubjectOptions) {
   const locale = useAppLocale();
@@ -36,11 +36,12 @@ export function useSubject({ rule, back = 'toOpener' }: SubjectOptions) {
     currentStudent: session?.currentStudent,
   });
   const teacherId = toRecordId(roles.teacher?.id);
+  const parentId = toRecordId(roles.parent?.id);
   const leftAction: LeftAction = backRules[back]({
     role,
     reference: session?.reference,
     currentStudentClassroom: session?.currentStudentClassroom,
   });
 
-  return { locale, role, roles, studentId, teacherId, leftAction };
+  return { locale, role, roles, studentId, teacherId, parentId, leftAction };
 }

@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/services/i18n';
 import type { ColorStyleName } from '@/components/helpers/styles';
 import type { IconName } from '@/components/icons/iconNamed';
 
-import { lookUp } from './hasOwn';
+import { lookUp } from '@/state/hasOwn';
 
 export type ClockState =
   | 'holiday'

@@ -3,7 +3,6 @@
 export type { IconName } from '@/components/icons/iconNamed';
 export * from './attendance';
 export * from './behaviour';
-export * from './hasOwn';
 export * from './leave';
 export * from './percentBands';
 export * from './questionnaire';

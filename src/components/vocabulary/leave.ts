@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/services/i18n';
 
 // The leave vocabulary: leave types by the service's code, and who asked for a leave by role code.
-import { lookUp } from './hasOwn';
+import { lookUp } from '@/state/hasOwn';
 
 export interface LeaveTypeEntry {
   /** Translation key of the type's name. */

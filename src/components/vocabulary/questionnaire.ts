@@ -1,6 +1,6 @@
 // The result labels of the SDQ and EQ questionnaires, exactly as the server sends them, and the palette
 // entry each one is drawn with. SDQ and EQ share the table.
-import { lookUp } from './hasOwn';
+import { lookUp } from '@/state/hasOwn';
 
 /** The palette entry of a questionnaire result label. */
 export type QuestionnaireResult = 'info' | 'warning' | 'danger' | 'success' | 'secondary';

@@ -5,7 +5,7 @@ import { Platform, StyleProp, View, ViewStyle } from 'react-native';
 import { shadowStyle } from '@/components/helpers/styles';
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
 import { ClockOutlineIcon, SchoolIcon } from '@/components/icons/iconSet';
-import { hasOwn } from '@/components/vocabulary/hasOwn';
+import { hasOwn } from '@/state/hasOwn';
 
 import { Chip } from './Chip';
 import { useThemeColour } from './themeColour';

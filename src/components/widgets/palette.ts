@@ -1,7 +1,7 @@
 // Colour and size tables shared by the chip and the circle badge. The colours are theme variables of the
 // component kit; a widget resolves them against the current theme when it draws.
 
-import { hasOwn as own } from '@/components/vocabulary/hasOwn';
+import { hasOwn as own } from '@/state/hasOwn';
 
 import type { SizeName, StatusName } from './nameSets';
 

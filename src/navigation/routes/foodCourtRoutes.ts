@@ -1,5 +1,6 @@
-import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
-import type { HeaderPerson } from '@/components/students/headerPerson';
+import type { StudentHeadRecord } from '@/services/graphql/fragments';
+
+import type { RefetchParams } from './refetch';
 
 /** One wallet day as the wallet hands it to the day screen. */
 export interface FoodCourtDayDetail {
@@ -20,7 +21,7 @@ export interface QRRequestData {
 
 export type FoodCourtParams = {
   FoodCourtIndex: ({ studentId?: number | string } & RefetchParams) | undefined;
-  FoodCourtDetail: { student: HeaderPerson; detail: FoodCourtDayDetail };
+  FoodCourtDetail: { student: StudentHeadRecord; detail: FoodCourtDayDetail };
   FoodCourtTopup: { studentId?: number | string } | undefined;
   FoodCourtTopupQR: { studentId?: number | string; QRRequestData: QRRequestData };
 };

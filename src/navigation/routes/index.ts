@@ -5,6 +5,8 @@ export * from './foodCourtRoutes';
 export * from './homeTargets';
 export * from './layoutsRoutes';
 export * from './parentRoutes';
+export * from './questionnaireParams';
+export * from './refetch';
 export * from './routeRequest';
 export * from './settingsRoutes';
 export * from './signInRoutes';

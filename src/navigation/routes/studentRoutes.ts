@@ -2,60 +2,39 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ImageSourcePropType } from 'react-native';
 
-import type { RefetchParams } from '@/components/feedback/useRefetchOnReturn';
-import type { HistoryDetail, RequestDetail, StudentSummary } from '@/components/leave/leaveRecords';
-import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
-import type { HeaderPerson } from '@/components/students/headerPerson';
+import type {
+  AnnounceRecord,
+  BehaveReportRecord,
+  LeaveHistoryRecord,
+  LeaveRequestDetailRecord,
+  StudentHeadRecord,
+} from '@/services/graphql/fragments';
 
 import type { FoodCourtParams } from './foodCourtRoutes';
+import type { QuestionnaireAnswerRow, QuestionnaireSection } from './questionnaireParams';
+import type { RefetchParams } from './refetch';
 import type { SettingMenuParams } from './settingsRoutes';
+
+// A record travels to its detail as the list received it: the detail's own fragment, typed from it, and
+// the student who heads the detail as their `StudentHead` fields (`pickFragment`), never the whole answer.
 
 /** The student a parent's or a teacher's view opens; ids come as the service or the route sent them. */
 export type StudentIdParams = { studentId?: number | string } | undefined;
 
-/** A person as a list hands it to a detail screen. */
-export interface RoutePerson {
-  id: number;
-  fullName?: string | null;
-  imageUrl?: string | null;
-  mobile?: string | null;
-  username?: string | null;
+/** One announcement as the student's or the teacher's list hands it to the detail. */
+export interface AnnounceDetailParams {
+  detail: AnnounceRecord;
 }
 
-/** One announcement as a list hands it to the detail. */
-export interface AnnounceDetailRecord {
-  id: number;
-  /** Carried along with the announcement; the detail does not show them. */
-  type: number | null;
-  sendType: string | null;
-  title: string;
-  content: string;
-  attachments: string;
-  creator: RoutePerson | null;
-  /** The display text of the announcement's date. */
-  date: string;
-  photo: ImageSourcePropType;
-}
-
+/** One behaviour report of the student's history, with the student it is about. */
 export interface BehaveDetailParams {
-  student: HeaderPerson;
-  detail: {
-    id: number;
-    type: string;
-    point: number | null;
-    title: string;
-    /** The display text of the list's row. */
-    date: string;
-    creator: RoutePerson | null;
-    content: string;
-    attachments: string;
-  };
+  student: StudentHeadRecord;
+  detail: BehaveReportRecord;
 }
 
 export interface CourseGpaParams {
-  student: HeaderPerson;
+  student: StudentHeadRecord;
   detail: {
     id: number;
     gpa: number | null;
@@ -86,7 +65,7 @@ export type BehaveStackParams = {
 
 export type AnnounceStackParams = {
   AnnounceIndex: StudentIdParams;
-  AnnounceDetail: { detail: AnnounceDetailRecord };
+  AnnounceDetail: AnnounceDetailParams;
 };
 
 export type StudentMenuStackParams = { StudentMenu: undefined };
@@ -101,7 +80,7 @@ export type TranscriptStackParams = {
 /** What a questionnaire's result screen hands to its answer screen; it is always opened with all five. */
 export interface QuestionnaireFormParams {
   studentId: number;
-  studentProfile: HeaderPerson;
+  studentProfile: StudentHeadRecord;
   semesterInfo: { id: number | null; name?: string | null; year?: number | null };
   /** The section to answer. */
   role: QuestionnaireSection;
@@ -121,13 +100,13 @@ export type StudentEqStackParams = {
 /** The leave history's stack, the area's first tab. */
 export type LeaveStackParams = {
   LeaveIndex: StudentIdParams;
-  LeaveDetail: { student: StudentSummary; detail: HistoryDetail };
+  LeaveDetail: { student: StudentHeadRecord; detail: LeaveHistoryRecord };
 };
 
 /** The leave-request tab's stack; the form returns to the list with the student and `refetch`. */
 export type LeaveRequestStackParams = {
   LeaveRequestIndex: ({ studentId?: number | string } & RefetchParams) | undefined;
-  LeaveRequestDetail: { student: StudentSummary; detail: RequestDetail };
+  LeaveRequestDetail: { student: StudentHeadRecord; detail: LeaveRequestDetailRecord };
   LeaveRequestCreate: { student: { id: number } };
 };
 

@@ -3,10 +3,18 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RequestDetail, StudentSummary, TeacherLeaveDetail } from '@/components/leave/leaveRecords';
+import type {
+  LeaveRecord,
+  LeaveStudentRecord,
+  TeacherBehaveReportRecord,
+  TeacherContactRecord,
+  TeacherHeadRecord,
+  TeacherLeaveRequestRecord,
+} from '@/services/graphql/fragments';
 
+import type { RefetchParams, RefetchReturnParams } from './refetch';
 import type { SettingMenuParams } from './settingsRoutes';
-import type { AnnounceDetailRecord, RoutePerson, StudentHomeDrawerParams } from './studentRoutes';
+import type { AnnounceDetailParams, StudentHomeDrawerParams } from './studentRoutes';
 
 /** What the dashboards and the adviser menu hand along with a classroom; no receiving screen reads it. */
 export interface ClassroomInfo {
@@ -38,10 +46,10 @@ export interface ClassroomClockinParams {
   semesterId?: number;
 }
 
-/** One leave request as the approval list hands it to its detail. */
+/** One leave request as the approval list hands it to its detail, with its student. */
 export interface LeaveRequestDetailParams {
-  student: StudentSummary;
-  detail: RequestDetail;
+  student: LeaveStudentRecord;
+  detail: TeacherLeaveRequestRecord;
 }
 
 /** A period of the teacher's day as the period picker hands it to the roll call. */
@@ -72,24 +80,24 @@ export interface CourseTeacherParams {
 }
 
 export type TeacherStudentCourseClockinParams = {
-  TeacherStudentCourseClockinIndex: { refetch: true; date: string | number | Date } | undefined;
+  TeacherStudentCourseClockinIndex: RefetchReturnParams;
   TeacherStudentCourseClockinCreate: undefined;
   TeacherStudentCourseClockinCreateStep2: SectionRollCallParams;
 };
 
 /** The roll call of one section and moment, as the period picker and the activity indexes open it. */
-export type SectionRollCallParams = { courseInfo: CourseInfoParams; teacher: CourseTeacherParams; refetch?: boolean };
+export type SectionRollCallParams = { courseInfo: CourseInfoParams; teacher: CourseTeacherParams } & RefetchParams;
 
 /** `TeacherStudentMorningClockinNavigator`, mounted at "TeacherStudentMorningClockin" (the flag ceremony). */
 export type TeacherStudentMorningClockinParams = {
-  TeacherStudentMorningClockinIndex: { refetch?: boolean; date?: string | number | Date } | undefined;
+  TeacherStudentMorningClockinIndex: RefetchReturnParams;
   TeacherStudentMorningClockinCreate: SectionRollCallParams;
   TeacherStudentMorningClockinCreateMinimal: ClassroomClockinParams | undefined;
 };
 
 /** `TeacherStudentHomeRoomNavigator`, mounted at "TeacherStudentHomeRoom". */
 export type TeacherStudentHomeRoomParams = {
-  TeacherStudentHomeRoomIndex: { refetch?: boolean; date?: string | number | Date } | undefined;
+  TeacherStudentHomeRoomIndex: RefetchReturnParams;
   TeacherStudentHomeRoomCreate: SectionRollCallParams;
   TeacherStudentHomeRoomCreateMinimal: ClassroomClockinParams | undefined;
 };
@@ -98,16 +106,14 @@ export type TeacherStudentHomeRoomParams = {
 export type TeacherLeaveParams = {
   TeacherLeaveIndex: RefetchReturnParams;
   TeacherLeaveCreate: undefined;
-  TeacherLeaveDetail: { student: StudentSummary; detail: TeacherLeaveDetail };
+  /** The leave, its student and the list's teacher, who entered or approved it. */
+  TeacherLeaveDetail: { student: LeaveStudentRecord; detail: LeaveRecord; teacher: TeacherContactRecord };
 };
 
 export type TeacherAnnounceStackParams = {
   TeacherAnnounceIndex: undefined;
-  TeacherAnnounceDetail: { detail: AnnounceDetailRecord };
+  TeacherAnnounceDetail: AnnounceDetailParams;
 };
-
-/** A list that a form returns to: `date` makes each return a new one. */
-export type RefetchReturnParams = { refetch?: boolean; date?: string | number | Date } | undefined;
 
 /** `TeacherStudentClockinNavigator`, mounted at "StudentClockinByTeacher". */
 export type TeacherStudentClockinParams = {
@@ -115,26 +121,10 @@ export type TeacherStudentClockinParams = {
   TeacherStudentClockinCreate: undefined;
 };
 
-/** One behaviour report as the list received it, and the list's teacher. */
+/** One behaviour report as the list received it, and the list's teacher, who informs. */
 export interface TeacherBehaveDetailParams {
-  detail: {
-    id: number;
-    title?: string | null;
-    point?: number | null;
-    content?: string | null;
-    date?: string | null;
-    type?: string | null;
-    attachments?: string | null;
-    creator?: RoutePerson | null;
-    studentList?: readonly ({
-      id: number;
-      code?: string | null;
-      fullName?: string | null;
-      photo?: string | null;
-      classRoomInfo?: { id: number; fullName?: string | null } | null;
-    } | null)[] | null;
-  };
-  teacher: { fullName?: string | null; photo?: string | null };
+  detail: TeacherBehaveReportRecord;
+  teacher: TeacherHeadRecord;
 }
 
 /** `TeacherBehaveNavigator`, mounted at "SchoolBehaveIndex". */
@@ -151,23 +141,21 @@ export type TeacherStudentSDQParams = { TeacherStudentSDQ: undefined };
 export type TeacherStudentEQParams = { TeacherStudentEQ: undefined };
 
 /** A visit create screen: opened by the index with the form and school, by a section's Save without. */
-export interface VisitCreateParams {
-  refetch?: boolean;
+export interface VisitCreateParams extends RefetchParams {
   studentId: number;
   visitFormType?: string;
   schoolId?: number | null;
 }
 
 /** A visit section screen; "basic" brings its Save back to the basic create screen. */
-export interface VisitSectionParams {
-  refetch?: boolean;
+export interface VisitSectionParams extends RefetchParams {
   studentId: number;
   visitFormType?: 'basic';
 }
 
 /** `TeacherStudentVisitHomeNavigator`, mounted at "TeacherStudentVisitHome". */
 export type TeacherStudentVisitHomeParams = {
-  TeacherStudentVisitHomeIndex: { refetch?: boolean; date?: string | number | Date; studentId?: number } | undefined;
+  TeacherStudentVisitHomeIndex: ({ studentId?: number } & RefetchParams) | undefined;
   TeacherStudentVisitHomeBasicCreate: VisitCreateParams;
   TeacherStudentVisitHomeBasicSectionOne: VisitSectionParams;
   TeacherStudentVisitHomeBasicSectionSix: VisitSectionParams | undefined;

@@ -2,7 +2,7 @@ import { Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { FoodcourtBalance, FoodcourtTransaction } from '@/components/records/Foodcourt';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { TopupIcon } from '@/components/icons';
 import { FoodcourtBalance, FoodcourtDaily } from '@/components/records/Foodcourt';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
@@ -12,7 +12,9 @@ import { NoData } from '@/components/status';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
+import { studentHeadFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
@@ -72,9 +74,9 @@ export function FoodCourtIndex({ navigation, route }: FoodCourtScreenProps<'Food
   const person = student ? headerPerson(student) : null;
 
   const openDay = (day: FoodCourtDayRecord) => {
-    if (!person) return;
+    if (!student) return;
     navigation.navigate('FoodCourtDetail', {
-      student: person,
+      student: pickFragment(studentHeadFields, student),
       detail: dayDetail(day, formatJsDate(day.date ?? null, 'LL', locale)),
     });
   };

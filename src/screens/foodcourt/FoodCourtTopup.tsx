@@ -44,20 +44,13 @@ export function FoodCourtTopup({ navigation, route }: FoodCourtScreenProps<'Food
   const [amount, setAmount] = useState<AmountValue>('');
   const [method, setMethod] = useState(0);
   const field = useRef<TextInput>(null);
-  // An answer that comes after the form was left opens nothing.
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
   // The made request on its way to the QR screen: the button tells that the wallet was right and the
   // request goes out, drawn once before the QR screen covers the form (and through its slide on phones).
+  // An answer that comes after the form was left opens nothing: the write path drops its report.
   const [handover, setHandover] = useState<FoodCourtParams['FoodCourtTopupQR'] | null>(null);
   const write = useCreateQRWrite(limits, (data, variables) => {
     const record = data?.createQR;
-    if (!alive.current || !record) return;
+    if (!record) return;
     setHandover({
       studentId: variables.studentId,
       QRRequestData: { id: record.id, amount: record.amount ?? variables.amount },

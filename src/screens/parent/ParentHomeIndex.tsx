@@ -4,13 +4,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { HorizontalStrip, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { ParentTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { mergeRoles } from '@/state/roles';
 import { setCurrentStudent } from '@/state/sessionSlice';
-import { useAppDispatch, useAppSelector } from '@/state/store';
-import { toRecordId } from '@/state/recordId';
+import { useAppDispatch } from '@/state/store';
 
 import { CardProfile } from './components/CardProfile';
 import { childCard, childProfileParams } from './parentRules';
@@ -29,8 +28,7 @@ export function ParentHomeIndex({ navigation }: Props) {
 }
 
 function Childs({ navigation }: Pick<Props, 'navigation'>) {
-  const session = useAppSelector((state) => state.session);
-  const parentId = toRecordId(mergeRoles(session).parent?.id);
+  const { parentId } = useSubject({ rule: 'signedInParent' });
   const dispatch = useAppDispatch();
   const result = useParentStudentListQuery(parentId);
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Footer } from '@/components/status';
 import { ScreenFrame, type TopBarTarget } from '@/components/screen';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { headerPerson } from '@/components/students/headerPerson';
 import type { QuestionnaireFormParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { t as translate } from '@/services/i18n';
@@ -76,14 +77,7 @@ export function QuestionnaireForm({ kind, params }: QuestionnaireFormProps) {
   // The result screen refetches on the way back and flashes that its data changed.
   const back: TopBarTarget = returnRequest({ name: kind.indexRoute });
 
-  const header = (
-    <ProfileHeader
-      level="1"
-      photo={studentProfile.photo}
-      fullName={studentProfile.fullName}
-      classroom={studentProfile.classroom}
-    />
-  );
+  const header = <ProfileHeader level="1" {...headerPerson(studentProfile)} />;
 
   return (
     <ScreenFrame testID={`${kind.kind}-form`} title={title} action={{ kind: 'back', target: back }}>

@@ -2,7 +2,7 @@ import { Button, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showSimpleMessage, useRefetchOnReturn, type RefetchParams } from '@/components/feedback';
+import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { colorStyle } from '@/components/helpers/styles';
 import { RecordListBody, ScreenFrame, type TopBarAction } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
@@ -12,12 +12,13 @@ import { STUDENT_MENU } from '@/components/subject/subjectRules';
 import { useSubject } from '@/components/subject/useSubject';
 import { Pill } from '@/components/widgets/Pill';
 import { useThemeColour } from '@/components/widgets/themeColour';
-import type { QuestionnaireFormParams } from '@/navigation/routes';
+import type { QuestionnaireFormParams, QuestionnaireSection, RefetchParams } from '@/navigation/routes';
+import { studentHeadFields } from '@/services/graphql/fragments';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
 import { headerPerson } from '@/components/students/headerPerson';
-import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
 import { useStudentEqInfoQuery, useStudentSdqInfoQuery } from './queries';
 import {
   detailsHidden,
@@ -90,7 +91,7 @@ export function QuestionnaireResults({ kind, params, openForm }: QuestionnaireRe
     const open = () =>
       openForm({
         studentId: student.id,
-        studentProfile: headerPerson(student),
+        studentProfile: pickFragment(studentHeadFields, student),
         semesterInfo: formSemester(student.semesterInfo),
         role: section,
         answers: info.answers,

@@ -1,8 +1,7 @@
 // The two questionnaires as records: everything in which the SDQ and the EQ screens differ. The screens
 // are one implementation each, taking one of these.
 import { eqAnswerAsText2Index, eqResultColor, sdqAnswerAsText2Index, sdqResultColor } from '@/components/helpers/statusHelpers';
-import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
-import type { TeacherStackParams } from '@/navigation/routes';
+import type { QuestionnaireSection, TeacherStackParams } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 
 import type { AnswerAsIndex, AnswerOption, Numbering, SummaryRule } from './questionnaireRules';

@@ -6,7 +6,7 @@ import {
   questionnaireSummaryStatus,
   type QuestionnaireResult,
 } from '@/components/vocabulary';
-import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
+import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/navigation/routes';
 import { dayStart } from '@/components/school/schoolDays';
 import type { RoleMap } from '@/state/roles';
 

@@ -1,6 +1,6 @@
 // The questionnaires' fixed Thai texts: the school forms' own wording, shown as it stands in both
 // interface languages. Titles, buttons and role names come from the translation tables instead.
-import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
+import type { QuestionnaireSection } from '@/navigation/routes';
 
 /** The SDQ's option titles, in the order of their scores from 1. */
 export const SDQ_OPTION_TITLES = ['ไม่จริง', 'ค่อนข้างจริง', 'จริง'] as const;

@@ -3,12 +3,15 @@ import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatJsDate } from '@/services/locale/dates';
 import { PictureBackground } from '@/components/layout';
 import { TopBar } from '@/components/screen';
 import type { AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { DetailContent } from '@/components/content/DetailContent';
+import { announceDetail } from '@/components/announce';
 
 const headerPicture = require('../../assets/images/source/image-announce-background-1.jpg');
 
@@ -17,7 +20,9 @@ const CONTENT_PADDING = 16;
 /** One announcement as its list handed it over (the student's or the teacher's); it asks the server for nothing. */
 export function AnnounceDetail({ route }: Pick<AnnounceScreenProps<'AnnounceDetail'>, 'route'> | Pick<TeacherAnnounceScreenProps<'TeacherAnnounceDetail'>, 'route'>) {
   const t = useTranslate();
-  const { detail } = route.params;
+  const locale = useAppLocale();
+  const { detail: record } = route.params;
+  const detail = announceDetail(record, formatJsDate(record.date, 'LL', locale));
   const styles = useStyleSheet(themedStyles);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

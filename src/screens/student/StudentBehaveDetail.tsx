@@ -1,28 +1,25 @@
 import React from 'react';
 
 import { BehaveDetailView } from '@/components/behave';
-import type { BehaveScreenProps } from '@/navigation/routes';
-
-import { DetailContent } from '@/components/content/DetailContent';
+import { formatJsDate } from '@/services/locale/dates';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
+import { headerPerson } from '@/components/students/headerPerson';
+import type { BehaveScreenProps } from '@/navigation/routes';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 
-/** One behaviour report of the student's history as the list handed it over, with the date the list showed. */
+/** One behaviour report of the student's history as the list handed it over, dated as the list shows it. */
 export function StudentBehaveDetail({ route }: BehaveScreenProps<'BehaveDetail'>) {
+  const locale = useAppLocale();
   const { student, detail } = route.params;
   return (
     <BehaveDetailView
       testID="behave-detail"
       layout="history"
       tall={tallWindowAtStart()}
-      type={detail.type}
-      point={detail.point}
-      title={detail.title}
-      content={detail.content}
-      attachments={detail.attachments}
+      report={detail}
       informer={{ photo: detail.creator?.imageUrl, fullName: detail.creator?.fullName }}
-      date={detail.date}
-      students={[student]}
-      ContentView={DetailContent}
+      date={formatJsDate(detail.date, 'LL', locale)}
+      students={[headerPerson(student)]}
     />
   );
 }

@@ -3,19 +3,21 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { Behave, BehaveScore } from '@/components/records/Behave';
 import { NoData } from '@/components/status';
 import { behaviourKindOf } from '@/components/vocabulary';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { BehaveScreenProps } from '@/navigation/routes';
+import { studentHeadFields, type BehaveReportRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { headerPerson } from '@/components/students/headerPerson';
 import { useSubject } from '@/components/subject/useSubject';
-import { useStudentBehaveHistoryQuery, type BehaveReportRecord } from './queries';
-import { behaveDetailParams, schoolBehaveStart } from './studentRules';
+import { useStudentBehaveHistoryQuery } from './queries';
+import { schoolBehaveStart } from './studentRules';
 
 /** The behaviour tab: the score against the school's start, and the reports of the last month. */
 export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex'>) {
@@ -26,8 +28,8 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
   const student = result.data?.student ?? null;
   const reports = listOf(student?.behaveList);
 
-  const openDetail = (report: BehaveReportRecord, date: string) => {
-    if (student) navigation.navigate('BehaveDetail', behaveDetailParams(student, report, date));
+  const openDetail = (report: BehaveReportRecord) => {
+    if (student) navigation.navigate('BehaveDetail', { student: pickFragment(studentHeadFields, student), detail: report });
   };
 
   return (
@@ -61,7 +63,7 @@ export function StudentBehaveList({ navigation }: BehaveScreenProps<'BehaveIndex
             <TouchableOpacity
               testID={`behave-row-${index}`}
               activeOpacity={0.95}
-              onPress={() => openDetail(item, date)}
+              onPress={() => openDetail(item)}
             >
               <Behave
                 type={behaviourKindOf(item.type) ?? 'minus'}

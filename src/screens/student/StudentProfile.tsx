@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PictureBackground } from '@/components/layout';
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
@@ -14,7 +14,6 @@ import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records
 import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { toRecordId } from '@/state/recordId';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
@@ -101,11 +100,10 @@ function ProfileRow({
 /** The first screen of the student home: the viewed student, today's attendance, counts, score, contacts. */
 export function StudentProfile({ navigation }: Props) {
   const t = useTranslate();
-  const { locale, role, roles, studentId, leftAction } = useSubject({ rule: 'profileStudent' });
+  const { locale, role, studentId, teacherId, leftAction } = useSubject({ rule: 'profileStudent' });
   const device = useAppSelector((state) => state.device);
-  const teacherId =
-    role === 'teacher' ? (toRecordId(roles.teacher?.id) ?? 0) : 0;
-  const result = useStudentProfileQuery(studentId, teacherId);
+  // Another role asks with no teacher record (0): its role gets no shortcuts anyway.
+  const result = useStudentProfileQuery(studentId, role === 'teacher' ? (teacherId ?? 0) : 0);
 
   const student = result.data?.student ?? null;
   const allowed =
@@ -114,7 +112,7 @@ export function StudentProfile({ navigation }: Props) {
       role,
       teacherRole: result.data?.teacher?.role,
       teacherClassList: student.classRoomInfo?.teacherClassList,
-      ownTeacherId: roles.teacher?.id as number | string | undefined,
+      ownTeacherId: teacherId,
     });
   const onAction = (action: QuickAction) =>
     navigateTo<QuickActionParams>(navigation, { name: action.route, params: { studentId: studentId ?? undefined } });
@@ -125,18 +123,22 @@ export function StudentProfile({ navigation }: Props) {
       title={t('common.title.studentProfile')}
       action={leftAction}
     >
-      <RecordListBody
+      <StatusGate
         ready={result.ready}
         result={result}
-        ListFooterComponent={Footer}
-        hasRecords={student !== null}
+        hasData={student !== null}
+        onRefresh={result.refetch}
         testID="profile-list"
-        data={student ? [student] : []}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ProfileRow student={item} locale={locale} deviceType={device.deviceInfo?.type} />
-        )}
-      />
+      >
+        {() =>
+          student ? (
+            <>
+              <ProfileRow student={student} locale={locale} deviceType={device.deviceInfo?.type} />
+              <Footer />
+            </>
+          ) : null
+        }
+      </StatusGate>
       {allowed && !result.loading ? <QuickActionsButton actions={quickActions} onAction={onAction} /> : null}
     </ScreenFrame>
   );

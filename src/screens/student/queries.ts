@@ -4,14 +4,15 @@ import { dayStart, localDay, recentDays } from '@/components/school/schoolDays';
 import {
   announceFields,
   announceHeadFields,
+  behaveReportFields,
   clockInCountFields,
   dayStatFields,
   gpaFields,
   leaveRequestStateFields,
-  personFields,
   schoolPlaceFields,
   studentDayStatFields,
   studentHeadFields,
+  teacherContactFields,
 } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
@@ -40,10 +41,6 @@ export const studentAnnounceListQuery = graphql(
   `,
   [studentHeadFields, announceFields],
 );
-export type AnnounceListData = ResultOf<typeof studentAnnounceListQuery>;
-export type AnnounceRecord = RowOf<
-  NonNullable<NonNullable<AnnounceListData['student']>['semesterInfo']>['announceList']
->;
 
 /** The ten newest announcements of the student's semester. */
 export function useStudentAnnounceListQuery(studentId: number | null) {
@@ -64,24 +61,13 @@ export const studentBehaveHistoryQuery = graphql(
           behaveScore
         }
         behaveList(betweenDate: { beginDate: $beginDate, endDate: $endDate }, order: [["date", "DESC"]]) {
-          id
-          type
-          title
-          content
-          point
-          date
-          attachments: image
-          creator: informerInfo {
-            ...PersonHead
-          }
+          ...BehaveReportFields
         }
       }
     }
   `,
-  [studentHeadFields, personFields],
+  [studentHeadFields, behaveReportFields],
 );
-export type BehaveHistoryData = ResultOf<typeof studentBehaveHistoryQuery>;
-export type BehaveReportRecord = RowOf<NonNullable<BehaveHistoryData['student']>['behaveList']>;
 
 /** The behaviour score and the reports of the last 31 days. */
 export function useStudentBehaveHistoryQuery(studentId: number | null) {
@@ -223,10 +209,7 @@ export const studentProfileQuery = graphql(
           name
           fullName
           teacherClassList {
-            id
-            fullName
-            imageUrl
-            mobile
+            ...TeacherContact
           }
         }
         semesterInfo {
@@ -265,7 +248,14 @@ export const studentProfileQuery = graphql(
       }
     }
   `,
-  [clockInCountFields, announceHeadFields, leaveRequestStateFields, schoolPlaceFields, studentDayStatFields],
+  [
+    clockInCountFields,
+    announceHeadFields,
+    leaveRequestStateFields,
+    schoolPlaceFields,
+    studentDayStatFields,
+    teacherContactFields,
+  ],
 );
 export type StudentProfileData = ResultOf<typeof studentProfileQuery>;
 

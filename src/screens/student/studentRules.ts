@@ -2,22 +2,17 @@
 // to its detail, and which shortcuts a teacher gets on a profile. The screens draw; these decide what is drawn.
 import type { ComponentType } from 'react';
 
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { formatClockState, type DayStateFlags } from '@/components/helpers/statusHelpers';
 import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
-import { headerPerson } from '@/components/students/headerPerson';
 import type { AttendanceCount, ClockFilter } from '@/components/vocabulary';
-import type {
-  BehaveDetailParams,
-  CourseGpaParams,
-  StudentHomeDrawerParams,
-  StudentStackParams,
-} from '@/navigation/routes';
-import type { DayStatRecord } from '@/services/graphql/fragments';
+import type { CourseGpaParams, StudentHomeDrawerParams, StudentStackParams } from '@/navigation/routes';
+import { studentHeadFields, type DayStatRecord, type StudentHeadRecord } from '@/services/graphql/fragments';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import type { TranslationKey } from '@/services/i18n';
 import { toRecordId } from '@/state/recordId';
 
-import type { BehaveReportRecord, GpaRecord } from './queries';
+import type { GpaRecord } from './queries';
 import { localDay, parseSchoolConfig, type SchoolConfig } from '@/components/school/schoolDays';
 import { STUDENT_TEXTS } from './studentTexts';
 
@@ -153,25 +148,6 @@ export function behaveStartScore(config: SchoolConfig): number {
 export const schoolBehaveStart = (configText: string | null | undefined) =>
   behaveStartScore(parseSchoolConfig(configText));
 
-type StudentHead = Parameters<typeof headerPerson>[0];
-
-/** What a behaviour row hands to its detail, with the date the list showed. */
-export function behaveDetailParams(student: StudentHead, report: BehaveReportRecord, date: string): BehaveDetailParams {
-  return {
-    student: headerPerson(student),
-    detail: {
-      id: report.id,
-      type: report.type ?? '',
-      point: report.point ?? null,
-      title: report.title ?? '',
-      date,
-      creator: report.creator ?? null,
-      content: report.content ?? '',
-      attachments: report.attachments ?? '',
-    },
-  };
-}
-
 const gpaFormat = new Intl.NumberFormat('th-TH', { minimumFractionDigits: 2 });
 
 /** A grade point average with at least two decimals (at most three). */
@@ -211,9 +187,9 @@ export function courseTexts(course: { code?: string | null; name?: string | null
 }
 
 /** What a transcript row hands to the semester's course grades. */
-export function semesterDetailParams(student: StudentHead, row: GpaRecord): CourseGpaParams {
+export function semesterDetailParams(student: StudentHeadRecord, row: GpaRecord): CourseGpaParams {
   return {
-    student: headerPerson(student),
+    student: pickFragment(studentHeadFields, student),
     detail: {
       id: row.id,
       gpa: row.gpa ?? null,

@@ -1,7 +1,7 @@
 // The teacher home's rules, read off its answers: percentages and their bands, the school's figures and
 // tiles, the dashboards' cards, the long-menu flag, titles and captions, the profile's rows, and the
 // classroom grid's cells and layout.
-import { toBuddhistYear } from '@/components/helpers/dates';
+import { toBuddhistYear } from '@/services/locale/dates';
 import {
   classroomDayPills,
   classroomDayRule,

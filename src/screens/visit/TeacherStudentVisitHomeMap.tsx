@@ -2,6 +2,7 @@ import { Button, StyleService, Text, useStyleSheet } from '@ui-kitten/components
 import React from 'react';
 import { View } from 'react-native';
 
+import { renderMarkerPin } from '@/components/map/MarkerPin';
 import { ScreenFrame } from '@/components/screen';
 import type { VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
@@ -103,6 +104,7 @@ export function TeacherStudentVisitHomeMap({ navigation }: Props) {
             style={styles.fill}
             initialRegion={region}
             markers={markers}
+            renderMarker={renderMarkerPin}
             route={figures?.route ?? null}
             onReady={() => map.current?.fitToMarkers(['mk-0', 'mk-1'], MARKER_PADDING)}
             onMarkerDragEnd={(id, coordinate) => id === 'mk-1' && setMarker(coordinate)}

@@ -33,6 +33,7 @@ export const teacherHeadFields = graphql(`
     photo: imageUrl
   }
 `);
+export type TeacherHeadRecord = ResultOf<typeof teacherHeadFields>;
 
 // Students
 
@@ -49,6 +50,8 @@ export const studentHeadFields = graphql(`
     }
   }
 `);
+/** The student a detail screen heads with; a list hands it over with `pickFragment`, not its whole answer. */
+export type StudentHeadRecord = ResultOf<typeof studentHeadFields>;
 
 /** The student of a leave as the teacher's leave lists show them, with the number to call. */
 export const leaveStudentFields = graphql(
@@ -59,6 +62,33 @@ export const leaveStudentFields = graphql(
     }
   `,
   [studentHeadFields],
+);
+export type LeaveStudentRecord = ResultOf<typeof leaveStudentFields>;
+
+/** The classroom of a student row of the class lists (the advisory classroom's, a course section's). */
+export const rosterClassroomFields = graphql(`
+  fragment RosterClassroom on Classroom {
+    id
+    fullName
+    name
+  }
+`);
+
+/** A student of the advisory classroom's lists (take-care, SDQ, EQ), in class order. */
+export const adviserStudentFields = graphql(
+  `
+    fragment AdviserStudent on Student {
+      id
+      code
+      fullName
+      imageUrl
+      orderNumber
+      classRoomInfo {
+        ...RosterClassroom
+      }
+    }
+  `,
+  [rosterClassroomFields],
 );
 
 /** A student of one of the teacher's latest entries (behaviour, roll call, clock-in). */
@@ -128,6 +158,17 @@ export const schoolPlaceFields = graphql(`
     logo
   }
 `);
+
+/** A teacher with the number to call them on: an adviser on the profile, the teacher of the leave list. */
+export const teacherContactFields = graphql(`
+  fragment TeacherContact on Teacher {
+    id
+    fullName
+    imageUrl
+    mobile
+  }
+`);
+export type TeacherContactRecord = ResultOf<typeof teacherContactFields>;
 
 /**
  * The teacher's school role with the school's class levels and classrooms: the lists every student
@@ -248,6 +289,8 @@ export const announceFields = graphql(
   `,
   [announceHeadFields, personFields],
 );
+/** One announcement as its list shows it and hands it to the detail. */
+export type AnnounceRecord = ResultOf<typeof announceFields>;
 
 /** One semester's grade point average of the transcript. */
 export const gpaFields = graphql(`
@@ -263,6 +306,7 @@ export const gpaFields = graphql(`
     }
   }
 `);
+export type GpaRecord = ResultOf<typeof gpaFields>;
 
 /** Where a leave request stands: its kind, day, who may decide and whether they have. */
 export const leaveRequestStateFields = graphql(`
@@ -291,6 +335,111 @@ export const leaveRequestFields = graphql(
   `,
   [leaveRequestStateFields, personContactFields],
 );
+
+/** A leave request as its list hands it to the detail: where it stands, who asked and who decided. */
+export const leaveRequestDetailFields = graphql(
+  `
+    fragment LeaveRequestDetail on LeaveRequest {
+      ...LeaveRequestFields
+      approverInfo {
+        ...PersonHead
+      }
+    }
+  `,
+  [leaveRequestFields, personFields],
+);
+export type LeaveRequestDetailRecord = ResultOf<typeof leaveRequestDetailFields>;
+
+/** A leave request as the teacher decides it: with the reason of a refusal and the approver's contact. */
+export const teacherLeaveRequestFields = graphql(
+  `
+    fragment TeacherLeaveRequest on LeaveRequest {
+      ...LeaveRequestDetail
+      reason
+      approverInfo {
+        ...PersonContact
+        username
+      }
+    }
+  `,
+  [leaveRequestDetailFields, personContactFields],
+);
+export type TeacherLeaveRequestRecord = ResultOf<typeof teacherLeaveRequestFields>;
+
+/** A leave as the teacher's list hands it to the detail; the history's leave adds who asked and decided. */
+export const leaveFields = graphql(`
+  fragment LeaveFields on Leave {
+    id
+    type
+    date
+    createdAt
+    content: note
+  }
+`);
+export type LeaveRecord = ResultOf<typeof leaveFields>;
+
+/** A leave of the student's history: its request, if one was filed, and whoever entered it. */
+export const leaveHistoryFields = graphql(
+  `
+    fragment LeaveHistoryFields on Leave {
+      ...LeaveFields
+      requestInfo {
+        id
+        requesterRoleId
+        approveStatus
+        createdAt
+        requesterInfo {
+          ...PersonHead
+        }
+        approverInfo {
+          ...PersonHead
+        }
+      }
+      creator: creatorInfo {
+        ...PersonHead
+      }
+    }
+  `,
+  [leaveFields, personFields],
+);
+export type LeaveHistoryRecord = ResultOf<typeof leaveHistoryFields>;
+
+/** A behaviour report as its list shows it and hands it to the detail, with who filed it. */
+export const behaveReportFields = graphql(
+  `
+    fragment BehaveReportFields on BehaveReport {
+      id
+      type
+      title
+      content
+      point
+      date
+      attachments: image
+      creator: informerInfo {
+        ...PersonHead
+      }
+    }
+  `,
+  [personFields],
+);
+export type BehaveReportRecord = ResultOf<typeof behaveReportFields>;
+
+/** A report of the teacher's list: the informer's contact and every student it names. */
+export const teacherBehaveReportFields = graphql(
+  `
+    fragment TeacherBehaveReport on BehaveReport {
+      ...BehaveReportFields
+      creator: informerInfo {
+        ...PersonContact
+      }
+      studentList {
+        ...EntryStudent
+      }
+    }
+  `,
+  [behaveReportFields, personContactFields, entryStudentFields],
+);
+export type TeacherBehaveReportRecord = ResultOf<typeof teacherBehaveReportFields>;
 
 /** A behaviour topic as the topic pickers list it. */
 export const behaveTopicFields = graphql(`

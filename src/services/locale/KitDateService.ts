@@ -1,7 +1,8 @@
 import { NativeDateService, TranslationWidth } from '@ui-kitten/components';
 
-import { BUDDHIST_ERA_OFFSET, dateFnsLocale, dateToHuman } from '@/components/helpers/dates';
 import type { AppLocale } from '@/services/i18n';
+
+import { BUDDHIST_ERA_OFFSET, dateFnsLocale, dateToHuman } from './dates';
 
 /**
  * What the kit's date field shows for a chosen day: the medium date ("2 ม.ค. 2570", "Jan 2, 2027"),

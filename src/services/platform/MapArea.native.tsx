@@ -4,12 +4,12 @@ import React from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapAreaHandle, MapAreaProps } from './mapTypes';
-import { MarkerPin } from './MarkerPin';
 
 export const MapArea = React.forwardRef<MapAreaHandle, MapAreaProps>(function MapArea(
   {
     initialRegion,
     markers,
+    renderMarker,
     route,
     routeColor = 'hotpink',
     routeWidth = 3,
@@ -49,7 +49,7 @@ export const MapArea = React.forwardRef<MapAreaHandle, MapAreaProps>(function Ma
           onDrag={(e) => onMarkerEvent?.('drag', e.nativeEvent)}
           onDragEnd={(e) => onMarkerDragEnd?.(marker.id, e.nativeEvent.coordinate)}
         >
-          <MarkerPin avatar={marker.avatar} />
+          {renderMarker(marker)}
         </Marker>
       ))}
       {route && route.length > 1 ? (

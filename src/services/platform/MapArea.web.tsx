@@ -8,7 +8,6 @@ import Svg, { Line, Polyline } from 'react-native-svg';
 
 import { fitRegion, project, unproject, type EdgePadding, type LatLng, type Region } from './geo';
 import type { MapAreaHandle, MapAreaProps } from './mapTypes';
-import { MarkerPin } from './MarkerPin';
 
 const PIN = 48;
 
@@ -32,6 +31,7 @@ export const MapArea = React.forwardRef<MapAreaHandle, MapAreaProps>(function Ma
   {
     initialRegion,
     markers,
+    renderMarker,
     route,
     routeColor = 'hotpink',
     routeWidth = 3,
@@ -192,7 +192,7 @@ export const MapArea = React.forwardRef<MapAreaHandle, MapAreaProps>(function Ma
                 style={[styles.marker, { left, top }, marker.draggable ? styles.draggable : null]}
                 {...(pointerProps as object)}
               >
-                <MarkerPin avatar={marker.avatar} />
+                {renderMarker(marker)}
               </View>
             );
           })

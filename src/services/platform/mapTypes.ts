@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { EdgePadding, LatLng, Region } from './geo';
@@ -16,6 +17,8 @@ export interface MapMarkerRecord {
 export interface MapAreaProps {
   initialRegion: Region;
   markers: MapMarkerRecord[];
+  /** A marker's look, drawn at its point: the map places the markers, the app draws them. */
+  renderMarker: (marker: MapMarkerRecord) => React.ReactNode;
   /** The route line's points, when there is a route. */
   route?: LatLng[] | null;
   routeColor?: string;

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 
-import { refetchParams } from '@/components/feedback/useRefetchOnReturn';
+import { refetchParams } from '@/navigation/routes/refetch';
 
 // The routes of a param list that take the refetch mark.
 type Returnable<P extends ParamListBase> = {

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { getOperationAST } from 'graphql';
 import React from 'react';
 
-import { confirm as askToConfirm, type ConfirmOptions } from '@/components/feedback/confirm';
+import { confirm as askToConfirm, type ConfirmOptions } from '@/services/platform/confirm';
 
 import { goToReturn, type ReturnTarget } from './returnTo';
 import { createSerialQueue } from './serialQueue';
@@ -76,10 +76,10 @@ export interface WriteOptions<V, T> {
   serial?: (variables: V) => string | number;
   /**
    * The success report: a popup, a flash, the next screen. `value` is undefined when the write was done
-   * by an earlier try whose answer the server no longer keeps.
+   * by an earlier try whose answer the server no longer keeps. Not called once the form has unmounted.
    */
   onSuccess?: (value: T | undefined, variables: V, tools: SuccessTools) => void;
-  /** A failure's report where the form has no place for its message (a flash, a dialog). */
+  /** A failure's report where the form has no place for its message (a flash, a dialog); not called once the form has unmounted. */
   onFailure?: (message: string, variables: V) => void;
 }
 
@@ -193,7 +193,8 @@ export function useWrite<V, T>(perform: Perform<V, T>, options: WriteOptions<V, 
         const done = !queued && (opts.afterSuccess ?? 'done') === 'done';
         saved.current = done;
         show(queued ? { error: '' } : { busy: false, locked: false, done, error: '' });
-        opts.onSuccess?.(value, variables, { returnTo });
+        // A screen that has gone has nothing left to report on: no popup, flash or next screen opens for it.
+        if (mounted.current) opts.onSuccess?.(value, variables, { returnTo });
       };
       try {
         const value = await run(variables, wire);
@@ -213,7 +214,7 @@ export function useWrite<V, T>(perform: Perform<V, T>, options: WriteOptions<V, 
         if (failure instanceof WriteRefusal) keys.closeAction(sent);
         const message = (opts.failureText ?? writeFailureText)(failure);
         show(queued ? { error: message } : { busy: false, locked: false, done: false, error: message });
-        opts.onFailure?.(message, variables);
+        if (mounted.current) opts.onFailure?.(message, variables);
         return { status: 'failed', message, error: failure };
       }
     },

@@ -1,4 +1,4 @@
-import { pointText, profilePhoto, reportKind } from '../behaveDetailRules';
+import { pointText, profilePhoto, reportKind, reportTexts } from '../behaveDetailRules';
 
 describe('the behaviour detail', () => {
   it.each([
@@ -19,6 +19,12 @@ describe('the behaviour detail', () => {
     [undefined, '-'],
   ] as const)('shows the points %p as sent: %p', (point, text) => {
     expect(pointText(point)).toBe(text);
+  });
+
+  it('shows a report without its texts with empty texts and no point', () => {
+    const report = { id: 4, type: null, point: null, title: null, content: null, attachments: null };
+    expect(reportTexts(report)).toEqual({ title: '', content: '', attachments: '' });
+    expect(pointText(report.point)).toBe('-');
   });
 
   it('shows a photo by its address and the default picture for a missing or empty one', () => {

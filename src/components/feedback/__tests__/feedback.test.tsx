@@ -9,7 +9,7 @@ import { dialogQueue } from '@/services/platform/dialogQueue';
 import { recordAlerts } from '@/test-utils/alerts';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { alertMessage, confirm } from '../confirm';
+import { alertMessage, confirm } from '@/services/platform/confirm';
 import { DialogHost } from '../DialogHost';
 import { showSimpleMessage } from '../showSimpleMessage';
 import { useRefetchOnReturn } from '../useRefetchOnReturn';
@@ -121,7 +121,7 @@ describe('the flash after a refetch', () => {
     });
     const flashed = jest.fn();
     const { rerender, unmount } = await renderHook(
-      ({ params, ready }: { params?: { refetch?: boolean; date?: unknown }; ready: boolean }) => useRefetchOnReturn(params, refetch, flashed, ready),
+      ({ params, ready }: { params?: { refetch?: boolean; date?: Date }; ready: boolean }) => useRefetchOnReturn(params, refetch, flashed, ready),
       { initialProps: { params: { refetch: true, date: new Date(1000) }, ready: false } },
     );
     expect(refetch).not.toHaveBeenCalled();

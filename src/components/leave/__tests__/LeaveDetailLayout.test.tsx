@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { BehaveDetailView } from '@/components/behave';
+import type { BehaveReportRecord } from '@/services/graphql/fragments';
 import { appThemes } from '@/services/theme/appTheming';
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -25,15 +26,11 @@ const details: [string, React.ReactElement][] = [
       testID="detail"
       layout="report"
       tall
-      type="1"
-      point={5}
-      title="ช่วยงานโรงเรียน"
-      content=""
-      attachments=""
+      // Only the band matters here: the report's other fields stay out.
+      report={{ id: 1, type: '1', point: 5, title: 'ช่วยงานโรงเรียน' } as BehaveReportRecord}
       informer={{ photo: null, fullName: 'ครูที่ปรึกษา' }}
       date="1 มกราคม 2570"
       students={[]}
-      ContentView={() => null}
     />,
   ],
 ];

@@ -17,6 +17,7 @@ const RULES: StudentRule[] = [
   'signedInOrOpenedStudent',
   'routeOrOpenedStudent',
   'signedInTeacher',
+  'signedInParent',
 ];
 
 // [case, inputs, the student each rule of RULES gives, in that order]
@@ -27,55 +28,60 @@ describe('which student a screen is about', () => {
     [
       'route parameters win over everything',
       { routeParams: { studentId: 7 }, role: 'student', ownStudentId: 1, currentStudent: 2 },
-      [7, 7, 7, 1, 7, null],
+      [7, 7, 7, 1, 7, null, null],
     ],
     [
       'route parameters without a student',
       { routeParams: {}, role: 'parent', ownStudentId: 1, currentStudent: 2 },
-      [null, null, 2, 2, 2, null],
+      [null, null, 2, 2, 2, null, null],
     ],
     [
       'an empty student in the route',
       { routeParams: { studentId: '' }, role: 'teacher', currentStudent: 2 },
-      [null, null, 2, 2, null, null],
+      [null, null, 2, 2, null, null, null],
     ],
     [
       'a student id given as text',
       { routeParams: { studentId: '12' }, role: 'teacher' },
-      [12, 12, 12, null, 12, null],
+      [12, 12, 12, null, 12, null, null],
     ],
     [
       'a student sees their own record',
       { role: 'student', ownStudentId: 1, currentStudent: 2 },
-      [1, 1, 1, 1, 2, null],
+      [1, 1, 1, 1, 2, null, null],
     ],
     [
       'a student without a record of their own',
       { role: 'student', currentStudent: 2 },
-      [null, 2, null, null, 2, null],
+      [null, 2, null, null, 2, null, null],
     ],
     [
       'a parent with a chosen child',
       { role: 'parent', ownStudentId: 1, currentStudent: 2 },
-      [2, 2, 2, 2, 2, null],
+      [2, 2, 2, 2, 2, null, null],
     ],
     [
       'a parent who chose no child and is also a student',
       { role: 'parent', ownStudentId: 1 },
-      [null, 1, null, null, null, null],
+      [null, 1, null, null, null, null, null],
     ],
-    ['a teacher who opened no student', { role: 'teacher' }, [null, null, null, null, null, null]],
-    ['a teacher who opened a student', { role: 'teacher', currentStudent: '5' }, [5, 5, 5, 5, 5, null]],
-    ['an unknown role with a current student', { role: 'admin', currentStudent: '3' }, [3, 3, 3, 3, 3, null]],
+    [
+      "the parent's own home is about no student, even with one in the route",
+      { routeParams: { studentId: 4 }, role: 'parent' },
+      [4, 4, 4, null, 4, null, null],
+    ],
+    ['a teacher who opened no student', { role: 'teacher' }, [null, null, null, null, null, null, null]],
+    ['a teacher who opened a student', { role: 'teacher', currentStudent: '5' }, [5, 5, 5, 5, 5, null, null]],
+    ['an unknown role with a current student', { role: 'admin', currentStudent: '3' }, [3, 3, 3, 3, 3, null, null]],
     [
       'an id that is not a whole number',
       { role: 'parent', currentStudent: 'abc' },
-      [null, null, null, null, null, null],
+      [null, null, null, null, null, null, null],
     ],
     [
       'a route id that is not a whole number',
       { routeParams: { studentId: 'x' }, role: 'parent', currentStudent: 2 },
-      [null, null, null, 2, null, null],
+      [null, null, null, 2, null, null, null],
     ],
   ];
 

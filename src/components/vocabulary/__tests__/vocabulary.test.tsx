@@ -8,6 +8,7 @@ import { verticlePillColours } from '@/components/widgets/StatTiles';
 import en from '@/services/i18n/tables/en';
 import { appThemes } from '@/services/theme/appTheming';
 import th from '@/services/i18n/tables/th';
+import { hasOwn, lookUp } from '@/state/hasOwn';
 
 import {
   attendanceFilters,
@@ -17,10 +18,8 @@ import {
   behaviourKinds,
   classroomDayPills,
   classroomDayRules,
-  hasOwn,
   leaveType,
   leaveTypes,
-  lookUp,
   percentBand,
   percentBands,
   plainLeave,

@@ -86,7 +86,7 @@ describe('the wallet', () => {
     expect(target.props.children).toMatch(/^FoodCourtDetail /);
     const params = JSON.parse(String(target.props.children).replace(/^FoodCourtDetail /, ''));
     expect(params.detail).toMatchObject({ date: '2026-12-31', balance: 70, paid: 45, topup: 0 });
-    expect(params.student).toMatchObject({ id: 1, fullName: 'Pim', classroom: 'ม.5/1' });
+    expect(params.student).toMatchObject({ id: 1, fullName: 'Pim', classRoomInfo: { fullName: 'ม.5/1' } });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { colorStyle } from '@/components/helpers/styles';
-import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
+import type { QuestionnaireSection } from '@/navigation/routes';
 
 import {
   answeredCount,

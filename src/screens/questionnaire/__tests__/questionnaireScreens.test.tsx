@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { showMessage } from 'react-native-flash-message';
 
-import type { QuestionnaireAnswerRow } from '@/components/questionnaire/questionnaireRows';
-import type { QuestionnaireFormParams } from '@/navigation/routes';
+import type { QuestionnaireAnswerRow, QuestionnaireFormParams } from '@/navigation/routes';
 import { renderStudentScreen, type ScreenSetup } from '@/test-utils/screenHarness';
 import { localDay } from '@/components/school/schoolDays';
 
@@ -112,7 +111,7 @@ describe('the SDQ result screen', () => {
       role: 'student',
       semesterInfo: { id: 2, name: '2', year: 2569 },
       answers: ANSWERS,
-      studentProfile: { id: 1, fullName: 'เด็กหญิงทดสอบ ตัวอย่าง', classroom: 'ม.5/1' },
+      studentProfile: { id: 1, fullName: 'เด็กหญิงทดสอบ ตัวอย่าง', classRoomInfo: { fullName: 'ม.5/1' } },
     });
   });
 
@@ -238,7 +237,7 @@ describe('the EQ result screen', () => {
 
 const formParams = (role: QuestionnaireFormParams['role'], answers = ANSWERS): QuestionnaireFormParams => ({
   studentId: 1,
-  studentProfile: { id: 1, fullName: 'เด็กหญิงทดสอบ ตัวอย่าง', classroom: 'ม.5/1', photo: { uri: 'https://x/p.png' } },
+  studentProfile: { id: 1, fullName: 'เด็กหญิงทดสอบ ตัวอย่าง', code: null, imageUrl: 'https://x/p.png', classRoomInfo: { id: 5, fullName: 'ม.5/1' } },
   semesterInfo: { id: 2, name: '2', year: 2569 },
   role,
   answers,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ParentIcon, StudentIcon, TeacherIcon } from '@/components/icons';
-import type { QuestionnaireSection } from '@/components/questionnaire/questionnaireRows';
+import type { QuestionnaireSection } from '@/navigation/routes';
 import { Chip } from '@/components/widgets/Chip';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TranslationKey } from '@/services/i18n';

@@ -7,7 +7,7 @@ import { StudentProfile } from '../StudentProfile';
 import { dayStart, localDay } from '@/components/school/schoolDays';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 
-const adviser = { id: 3, fullName: 'ครูที่ปรึกษา', imageUrl: null, mobile: '0810000003' };
+const adviser = { __typename: 'Teacher', id: 3, fullName: 'ครูที่ปรึกษา', imageUrl: null, mobile: '0810000003' };
 
 function answer(
   overrides: Partial<NonNullable<StudentProfileData['student']>> = {},

@@ -129,6 +129,7 @@ describe('the attendance history', () => {
 describe('the behaviour history', () => {
   const { beginDate, endDate } = recentDays();
   const report = {
+    __typename: 'BehaveReport',
     id: 4,
     type: '0',
     title: 'มาสาย',

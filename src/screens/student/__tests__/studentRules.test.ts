@@ -1,7 +1,6 @@
 import { parseSchoolConfig } from '@/components/school/schoolDays';
 import {
   attendanceCountText,
-  behaveDetailParams,
   behaveStartScore,
   clockHistoryRows,
   courseGrade,
@@ -133,15 +132,7 @@ describe('the profile header', () => {
 });
 
 describe('what a row hands to its detail', () => {
-  const student = { id: 1, fullName: null, imageUrl: null, classRoomInfo: null };
-
-  it('a behaviour report without its texts hands over empty texts and no point', () => {
-    const report = { id: 4, type: null, point: null, title: null, date: null, creator: null, content: null, attachments: null };
-    expect(behaveDetailParams(student, report as never, '1 March 2027')).toEqual({
-      student: expect.objectContaining({ id: 1, fullName: '-' }),
-      detail: { id: 4, type: '', point: null, title: '', date: '1 March 2027', creator: null, content: '', attachments: '' },
-    });
-  });
+  const student = { id: 1, fullName: null, code: null, imageUrl: null, classRoomInfo: null };
 
   it.each([
     ['the semester record', { id: 8, gpa: 3.5, semesterId: 2, semesterInfo: { id: 5, year: 2569, name: '1' } }, 5],

@@ -1,14 +1,17 @@
 import React from 'react';
 
-import { historyPersonLines, LeaveDetailLayout, LeavePersonCard } from '@/components/leave';
+import { historyPersonLines, historyRow, LeaveDetailLayout, LeavePersonCard, studentSummary } from '@/components/leave';
 import { leaveType } from '@/components/vocabulary';
 import type { LeaveScreenProps } from '@/navigation/routes';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
 /** One leave as the history handed it over; it asks the server for nothing. */
 export function LeaveHistoryDetail({ route }: LeaveScreenProps<'LeaveDetail'>) {
   const t = useTranslate();
-  const { student, detail } = route.params;
+  const locale = useAppLocale();
+  const { student } = route.params;
+  const detail = historyRow(route.params.detail, locale);
   const who = historyPersonLines(detail);
   const approver = detail.requestInfo?.approverInfo ?? null;
   return (
@@ -17,7 +20,7 @@ export function LeaveHistoryDetail({ route }: LeaveScreenProps<'LeaveDetail'>) {
       title={t(leaveType(detail.type).labelKey)}
       band="history"
       lines={[{ text: detail.date, category: 'h3' }]}
-      student={student}
+      student={studentSummary(student)}
     >
       <LeavePersonCard
         testID="leave-detail-person"

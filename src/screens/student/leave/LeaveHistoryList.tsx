@@ -1,17 +1,18 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { studentSummary } from '@/components/leave';
+import { historyRow, studentSummary } from '@/components/leave';
 import { LeaveList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import type { LeaveScreenProps } from '@/navigation/routes';
+import { studentHeadFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useSubject } from '@/components/subject/useSubject';
 
 import { LeaveListHeader } from './components/LeaveListHeader';
-import { historyRows } from './leaveRules';
 import { useStudentLeaveHistoryQuery } from './queries';
 
 /** The leaves on record for the student this semester, newest day first. */
@@ -21,7 +22,7 @@ export function LeaveHistoryList({ navigation }: LeaveScreenProps<'LeaveIndex'>)
   const result = useStudentLeaveHistoryQuery(studentId);
   const student = result.data?.student ?? null;
   const summary = student ? studentSummary(student) : null;
-  const rows = historyRows(listOf(student?.semesterInfo?.leaveList), locale);
+  const rows = listOf(student?.semesterInfo?.leaveList);
 
   return (
     <ScreenFrame testID="leave-history" title={t('common.title.leaveHistory')} action={leftAction}>
@@ -42,9 +43,9 @@ export function LeaveHistoryList({ navigation }: LeaveScreenProps<'LeaveIndex'>)
           <TouchableOpacity
             testID={`leave-row-${index}`}
             activeOpacity={0.95}
-            onPress={() => summary && navigation.navigate('LeaveDetail', { student: summary, detail: item })}
+            onPress={() => student && navigation.navigate('LeaveDetail', { student: pickFragment(studentHeadFields, student), detail: item })}
           >
-            <LeaveList data={item} />
+            <LeaveList data={historyRow(item, locale)} />
           </TouchableOpacity>
         )}
       />

@@ -9,7 +9,7 @@ export function LeaveRequestDetail({ route }: LeaveRequestScreenProps<'LeaveRequ
   return (
     <LeaveRequestDetailView
       student={student}
-      detail={detail}
+      request={detail}
       showReason={false}
       bottomBar={<LeaveStateButton status={detail.approveStatus} />}
     />

@@ -4,13 +4,15 @@ import { TouchableOpacity } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
-import { LeaveStatusFilter, requestListEnd, studentSummary } from '@/components/leave';
+import { LeaveStatusFilter, requestDetail, requestListEnd, studentSummary } from '@/components/leave';
 import { LeaveRequestList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import type { ApproveFilter } from '@/components/vocabulary';
 import type { LeaveRequestScreenProps } from '@/navigation/routes';
+import { studentHeadFields, type StudentHeadRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useSubject } from '@/components/subject/useSubject';
 
@@ -28,10 +30,14 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
   useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
 
   const student = result.data?.student ?? null;
-  // An answer without the student still heads the list: the placeholder picture and "-" for the texts.
-  const summary = studentSummary(student ?? { id: studentId ?? 0 });
+  // An answer without the student still heads the list and its details: the placeholder picture and "-"
+  // for the texts.
+  const head: StudentHeadRecord = student
+    ? pickFragment(studentHeadFields, student)
+    : { id: studentId ?? 0, fullName: null, code: null, imageUrl: null, classRoomInfo: null };
+  const summary = studentSummary(head);
   const list = student?.semesterInfo?.leaveRequestList;
-  const rows = studentRequestRows(listOf(list), filter, locale);
+  const rows = studentRequestRows(listOf(list), filter);
   const listEnd = { nothing: null, noData: <NoData />, footer: <Footer /> }[requestListEnd(rows.length, list)];
 
   return (
@@ -64,9 +70,9 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
           <TouchableOpacity
             testID={`leave-request-row-${index}`}
             activeOpacity={0.95}
-            onPress={() => navigation.navigate('LeaveRequestDetail', { student: summary, detail: item })}
+            onPress={() => navigation.navigate('LeaveRequestDetail', { student: head, detail: item })}
           >
-            <LeaveRequestList data={item} />
+            <LeaveRequestList data={requestDetail(item, locale)} />
           </TouchableOpacity>
         )}
       />

@@ -1,16 +1,11 @@
 // The student's leave screens: which requests the chosen state keeps and when the request form may be
 // sent. The display records themselves come from the shared leave readers.
-import { historyRow, matchesFilter, requestDetail, type LeaveRow, type RequestDetail, type RequestRow } from '@/components/leave/leaveRecords';
+import { matchesFilter } from '@/components/leave/leaveRecords';
 import type { ApproveFilter } from '@/components/vocabulary';
 
-/** The history's rows, in the order the answer gives them (newest day first). */
-export function historyRows(leaves: readonly LeaveRow[], locale: string) {
-  return leaves.map((leave) => historyRow(leave, locale));
-}
-
-/** The requests in the chosen state (waiting, approved or refused), as their cards show them. */
-export function studentRequestRows(requests: readonly RequestRow[], filter: ApproveFilter, locale: string): RequestDetail[] {
-  return requests.filter((request) => matchesFilter(request.approveStatus, filter)).map((request) => requestDetail(request, locale));
+/** The requests in the chosen state (waiting, approved or refused), in the order given. */
+export function studentRequestRows<T extends { approveStatus?: number | null }>(requests: readonly T[], filter: ApproveFilter): T[] {
+  return requests.filter((request) => matchesFilter(request.approveStatus, filter));
 }
 
 export interface RequestFormState {

@@ -1,11 +1,11 @@
 import type { LeaveRequestStackParams } from '@/navigation/routes';
-import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
+import { graphql, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 
-import { leaveRequestFields, personFields, studentHeadFields } from '@/services/graphql/fragments';
+import { leaveHistoryFields, leaveRequestDetailFields, studentHeadFields } from '@/services/graphql/fragments';
 
 // The history and the request list share the operation name; the service resolves by root field.
 export const studentLeaveHistoryQuery = graphql(
@@ -16,37 +16,14 @@ export const studentLeaveHistoryQuery = graphql(
         semesterInfo {
           id
           leaveList: leaveStatList(studentId: $id, order: [["date", "DESC"]]) {
-            id
-            type
-            date
-            createdAt
-            content: note
-            requestInfo {
-              id
-              requesterRoleId
-              approveStatus
-              createdAt
-              requesterInfo {
-                ...PersonHead
-              }
-              approverInfo {
-                ...PersonHead
-              }
-            }
-            creator: creatorInfo {
-              ...PersonHead
-            }
+            ...LeaveHistoryFields
           }
         }
       }
     }
   `,
-  [studentHeadFields, personFields],
+  [studentHeadFields, leaveHistoryFields],
 );
-export type LeaveHistoryRecord = RowOf<
-  NonNullable<NonNullable<ResultOf<typeof studentLeaveHistoryQuery>['student']>['semesterInfo']>['leaveList']
->;
-
 export function useStudentLeaveHistoryQuery(studentId: number | null) {
   return useScreenQuery(studentLeaveHistoryQuery, studentId === null ? null : { id: studentId });
 }
@@ -59,17 +36,14 @@ export const studentLeaveRequestQuery = graphql(
         semesterInfo {
           id
           leaveRequestList(studentId: $id, order: [["date", "DESC"]]) {
-            ...LeaveRequestFields
+            ...LeaveRequestDetail
             studentId
-            approverInfo {
-              ...PersonHead
-            }
           }
         }
       }
     }
   `,
-  [studentHeadFields, leaveRequestFields, personFields],
+  [studentHeadFields, leaveRequestDetailFields],
 );
 
 export function useStudentLeaveRequestQuery(studentId: number | null) {

@@ -1,6 +1,6 @@
 // The adviser screens' operations, one document each, with the hook that holds its variables and skip
 // rule.
-import { adviserTeacherFields, classroomStatFields } from '@/services/graphql/fragments';
+import { adviserStudentFields, adviserTeacherFields, classroomStatFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
@@ -12,22 +12,13 @@ export const adviserQuestionnaireListQuery = graphql(
         ...AdviserTeacher
         takecare: classRoomInfoSingle {
           studentList {
-            id
-            code
-            fullName
-            imageUrl
-            orderNumber
-            classRoomInfo {
-              id
-              fullName
-              name
-            }
+            ...AdviserStudent
           }
         }
       }
     }
   `,
-  [adviserTeacherFields],
+  [adviserTeacherFields, adviserStudentFields],
 );
 
 /** The take-care list: the same, with each student's semester, which the profile it opens is kept for. */
@@ -38,15 +29,8 @@ export const adviserTakecareListQuery = graphql(
         ...AdviserTeacher
         takecare: classRoomInfoSingle {
           studentList {
-            id
-            code
-            fullName
-            imageUrl
-            orderNumber
+            ...AdviserStudent
             classRoomInfo {
-              id
-              fullName
-              name
               semesterId
             }
           }
@@ -54,7 +38,7 @@ export const adviserTakecareListQuery = graphql(
       }
     }
   `,
-  [adviserTeacherFields],
+  [adviserTeacherFields, adviserStudentFields],
 );
 
 export type AdviserListForm = 'takecare' | 'questionnaire';

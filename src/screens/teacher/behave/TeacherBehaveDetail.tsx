@@ -1,13 +1,11 @@
 import React from 'react';
 
 import { BehaveDetailView, profilePhoto } from '@/components/behave';
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
+import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
-
-import { DetailContent } from '@/components/content/DetailContent';
-import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 
 /** One report of the teacher's list as it was handed over, with every student it names; the list's teacher informs. */
 export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'TeacherBehaveDetail'>) {
@@ -18,12 +16,8 @@ export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'Teacher
       testID="teacher-behave-detail"
       layout="report"
       tall={tallWindowAtStart()}
-      type={detail.type}
-      point={detail.point}
-      title={detail.title ?? ''}
-      content={detail.content ?? ''}
-      attachments={detail.attachments ?? ''}
-      informer={{ photo: teacher?.photo, fullName: teacher?.fullName }}
+      report={detail}
+      informer={{ photo: teacher.photo, fullName: teacher.fullName }}
       date={dateToHuman(detail.date, locale, 'PPP')}
       students={listOf(detail.studentList).map((student) => ({
         id: student.id,
@@ -31,7 +25,6 @@ export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'Teacher
         fullName: student.fullName ?? '-',
         classroom: student.classRoomInfo?.fullName ?? '-',
       }))}
-      ContentView={DetailContent}
     />
   );
 }

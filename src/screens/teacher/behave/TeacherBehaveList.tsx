@@ -7,7 +7,9 @@ import { CreateIcon } from '@/components/icons';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
+import { teacherHeadFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 import { useSubject } from '@/components/subject/useSubject';
@@ -61,12 +63,7 @@ export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProp
           <TouchableOpacity
             testID={`behave-row-${item.id}`}
             activeOpacity={0.95}
-            onPress={() =>
-              navigation.navigate('TeacherBehaveDetail', {
-                detail: item,
-                teacher: { fullName: teacher?.fullName, photo: teacher?.photo },
-              })
-            }
+            onPress={() => teacher && navigation.navigate('TeacherBehaveDetail', { detail: item, teacher: pickFragment(teacherHeadFields, teacher) })}
           >
             <BehaveTeacher info={item} locale={locale} />
           </TouchableOpacity>

@@ -1,11 +1,6 @@
 // The behaviour reports' operations, one document each, with the hook that holds its variables, skip rule
 // and fetch options, and the report's write.
-import {
-  behaveTopicFields,
-  entryStudentFields,
-  personContactFields,
-  teacherHeadFields,
-} from '@/services/graphql/fragments';
+import { behaveTopicFields, teacherBehaveReportFields, teacherHeadFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
@@ -102,24 +97,12 @@ export const latestBehaveTeacherQuery = graphql(
           year
         }
         latestBehave(limit: 20) {
-          id
-          title
-          point
-          content
-          date
-          type
-          attachments: image
-          creator: informerInfo {
-            ...PersonContact
-          }
-          studentList {
-            ...EntryStudent
-          }
+          ...TeacherBehaveReport
         }
       }
     }
   `,
-  [teacherHeadFields, personContactFields, entryStudentFields],
+  [teacherHeadFields, teacherBehaveReportFields],
 );
 export type LatestBehaveTeacherData = ResultOf<typeof latestBehaveTeacherQuery>;
 export type BehaveReportRecord = RowOf<NonNullable<LatestBehaveTeacherData['teacher']>['latestBehave']>;

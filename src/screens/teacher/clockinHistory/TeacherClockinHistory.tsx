@@ -2,7 +2,7 @@ import { Avatar, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 import { CheckCircleIcon, PlayCircleIcon, PlusCircleIcon } from '@/components/icons';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { HorizontalStrip, RecordListBody, ScreenFrame } from '@/components/screen';

@@ -1,5 +1,5 @@
 // The teacher's own clock-ins: the filter and the card properties of one day.
-import { formatJsDate } from '@/components/helpers/dates';
+import { formatJsDate } from '@/services/locale/dates';
 
 export type TeacherClockFilter = 'normal' | 'late' | 'all';
 

@@ -3,7 +3,7 @@ import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { CourseIcon } from '@/components/icons';
 import { LightBlur } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';

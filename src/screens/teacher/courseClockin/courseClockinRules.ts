@@ -1,5 +1,5 @@
 // The course roll call's rules: the day's period cards and their texts, and the chosen weekday.
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 
 import { COURSE_CLOCKIN_TEXTS } from './courseClockinTexts';
 import type { CourseSlotRecord } from './queries';

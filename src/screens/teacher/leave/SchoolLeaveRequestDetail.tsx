@@ -75,7 +75,7 @@ export function SchoolLeaveRequestDetail({ route }: TeacherStackScreenProps<'Sch
 
   return (
     <>
-      <LeaveRequestDetailView student={student} detail={detail} showReason bottomBar={bar} />
+      <LeaveRequestDetailView student={student} request={detail} showReason bottomBar={bar} />
       <ReasonDialog
         visible={reasonOpen}
         reason={reason}

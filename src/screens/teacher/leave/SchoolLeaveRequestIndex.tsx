@@ -44,7 +44,7 @@ export function SchoolLeaveRequestIndex({ navigation, route }: TeacherStackScree
           <TouchableOpacity
             testID={`school-leave-request-${index}`}
             activeOpacity={0.95}
-            onPress={() => navigation.navigate('SchoolLeaveRequestDetail', item)}
+            onPress={() => navigation.navigate('SchoolLeaveRequestDetail', { student: item.studentRecord, detail: item.record })}
           >
             <LeaveRequestTeacherList detail={item.detail} student={item.student} testID={`school-leave-request-card-${index}`} />
           </TouchableOpacity>

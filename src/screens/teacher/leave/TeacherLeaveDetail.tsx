@@ -1,14 +1,17 @@
 import React from 'react';
 
-import { LeaveDetailLayout, LeavePersonCard } from '@/components/leave';
+import { LeaveDetailLayout, LeavePersonCard, studentSummary, teacherLeaveDetail } from '@/components/leave';
 import { leaveType } from '@/components/vocabulary';
 import type { TeacherLeaveScreenProps } from '@/navigation/routes';
+import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-/** One leave of the teacher's list; it asks the server for nothing. */
+/** One leave of the teacher's list, shown as entered by the list's teacher; it asks the server for nothing. */
 export function TeacherLeaveDetail({ route }: TeacherLeaveScreenProps<'TeacherLeaveDetail'>) {
   const t = useTranslate();
-  const { student, detail } = route.params;
+  const locale = useAppLocale();
+  const { student, teacher } = route.params;
+  const detail = teacherLeaveDetail(route.params.detail, teacher, locale);
   return (
     <LeaveDetailLayout
       testID="teacher-leave-detail"
@@ -18,7 +21,7 @@ export function TeacherLeaveDetail({ route }: TeacherLeaveScreenProps<'TeacherLe
         { text: detail.meta, category: 'p1' },
         { text: t('leave.byName', { name: t('common.teacher') }), category: 'h5' },
       ]}
-      student={student}
+      student={studentSummary(student)}
     >
       <LeavePersonCard
         testID="teacher-leave-person"

@@ -8,7 +8,9 @@ import { teacherLeaveRows } from '@/components/leave';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import type { TeacherLeaveScreenProps } from '@/navigation/routes';
+import { teacherContactFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
+import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useSubject } from '@/components/subject/useSubject';
 
@@ -58,7 +60,7 @@ export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps
         }
         ListFooterComponent={null}
         renderItem={({ item, index }) => (
-          <TouchableOpacity testID={`teacher-leave-${index}`} activeOpacity={0.95} onPress={() => navigation.navigate('TeacherLeaveDetail', item)}>
+          <TouchableOpacity testID={`teacher-leave-${index}`} activeOpacity={0.95} onPress={() => teacher && navigation.navigate('TeacherLeaveDetail', { student: item.studentRecord, detail: item.record, teacher: pickFragment(teacherContactFields, teacher) })}>
             <LeaveTeacherList detail={item.detail} student={item.student} testID={`teacher-leave-card-${index}`} />
           </TouchableOpacity>
         )}

@@ -1,5 +1,10 @@
 import type { TeacherStackParams } from '@/navigation/routes';
-import { leaveRequestFields, leaveStudentFields, personContactFields } from '@/services/graphql/fragments';
+import {
+  leaveFields,
+  leaveStudentFields,
+  teacherContactFields,
+  teacherLeaveRequestFields,
+} from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
@@ -20,21 +25,16 @@ export const leaveRequestLatestQuery = graphql(
             order: [["date", "DESC"]]
             limit: 100
           ) {
-            ...LeaveRequestFields
+            ...TeacherLeaveRequest
             studentInfo {
               ...LeaveStudent
-            }
-            reason
-            approverInfo {
-              ...PersonContact
-              username
             }
           }
         }
       }
     }
   `,
-  [leaveRequestFields, leaveStudentFields, personContactFields],
+  [teacherLeaveRequestFields, leaveStudentFields],
 );
 
 /** Every request of the teacher's students; the list narrows them by state on the device. */
@@ -72,30 +72,23 @@ export const leaveLatestQuery = graphql(
   `
     query leaveLatest($id: Int!) {
       teacher(id: $id) {
-        id
-        fullName
-        imageUrl
-        mobile
+        ...TeacherContact
         semesterInfo {
           id
           name
           year
           leaveList: leaveListForTeacher(teacherId: $id, order: [["period", "DESC"]], limit: 100) {
-            id
-            content: note
-            type
-            date
+            ...LeaveFields
             studentInfo {
               ...LeaveStudent
             }
-            createdAt
             updatedAt
           }
         }
       }
     }
   `,
-  [leaveStudentFields],
+  [teacherContactFields, leaveFields, leaveStudentFields],
 );
 export type TeacherLeaveRecord = RowOf<
   NonNullable<NonNullable<ResultOf<typeof leaveLatestQuery>['teacher']>['semesterInfo']>['leaveList']

@@ -3,7 +3,7 @@ import React from 'react';
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { Footer, LOGGED_QUIET_FAILURE } from '@/components/status';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import type { SectionRollCallParams } from '@/navigation/routes';
+import type { RefetchReturnParams, SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useSubject } from '@/components/subject/useSubject';
@@ -15,7 +15,7 @@ import { useLatestMorningClockin } from './queries';
 
 export interface RollCallIndexProps {
   member: RollCallMember;
-  params: { refetch?: boolean; date?: unknown } | undefined;
+  params: RefetchReturnParams;
   /** Opens the member's roll call. */
   onOpen: (params: SectionRollCallParams) => void;
   testID?: string;

@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { LocationIcon } from '@/components/icons';
 import { LightBlur } from '@/components/ios';
+import { renderMarkerPin } from '@/components/map/MarkerPin';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { positionGiven, type LatLng, type Region } from '@/services/platform/geo';
 import { MapArea } from '@/services/platform/MapArea';
@@ -75,6 +76,7 @@ export function ModalMap(props: ModalMapProps) {
             style={styles.map}
             initialRegion={region}
             markers={hasMarker ? markers : []}
+            renderMarker={renderMarkerPin}
             route={hasMarker ? route : null}
             onReady={props.onReady}
             onMarkerDragEnd={props.onMarkerDragEnd}

@@ -2,23 +2,21 @@ import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertMessage, useOptionSheet } from '@/components/feedback';
 import { CameraIcon, HomeKindIcon } from '@/components/icons';
 import { Lightbox } from '@/components/photo/Lightbox';
+import { usePhotoCapture, type PhotoSheet } from '@/components/photo/usePhotoCapture';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { existing } from '@/services/photos/photoStore';
-import {
-  launchImageCamera as cameraPick,
-  launchImagePicker as libraryPick,
-  type PickedPhoto,
-  type PickResult,
-} from '@/services/platform/imagePicker';
+import { alertMessage } from '@/services/platform/confirm';
+import type { PickedPhoto } from '@/services/platform/imagePicker';
 import type { VisitFileKind } from '@/state/visitSlice';
 
 import { filesWithPick, slotAddresses, SLOTS } from '../rules';
 import { NOT_GIVEN_YET, photoSlotTexts, photoTexts } from '../visitTexts';
 import type { SectionProps } from './sectionProps';
 import { FieldLabel, SectionBox, SectionHeading } from './SectionParts';
+
+const PHOTO_SHEET: PhotoSheet = { title: photoTexts.sheetTitle, options: photoTexts.sheetOptions, cancelButtonIndex: 2 };
 
 /** The message of a picker failure: its own, or the failure itself. */
 const failureText = (error: unknown) =>
@@ -107,17 +105,10 @@ function PhotoSlot({
  */
 export function SectionSix({ data, onSectionChange }: SectionProps<'files'>) {
   const t = useTranslate();
-  const showActionSheetWithOptions = useOptionSheet();
+  const capturePhoto = usePhotoCapture(PHOTO_SHEET, (error) => void alertMessage({ title: failureText(error), message: '' }));
   // Worked out when the section opens: a pick then shows as the slot's picked photo.
   const [stored] = React.useState(() => slotAddresses(data));
   const [picked, setPicked] = React.useState<Partial<Record<VisitFileKind, PickedPhoto>>>({});
-  const alive = React.useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   // Every other slot's entries stay; the slot's earlier pick gives way to the new one.
   const handleImageChange = (
@@ -130,30 +121,11 @@ export function SectionSix({ data, onSectionChange }: SectionProps<'files'>) {
     onSectionChange((files) => filesWithPick(files, entry));
   };
 
-  const capture = (slot: VisitFileKind, launch: () => Promise<PickResult>) => {
-    launch().then(
-      (photo) => {
-        // Backing out of the picker is no failure: nothing changes.
-        if (!photo || !alive.current) return;
-        setPicked((current) => ({ ...current, [slot]: photo }));
-        handleImageChange(photo, slot, 'upload', photo);
-      },
-      (error: unknown) => {
-        console.log(error);
-        void alertMessage({ title: failureText(error), message: '' });
-      },
-    );
-  };
-
-  const openSheet = (slot: VisitFileKind) => {
-    showActionSheetWithOptions(
-      { title: photoTexts.sheetTitle, options: photoTexts.sheetOptions, cancelButtonIndex: 2 },
-      (index) => {
-        if (index === 0) capture(slot, libraryPick);
-        else if (index === 1) capture(slot, cameraPick);
-      },
-    );
-  };
+  const openSheet = (slot: VisitFileKind) =>
+    capturePhoto((photo) => {
+      setPicked((current) => ({ ...current, [slot]: photo }));
+      handleImageChange(photo, slot, 'upload', photo);
+    });
 
   return (
     <>

@@ -6,8 +6,9 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { Button, Text, TextInput, View } from 'react-native';
 
-import { useRefetchOnReturn, type RefetchParams } from '@/components/feedback/useRefetchOnReturn';
+import { useRefetchOnReturn } from '@/components/feedback/useRefetchOnReturn';
 import { createAppStack } from '@/navigation/createAppStack';
+import type { RefetchParams } from '@/navigation/routes';
 import { verifyOneTimePassword } from '@/services/api/signIn';
 import { createGraphqlClient } from '@/services/graphql/client';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
@@ -341,6 +342,32 @@ describe('one guard from the tap to the answer', () => {
     expect(result.current.error).toBe('');
     expect(notes).toEqual(['milk']);
     expect(reported).toEqual(['failed: A note may not say refuse', 'saved milk as 1']);
+  });
+
+  it.each<[string, string, WriteOutcome<unknown>['status'], string[]]>([
+    ['a success', 'milk', 'done', ['milk']],
+    ['a failure', 'refuse me', 'failed', []],
+  ])('reports nothing of %s that answers after its form has gone, though the write itself went', async (_, text, status, stored) => {
+    let release = () => undefined as void;
+    held = new Promise<void>((resolve) => (release = resolve));
+    const reported: string[] = [];
+    const { result, unmount } = await noteWrite({
+      onSuccess: () => reported.push('success'),
+      onFailure: () => reported.push('failure'),
+    });
+    let pending: Promise<WriteOutcome<unknown>> | undefined;
+    await act(async () => {
+      pending = result.current.submit({ text });
+    });
+    await waitFor(() => expect(ran).toHaveLength(1));
+    await act(async () => unmount());
+    await act(async () => {
+      release();
+      await pending;
+    });
+    expect((await pending)?.status).toBe(status);
+    expect(notes).toEqual(stored);
+    expect(reported).toEqual([]);
   });
 });
 

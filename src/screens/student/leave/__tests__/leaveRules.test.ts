@@ -16,7 +16,7 @@ describe('the student request list', () => {
     ['the approved state keeps the approved ones', 1, [2, 4]],
     ['the refused state keeps the refused one', 0, [3]],
   ])('%s', (_, filter, ids) => {
-    expect(studentRequestRows(requests, filter, 'en').map((row) => row.id)).toEqual(ids);
+    expect(studentRequestRows(requests, filter).map((row) => row.id)).toEqual(ids);
   });
 });
 

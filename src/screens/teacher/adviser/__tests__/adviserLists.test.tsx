@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { parse, visit } from 'graphql';
+import { Kind, parse, visit, type FragmentDefinitionNode, type SelectionNode, type SelectionSetNode } from 'graphql';
 
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { wireServer } from '@/test-utils/wireServer';
@@ -12,16 +12,38 @@ const wire = wireServer();
 // The demo adviser (teacher 1) of ม.5/1.
 const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูที่ปรึกษา', schoolId: 1 } }] };
 
-/** The fields a request selects in the students' classroom record. */
+/** The fields a request selects in the students' classroom record, fragments followed. */
 function studentClassroomFields(query: string): string[] {
-  const fields: string[] = [];
-  visit(parse(query), {
-    Field(node, _key, _parent, _path, ancestors) {
-      const inStudentList = ancestors.some((a) => (a as { name?: { value: string } }).name?.value === 'studentList');
-      if (node.name.value === 'classRoomInfo' && inStudentList)
-        node.selectionSet?.selections.forEach((s) => s.kind === 'Field' && s.name.value !== '__typename' && fields.push(s.name.value));
-    },
+  const document = parse(query);
+  const fragments = new Map(
+    document.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d] as const] : [])),
+  );
+  // Each spread stands in its place as the selections of its fragment, so the ancestors of a field are
+  // the fields it is asked under.
+  const inline = (set: SelectionSetNode): SelectionSetNode => ({
+    ...set,
+    selections: set.selections.map((s): SelectionNode => {
+      if (s.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(s.name.value) as FragmentDefinitionNode;
+        return { kind: Kind.INLINE_FRAGMENT, selectionSet: inline(fragment.selectionSet) };
+      }
+      return s.selectionSet ? { ...s, selectionSet: inline(s.selectionSet) } : s;
+    }),
   });
+  const fieldsOf = (set: SelectionSetNode | undefined): string[] =>
+    (set?.selections ?? []).flatMap((s) =>
+      s.kind === Kind.FIELD ? (s.name.value === '__typename' ? [] : [s.name.value]) : s.kind === Kind.INLINE_FRAGMENT ? fieldsOf(s.selectionSet) : [],
+    );
+  const fields: string[] = [];
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    visit(inline(definition.selectionSet), {
+      Field(node, _key, _parent, _path, ancestors) {
+        const inStudentList = ancestors.some((a) => (a as { name?: { value: string } }).name?.value === 'studentList');
+        if (node.name.value === 'classRoomInfo' && inStudentList) fields.push(...fieldsOf(node.selectionSet));
+      },
+    });
+  }
   return fields.sort();
 }
 

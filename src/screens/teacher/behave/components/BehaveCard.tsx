@@ -2,7 +2,7 @@ import { Avatar, Divider, StyleService, Text, useStyleSheet } from '@ui-kitten/c
 import React from 'react';
 import { ImageStyle, View, useWindowDimensions } from 'react-native';
 
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { photoSource } from '@/components/sample';
 import { Chip } from '@/components/widgets/Chip';
 import { useTranslate } from '@/services/i18n/useTranslate';

@@ -2,7 +2,7 @@ import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { dateToHuman } from '@/components/helpers/dates';
+import { dateToHuman } from '@/services/locale/dates';
 import { SquircleButtonBox } from '@/components/ios';
 import { RollCallDayPicker } from '@/components/rollCall';
 import { NoData, queryState } from '@/components/status';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { renderMarkerPin } from '@/components/map/MarkerPin';
 import type { LatLng } from '@/services/platform/geo';
 import { MapArea } from '@/services/platform/MapArea.web';
 import type { MapAreaHandle, MapMarkerRecord } from '@/services/platform/mapTypes';
@@ -34,6 +35,7 @@ async function drawMap(onReady: (map: MapAreaHandle) => void) {
       ref={ref}
       initialRegion={{ ...school, latitudeDelta: 0.005, longitudeDelta: 0.005 }}
       markers={markers}
+      renderMarker={renderMarkerPin}
       onReady={() => onReady(ref.current!)}
     />,
   );

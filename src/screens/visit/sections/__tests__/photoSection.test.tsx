@@ -21,13 +21,13 @@ jest.mock('@expo/react-native-action-sheet', () => ({
     showActionSheetWithOptions: (_o: unknown, pick: (i?: number) => void) => pick(sheet.choice),
   }),
 }));
-jest.mock('@/components/feedback', () => ({
-  ...jest.requireActual('@/components/feedback'),
+jest.mock('@/services/platform/confirm', () => ({
+  ...jest.requireActual('@/services/platform/confirm'),
   alertMessage: jest.fn(() => Promise.resolve()),
 }));
 
 const photoStore = jest.requireMock('@/services/photos/photoStore') as { existing: jest.Mock };
-const feedback = jest.requireMock('@/components/feedback') as { alertMessage: jest.Mock };
+const feedback = jest.requireMock('@/services/platform/confirm') as { alertMessage: jest.Mock };
 
 const STUDENT = 7;
 const headerMock = {

@@ -1,7 +1,10 @@
+// The confirmation and the message dialog: the system alert on phones, the app's own dialog on the web
+// (drawn by the dialog host of the feedback components).
 import { t } from '@/services/i18n';
-import { showDialog } from '@/services/platform/confirmDialog';
-import type { DialogRequest } from '@/services/platform/dialogQueue';
 import { pressGate } from '@/services/press/pressGate';
+
+import { showDialog } from './confirmDialog';
+import type { DialogRequest } from './dialogQueue';
 
 /**
  * Shows a dialog through the platform's alert. Its opening and its answer hold the press gate, so

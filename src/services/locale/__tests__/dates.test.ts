@@ -1,6 +1,6 @@
 import { i18n } from '@/services/i18n';
 
-import { dateToHuman, formatJsDate, moment, toBuddhistYear } from '..';
+import { dateToHuman, formatJsDate, moment, toBuddhistYear } from '../dates';
 
 // The app's clock runs in Bangkok; every expectation below is Bangkok local time.
 const BANGKOK_MORNING = '2020-01-05T08:30:00.000+07:00';
