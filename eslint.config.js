@@ -187,6 +187,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'tsconfig.*.json'],
   },
   {
+    // Imports read by layer: the libraries, then the app's own shared pieces through '@/', then the
+    // area's own files; each group sorted by path. Types are imported as types, so a module read only
+    // for its types is not loaded.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'separate-type-imports' }],
+    },
+  },
+  {
     // The compiler-oriented hook rules reject patterns this app relies on on purpose: animated values
     // held in refs, and start-up flags set in mount effects.
     rules: {

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import {
   buildSchema,
   NoUnusedFragmentsRule,
@@ -13,6 +10,9 @@ import {
   type TypeNode,
   type ValidationRule,
 } from 'graphql';
+import fs from 'node:fs';
+import path from 'node:path';
+
 
 // Every GraphQL document the app sends is checked against the development server's schema, so a
 // misspelt field fails here rather than on a phone. Documents may live in any module of src/.

@@ -12,6 +12,8 @@ import { Observable } from 'rxjs';
 import { RollCallRowItem, studentInCourseSectionQuery, type RollCallRow } from '@/components/rollCall';
 import { createAppStack } from '@/navigation/createAppStack';
 import type { SectionRollCallParams } from '@/navigation/routes';
+import { ActivityRollCall } from '@/screens/teacher/morningClockin/ActivityRollCall';
+import { FLAG_CEREMONY } from '@/screens/teacher/morningClockin/morningClockinTexts';
 import { Auth } from '@/services/auth/Auth';
 import { cacheTypePolicies } from '@/services/graphql/client';
 import { listOf, type ResultOf } from '@/services/graphql/graphql';
@@ -20,10 +22,16 @@ import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
 
-import { ActivityRollCall } from '@/screens/teacher/morningClockin/ActivityRollCall';
-import { FLAG_CEREMONY } from '@/screens/teacher/morningClockin/morningClockinTexts';
 
-import { benchRuns, expectSeeded, median, printReport, ratioOf, until, withSeededServer } from './benchHarness';
+import {
+  benchRuns,
+  expectSeeded,
+  median,
+  printReport,
+  ratioOf,
+  until,
+  withSeededServer,
+} from './benchHarness';
 
 const { LARGE_CLASSROOM_ID } = require('../server/seed/20-teacher-home');
 

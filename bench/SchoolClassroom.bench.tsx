@@ -8,16 +8,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { createAppStack } from '@/navigation/createAppStack';
 import type { TeacherStackParams } from '@/navigation/routes';
-import { Auth } from '@/services/auth/Auth';
-import { cacheTypePolicies } from '@/services/graphql/client';
-import { listOf } from '@/services/graphql/graphql';
-import { initialSessionState, update } from '@/state/sessionSlice';
-import { store } from '@/state/store';
-import { Providers } from '@/test-utils/render';
-
-import { dayStart, localDay } from '@/components/school/schoolDays';
 import { ClassroomCell } from '@/screens/teacher/components/ClassroomCell';
 import {
   studentInClassroomQuery,
@@ -32,8 +25,23 @@ import {
   scaledFontSize,
   type GridCell,
 } from '@/screens/teacher/teacherHomeRules';
+import { Auth } from '@/services/auth/Auth';
+import { cacheTypePolicies } from '@/services/graphql/client';
+import { listOf } from '@/services/graphql/graphql';
+import { initialSessionState, update } from '@/state/sessionSlice';
+import { store } from '@/state/store';
+import { Providers } from '@/test-utils/render';
 
-import { benchRuns, expectSeeded, median, printReport, ratioOf, until, withSeededServer } from './benchHarness';
+
+import {
+  benchRuns,
+  expectSeeded,
+  median,
+  printReport,
+  ratioOf,
+  until,
+  withSeededServer,
+} from './benchHarness';
 
 const { LARGE_CLASSROOM_ID } = require('../server/seed/20-teacher-home');
 

@@ -10,8 +10,8 @@ import { print, type DocumentNode } from 'graphql';
 
 // The development server is plain Node code.
 const { openDatabase } = require('../server/db');
-const { buildService, runRequest } = require('../server/lib/graphqlService');
 const { bangkokDay } = require('../server/lib/dates');
+const { buildService, runRequest } = require('../server/lib/graphqlService');
 
 export const FULL = process.env.PELMORA_BENCH === 'full';
 

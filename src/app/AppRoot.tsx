@@ -1,6 +1,6 @@
+import * as Device from 'expo-device';
 import React from 'react';
 import { AppRegistry, Dimensions, LogBox } from 'react-native';
-import * as Device from 'expo-device';
 
 import { preloadRestoredHome } from '@/navigation/preloadRestoredHome';
 import { setDeviceInfo, type DeviceInfo } from '@/state/deviceSlice';

@@ -1,10 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Divider, Text, TopNavigation, TopNavigationAction, type TopNavigationProps } from '@ui-kitten/components';
+import {
+  Divider,
+  Text,
+  TopNavigation,
+  TopNavigationAction,
+  type TopNavigationProps,
+} from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
-import { SafeAreaLayout } from '@/components/layout';
 import { ArrowIosBackIcon } from '@/components/icons';
+import { SafeAreaLayout } from '@/components/layout';
 
 export interface LayoutFrameProps {
   title: string;

@@ -6,12 +6,12 @@ import { Theming } from '@/services/theme/Theming';
 import { isSignedIn } from '@/state/sessionSlice';
 import { store, useAppSelector } from '@/state/store';
 
+import { createAppStack } from './createAppStack';
 import { homeFor } from './homeFor';
 import { RoleHome } from './RoleHome';
 import type { SignInStackParams } from './routes';
 import { signInScreens } from './signInScreens';
 import { WithPushNotifications } from './WithPushNotifications';
-import { createAppStack } from './createAppStack';
 
 const Stack = createAppStack<SignInStackParams>();
 

@@ -1,13 +1,13 @@
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import { createActionLog } from './actionLog';
 import deviceReducer from './deviceSlice';
 import { createSplitStorage } from './persistStorage';
-import { checkedReconciler } from './restoreFields';
 import pushReducer from './pushSlice';
+import { checkedReconciler } from './restoreFields';
 import sessionReducer from './sessionSlice';
 import storageReducer from './storageSlice';
 import visitReducer from './visitSlice';

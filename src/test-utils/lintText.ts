@@ -1,9 +1,9 @@
 // Lints a snippet as if it stood at `file` in this project, with the project's own config handed over
 // as loaded (Jest cannot run the dynamic import ESLint uses), and returns the rule ids of the problems
 // that `rules` names.
+import { ESLint } from 'eslint';
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
 
 const ROOT = path.join(__dirname, '..', '..');
 

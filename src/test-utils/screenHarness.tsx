@@ -1,7 +1,7 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { InMemoryCache, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';

@@ -1,6 +1,7 @@
 import { Avatar, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageStyle, View } from 'react-native';
+import type { ImageStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 

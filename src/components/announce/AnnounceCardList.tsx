@@ -1,10 +1,10 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { formatJsDate } from '@/services/locale/dates';
 import { RecordListBody, type RecordListBodyProps } from '@/components/screen';
 import { CardMedium } from '@/components/widgets/CardMedium';
 import type { AnnounceRecord } from '@/services/graphql/fragments';
+import { formatJsDate } from '@/services/locale/dates';
 
 import { announceDetail, announceWriter } from './announceRules';
 import { randomImage } from './randomImage';

@@ -12,12 +12,12 @@ import {
 import { SchoolIcon } from '@/components/icons';
 import { photoSource } from '@/components/sample';
 import { ClassroomHeader } from '@/components/school/SchoolWidgets';
+import { useSubject } from '@/components/subject/useSubject';
 import type { ClassroomClockinParams } from '@/navigation/routes';
-import type { TranslationKey } from '@/services/i18n';
 import { listOf } from '@/services/graphql/graphql';
+import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { ClassroomStudents } from './ClassroomStudents';
 import { bulkHeader, selectAll, startingSelection } from './clockinRules';

@@ -2,6 +2,7 @@ import { StyleService, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 
 import { Lightbox } from '@/components/photo/Lightbox';
+
 import { HtmlContent } from './html/HtmlContent';
 
 export interface DetailContentProps {

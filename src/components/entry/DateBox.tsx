@@ -2,8 +2,8 @@ import { Icon, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 
 import { Datepicker } from '@/components/dates';
-import { dateToHuman } from '@/services/locale/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { dateToHuman } from '@/services/locale/dates';
 
 import { EntryBox } from './EntryBox';
 import { dayOffered, withDay } from './moment';

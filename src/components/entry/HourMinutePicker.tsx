@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppModal } from '@/components/feedback/AppModal';
-import { dateToHuman } from '@/services/locale/dates';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { dateToHuman } from '@/services/locale/dates';
 
 import { EntryBox } from './EntryBox';
 import { HOURS, MINUTES, WHEEL_ROW_HEIGHT, wheelOffset, withHour, withMinute } from './moment';

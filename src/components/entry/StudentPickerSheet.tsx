@@ -8,8 +8,8 @@ import { MemoizedStudentItem } from '@/components/students';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { PickerSheet } from './PickerSheet';
 import { noStudentsText } from './pickerRules';
+import { PickerSheet } from './PickerSheet';
 import { useStudentFilterQuery, type FilteredStudent, type StudentFilterVars } from './queries';
 
 export type PickMode = 'single' | 'multi';

@@ -1,4 +1,12 @@
-import { Button, MenuItem, OverflowMenu, StyleService, Text, useStyleSheet, type OverflowMenuProps } from '@ui-kitten/components';
+import {
+  Button,
+  MenuItem,
+  OverflowMenu,
+  StyleService,
+  Text,
+  useStyleSheet,
+  type OverflowMenuProps,
+} from '@ui-kitten/components';
 import React from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -9,9 +17,9 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { EntryBox } from './EntryBox';
 import { classEntries, classroomEntries, classroomSuffix, type MenuEntry } from './pickerRules';
 import type { FilteredStudent } from './queries';
+import type { PickMode } from './StudentPickerSheet';
 import { TagItemSmall } from './TagItemSmall';
 import type { PickerState } from './usePickerState';
-import type { PickMode } from './StudentPickerSheet';
 
 /** What the host's `classRoom` answer gives the menus. */
 export interface SchoolLists {

@@ -10,8 +10,8 @@ import { photoSource } from '@/components/sample';
 import { ScreenFrame, TopBar } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { HeadLine, ProfileHeader, TitleBar } from '@/components/students';
-import type { WriteOutcome } from '@/services/write/useWrite';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import type { WriteOutcome } from '@/services/write/useWrite';
 
 import type { EntrySubject, OneStudentSubject } from './entrySubject';
 import {

@@ -1,9 +1,9 @@
 import React from 'react';
+import type { ScrollViewProps } from 'react-native';
 import {
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
   Platform,
   ScrollView,
-  ScrollViewProps,
   StyleSheet,
 } from 'react-native';
 

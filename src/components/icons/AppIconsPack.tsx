@@ -1,11 +1,11 @@
 import type { IconPack, IconProvider as KittenIconProvider } from '@ui-kitten/components';
 import React from 'react';
-import { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Picture } from '@/components/layout/Picture';
 import type { PictureStyle } from '@/components/layout/pictureBox';
-import { lookUp } from '@/state/hasOwn';
 import { leaveTypes } from '@/components/vocabulary/leave';
+import { lookUp } from '@/state/hasOwn';
 
 export interface AppIconProps {
   width?: number | string;

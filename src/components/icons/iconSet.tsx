@@ -1,10 +1,11 @@
 // Every small symbol of the app, by what it stands for. Screens and widgets import their symbols from
 // here rather than naming glyphs, pack entries or picture files themselves.
 import { Icon, Spinner, useTheme } from '@ui-kitten/components';
-import React from 'react';
-import { ColorValue, StyleProp, View, ViewStyle } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 import type { Icon as PhosphorIcon } from 'phosphor-react-native';
+import React from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import Svg, { Line, Rect } from 'react-native-svg';
 
 // One module per glyph keeps the other 1,400 glyphs out of the bundle. The library ships these modules
 // as sources only, which the type checker need not read: their shape is the library's `Icon`.
@@ -72,8 +73,8 @@ const MinusCircleGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/
 const MoneyGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Money').MoneyIcon;
 const MoonGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Moon').MoonIcon;
 const NoteGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Note').NoteIcon;
-const NotePencilGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/NotePencil').NotePencilIcon;
 const NotebookGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Notebook').NotebookIcon;
+const NotePencilGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/NotePencil').NotePencilIcon;
 const PauseCircleGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/PauseCircle').PauseCircleIcon;
 const PlayCircleGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/PlayCircle').PlayCircleIcon;
 const PlusCircleGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/PlusCircle').PlusCircleIcon;
@@ -95,10 +96,10 @@ const TreeGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Tree').
 const UserGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/User').UserIcon;
 const UserFocusGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/UserFocus').UserFocusIcon;
 const UserGearGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/UserGear').UserGearIcon;
-const UserSwitchGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/UserSwitch').UserSwitchIcon;
 const UsersGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Users').UsersIcon;
 const UsersFourGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/UsersFour').UsersFourIcon;
 const UsersThreeGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/UsersThree').UsersThreeIcon;
+const UserSwitchGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/UserSwitch').UserSwitchIcon;
 const WallGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Wall').WallIcon;
 const WalletGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/Wallet').WalletIcon;
 const XGlyph: PhosphorIcon = require('phosphor-react-native/src/icons/X').XIcon;

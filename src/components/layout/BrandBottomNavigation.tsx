@@ -1,4 +1,5 @@
-import { BottomNavigation, BottomNavigationProps } from '@ui-kitten/components';
+import type { BottomNavigationProps } from '@ui-kitten/components';
+import { BottomNavigation } from '@ui-kitten/components';
 import React from 'react';
 
 import { BrandTheme } from './BrandTheme';

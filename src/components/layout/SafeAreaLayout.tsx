@@ -1,4 +1,5 @@
-import { Layout, LayoutProps, useTheme } from '@ui-kitten/components';
+import type { LayoutProps } from '@ui-kitten/components';
+import { Layout, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -4,8 +4,8 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 import { AppIconsPack } from '@/components/icons/AppIconsPack';
-import { hasOwn } from '@/state/hasOwn';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { hasOwn } from '@/state/hasOwn';
 
 export interface BoxDoubleProps {
   requestInfo: { icon?: string; title: string; subtitle?: string; desp?: string; meta?: string; date: string };

@@ -2,8 +2,8 @@ import { Avatar, Card, StyleService, Text, useStyleSheet } from '@ui-kitten/comp
 import React from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { BAND_OVERLAP, DetailBand } from '@/components/screen';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
+import { BAND_OVERLAP, DetailBand } from '@/components/screen';
 
 const defaultProfile = require('../../assets/images/pelmora/image-profile.png');
 

@@ -1,12 +1,20 @@
-import { IndexPath, Input, Select, SelectItem, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import {
+  IndexPath,
+  Input,
+  Select,
+  SelectItem,
+  StyleService,
+  Text,
+  useStyleSheet,
+} from '@ui-kitten/components';
 import React from 'react';
 
 import { DateBox } from '@/components/entry/DateBox';
 import { EntryBox } from '@/components/entry/EntryBox';
-import { formatJsDate } from '@/services/locale/dates';
 import { leaveType } from '@/components/vocabulary';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { TEXT_MAX } from '@/services/limits/textLimits';
+import { formatJsDate } from '@/services/locale/dates';
 
 import { LEAVE_TYPE_OPTIONS } from './leaveRecords';
 

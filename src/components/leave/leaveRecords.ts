@@ -4,11 +4,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LimitRule } from '@/components/entry/pickerRules';
-import { formatJsDate } from '@/services/locale/dates';
-import { dayBounds, localDay } from '@/components/school/schoolDays';
 import { classroomText, photoSource, textOrNotGiven } from '@/components/sample/sampleFallback';
+import { dayBounds, localDay } from '@/components/school/schoolDays';
 import { requesterRoles, type ApproveFilter } from '@/components/vocabulary';
 import { t, type TranslationKey } from '@/services/i18n';
+import { formatJsDate } from '@/services/locale/dates';
 import { lookUp } from '@/state/hasOwn';
 
 export interface PersonRecord {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Picture } from '@/components/layout/Picture';
 import { AppModal } from '@/components/feedback/AppModal';
+import { Picture } from '@/components/layout/Picture';
 
 export interface LightboxProps {
   source: ImageSourcePropType;

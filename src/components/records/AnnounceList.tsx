@@ -1,12 +1,13 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React, { useState } from 'react';
-import { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
-import { toBuddhistYear } from '@/services/locale/dates';
 import { HorizontalStrip } from '@/components/screen/HorizontalStrip';
 import { CardRight } from '@/components/widgets/Card';
 import { currentLocale } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { toBuddhistYear } from '@/services/locale/dates';
 
 import { Carousel } from './Carousel';
 

@@ -1,6 +1,7 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageSourcePropType, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { textStyle } from '@/components/helpers/styles';
 import { ClockOutlineIcon } from '@/components/icons/iconSet';

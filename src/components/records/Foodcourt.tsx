@@ -9,7 +9,8 @@ import {
   useTheme,
 } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, TextProps, View } from 'react-native';
+import type { TextProps } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { colorStyle, shadowStyle, textStyle } from '@/components/helpers/styles';
 import { CardRight } from '@/components/widgets/Card';

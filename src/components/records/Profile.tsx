@@ -1,6 +1,7 @@
 import { Avatar, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageSourcePropType, ImageStyle, StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { shadowStyle, textStyle } from '@/components/helpers/styles';
 import { PhoneIconFill } from '@/components/icons/iconSet';

@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '@/components/feedback/AppModal';
-
 import { TEXT_MAX } from '@/services/limits/textLimits';
 
 /** The most characters the class-diary note takes. */

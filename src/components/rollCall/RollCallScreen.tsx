@@ -3,14 +3,26 @@
 // and its write, which holds the save steps and where the popup leads.
 import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useOptionSheet } from '@/components/feedback';
 import { SafeAreaLayout } from '@/components/layout';
 import { NoData, queryState, type QueryStateInput } from '@/components/status';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { alertMessage } from '@/services/platform/confirm';
-import { launchImageCamera, launchImagePicker, type PickedPhoto, type PickResult } from '@/services/platform/imagePicker';
+import {
+  launchImageCamera,
+  launchImagePicker,
+  type PickedPhoto,
+  type PickResult,
+} from '@/services/platform/imagePicker';
 import type { Write } from '@/services/write/useWrite';
 
 import { ActivityEditor } from './ActivityEditor';
@@ -19,7 +31,6 @@ import { ActionRow, SelectionButtons } from './RollCallControls';
 import { RollCallSuccessPopup, SavingOverlay } from './RollCallFeedback';
 import { COMPACT_BAR_HEIGHT, CompactRollCallBar, RollCallHeader } from './RollCallHeader';
 import { RollCallRowItem } from './RollCallRowItem';
-import { RollCallSaveBar } from './RollCallSaveBar';
 import {
   pressSelectionButton,
   selectionCounts,
@@ -28,6 +39,7 @@ import {
   type RollCallRow,
   type SelectionMarks,
 } from './rollCallRules';
+import { RollCallSaveBar } from './RollCallSaveBar';
 import { ROLL_CALL_TEXTS } from './rollCallTexts';
 
 /** What a save sends: the selection, the note and the photo. */

@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { dateToHuman } from '@/services/locale/dates';
 import { useSubject } from '@/components/subject/useSubject';
 import type { SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { dateToHuman } from '@/services/locale/dates';
 import { existing } from '@/services/photos/photoStore';
 
 import { useStudentInCourseSection } from './queries';
-import type { RollCallScreenProps } from './RollCallScreen';
 import { courseHeadline, coursePhotoName, periodTimesMissing, storedPhotoReference } from './rollCallRules';
+import type { RollCallScreenProps } from './RollCallScreen';
 import { ROLL_CALL_TEXTS } from './rollCallTexts';
 import type { RollCallSection } from './useStudentCourseClockinWrite';
 

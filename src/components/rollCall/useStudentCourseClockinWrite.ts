@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { alertMessage } from '@/services/platform/confirm';
 import { t } from '@/services/i18n';
 import { uploadToS3 } from '@/services/photos/photoStore';
+import { alertMessage } from '@/services/platform/confirm';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal } from '@/services/write/writeFailure';

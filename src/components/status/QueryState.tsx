@@ -1,7 +1,8 @@
 import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
 import { Button, Text } from '@ui-kitten/components';
 import React from 'react';
-import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { errorListTexts } from '@/services/refusals/refusalText';

@@ -1,12 +1,13 @@
 import { Spinner, Text } from '@ui-kitten/components';
 import React from 'react';
-import { Platform, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ScaledImage } from '@/components/layout/ScaledImage';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-const sorryPicture = require('../../assets/images/mascot/sorry.png');
 const noDataPicture = require('../../assets/images/mascot/nodata.png');
+const sorryPicture = require('../../assets/images/mascot/sorry.png');
 
 export const ERROR_TITLE = 'Error :(';
 

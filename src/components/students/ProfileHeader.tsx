@@ -1,6 +1,8 @@
-import { Avatar, Layout, LayoutProps, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import type { LayoutProps } from '@ui-kitten/components';
+import { Avatar, Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageSourcePropType, StyleProp, View, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { shadowStyle, textStyle } from '@/components/helpers/styles';
 

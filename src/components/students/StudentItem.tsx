@@ -1,6 +1,7 @@
 import { Avatar, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { ImageSourcePropType, ImageStyle, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { CheckCircleOutlineIcon, CircleIcon, LeaveAltIcon } from '@/components/icons/iconSet';
 import { Chip } from '@/components/widgets/Chip';

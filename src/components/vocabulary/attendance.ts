@@ -1,10 +1,9 @@
-import type { TranslationKey } from '@/services/i18n';
 
 // The attendance vocabulary: every state a school day can be in, and how each surface shows it. Screens
 // and widgets look a state up here; none spells out its own colours, label keys or icons.
 import type { ColorStyleName } from '@/components/helpers/styles';
 import type { IconName } from '@/components/icons/iconNamed';
-
+import type { TranslationKey } from '@/services/i18n';
 import { lookUp } from '@/state/hasOwn';
 
 export type ClockState =

@@ -1,8 +1,7 @@
-import type { TranslationKey } from '@/services/i18n';
-
 // The behaviour vocabulary: the two kinds of report, by the code the service sends in a report's type.
-import type { ColorStyleName } from '@/components/helpers/styles';
 
+import type { ColorStyleName } from '@/components/helpers/styles';
+import type { TranslationKey } from '@/services/i18n';
 import { hasOwn } from '@/state/hasOwn';
 
 export type BehaviourKind = 'plus' | 'minus';

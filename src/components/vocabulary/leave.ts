@@ -1,6 +1,6 @@
-import type { TranslationKey } from '@/services/i18n';
-
 // The leave vocabulary: leave types by the service's code, and who asked for a leave by role code.
+
+import type { TranslationKey } from '@/services/i18n';
 import { lookUp } from '@/state/hasOwn';
 
 export interface LeaveTypeEntry {

@@ -1,6 +1,7 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Platform, StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 import { AppIconsPack } from '@/components/icons/AppIconsPack';

@@ -1,6 +1,7 @@
 import { Layout, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
 import React from 'react';
-import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View, ViewProps, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { textStyle as sharedTextStyle } from '@/components/helpers/styles';
 import { PhoneIconFill } from '@/components/icons/iconSet';

@@ -1,6 +1,7 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 import { Picture } from '@/components/layout/Picture';

@@ -1,6 +1,7 @@
 import { StyleService, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageStyle, StyleProp, View, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { chipFill, isTinyChip } from './palette';
 import { useThemeColour } from './themeColour';

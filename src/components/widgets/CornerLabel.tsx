@@ -1,6 +1,7 @@
 import { StyleService, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 export interface CornerLabelProps {
   position?: string;

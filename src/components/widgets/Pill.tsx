@@ -1,6 +1,7 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { StyleProp, StyleSheet, TextStyle, View, ViewStyle, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textStyle as sharedTextStyle } from '@/components/helpers/styles';
 

@@ -1,4 +1,5 @@
-import { Avatar, AvatarProps } from '@ui-kitten/components';
+import type { AvatarProps } from '@ui-kitten/components';
+import { Avatar } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 

@@ -1,6 +1,7 @@
 import { Avatar, Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageSourcePropType, ImageStyle, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { shadowStyle, textStyle } from '@/components/helpers/styles';
 import { attendanceState, countTileColours, percentBand, type TileColours } from '@/components/vocabulary';

@@ -1,6 +1,7 @@
 import { Avatar, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { Dimensions, ImageSourcePropType, ImageStyle, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { shadowStyle } from '@/components/helpers/styles';
 import { ImageOverlay } from '@/components/layout/ImageOverlay';

@@ -1,7 +1,7 @@
 import { data as articles } from '../articles/data';
 import { data as auth } from '../auth/data';
-import { data as categories } from '../data';
 import { data as dashboards } from '../dashboards/data';
+import { data as categories } from '../data';
 import { data as ecommerce } from '../ecommerce/data';
 import type { LayoutEntry } from '../LayoutGridList';
 import { data as messaging } from '../messaging/data';

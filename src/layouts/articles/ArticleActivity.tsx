@@ -2,8 +2,8 @@ import { Avatar, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Counter } from '../components/Counter';
 import type { Article } from './records';
+import { Counter } from '../components/Counter';
 
 /** A list card's footer: the author with the date, then the article's counters. */
 export function ArticleActivity({ article, style, ...viewProps }: ViewProps & { article: Article }) {

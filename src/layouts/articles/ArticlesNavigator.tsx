@@ -1,5 +1,5 @@
 import { createCategory } from '../createCategory';
-import { ARTICLES_LAYOUTS } from '../routes';
+import type { ARTICLES_LAYOUTS } from '../routes';
 import { Article1Screen } from './article-1/Article1Screen';
 import { Article2Screen } from './article-2/Article2Screen';
 import { Article3Screen } from './article-3/Article3Screen';

@@ -1,5 +1,5 @@
 import { createCategory } from '../createCategory';
-import { AUTH_LAYOUTS } from '../routes';
+import type { AUTH_LAYOUTS } from '../routes';
 import { data } from './data';
 import { ForgotPasswordScreen } from './forgot-password/ForgotPasswordScreen';
 import { SignIn1Screen } from './sign-in-1/SignIn1Screen';

@@ -1,5 +1,5 @@
 import { createCategory } from '../createCategory';
-import { DASHBOARDS_LAYOUTS } from '../routes';
+import type { DASHBOARDS_LAYOUTS } from '../routes';
 import { data } from './data';
 import { SettingsScreen } from './settings/SettingsScreen';
 import { Trainings1Screen } from './trainings-1/Trainings1Screen';

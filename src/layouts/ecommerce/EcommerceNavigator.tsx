@@ -1,5 +1,5 @@
 import { createCategory } from '../createCategory';
-import { ECOMMERCE_LAYOUTS } from '../routes';
+import type { ECOMMERCE_LAYOUTS } from '../routes';
 import { AddNewCardScreen } from './add-new-card/AddNewCardScreen';
 import { data } from './data';
 import { PaymentScreen } from './payment/PaymentScreen';

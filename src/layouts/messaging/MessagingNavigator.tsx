@@ -1,10 +1,10 @@
 import { createCategory } from '../createCategory';
-import { MESSAGING_LAYOUTS } from '../routes';
-import { Profile7Screen } from '../social/profile-7/Profile7Screen';
+import type { MESSAGING_LAYOUTS } from '../routes';
 import { Chat1Screen } from './chat-1/Chat1Screen';
 import { Chat2Screen } from './chat-2/Chat2Screen';
 import { ConversationListScreen } from './conversation-list/ConversationListScreen';
 import { data } from './data';
+import { Profile7Screen } from '../social/profile-7/Profile7Screen';
 
 const category = createCategory<(typeof MESSAGING_LAYOUTS)[number]>({
   title: 'Messaging',

@@ -1,7 +1,6 @@
 import { createCategory } from '../createCategory';
-import { SOCIAL_LAYOUTS } from '../routes';
-import { Chat1Screen } from '../messaging/chat-1/Chat1Screen';
 import { data } from './data';
+import type { SOCIAL_LAYOUTS } from '../routes';
 import { Feed1Screen } from './feed-1/Feed1Screen';
 import { Feed2Screen } from './feed-2/Feed2Screen';
 import { Profile1Screen } from './profile-1/Profile1Screen';
@@ -14,6 +13,7 @@ import { Profile7Screen } from './profile-7/Profile7Screen';
 import { ProfileSettings1Screen } from './profile-settings-1/ProfileSettings1Screen';
 import { ProfileSettings2Screen } from './profile-settings-2/ProfileSettings2Screen';
 import { ProfileSettings3Screen } from './profile-settings-3/ProfileSettings3Screen';
+import { Chat1Screen } from '../messaging/chat-1/Chat1Screen';
 
 const category = createCategory<(typeof SOCIAL_LAYOUTS)[number]>({
   title: 'Social',

@@ -2,8 +2,8 @@ import type { Persistor } from 'redux-persist';
 
 import { initialSessionState, type SessionState } from '@/state/sessionSlice';
 
-import { preloadHome } from '../RoleHome';
 import { preloadRestoredHome } from '../preloadRestoredHome';
+import { preloadHome } from '../RoleHome';
 
 jest.mock('../RoleHome', () => ({ preloadHome: jest.fn() }));
 

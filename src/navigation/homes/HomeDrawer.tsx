@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Avatar, Divider, Drawer, DrawerItem, IndexPath, Layout, Text } from '@ui-kitten/components';
+import type { IndexPath } from '@ui-kitten/components';
+import { Avatar, Divider, Drawer, DrawerItem, Layout, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -3,17 +3,17 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 
 import { BarsIcon, LayoutIcon, ParentIcon, StudentIcon } from '@/components/icons';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 import { ParentHomeIndex } from '@/screens/parent/ParentHomeIndex';
 import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
-import { screenBoundary } from '@/components/status/ErrorBoundary';
 
 import type { ParentHomeDrawerParams, ParentStackParams, ParentTabsParams } from '../routes';
 import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { PelmoraStudentHomeNavigator } from './PelmoraStudentHomeNavigator';
-import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 import { popToExisting } from './popToExisting';
+import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 import { createAppStack } from '../createAppStack';
 
 const Drawer = createDrawerNavigator<ParentHomeDrawerParams>();

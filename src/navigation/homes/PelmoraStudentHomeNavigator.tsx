@@ -16,26 +16,24 @@ import {
   TranscriptIcon,
   UserIcon,
 } from '@/components/icons';
+import { screenBoundary } from '@/components/status/ErrorBoundary';
 import { FoodCourtNavigator } from '@/screens/foodcourt/FoodCourtNavigator';
 import { StudentEqNavigator } from '@/screens/questionnaire/StudentEqNavigator';
 import { StudentSdqNavigator } from '@/screens/questionnaire/StudentSdqNavigator';
+import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
 import { AnnounceNavigator } from '@/screens/student/AnnounceNavigator';
 import { BehaveNavigator } from '@/screens/student/BehaveNavigator';
 import { ClockNavigator } from '@/screens/student/ClockNavigator';
+import { StudentLeaveNavigator } from '@/screens/student/leave/StudentLeaveNavigator';
 import { StudentMenu } from '@/screens/student/StudentMenu';
 import { StudentProfile } from '@/screens/student/StudentProfile';
 import { TimeTableNavigator } from '@/screens/student/TimeTableNavigator';
 import { TranscriptNavigator } from '@/screens/student/TranscriptNavigator';
-import { mergeRoles } from '@/state/roles';
-import { useAppSelector } from '@/state/store';
-import { screenBoundary } from '@/components/status/ErrorBoundary';
-
 import { StudentBehaveCreateMinimal } from '@/screens/teacher/behave/StudentBehaveCreateMinimal';
 import { StudentLeaveCreateMinimal } from '@/screens/teacher/leave/StudentLeaveCreateMinimal';
 import { StudentClockinCreateMinimal } from '@/screens/teacher/studentClockin/StudentClockinCreateMinimal';
-
-import { StudentLeaveNavigator } from '@/screens/student/leave/StudentLeaveNavigator';
-import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
+import { mergeRoles } from '@/state/roles';
+import { useAppSelector } from '@/state/store';
 
 import type {
   RouteRequest,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 
+import { ClassroomClockinCreate } from '@/components/clockin';
 import {
   AdviserIcon,
   AnnounceIcon,
@@ -16,21 +17,9 @@ import {
   SearchStudentIcon,
   StaffClockIcon,
 } from '@/components/icons';
-import { AnnounceDetail } from '@/screens/student/AnnounceDetail';
-import { SchoolClass } from '@/screens/teacher/SchoolClass';
-import { SchoolClassroom } from '@/screens/teacher/SchoolClassroom';
-import { SchoolHomeIndex } from '@/screens/teacher/SchoolHomeIndex';
-import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
-import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
-import { StudentSearch } from '@/screens/teacher/StudentSearch';
-import { ClassroomClockinCreate } from '@/components/clockin';
-import { SchoolLeaveRequestDetail } from '@/screens/teacher/leave/SchoolLeaveRequestDetail';
-import { SchoolLeaveRequestIndex } from '@/screens/teacher/leave/SchoolLeaveRequestIndex';
-import { TeacherLeaveNavigator } from '@/screens/teacher/leave/TeacherLeaveNavigator';
-import { mergeRoles } from '@/state/roles';
-import { useAppSelector } from '@/state/store';
 import { screenBoundary } from '@/components/status/ErrorBoundary';
-
+import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
+import { AnnounceDetail } from '@/screens/student/AnnounceDetail';
 import {
   AdviserMenuNavigator,
   TeacherStudentEQNavigator,
@@ -40,13 +29,23 @@ import {
 import { TeacherBehaveNavigator } from '@/screens/teacher/behave/TeacherBehaveNavigator';
 import { TeacherClockinHistory } from '@/screens/teacher/clockinHistory/TeacherClockinHistory';
 import { TeacherStudentCourseClockinNavigator } from '@/screens/teacher/courseClockin/TeacherStudentCourseClockinNavigator';
+import { SchoolLeaveRequestDetail } from '@/screens/teacher/leave/SchoolLeaveRequestDetail';
+import { SchoolLeaveRequestIndex } from '@/screens/teacher/leave/SchoolLeaveRequestIndex';
+import { TeacherLeaveNavigator } from '@/screens/teacher/leave/TeacherLeaveNavigator';
 import {
   TeacherStudentHomeRoomNavigator,
   TeacherStudentMorningClockinNavigator,
 } from '@/screens/teacher/morningClockin/TeacherStudentMorningClockinNavigator';
+import { SchoolClass } from '@/screens/teacher/SchoolClass';
+import { SchoolClassroom } from '@/screens/teacher/SchoolClassroom';
+import { SchoolHomeIndex } from '@/screens/teacher/SchoolHomeIndex';
 import { TeacherStudentClockinNavigator } from '@/screens/teacher/studentClockin/TeacherStudentClockinNavigator';
+import { StudentSearch } from '@/screens/teacher/StudentSearch';
+import { TeacherAnnounceList } from '@/screens/teacher/TeacherAnnounceList';
+import { TeacherProfile } from '@/screens/teacher/TeacherProfile';
 import { TeacherStudentVisitHomeNavigator } from '@/screens/visit/TeacherStudentVisitHomeNavigator';
-import { SettingMenuNavigator } from '@/screens/settings/SettingMenuNavigator';
+import { mergeRoles } from '@/state/roles';
+import { useAppSelector } from '@/state/store';
 
 import type {
   RouteRequest,
@@ -55,8 +54,8 @@ import type {
   TeacherStackParams,
   TeacherTabsParams,
 } from '../routes';
-import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { StudentHome } from './FamilyHomes';
+import { HomeBottomNavigation, type HomeTab } from './HomeBottomNavigation';
 import { popToExisting } from './popToExisting';
 import { RoleDrawer, type DrawerRow } from './RoleDrawer';
 import { createAppStack } from '../createAppStack';

@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { Avatar, Divider, Drawer, DrawerItem, IndexPath, Menu, Text } from '@ui-kitten/components';
+import type { IndexPath } from '@ui-kitten/components';
+import { Avatar, Divider, Drawer, DrawerItem, Menu, Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

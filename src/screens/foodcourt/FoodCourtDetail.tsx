@@ -2,15 +2,15 @@ import { Layout, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatJsDate } from '@/services/locale/dates';
 import { FoodcourtBalance, FoodcourtTransaction } from '@/components/records/Foodcourt';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useAppSelector } from '@/state/store';
+import { formatJsDate } from '@/services/locale/dates';
 import { toRecordId } from '@/state/recordId';
+import { useAppSelector } from '@/state/store';
 
 import { dayWindow, transactionTime } from './foodcourtRules';
 import { useFoodCourtDay } from './queries';

@@ -3,19 +3,19 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { formatJsDate } from '@/services/locale/dates';
 import { TopupIcon } from '@/components/icons';
 import { FoodcourtBalance, FoodcourtDaily } from '@/components/records/Foodcourt';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { useSubject } from '@/components/subject/useSubject';
 import { NoData } from '@/components/status';
-import { ProfileHeader } from '@/components/students/ProfileHeader';
-import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { headerPerson } from '@/components/students/headerPerson';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { useSubject } from '@/components/subject/useSubject';
+import type { FoodCourtScreenProps } from '@/navigation/routes';
 import { studentHeadFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { formatJsDate } from '@/services/locale/dates';
 import { useAppSelector } from '@/state/store';
 
 import { SwipeableRow, type SwipeButton } from './components/SwipeableRow';

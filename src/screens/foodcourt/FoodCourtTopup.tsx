@@ -1,7 +1,8 @@
-import { Button, Divider, Input, Radio, RadioGroup, Text, useTheme } from '@ui-kitten/components';
 import { useFocusEffect } from '@react-navigation/native';
+import { Button, Divider, Input, Radio, RadioGroup, Text, useTheme } from '@ui-kitten/components';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { textStyle } from '@/components/helpers/styles';
@@ -11,9 +12,9 @@ import { Picture, SafeAreaLayout } from '@/components/layout';
 import { samplePhoto } from '@/components/sample/sampleFallback';
 import { TopBar } from '@/components/screen';
 import { Footer } from '@/components/status';
+import { headerPerson } from '@/components/students/headerPerson';
 import { HeadLine, HeadLineMini } from '@/components/students/HeadLine';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
-import { headerPerson } from '@/components/students/headerPerson';
 import { useSubject } from '@/components/subject/useSubject';
 import type { FoodCourtParams, FoodCourtScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';

@@ -2,10 +2,11 @@ import { Divider, Text } from '@ui-kitten/components';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Footer } from '@/components/status';
+import { localDay } from '@/components/school/schoolDays';
 import { ScreenFrame, type TopBarTarget } from '@/components/screen';
-import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { Footer } from '@/components/status';
 import { headerPerson } from '@/components/students/headerPerson';
+import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { QuestionnaireFormParams } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import { t as translate } from '@/services/i18n';
@@ -14,9 +15,9 @@ import { returnRequest } from '@/services/write/returnTo';
 import { mergeRoles } from '@/state/roles';
 import { useAppSelector } from '@/state/store';
 
-import { localDay } from '@/components/school/schoolDays';
 import { AnswerOptions } from './components/AnswerOptions';
 import { showAnswerFailure, useQuestionnaireAnswerWrite } from './queries';
+import type { QuestionnaireKind } from './questionnaireKinds';
 import {
   answeredCount,
   answerVariables,
@@ -29,7 +30,6 @@ import {
   shownNumber,
   type Choice,
 } from './questionnaireRules';
-import type { QuestionnaireKind } from './questionnaireKinds';
 
 export interface QuestionnaireFormProps {
   kind: QuestionnaireKind;

@@ -7,6 +7,7 @@ import { colorStyle } from '@/components/helpers/styles';
 import { RecordListBody, ScreenFrame, type TopBarAction } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { LOGGED_QUIET_FAILURE } from '@/components/status/QueryState';
+import { headerPerson } from '@/components/students/headerPerson';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import { STUDENT_MENU } from '@/components/subject/subjectRules';
 import { useSubject } from '@/components/subject/useSubject';
@@ -18,8 +19,9 @@ import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 
-import { headerPerson } from '@/components/students/headerPerson';
+import { QuestionnaireStatus } from './components/QuestionnaireStatus';
 import { useStudentEqInfoQuery, useStudentSdqInfoQuery } from './queries';
+import type { QuestionnaireKind } from './questionnaireKinds';
 import {
   detailsHidden,
   formOpens,
@@ -29,9 +31,7 @@ import {
   sectionSummaries,
   studentQuestionnaire,
 } from './questionnaireRules';
-import type { QuestionnaireKind } from './questionnaireKinds';
 import { SECTION_HEADINGS } from './questionnaireTexts';
-import { QuestionnaireStatus } from './components/QuestionnaireStatus';
 
 // The list's one item: the selected section's details.
 const DETAIL_ITEM = ['detail'];

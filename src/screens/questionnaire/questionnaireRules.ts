@@ -1,5 +1,6 @@
 // Pure readers of the questionnaire screens: the server's questionnaire text, the per-section results,
 // the numbering by which answers travel, the answer screen's choice list and one answer's variables.
+import { dayStart } from '@/components/school/schoolDays';
 import {
   INCOMPLETE,
   NOT_ASSESSED,
@@ -7,7 +8,6 @@ import {
   type QuestionnaireResult,
 } from '@/components/vocabulary';
 import type { QuestionnaireAnswerRow, QuestionnaireSection } from '@/navigation/routes';
-import { dayStart } from '@/components/school/schoolDays';
 import type { RoleMap } from '@/state/roles';
 
 export const SECTIONS: readonly QuestionnaireSection[] = ['teacher', 'parent', 'student'];

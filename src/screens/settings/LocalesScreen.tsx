@@ -3,11 +3,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CheckIcon, EnglishIcon, ThaiIcon } from '@/components/icons';
+import type { LocalesScreenProps } from '@/navigation/routes';
 import { Auth } from '@/services/auth/Auth';
 import type { AppLocale, TranslationKey } from '@/services/i18n';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import type { LocalesScreenProps } from '@/navigation/routes';
 import { Locale } from '@/services/locale/Locale';
 import { setLocale } from '@/state/deviceSlice';
 import { useAppDispatch } from '@/state/store';

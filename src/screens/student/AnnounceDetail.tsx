@@ -3,15 +3,14 @@ import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatJsDate } from '@/services/locale/dates';
+import { announceDetail } from '@/components/announce';
+import { DetailContent } from '@/components/content/DetailContent';
 import { PictureBackground } from '@/components/layout';
 import { TopBar } from '@/components/screen';
 import type { AnnounceScreenProps, TeacherAnnounceScreenProps } from '@/navigation/routes';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
 import { useTranslate } from '@/services/i18n/useTranslate';
-
-import { DetailContent } from '@/components/content/DetailContent';
-import { announceDetail } from '@/components/announce';
+import { formatJsDate } from '@/services/locale/dates';
 
 const headerPicture = require('../../assets/images/source/image-announce-background-1.jpg');
 

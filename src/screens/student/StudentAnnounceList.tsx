@@ -2,10 +2,10 @@ import React from 'react';
 
 import { AnnounceCardList } from '@/components/announce';
 import { ScreenFrame } from '@/components/screen';
+import { useSubject } from '@/components/subject/useSubject';
 import type { AnnounceScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { useStudentAnnounceListQuery } from './queries';
 

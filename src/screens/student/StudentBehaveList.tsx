@@ -2,20 +2,20 @@ import { Text } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RecordListBody, ScreenFrame } from '@/components/screen';
-import { formatJsDate } from '@/services/locale/dates';
 import { Behave, BehaveScore } from '@/components/records/Behave';
+import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
-import { behaviourKindOf } from '@/components/vocabulary';
+import { headerPerson } from '@/components/students/headerPerson';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { useSubject } from '@/components/subject/useSubject';
+import { behaviourKindOf } from '@/components/vocabulary';
 import type { BehaveScreenProps } from '@/navigation/routes';
 import { studentHeadFields, type BehaveReportRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { formatJsDate } from '@/services/locale/dates';
 
-import { headerPerson } from '@/components/students/headerPerson';
-import { useSubject } from '@/components/subject/useSubject';
 import { useStudentBehaveHistoryQuery } from './queries';
 import { schoolBehaveStart } from './studentRules';
 

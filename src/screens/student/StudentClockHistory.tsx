@@ -2,21 +2,21 @@ import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HorizontalStrip, RecordListBody, ScreenFrame } from '@/components/screen';
 import { iconNamed } from '@/components/icons/iconNamed';
+import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
-import { attendanceFilters, type ClockFilter } from '@/components/vocabulary';
+import { HorizontalStrip, RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
+import { headerPerson } from '@/components/students/headerPerson';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { useSubject } from '@/components/subject/useSubject';
+import { attendanceFilters, type ClockFilter } from '@/components/vocabulary';
+import { CardSmall } from '@/components/widgets/CardSmall';
 import type { DayStatRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-
-import { CardSmall } from '@/components/widgets/CardSmall';
-import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
-import { headerPerson } from '@/components/students/headerPerson';
-import { useSubject } from '@/components/subject/useSubject';
 import { useAppSelector } from '@/state/store';
+
 import { useStudentClockHistoryQuery } from './queries';
 import { attendanceCountText, clockHistoryRows, dayCard, faceCaption } from './studentRules';
 

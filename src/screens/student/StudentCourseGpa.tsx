@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
+import { headerPerson } from '@/components/students/headerPerson';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 import type { TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 
-import { headerPerson } from '@/components/students/headerPerson';
 import { useStudentCourseGpaQuery } from './queries';
 import { courseGrade, courseTexts } from './studentRules';
 

@@ -4,13 +4,14 @@ import { View } from 'react-native';
 
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
+import { headerPerson } from '@/components/students/headerPerson';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { headerPerson } from '@/components/students/headerPerson';
-import { useSubject } from '@/components/subject/useSubject';
+
 import { useStudentGpaQuery, type GpaRecord } from './queries';
 import { formatGpa, semesterDetailParams, semesterTexts } from './studentRules';
 

@@ -2,13 +2,21 @@ import { Menu, MenuItem } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TopBar } from '@/components/screen';
-import { BookIcon, FoodcourtIcon, ICON_DEFAULTS, LeaveAltIcon, TimeTableIcon, TranscriptIcon, type IconProps } from '@/components/icons';
+import {
+  BookIcon,
+  FoodcourtIcon,
+  ICON_DEFAULTS,
+  LeaveAltIcon,
+  TimeTableIcon,
+  TranscriptIcon,
+  type IconProps,
+} from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
+import { TopBar } from '@/components/screen';
+import { useSubject } from '@/components/subject/useSubject';
 import { navigateTo, type StudentHomeDrawerParams, type StudentMenuScreenProps } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 
 interface MenuRow {

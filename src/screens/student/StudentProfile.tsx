@@ -5,20 +5,20 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 import { PictureBackground } from '@/components/layout';
-import { ScreenFrame, StatusGate } from '@/components/screen';
-import { Footer } from '@/components/status';
 import { BehaveScore } from '@/components/records/Behave';
 import { ClockinStatus } from '@/components/records/ClockinStatus';
 import { ProfileContacts, ProfileInfo, ProfileStats } from '@/components/records/Profile';
+import { ScreenFrame, StatusGate } from '@/components/screen';
+import { Footer } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import { navigateTo, type StudentStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { useAppSelector } from '@/state/store';
 
 import { QuickActionsButton } from './components/QuickActionsButton';
-import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
-import { useSubject } from '@/components/subject/useSubject';
-import { useAppSelector } from '@/state/store';
 import { useStudentProfileQuery, type StudentProfileData } from './queries';
 import {
   profileHeaderHeight,

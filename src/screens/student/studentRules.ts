@@ -2,18 +2,18 @@
 // to its detail, and which shortcuts a teacher gets on a profile. The screens draw; these decide what is drawn.
 import type { ComponentType } from 'react';
 
-import { formatJsDate } from '@/services/locale/dates';
 import { formatClockState, type DayStateFlags } from '@/components/helpers/statusHelpers';
 import { BehaveIcon, ClockinIcon, EqIcon, LeaveAltIcon, SdqIcon, type IconProps } from '@/components/icons';
+import { localDay, parseSchoolConfig, type SchoolConfig } from '@/components/school/schoolDays';
 import type { AttendanceCount, ClockFilter } from '@/components/vocabulary';
 import type { CourseGpaParams, StudentHomeDrawerParams, StudentStackParams } from '@/navigation/routes';
 import { studentHeadFields, type DayStatRecord, type StudentHeadRecord } from '@/services/graphql/fragments';
 import { pickFragment } from '@/services/graphql/pickFragment';
 import type { TranslationKey } from '@/services/i18n';
+import { formatJsDate } from '@/services/locale/dates';
 import { toRecordId } from '@/state/recordId';
 
 import type { GpaRecord } from './queries';
-import { localDay, parseSchoolConfig, type SchoolConfig } from '@/components/school/schoolDays';
 import { STUDENT_TEXTS } from './studentTexts';
 
 export type { ClockFilter };

@@ -4,17 +4,18 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colorStyle } from '@/components/helpers/styles';
 import { ProfileSummaryHeader } from '@/components/records';
 import { photoSource } from '@/components/sample';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
+import { CardMedium } from '@/components/widgets/CardMedium';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
-import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay } from '@/components/school/schoolDays';
 
-import { CardMedium } from '@/components/widgets/CardMedium';
+
 import { useClassLevelQuery } from './queries';
 import { classLevelSummary, classroomCaption, clockinLine, percentCard } from './teacherHomeRules';
 import { useClearReferenceOnFocus } from './useClearReferenceOnFocus';

@@ -8,16 +8,16 @@ import { photoSource } from '@/components/sample';
 import { HorizontalStrip, pullToRefresh, StatusGate, TopBar } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { studentProfileTarget } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import { classroomDayPills, type ClassroomDayFilter } from '@/components/vocabulary';
 import { StatsPill } from '@/components/widgets';
+import { CardSmall } from '@/components/widgets/CardSmall';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { CardSmall } from '@/components/widgets/CardSmall';
-import { useSubject } from '@/components/subject/useSubject';
 import { ClassroomCell } from './components/ClassroomCell';
 import { useStudentInClassroomQuery, type ClassroomDayRow } from './queries';
 import {

@@ -3,21 +3,21 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { iconNamed } from '@/components/icons/iconNamed';
-import { SchoolHeader } from '@/components/school/SchoolWidgets';
 import { photoSource } from '@/components/sample';
+import { dayStart, localDay, parseSchoolConfig } from '@/components/school/schoolDays';
+import { SchoolHeader } from '@/components/school/SchoolWidgets';
 import { HorizontalStrip, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import { attendanceStates } from '@/components/vocabulary';
+import { CardSmall } from '@/components/widgets/CardSmall';
 import { useThemeColour } from '@/components/widgets/themeColour';
 import type { TeacherTabScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentSchool, setMenuLong, setReference } from '@/state/sessionSlice';
-
-import { CardSmall } from '@/components/widgets/CardSmall';
-import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay , parseSchoolConfig } from '@/components/school/schoolDays';
 import { useAppDispatch } from '@/state/store';
+
 import { PercentCarousel, type PercentCardItem } from './components/PercentCarousel';
 import { useTeacherDashboardQuery } from './queries';
 import {

@@ -16,16 +16,16 @@ import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView'
 import { SearchStudentIcon } from '@/components/icons';
 import { SquircleButtonBox } from '@/components/ios';
 import { photoSource } from '@/components/sample';
+import { localDay } from '@/components/school/schoolDays';
 import { ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { ProfileHeader, studentClassroomIds, studentProfileTarget, TitleBar } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
-import { useSubject } from '@/components/subject/useSubject';
 import { useAppDispatch } from '@/state/store';
 
-import { localDay } from '@/components/school/schoolDays';
 
 /** The student search: find one student of the school and open their home on the profile. */
 export function StudentSearch({ navigation }: TeacherStackScreenProps<'StudentSearch'>) {

@@ -1,7 +1,7 @@
 // The teacher home's rules, read off its answers: percentages and their bands, the school's figures and
 // tiles, the dashboards' cards, the long-menu flag, titles and captions, the profile's rows, and the
 // classroom grid's cells and layout.
-import { toBuddhistYear } from '@/services/locale/dates';
+import type { SchoolConfig } from '@/components/school/schoolDays';
 import {
   classroomDayPills,
   classroomDayRule,
@@ -15,9 +15,9 @@ import {
   type PercentBand,
 } from '@/components/vocabulary';
 import type { SchoolClassroomParams } from '@/navigation/routes';
+import { toBuddhistYear } from '@/services/locale/dates';
 import { toRecordId } from '@/state/recordId';
 
-import type { SchoolConfig } from '@/components/school/schoolDays';
 import { TEACHER_HOME_TEXTS } from './teacherHomeTexts';
 
 const NOT_GIVEN = TEACHER_HOME_TEXTS.notGiven;

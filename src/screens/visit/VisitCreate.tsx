@@ -9,15 +9,15 @@ import { photoSource } from '@/components/sample';
 import { ScreenFrame } from '@/components/screen';
 import { Footer, queryState } from '@/components/status';
 import { HeadLine, ProfileHeader } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import { RefreshControl } from '@/components/widgets/RefreshControl';
 import type { TeacherStudentVisitHomeParams, VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
+import { toRecordId } from '@/state/recordId';
 import { mergeRoles } from '@/state/roles';
 import { setReference } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { toRecordId } from '@/state/recordId';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { VisitSectionCard } from './components/VisitSectionCard';
 import { useVisitCreateQuery } from './queries';

@@ -8,12 +8,12 @@ import { photoSource } from '@/components/sample';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { MemoizedStudentLinkItem } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import type { VisitScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
-import { openDraft } from '@/state/visitSlice';
-import { useSubject } from '@/components/subject/useSubject';
 import { useAppDispatch } from '@/state/store';
+import { openDraft } from '@/state/visitSlice';
 
 import { useVisitIndexQuery, type VisitIndexStudent } from './queries';
 import { createRouteOf, draftFromStudent, isVisited, visitFormType } from './rules';

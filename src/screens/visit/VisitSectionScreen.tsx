@@ -1,11 +1,11 @@
 import React from 'react';
-import { useStore } from 'react-redux';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { VisitScreenProps } from '@/navigation/routes';
+import { toRecordId } from '@/state/recordId';
 import type { RootState } from '@/state/store';
 import type { FormSection, VisitState } from '@/state/visitSlice';
-import { toRecordId } from '@/state/recordId';
 
 import { saveTarget, sectionComplete, type SectionRoute } from './rules';
 import type { SectionProps } from './sections/sectionProps';

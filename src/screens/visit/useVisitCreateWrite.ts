@@ -1,8 +1,8 @@
 import { useStore } from 'react-redux';
 
-import { alertMessage } from '@/services/platform/confirm';
 import { t } from '@/services/i18n';
 import { UPLOAD_FAILED, uploadToS3 } from '@/services/photos/photoStore';
+import { alertMessage } from '@/services/platform/confirm';
 import type { ReturnTarget } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 import { WriteRefusal, writeFailureText } from '@/services/write/writeFailure';

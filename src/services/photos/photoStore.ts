@@ -2,7 +2,6 @@
 // it asks the school's GraphQL service for a short-lived form signed for one object key, and posts the
 // photo with that form. Stored photos are read back with a plain GET at the bucket's public address.
 import { graphql, type ResultOf } from '@/services/graphql/graphql';
-
 import type { PickedPhoto } from '@/services/platform/imagePicker';
 import { settings, type Settings } from '@/services/settings';
 import type { WriteWire } from '@/services/write/useWrite';

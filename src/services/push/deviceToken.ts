@@ -1,6 +1,6 @@
 import { describeForLog } from '@/services/api/describe';
-import { push } from '@/services/platform/push';
 import { protectedStorage } from '@/services/platform/protectedStorage';
+import { push } from '@/services/platform/push';
 import { setCurrentToken } from '@/state/pushSlice';
 import { store } from '@/state/store';
 

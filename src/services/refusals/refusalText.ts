@@ -1,8 +1,8 @@
 // What the user reads of a refusal: the school service names each refusal by a code in its error's
 // extensions, with the values its message quotes; the app says a code it knows in the interface
 // language, and keeps the service's own message for one it does not know.
-import { formatJsDate } from '@/services/locale/dates';
 import { currentLocale, t, type TranslationKey } from '@/services/i18n';
+import { formatJsDate } from '@/services/locale/dates';
 
 /** One error of an answer, as the service sends it. */
 export interface ServerErrorEntry {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { setLocale } from '../deviceSlice';
 import { PERSIST_KEY, PUSH_TOKEN_KEY, TOKENS_KEY } from '../persistStorage';
 import { setCurrentToken } from '../pushSlice';
 import { active, logout, setReference, update } from '../sessionSlice';
-import { setLocale } from '../deviceSlice';
-import { updateDataPersonal } from '../visitSlice';
 import { createAppStore, type RootState as State } from '../store';
+import { updateDataPersonal } from '../visitSlice';
 
 const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -1,10 +1,10 @@
-import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { studentFilterQuery, type FilteredStudent } from '@/components/entry';
 import { recordAlerts } from '@/test-utils/alerts';
-
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+
 import { ClassroomClockinCreate } from '../ClassroomClockinCreate';
 import { studentClockinBulkMutation } from '../queries';
 

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { t } from '@/services/i18n';
-import { appThemes } from '@/services/theme/appTheming';
+import { alertMessage, confirm } from '@/services/platform/confirm';
 import { dialogQueue } from '@/services/platform/dialogQueue';
+import { appThemes } from '@/services/theme/appTheming';
 import { recordAlerts } from '@/test-utils/alerts';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { alertMessage, confirm } from '@/services/platform/confirm';
 import { DialogHost } from '../DialogHost';
 import { showSimpleMessage } from '../showSimpleMessage';
 import { useRefetchOnReturn } from '../useRefetchOnReturn';

@@ -1,6 +1,5 @@
-import { colorStyle } from '../styles';
+import type { DayStateFlags } from '../statusHelpers';
 import {
-  DayStateFlags,
   clockStatsColor,
   eqAnswerAsText2Index,
   eqResultColor,
@@ -10,6 +9,7 @@ import {
   sdqResultColor,
   sdqText2Index,
 } from '../statusHelpers';
+import { colorStyle } from '../styles';
 
 const PALETTE = {
   info: colorStyle.info,

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { renderWithProviders } from '@/test-utils/render';
 
+import type { IconProps } from '../iconSet';
 import * as iconSet from '../iconSet';
 import {
   AssetCheckBoxDarkIcon,
@@ -13,7 +14,6 @@ import {
   ClockOutlineIcon,
   CloseIcon,
   EnglishIcon,
-  IconProps,
   LoadingIndicator,
   MenuBrandIcon,
   MenuIcon,
@@ -21,8 +21,8 @@ import {
   ThaiIcon,
 } from '../iconSet';
 
-const { UserIcon: UserGlyph } = require('phosphor-react-native/src/icons/User');
 const { ListIcon: ListGlyph } = require('phosphor-react-native/src/icons/List');
+const { UserIcon: UserGlyph } = require('phosphor-react-native/src/icons/User');
 
 // Each icon is a plain function of its props returning one element: the element is the contract.
 describe('glyph icons', () => {

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Theming } from '@/services/theme/Theming';
 import { appThemes } from '@/services/theme/appTheming';
+import { Theming } from '@/services/theme/Theming';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { BrandBottomNavigation, ImageOverlay, SafeAreaLayout } from '..';

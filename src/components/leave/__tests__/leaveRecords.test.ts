@@ -1,6 +1,6 @@
 import { filterVariables } from '@/components/entry/pickerRules';
-import { i18n, t } from '@/services/i18n';
 import { leaveState } from '@/components/vocabulary';
+import { i18n, t } from '@/services/i18n';
 
 import {
   createLeaveVariables,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { Write } from '@/services/write/useWrite';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
 
-import type { Write } from '@/services/write/useWrite';
 
 import { RollCallScreen, type RollCallSaveInput } from '../RollCallScreen';
 import { rosterRow } from './rosterRow';

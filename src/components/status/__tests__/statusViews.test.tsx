@@ -7,7 +7,8 @@ import { setLocale } from '@/state/deviceSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { Error as ErrorView, Footer, Loading, NoData, queryState, QueryStateInput } from '..';
+import type { QueryStateInput } from '..';
+import { Error as ErrorView, Footer, Loading, NoData, queryState } from '..';
 
 afterEach(async () => {
   await act(async () => {

@@ -6,8 +6,8 @@ import { AppIconsPack } from '@/components/icons/AppIconsPack';
 import { iconNamed } from '@/components/icons/iconNamed';
 import { verticlePillColours } from '@/components/widgets/StatTiles';
 import en from '@/services/i18n/tables/en';
-import { appThemes } from '@/services/theme/appTheming';
 import th from '@/services/i18n/tables/th';
+import { appThemes } from '@/services/theme/appTheming';
 import { hasOwn, lookUp } from '@/state/hasOwn';
 
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 

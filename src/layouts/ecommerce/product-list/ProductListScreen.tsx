@@ -10,9 +10,9 @@ import { Dimensions, StyleSheet, View, type ListRenderItemInfo } from 'react-nat
 import { outlineIcon } from '@/components/icons';
 import { Picture } from '@/components/layout';
 
+import { pageProducts, PRODUCT_PAGES, type Product } from './data';
 import { RouteTabBar } from '../../components/RouteTabBar';
 import { LayoutFrame } from '../../LayoutFrame';
-import { pageProducts, PRODUCT_PAGES, type Product } from './data';
 
 export const CartIcon = outlineIcon('shopping-cart', 'CartIcon');
 

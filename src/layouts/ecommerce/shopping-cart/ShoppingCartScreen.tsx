@@ -13,10 +13,10 @@ import { View, type ListRenderItemInfo } from 'react-native';
 
 import { SearchIcon } from '@/components/icons';
 
-import { LayoutFrame } from '../../LayoutFrame';
-import type { EcommerceParams } from '../../routes';
 import { CartItem } from './CartItem';
 import { changeAt, initialProducts, removeAt, totalCost, type Product } from './data';
+import { LayoutFrame } from '../../LayoutFrame';
+import type { EcommerceParams } from '../../routes';
 
 export function ShoppingCartContent() {
   const styles = useStyleSheet(themedStyles);

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { attachments, initialMessages } from './data';
 import { ChatContent } from '../chat/ChatContent';
 import { ChatFrame } from '../chat/ChatFrame';
 import { FIRST_CHAT } from '../chat/variants';
-import { attachments, initialMessages } from './data';
 
 export function Chat1Content() {
   return <ChatContent initialMessages={initialMessages} attachments={attachments} variant={FIRST_CHAT} />;

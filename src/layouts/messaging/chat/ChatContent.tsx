@@ -2,13 +2,13 @@ import { Button, Input } from '@ui-kitten/components';
 import React from 'react';
 import { Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
-import { keyboardOffset } from '../../components/keyboardOffset';
 import { AttachmentsMenu } from './AttachmentsMenu';
 import { Chat } from './Chat';
 import { MicIcon, PaperPlaneIcon, PlusIcon } from './icons';
 import { Message } from './Message';
 import type { ChatVariant } from './variants';
+import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
+import { keyboardOffset } from '../../components/keyboardOffset';
 
 export interface ChatContentProps {
   /** The opening conversation; a send appends to a copy of the held list, never to this one. */

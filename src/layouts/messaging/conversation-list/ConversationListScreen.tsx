@@ -5,9 +5,9 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { SearchIcon } from '@/components/icons';
 
-import { LayoutFrame } from '../../LayoutFrame';
 import { initialMessages, type Message } from './data';
 import { MessageItem } from './MessageItem';
+import { LayoutFrame } from '../../LayoutFrame';
 
 export function ConversationListContent({ navigation }: { navigation?: NavigationProp<ParamListBase> }) {
   const styles = useStyleSheet(themedStyles);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 

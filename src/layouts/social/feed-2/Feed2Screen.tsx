@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { LayoutFrame } from '../../LayoutFrame';
-import { TrainingFeed } from '../components/TrainingFeed';
 import { trainingList } from '../components/Training';
+import { TrainingFeed } from '../components/TrainingFeed';
 
 /** Built once, when the layout is first loaded. */
 export const trainings = trainingList([

@@ -5,11 +5,11 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Picture } from '@/components/layout';
 
+import { posts, profile, type Post } from './data';
 import { LayoutFrame } from '../../LayoutFrame';
 import type { SocialParams } from '../../routes';
 import { HeartIcon } from '../components/icons';
 import { ProfileSocial, socialCounters } from '../components/ProfileSocial';
-import { posts, profile, type Post } from './data';
 
 export function Profile1Content({ navigation }: { navigation?: { goBack: () => void } }) {
   const header = (

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/services/settings';
-import { store } from '@/state/store';
 import { initialSessionState, update } from '@/state/sessionSlice';
+import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { PelmoraHomeNavigator } from '../PelmoraHomeNavigator';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { recordAlerts } from '@/test-utils/alerts';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 import { FoodCourtDetail } from '../FoodCourtDetail';
 import { FoodCourtIndex } from '../FoodCourtIndex';
 import { FoodCourtNavigator } from '../FoodCourtNavigator';
+import { NO_QR_ANSWER, NO_SUSPEND_ANSWER } from '../foodcourtTexts';
 import { FoodCourtTopup } from '../FoodCourtTopup';
 import {
   createQRMutation,
@@ -15,7 +16,6 @@ import {
   suspendMutation,
   topupLimitsQuery,
 } from '../queries';
-import { NO_QR_ANSWER, NO_SUSPEND_ANSWER } from '../foodcourtTexts';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -5,8 +5,8 @@ import { GestureHandlerRootView, RectButton, Swipeable } from 'react-native-gest
 
 import { NATIVE_DRIVER } from '@/components/helpers/nativeDriver';
 import { colorStyle } from '@/components/helpers/styles';
-import { useTranslate } from '@/services/i18n/useTranslate';
 import type { TranslationKey } from '@/services/i18n';
+import { useTranslate } from '@/services/i18n/useTranslate';
 
 export type SwipeKind = 'positive' | 'negative';
 

@@ -1,19 +1,20 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ParentHomeIndex } from '../ParentHomeIndex';
+import { HttpFailure } from '@/services/api/http';
+import { verifyOneTimePassword } from '@/services/api/signIn';
+import { createGraphqlClient } from '@/services/graphql/client';
 import { t } from '@/services/i18n';
+import { buildSettings, DEFAULT_REQUEST_TIMEOUT_MS, settings as appSettings } from '@/services/settings';
 import { initialSessionState, logout, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { HttpFailure } from '@/services/api/http';
-import { verifyOneTimePassword } from '@/services/api/signIn';
-import { createGraphqlClient } from '@/services/graphql/client';
-import { buildSettings, DEFAULT_REQUEST_TIMEOUT_MS, settings as appSettings } from '@/services/settings';
+
+import { ParentHomeIndex } from '../ParentHomeIndex';
 
 const nodeFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__!;
 const TIMEOUT = 200;

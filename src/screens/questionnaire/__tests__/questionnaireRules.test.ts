@@ -1,6 +1,7 @@
 import { colorStyle } from '@/components/helpers/styles';
 import type { QuestionnaireSection } from '@/navigation/routes';
 
+import { EQ, SDQ } from '../questionnaireKinds';
 import {
   answeredCount,
   answerVariables,
@@ -23,7 +24,6 @@ import {
   summaryChipStatus,
   type QuestionnaireResultRow,
 } from '../questionnaireRules';
-import { EQ, SDQ } from '../questionnaireKinds';
 import { SDQ_SUMMARY_ROW } from '../questionnaireTexts';
 
 describe('the numbering by which answers travel', () => {

@@ -2,16 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { showMessage } from 'react-native-flash-message';
 
+import { localDay } from '@/components/school/schoolDays';
 import type { QuestionnaireAnswerRow, QuestionnaireFormParams } from '@/navigation/routes';
 import { renderStudentScreen, type ScreenSetup } from '@/test-utils/screenHarness';
-import { localDay } from '@/components/school/schoolDays';
 
-import {
-  answerEqMutation,
-  answerSdqMutation,
-  studentEqInfoQuery,
-  studentSdqInfoQuery,
-} from '../queries';
+import { answerEqMutation, answerSdqMutation, studentEqInfoQuery, studentSdqInfoQuery } from '../queries';
 import type { AnswerVariables, QuestionnaireResultRow } from '../questionnaireRules';
 import { EqForm, StudentEqIndex } from '../StudentEqNavigator';
 import { SdqForm, StudentSdqIndex } from '../StudentSdqNavigator';

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ParentIcon, StudentIcon, TeacherIcon } from '@/components/icons';
-import type { QuestionnaireSection } from '@/navigation/routes';
 import { Chip } from '@/components/widgets/Chip';
 import { useThemeColour } from '@/components/widgets/themeColour';
+import type { QuestionnaireSection } from '@/navigation/routes';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 

@@ -1,11 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { createAppStack } from '@/navigation/createAppStack';
-import { SettingMenuNavigator } from '../SettingMenuNavigator';
 import { Auth } from '@/services/auth/Auth';
 import { i18n, t } from '@/services/i18n';
 import { Locale } from '@/services/locale/Locale';
@@ -16,6 +15,8 @@ import { setLocale } from '@/state/deviceSlice';
 import { active, logout, update, type RoleEntry } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
+
+import { SettingMenuNavigator } from '../SettingMenuNavigator';
 
 
 const Root = createAppStack();

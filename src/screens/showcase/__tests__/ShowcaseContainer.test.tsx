@@ -9,8 +9,8 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { AutocompleteShowcase } from '../autocomplete/AutocompleteShowcase';
 import { films } from '../autocomplete/records';
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 import type { ShowcaseProps, ShowcaseRecord, ShowcaseSettingRecord } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 // The kit places its menus by measuring their anchors, which the test renderer cannot do.
 Object.assign(UIManager, {

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
 import { AutocompleteShowcase, type AutocompleteShowcaseProps } from './AutocompleteShowcase';
 import { autocompleteSettings, autocompleteShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => (
   <AutocompleteShowcase {...(props as unknown as AutocompleteShowcaseProps)} />

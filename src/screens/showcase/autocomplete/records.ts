@@ -1,8 +1,8 @@
 import { StarIcon } from '@/components/icons';
 
+import { CustomOptionsAutocompleteItem } from './CustomOptionsAutocompleteItem';
 import { statusAndSizeSettings } from '../common/settingLists';
 import type { ShowcaseRecord } from '../frame/records';
-import { CustomOptionsAutocompleteItem } from './CustomOptionsAutocompleteItem';
 
 export interface FilmRecord {
   id: number;

@@ -2,7 +2,6 @@ import { BottomNavigationTab } from '@ui-kitten/components';
 import React from 'react';
 
 import { starIcon } from '../common/kitIcons';
-
 import type { ShowcaseRecord, ShowcaseSettingRecord } from '../frame/records';
 
 const titles = ['Tab 1', 'Tab 2', 'Tab 3'];

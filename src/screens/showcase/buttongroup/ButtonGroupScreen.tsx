@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
 import { ButtonGroupShowcase } from './ButtonGroupShowcase';
 import { buttonGroupSettings, buttonGroupShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => (
   <ButtonGroupShowcase {...(props as object as React.ComponentProps<typeof ButtonGroupShowcase>)} />

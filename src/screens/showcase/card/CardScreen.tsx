@@ -4,10 +4,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
 import { CardShowcase } from './CardShowcase';
 import { cardSettings, cardShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => (
   <CardShowcase {...(props as object as React.ComponentProps<typeof CardShowcase>)} />

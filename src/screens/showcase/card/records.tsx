@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { settingsOf, type ShowcaseRecord } from '../frame/records';
 import { CardBody, CardCustomHeader, CardDefaultHeader, CardFooter } from './CardParts';
+import { settingsOf, type ShowcaseRecord } from '../frame/records';
 
 const body = <CardBody />;
 

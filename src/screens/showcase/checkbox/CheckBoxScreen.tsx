@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { checkboxSettings, checkboxShowcase } from './records';
 import { CheckBoxShowcase } from './CheckBoxShowcase';
+import { checkboxSettings, checkboxShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => <CheckBoxShowcase {...(props as object)} />;
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { datepickerShowcase } from './records';
 import { DatepickerShowcase } from './DatepickerShowcase';
+import { datepickerShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => <DatepickerShowcase {...(props as object)} />;
 

@@ -7,8 +7,6 @@ import { SafeAreaLayout } from '@/components/layout';
 import { Theming } from '@/services/theme/Theming';
 import { useChooseTheme } from '@/services/theme/useChooseTheme';
 
-import { Showcase, type RenderShowcaseItem } from './Showcase';
-import { ShowcaseSettings } from './ShowcaseSettings';
 import {
   applySetting,
   SHOWCASE_THEMES,
@@ -16,6 +14,8 @@ import {
   type ShowcaseRecord,
   type ShowcaseSettingRecord,
 } from './records';
+import { Showcase, type RenderShowcaseItem } from './Showcase';
+import { ShowcaseSettings } from './ShowcaseSettings';
 
 export interface ShowcaseContainerProps extends Omit<ScrollViewProps, 'style'> {
   showcase: ShowcaseRecord;

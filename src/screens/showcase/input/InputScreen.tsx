@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { inputSettings, inputShowcase } from './records';
 import { InputShowcase } from './InputShowcase';
+import { inputSettings, inputShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const inputStyle = { flex: 1 };
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
 import { LayoutShowcase } from './LayoutShowcase';
 import { layoutSettings, layoutShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const itemStyle = { flex: 1, height: 256 };
 

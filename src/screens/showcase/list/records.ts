@@ -1,9 +1,3 @@
-import type {
-  ShowcaseItemRecord,
-  ShowcaseRecord,
-  ShowcaseSectionRecord,
-  ShowcaseSettingRecord,
-} from '../frame/records';
 import {
   ListItemAccessoryShowcase,
   ListItemIconAccessoryShowcase,
@@ -11,6 +5,12 @@ import {
   ListItemShowcase,
   type ListRow,
 } from './ListItems';
+import type {
+  ShowcaseItemRecord,
+  ShowcaseRecord,
+  ShowcaseSectionRecord,
+  ShowcaseSettingRecord,
+} from '../frame/records';
 
 const rows: ListRow[] = Array.from({ length: 42 }, () => ({ title: 'Title', description: 'Description' }));
 

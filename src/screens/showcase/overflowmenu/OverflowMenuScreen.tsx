@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
 import { OverflowMenuShowcase } from './OverflowMenuShowcase';
 import { overflowMenuSettings, overflowMenuShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => (
   <OverflowMenuShowcase {...(props as object as React.ComponentProps<typeof OverflowMenuShowcase>)} />

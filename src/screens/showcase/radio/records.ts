@@ -1,5 +1,5 @@
-import { statusSettings } from '../common/settingLists';
 import { textAccessoryItems } from '../checkbox/records';
+import { statusSettings } from '../common/settingLists';
 import type { ShowcaseRecord, ShowcaseSectionRecord } from '../frame/records';
 
 /** The state items the radio and the toggle share. */

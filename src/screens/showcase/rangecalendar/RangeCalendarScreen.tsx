@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { calendarShowcase } from './records';
 import { RangeCalendarShowcase } from './RangeCalendarShowcase';
+import { calendarShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => <RangeCalendarShowcase {...(props as object)} />;
 

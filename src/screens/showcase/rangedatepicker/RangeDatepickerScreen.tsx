@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { rangeDatepickerShowcase } from './records';
 import { RangeDatepickerShowcase } from './RangeDatepickerShowcase';
+import { rangeDatepickerShowcase } from './records';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => <RangeDatepickerShowcase {...(props as object)} />;
 

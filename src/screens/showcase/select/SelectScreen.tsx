@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
 import { selectSettings, selectShowcase } from './records';
 import { MultiselectShowcase, SelectShowcase, type SelectShowcaseProps } from './SelectShowcase';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 function renderItem(props: ShowcaseProps) {
   const selectProps = props as unknown as SelectShowcaseProps;

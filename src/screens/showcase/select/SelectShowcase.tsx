@@ -1,4 +1,5 @@
-import { IndexPath, Select, SelectGroup, SelectItem, type SelectProps } from '@ui-kitten/components';
+import type { IndexPath, SelectProps } from '@ui-kitten/components';
+import { Select, SelectGroup, SelectItem } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

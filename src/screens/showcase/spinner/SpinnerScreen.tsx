@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { SpinnerShowcase } from './SpinnerShowcase';
 import { spinnerSettings, spinnerShowcase } from './records';
+import { SpinnerShowcase } from './SpinnerShowcase';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => (
   <SpinnerShowcase {...(props as object as React.ComponentProps<typeof SpinnerShowcase>)} />

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { TabViewShowcase } from './TabViewShowcase';
 import { tabViewShowcase } from './records';
+import { TabViewShowcase } from './TabViewShowcase';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const itemStyle = { flex: 1 };
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { TextShowcase } from './TextShowcase';
 import { textSettings, textShowcase } from './records';
+import { TextShowcase } from './TextShowcase';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => (
   <TextShowcase {...(props as object as React.ComponentProps<typeof TextShowcase>)} />

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { TooltipShowcase } from './TooltipShowcase';
 import { tooltipSettings, tooltipShowcase } from './records';
+import { TooltipShowcase } from './TooltipShowcase';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const renderItem = (props: ShowcaseProps) => (
   <TooltipShowcase {...(props as object as React.ComponentProps<typeof TooltipShowcase>)} />

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { ComponentsStackParams } from '@/navigation/routes';
 
-import { ShowcaseContainer } from '../frame/ShowcaseContainer';
-import type { ShowcaseProps } from '../frame/records';
-import { TopNavigationShowcase } from './TopNavigationShowcase';
 import { topNavigationSettings, topNavigationShowcase } from './records';
+import { TopNavigationShowcase } from './TopNavigationShowcase';
+import type { ShowcaseProps } from '../frame/records';
+import { ShowcaseContainer } from '../frame/ShowcaseContainer';
 
 const itemStyle = { flex: 1 };
 

@@ -1,5 +1,5 @@
-import { settingsOf, type ShowcaseRecord } from '../frame/records';
 import { BackAction, RightAction } from './actions';
+import { settingsOf, type ShowcaseRecord } from '../frame/records';
 
 const titled = { title: 'Title', subtitle: 'Subtitle' };
 

@@ -1,11 +1,12 @@
-import { GraphQLError } from 'graphql';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
-import { studentProfileQuery, type StudentProfileData } from '../queries';
-import { quickActionsAllowed, type QuickActionGate } from '../studentRules';
-import { StudentProfile } from '../StudentProfile';
 import { dayStart, localDay } from '@/components/school/schoolDays';
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+
+import { studentProfileQuery, type StudentProfileData } from '../queries';
+import { StudentProfile } from '../StudentProfile';
+import { quickActionsAllowed, type QuickActionGate } from '../studentRules';
 
 const adviser = { __typename: 'Teacher', id: 3, fullName: 'ครูที่ปรึกษา', imageUrl: null, mobile: '0810000003' };
 

@@ -1,5 +1,5 @@
 // Checked by the type check, never run: the result and variable types follow from each document's text.
-import { studentClockHistoryQuery, studentCourseGpaQuery } from '@/screens/student/queries';
+import type { studentClockHistoryQuery, studentCourseGpaQuery } from '@/screens/student/queries';
 import type { DayStatRecord } from '@/services/graphql/fragments';
 import type { ResultOf, VariablesOf } from '@/services/graphql/graphql';
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { recentDays } from '@/components/school/schoolDays';
 import type { DayStatRecord } from '@/services/graphql/fragments';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 import { AnnounceNavigator } from '../AnnounceNavigator';
 import { BehaveNavigator } from '../BehaveNavigator';
@@ -15,8 +17,6 @@ import {
 } from '../queries';
 import { TimeTableNavigator } from '../TimeTableNavigator';
 import { TranscriptNavigator } from '../TranscriptNavigator';
-import { recentDays } from '@/components/school/schoolDays';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 const student = { role: 'student', roles: [{ student: { id: 1, fullName: 'นักเรียนทดสอบ' } }] };
 const person = {

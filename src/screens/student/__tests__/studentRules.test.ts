@@ -1,4 +1,5 @@
 import { parseSchoolConfig } from '@/components/school/schoolDays';
+
 import {
   attendanceCountText,
   behaveStartScore,

@@ -5,12 +5,12 @@ import { historyRow, studentSummary } from '@/components/leave';
 import { LeaveList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { LeaveScreenProps } from '@/navigation/routes';
 import { studentHeadFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { LeaveListHeader } from './components/LeaveListHeader';
 import { useStudentLeaveHistoryQuery } from './queries';

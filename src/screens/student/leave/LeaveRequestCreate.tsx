@@ -5,14 +5,20 @@ import { View } from 'react-native';
 import { BravoPopup } from '@/components/feedback';
 import { KeyboardAvoidingView } from '@/components/helpers/KeyboardAvoidingView';
 import { LeaveAltIcon, LoadingIndicator } from '@/components/icons';
-import { LeaveDateBox, LeaveNoteField, LeaveTypeSelect, requesterFor, requestLeaveVariables } from '@/components/leave';
 import { SafeAreaLayout } from '@/components/layout';
+import {
+  LeaveDateBox,
+  LeaveNoteField,
+  LeaveTypeSelect,
+  requesterFor,
+  requestLeaveVariables,
+} from '@/components/leave';
 import { TopBar } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { TitleBar } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import type { LeaveRequestScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { canSendRequest } from './leaveRules';
 import { useRequestLeaveWrite } from './queries';

@@ -8,13 +8,13 @@ import { LeaveStatusFilter, requestDetail, requestListEnd, studentSummary } from
 import { LeaveRequestList } from '@/components/records/LeaveList';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { ApproveFilter } from '@/components/vocabulary';
 import type { LeaveRequestScreenProps } from '@/navigation/routes';
 import { studentHeadFields, type StudentHeadRecord } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { LeaveListHeader } from './components/LeaveListHeader';
 import { studentRequestRows } from './leaveRules';

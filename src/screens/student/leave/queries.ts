@@ -1,11 +1,15 @@
 import type { LeaveRequestStackParams } from '@/navigation/routes';
+import {
+  leaveHistoryFields,
+  leaveRequestDetailFields,
+  studentHeadFields,
+} from '@/services/graphql/fragments';
 import { graphql, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 
-import { leaveHistoryFields, leaveRequestDetailFields, studentHeadFields } from '@/services/graphql/fragments';
 
 // The history and the request list share the operation name; the service resolves by root field.
 export const studentLeaveHistoryQuery = graphql(

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { classRoomQuery, studentFilterWithSemesterQuery } from '@/components/entry';
-import { store } from '@/state/store';
-
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { localDay } from '@/components/school/schoolDays';
+import { store } from '@/state/store';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
+
 import { StudentSearch } from '../StudentSearch';
 
 const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { IndexPath } from '@ui-kitten/components';
 
+import { ClassroomClockinCreate, HomeRoomClockinCreate } from '@/components/clockin';
 import { t } from '@/services/i18n';
 import { recordAlerts } from '@/test-utils/alerts';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { wireServer } from '@/test-utils/wireServer';
 
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
 import { TeacherBehaveCreate } from '../behave/TeacherBehaveCreate';
 import { StudentLeaveCreateMinimal } from '../leave/StudentLeaveCreateMinimal';
 import { TeacherLeaveCreate } from '../leave/TeacherLeaveCreate';
 import { StudentClockinCreate } from '../studentClockin/StudentClockinCreate';
-import { ClassroomClockinCreate, HomeRoomClockinCreate } from '@/components/clockin';
 import { StudentClockinCreateMinimal } from '../studentClockin/StudentClockinCreateMinimal';
 
 jest.mock('../../../../server/lib/graphqlService.js', () => require('@/test-utils/wireServer').recordingService());

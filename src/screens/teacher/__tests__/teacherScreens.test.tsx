@@ -1,20 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import React from 'react';
 
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { PelmoraTeacherDrawer, TeacherNavigator } from '@/navigation/homes/PelmoraTeacherHomeNavigator';
 import { t } from '@/services/i18n';
 import { setMenuLong, setReference } from '@/state/sessionSlice';
 import { store } from '@/state/store';
-
 import { renderStudentScreen } from '@/test-utils/screenHarness';
-import { dayStart, localDay } from '@/components/school/schoolDays';
+
+import { teacherTimeTableQuery } from '../courseClockin/queries';
+import { TeacherStudentCourseClockinIndex } from '../courseClockin/TeacherStudentCourseClockinIndex';
 import { studentInClassroomQuery, teacherDashboardQuery, type ClassroomDayRow } from '../queries';
 import { SchoolClassroom } from '../SchoolClassroom';
 import { SchoolHomeIndex } from '../SchoolHomeIndex';
-import { teacherTimeTableQuery } from '../courseClockin/queries';
-import { TeacherStudentCourseClockinIndex } from '../courseClockin/TeacherStudentCourseClockinIndex';
 import { latestStudentClockinQuery } from '../studentClockin/queries';
 import { StudentClockinList } from '../studentClockin/StudentClockinList';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@/test-utils/alerts';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { wireServer } from '@/test-utils/wireServer';
 
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { VisitIndex } from '../../visit/VisitIndex';
 import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
 import { TeacherLeaveIndex } from '../leave/TeacherLeaveIndex';
-import { VisitIndex } from '../../visit/VisitIndex';
 
 jest.mock('../../../../server/lib/graphqlService.js', () => require('@/test-utils/wireServer').recordingService());
 const wire = wireServer();

@@ -3,14 +3,14 @@ import React from 'react';
 
 import { AdviserHeaderCard, adviserValues, type AdviserValues } from '@/components/adviser';
 import { iconNamed } from '@/components/icons/iconNamed';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { AdviserMenuParams, AdviserStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setReference } from '@/state/sessionSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay } from '@/components/school/schoolDays';
 
 import { adviserRows, type AdviserRow } from './adviserRules';
 import { useAdviserMenuQuery } from './queries';

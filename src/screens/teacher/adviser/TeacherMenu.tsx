@@ -4,15 +4,15 @@ import { FlatList, TouchableOpacity } from 'react-native';
 
 import { AdviserHeaderCard, adviserValues } from '@/components/adviser';
 import { photoSource } from '@/components/sample';
+import { dayStart, localDay } from '@/components/school/schoolDays';
 import { pullToRefresh, ScreenFrame, StatusGate } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { MemoizedStudentLinkItem, studentClassroomIds, studentProfileTarget } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
 import { useAppDispatch, type AppDispatch } from '@/state/store';
-import { useSubject } from '@/components/subject/useSubject';
-import { dayStart, localDay } from '@/components/school/schoolDays';
 
 import { useAdviserListQuery, type AdviserListForm, type AdviserListStudent as ListStudent } from './queries';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { BehaveDetailView, profilePhoto } from '@/components/behave';
-import { dateToHuman } from '@/services/locale/dates';
 import { tallWindowAtStart } from '@/components/helpers/screenMetrics';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useAppLocale } from '@/services/i18n/useAppLocale';
+import { dateToHuman } from '@/services/locale/dates';
 
 /** One report of the teacher's list as it was handed over, with every student it names; the list's teacher informs. */
 export function TeacherBehaveDetail({ route }: TeacherBehaveScreenProps<'TeacherBehaveDetail'>) {

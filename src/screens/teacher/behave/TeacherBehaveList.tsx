@@ -1,4 +1,11 @@
-import { Layout, StyleService, Text, TopNavigationAction, useStyleSheet, useTheme } from '@ui-kitten/components';
+import {
+  Layout,
+  StyleService,
+  Text,
+  TopNavigationAction,
+  useStyleSheet,
+  useTheme,
+} from '@ui-kitten/components';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -6,13 +13,13 @@ import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
 import { teacherHeadFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { BehaveTeacher } from './components/BehaveCard';
 import { useLatestBehaveTeacherQuery } from './queries';

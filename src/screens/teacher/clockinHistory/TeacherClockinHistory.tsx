@@ -2,20 +2,26 @@ import { Avatar, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatJsDate } from '@/services/locale/dates';
 import { CheckCircleIcon, PlayCircleIcon, PlusCircleIcon } from '@/components/icons';
+import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
 import { ClockToday, ClockinStatus } from '@/components/records/ClockinStatus';
 import { HorizontalStrip, RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import { CardSmall } from '@/components/widgets/CardSmall';
-import { FaceModal, useFaceModal } from '@/components/photo/FaceModal';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { formatJsDate } from '@/services/locale/dates';
 import { useAppSelector } from '@/state/store';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { useTeacherClockin } from './queries';
-import { filterItems, historyRows, teacherDayCard, type TeacherClockFilter, type TeacherClockRecord } from './teacherClocks';
+import {
+  filterItems,
+  historyRows,
+  teacherDayCard,
+  type TeacherClockFilter,
+  type TeacherClockRecord,
+} from './teacherClocks';
 
 const CHIPS = [
   { name: 'normal', Icon: CheckCircleIcon, tone: 'color-success-500', label: 'student.stats.normal' },

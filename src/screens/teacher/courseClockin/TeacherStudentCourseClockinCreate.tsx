@@ -3,16 +3,16 @@ import { Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { dateToHuman } from '@/services/locale/dates';
 import { CourseIcon } from '@/components/icons';
 import { LightBlur } from '@/components/ios';
 import { SafeAreaLayout } from '@/components/layout';
 import { RollCallDayPicker } from '@/components/rollCall';
 import { TopBar } from '@/components/screen';
 import { TitleBar } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherStudentCourseClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
+import { dateToHuman } from '@/services/locale/dates';
 
 import { CoursesByDay } from './components/CoursesByDay';
 import { isoWeekday } from './courseClockinRules';

@@ -4,10 +4,15 @@ import { View } from 'react-native';
 
 import { BravoPopup } from '@/components/feedback';
 import { ApproveIcon, RejectIcon } from '@/components/icons';
-import { decisionVariables, LeaveRequestDetailView, LeaveStateButton, ReasonDialog } from '@/components/leave';
+import {
+  decisionVariables,
+  LeaveRequestDetailView,
+  LeaveStateButton,
+  ReasonDialog,
+} from '@/components/leave';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { useApproveLeaveWrite } from './queries';
 

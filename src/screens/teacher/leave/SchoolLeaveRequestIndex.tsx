@@ -6,11 +6,11 @@ import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { LeaveStatusFilter, requestListEnd, requestRows } from '@/components/leave';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { ApproveFilter } from '@/components/vocabulary';
 import type { TeacherStackScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { LeaveRequestTeacherList } from './components/LeaveRequestTeacherList';
 import { useLeaveRequestLatestQuery } from './queries';

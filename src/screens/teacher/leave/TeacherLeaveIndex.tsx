@@ -1,4 +1,11 @@
-import { Layout, StyleService, Text, TopNavigationAction, useStyleSheet, useTheme } from '@ui-kitten/components';
+import {
+  Layout,
+  StyleService,
+  Text,
+  TopNavigationAction,
+  useStyleSheet,
+  useTheme,
+} from '@ui-kitten/components';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -7,12 +14,12 @@ import { CreateIcon } from '@/components/icons';
 import { teacherLeaveRows } from '@/components/leave';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherLeaveScreenProps } from '@/navigation/routes';
 import { teacherContactFields } from '@/services/graphql/fragments';
 import { listOf } from '@/services/graphql/graphql';
 import { pickFragment } from '@/services/graphql/pickFragment';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { LeaveTeacherList } from './components/LeaveTeacherList';
 import { useLeaveLatestQuery } from './queries';

@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { Footer, LOGGED_QUIET_FAILURE } from '@/components/status';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { Footer, LOGGED_QUIET_FAILURE } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { RefetchReturnParams, SectionRollCallParams } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { SectionCard } from './components/SectionCard';
 import { sectionCourseInfo } from './morningClockinRules';

@@ -1,7 +1,6 @@
 // The flag-ceremony and home-room stacks: an index, the section's roll call and the classroom form,
 // which no screen opens.
 import type { StackScreenProps } from '@react-navigation/stack';
-
 import React from 'react';
 
 import { ClassroomClockinCreate, HomeRoomClockinCreate } from '@/components/clockin';
@@ -9,8 +8,8 @@ import { createAppStack } from '@/navigation/createAppStack';
 import type { TeacherStudentHomeRoomParams, TeacherStudentMorningClockinParams } from '@/navigation/routes';
 
 import { ActivityRollCall } from './ActivityRollCall';
-import { RollCallIndex } from './RollCallIndex';
 import { FLAG_CEREMONY, HOME_ROOM } from './morningClockinTexts';
+import { RollCallIndex } from './RollCallIndex';
 
 const MorningStack = createAppStack<TeacherStudentMorningClockinParams>();
 const HomeRoomStack = createAppStack<TeacherStudentHomeRoomParams>();

@@ -1,14 +1,21 @@
-import { Layout, StyleService, Text, TopNavigationAction, useStyleSheet, useTheme } from '@ui-kitten/components';
+import {
+  Layout,
+  StyleService,
+  Text,
+  TopNavigationAction,
+  useStyleSheet,
+  useTheme,
+} from '@ui-kitten/components';
 import React from 'react';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
 import { CreateIcon } from '@/components/icons';
 import { RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, LOGGED_QUIET_FAILURE, NoData } from '@/components/status';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherStudentClockinScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { StudentClockinTeacher } from './components/StudentClockinTeacher';
 import { useLatestStudentClockinQuery } from './queries';

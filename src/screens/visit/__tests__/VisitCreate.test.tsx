@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import * as photoStore from '@/services/photos/photoStore';
 import { WriteRefusal } from '@/services/write/writeFailure';
 import { store } from '@/state/store';
 import { initialState, update, type VisitFile, type VisitState } from '@/state/visitSlice';
 import { recordAlerts } from '@/test-utils/alerts';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
-import { VisitCreateFull } from '../VisitCreate';
 import { visitCreateFullMutation, visitCreateQuery } from '../queries';
+import { VisitCreateFull } from '../VisitCreate';
 
 const picked = (key: string, filename: string) => ({
   path: `file:///${filename}`,

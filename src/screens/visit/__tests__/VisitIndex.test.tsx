@@ -4,16 +4,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { cacheTypePolicies } from '@/services/graphql/client';
 import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
-import { TeacherStudentVisitHomeNavigator } from '../TeacherStudentVisitHomeNavigator';
 
-import { VisitIndex } from '../VisitIndex';
 import { visitIndexQuery } from '../queries';
+import { TeacherStudentVisitHomeNavigator } from '../TeacherStudentVisitHomeNavigator';
+import { VisitIndex } from '../VisitIndex';
 
 const room = { id: 9, fullName: 'มัธยมศึกษาปีที่ 5/1', name: 'ม.5/1', semesterId: 2 };
 const school = (config: string | null) => ({

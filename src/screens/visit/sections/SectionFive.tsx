@@ -17,8 +17,8 @@ import type { Opinion, OpinionFlag } from '@/state/visitSlice';
 import { isSet, titleOf } from '../rules';
 import { financialOptions, OPINION_FLAGS, opinionFlags, opinionTexts } from '../visitTexts';
 import { ModalOptions } from './PickerModal';
-import type { SectionProps } from './sectionProps';
 import { BoxHeading, FieldRow, SectionBox, SectionHeading } from './SectionParts';
+import type { SectionProps } from './sectionProps';
 
 const cards: { icon: typeof EducationIcon; title: string; flags: OpinionFlag[] }[] = [
   { icon: EducationIcon, title: opinionTexts.studyCard, flags: ['studyAssist', 'abilityAssist'] },

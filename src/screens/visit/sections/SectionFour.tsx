@@ -8,8 +8,8 @@ import type { Misc } from '@/state/visitSlice';
 
 import { chosenPosition, chosenPositions, titlesAt } from '../rules';
 import { miscLabels, miscLists, type MiscChoice, type OptionRecord } from '../visitTexts';
-import type { SectionProps } from './sectionProps';
 import { BoxHeading, SectionBox, SectionHeading } from './SectionParts';
+import type { SectionProps } from './sectionProps';
 
 type MultiField = Extract<MiscChoice, 'studySupport' | 'behaviorCare' | 'badThings'>;
 type SingleField = Exclude<MiscChoice, MultiField>;

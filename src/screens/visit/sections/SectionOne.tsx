@@ -6,8 +6,8 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { isSet, observationBounds } from '../rules';
 import { observationLabels, SIBLING_UNIT, type ObservationCount } from '../visitTexts';
 import { ModalNumber } from './PickerModal';
-import type { SectionProps } from './sectionProps';
 import { FieldRow, SectionHeading } from './SectionParts';
+import type { SectionProps } from './sectionProps';
 
 const rows: {
   field: ObservationCount;

@@ -13,8 +13,8 @@ import type { VisitFileKind } from '@/state/visitSlice';
 
 import { filesWithPick, slotAddresses, SLOTS } from '../rules';
 import { NOT_GIVEN_YET, photoSlotTexts, photoTexts } from '../visitTexts';
-import type { SectionProps } from './sectionProps';
 import { FieldLabel, SectionBox, SectionHeading } from './SectionParts';
+import type { SectionProps } from './sectionProps';
 
 const PHOTO_SHEET: PhotoSheet = { title: photoTexts.sheetTitle, options: photoTexts.sheetOptions, cancelButtonIndex: 2 };
 

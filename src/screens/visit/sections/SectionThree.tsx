@@ -14,8 +14,8 @@ import { TEXT_MAX } from '@/services/limits/textLimits';
 import { incomeEdit, incomeShown, isSet, type IncomeEdit } from '../rules';
 import { INCOME_NAME, personalLabels, personalLists, type PersonalCode } from '../visitTexts';
 import { OptionFields, optionFieldsOf } from './OptionFields';
-import type { SectionProps } from './sectionProps';
 import { BoxHeading, SectionBox, SectionHeading } from './SectionParts';
+import type { SectionProps } from './sectionProps';
 
 const icons = {
   homeKind: HomeKindIcon,

@@ -22,8 +22,8 @@ import {
 import { KILOMETRES, MINUTES, transportLabels, transportLists, type TransportChoice } from '../visitTexts';
 import { MARKER_PADDING, ModalMap, ROUTE_PADDING } from './ModalMap';
 import { OptionFields, optionFieldsOf } from './OptionFields';
-import type { SectionProps } from './sectionProps';
 import { BoxHeading, FieldRow, SectionBox, SectionHeading } from './SectionParts';
+import type { SectionProps } from './sectionProps';
 
 // The three pickers share one icon.
 const fields = optionFieldsOf<TransportChoice, number | boolean>(

@@ -8,10 +8,10 @@ import { samplePhoto } from '@/components/sample';
 import { ScreenFrame } from '@/components/screen';
 import { Footer } from '@/components/status';
 import { ProfileHeader } from '@/components/students';
+import { useSubject } from '@/components/subject/useSubject';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { useAppSelector } from '@/state/store';
 import type { VisitState } from '@/state/visitSlice';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { VisitSaveBar } from './VisitSaveBar';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { graphql } from '../graphql';
 import { personContactFields, studentHeadFields } from '../fragments';
+import { graphql } from '../graphql';
 import { pickFragment } from '../pickFragment';
 
 // A fragment that spreads another and selects one of its fields again, with more below it.

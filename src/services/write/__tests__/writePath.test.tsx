@@ -25,9 +25,10 @@ import { WriteRefusal } from '../writeFailure';
 // The development server in this process, serving a small note book of its own through its GraphQL
 // route (token check, error answers, the memory of written keys and all), so that the write path meets
 // a real mutation and the requests the server receives can be read.
+const { GraphQLError } = require('graphql');
+
 const { startServer } = require('../../../../server/app.js');
 const { buildService } = require('../../../../server/lib/graphqlService.js');
-const { GraphQLError } = require('graphql');
 
 const NOTE_SDL = `
   type Query { notes: [String] }

@@ -1,9 +1,9 @@
-import { GraphQLError } from 'graphql';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { recordAlerts } from '@/test-utils/alerts';
-
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+
 import { createBehaveInformMutation, behaveFilterMinimalQuery } from '../queries';
 import { StudentBehaveCreateMinimal } from '../StudentBehaveCreateMinimal';
 

@@ -1,13 +1,14 @@
 import { Avatar, Divider, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageStyle, View, useWindowDimensions } from 'react-native';
+import type { ImageStyle } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { dateToHuman } from '@/services/locale/dates';
+import { HtmlContent } from '@/components/content/html/HtmlContent';
 import { photoSource } from '@/components/sample';
 import { Chip } from '@/components/widgets/Chip';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { dateToHuman } from '@/services/locale/dates';
 
-import { HtmlContent } from '@/components/content/html/HtmlContent';
 import { chipStatus } from '../behaveRules';
 import type { BehaveReportRecord, BehaveReportStudent } from '../queries';
 import { AvatarStack } from './AvatarStack';

@@ -2,10 +2,10 @@ import React from 'react';
 
 import { EntryStudentsBox, familySubject, TeacherEntryForm, type FamilyFormProps } from '@/components/entry';
 import { BehaveIcon } from '@/components/icons';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherBehaveParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
-import { useSubject } from '@/components/subject/useSubject';
 
 import { behaveSearchLimit } from '../behaveRules';
 import { behaveTexts } from '../behaveTexts';

@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import {
+  studentCourseClockinMutation,
+  studentCourseDiaryMutation,
+  studentInCourseSectionQuery,
+} from '@/components/rollCall';
 import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
 import { createAppStack } from '@/navigation/createAppStack';
-import { renderWithProviders } from '@/test-utils/render';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { t } from '@/services/i18n';
 import * as photoStore from '@/services/photos/photoStore';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
@@ -15,9 +18,10 @@ import { WriteRefusal } from '@/services/write/writeFailure';
 import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { recordAlerts } from '@/test-utils/alerts';
+import { renderWithProviders } from '@/test-utils/render';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 import { CourseRollCall } from '../CourseRollCall';
-import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '@/components/rollCall';
 
 // The action sheet answers "Choose from library" at once.
 jest.mock('@expo/react-native-action-sheet', () => ({

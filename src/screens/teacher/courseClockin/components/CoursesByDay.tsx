@@ -1,10 +1,10 @@
 import { Button, ButtonGroup, Text, useTheme } from '@ui-kitten/components';
-import type { StyleProp, TextStyle } from 'react-native';
 import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Footer, NoData, queryState } from '@/components/status';
 import { pullToRefresh } from '@/components/screen';
+import { Footer, NoData, queryState } from '@/components/status';
 import { listOf } from '@/services/graphql/graphql';
 
 import { renderSlot, type SlotCard } from '../courseClockinRules';

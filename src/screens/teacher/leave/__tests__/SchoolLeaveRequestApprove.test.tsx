@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LeaveRequestDetailParams } from '@/navigation/routes';
 import { recordAlerts } from '@/test-utils/alerts';
-
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+
 import { approveLeaveMutation } from '../queries';
 import { SchoolLeaveRequestDetail } from '../SchoolLeaveRequestDetail';
 

@@ -3,8 +3,8 @@ import { GraphQLError } from 'graphql';
 
 import type { LeaveRequestDetailParams } from '@/navigation/routes';
 import { recordAlerts } from '@/test-utils/alerts';
-
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+
 import { approveLeaveMutation } from '../queries';
 import { SchoolLeaveRequestDetail } from '../SchoolLeaveRequestDetail';
 

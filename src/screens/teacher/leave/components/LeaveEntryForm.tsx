@@ -10,10 +10,10 @@ import {
   LeaveTypeSelect,
   useCreateLeaveWrite,
 } from '@/components/leave';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherLeaveParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
-import { useSubject } from '@/components/subject/useSubject';
 
 
 /** The several-student form leads back to the list, which reads again. */

@@ -1,17 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 import { Platform } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
-import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
-import * as photoStore from '@/services/photos/photoStore';
-import { recordAlerts } from '@/test-utils/alerts';
-
-import { studentCourseClockinMutation, studentCourseDiaryMutation, studentInCourseSectionQuery } from '@/components/rollCall';
 import { HomeRoomClockinCreate, studentClockinBulkMutation } from '@/components/clockin';
 import { studentFilterQuery } from '@/components/entry';
+import {
+  studentCourseClockinMutation,
+  studentCourseDiaryMutation,
+  studentInCourseSectionQuery,
+} from '@/components/rollCall';
+import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
+import * as photoStore from '@/services/photos/photoStore';
+import { recordAlerts } from '@/test-utils/alerts';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
+
+
 import { courseFilterQuery, latestMorningClockinTeacherQuery } from '../queries';
-import { TeacherStudentHomeRoomNavigator, TeacherStudentMorningClockinNavigator } from '../TeacherStudentMorningClockinNavigator';
+import {
+  TeacherStudentHomeRoomNavigator,
+  TeacherStudentMorningClockinNavigator,
+} from '../TeacherStudentMorningClockinNavigator';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 

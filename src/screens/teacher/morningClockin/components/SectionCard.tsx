@@ -2,12 +2,12 @@ import { Button, Text, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { dateToHuman } from '@/services/locale/dates';
 import { SquircleButtonBox } from '@/components/ios';
 import { RollCallDayPicker } from '@/components/rollCall';
 import { NoData, queryState } from '@/components/status';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
+import { dateToHuman } from '@/services/locale/dates';
 
 import { ACTIVITY_TEXTS, type RollCallMember } from '../morningClockinTexts';
 import { useCourseFilter, type CourseSectionRecord, type SectionTeacherRecord } from '../queries';

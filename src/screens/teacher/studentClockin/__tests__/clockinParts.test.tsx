@@ -2,11 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { StudentsBox, classRoomWithStudentQuery, usePickerState, type FilteredStudent } from '@/components/entry';
+import {
+  StudentsBox,
+  classRoomWithStudentQuery,
+  usePickerState,
+  type FilteredStudent,
+} from '@/components/entry';
 import { StudentLinkItem } from '@/components/students';
 import { renderWithProviders } from '@/test-utils/render';
-
 import { renderStudentScreen } from '@/test-utils/screenHarness';
+
 import { StudentClockinCreateMinimal } from '../StudentClockinCreateMinimal';
 
 const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };

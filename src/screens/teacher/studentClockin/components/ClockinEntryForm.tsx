@@ -11,10 +11,10 @@ import {
   type FamilyFormProps,
 } from '@/components/entry';
 import { ClockinIcon } from '@/components/icons';
+import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherStudentClockinParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
-import { useSubject } from '@/components/subject/useSubject';
 
 /** The several-student form leads back to the list, which reads again. */
 const LIST = returnTo<TeacherStudentClockinParams>({ name: 'TeacherStudentClockinIndex' });

@@ -1,15 +1,16 @@
 import { Avatar, Divider, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
-import { ImageStyle, View } from 'react-native';
+import type { ImageStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { dateToHuman } from '@/services/locale/dates';
 import { ClockOutlineIcon } from '@/components/icons';
 import { photoSource } from '@/components/sample';
 import { Chip } from '@/components/widgets/Chip';
+import { dateToHuman } from '@/services/locale/dates';
 
-import type { StudentClockRecord } from '../queries';
 import { hourMinute } from '../clockinRules';
 import { clockinTexts } from '../clockinTexts';
+import type { StudentClockRecord } from '../queries';
 
 export interface StudentClockinTeacherProps {
   info: StudentClockRecord;

@@ -1,7 +1,6 @@
-import { fitRegion, positionGiven, project, unproject } from '@/services/platform/geo';
 import { readRoute } from '@/services/platform/directions';
+import { fitRegion, positionGiven, project, unproject } from '@/services/platform/geo';
 
-import { transportLists } from '../../visitTexts';
 import {
   amountGiven,
   entryAddress,
@@ -14,6 +13,7 @@ import {
   twoDecimals,
   withDeviceFallback,
 } from '..';
+import { transportLists } from '../../visitTexts';
 
 const BUCKET = 'http://store/bucket/';
 

@@ -1,7 +1,5 @@
 import { initialState, type Basic, type VisitState } from '@/state/visitSlice';
 
-import type { VisitIndexStudent } from '../../queries';
-import { BASIC_SECTIONS, FULL_SECTIONS } from '../../visitSections';
 import {
   draftFromStudent,
   filesToSend,
@@ -13,6 +11,8 @@ import {
   readNumber,
   visitFormType,
 } from '..';
+import type { VisitIndexStudent } from '../../queries';
+import { BASIC_SECTIONS, FULL_SECTIONS } from '../../visitSections';
 
 const student = (extra: Partial<VisitIndexStudent> = {}): VisitIndexStudent =>
   ({

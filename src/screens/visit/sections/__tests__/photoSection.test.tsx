@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { classRoomWithStudentQuery } from '@/components/entry';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
 import { store } from '@/state/store';
 import { initialState, update, type VisitState } from '@/state/visitSlice';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 import { sectionScreens } from '../../visitSections';
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { UIManager } from 'react-native';
 
 import { classRoomWithStudentQuery } from '@/components/entry';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { setLocale } from '@/state/deviceSlice';
 import { store } from '@/state/store';
 import { initialState, update, type StudentInfo, type VisitState } from '@/state/visitSlice';
 import { renderWithProviders } from '@/test-utils/render';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 import { sectionScreens } from '../../visitSections';
 import { SectionZero } from '../SectionZero';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { classRoomWithStudentQuery } from '@/components/entry';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
 import { store } from '@/state/store';
 import { initialState, update, type VisitState } from '@/state/visitSlice';
+import { renderStudentScreen } from '@/test-utils/screenHarness';
 
 import { sectionScreens } from '../../visitSections';
 

@@ -5,8 +5,8 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { basicLabels, basicLists, type BasicCode } from '../../visitTexts';
 import { OptionFields, optionFieldsOf } from '../OptionFields';
-import type { SectionProps } from '../sectionProps';
 import { SectionHeading } from '../SectionParts';
+import type { SectionProps } from '../sectionProps';
 
 const icons = {
   homeConditionEnv: HomeKindIcon,

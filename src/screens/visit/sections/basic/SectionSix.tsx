@@ -5,8 +5,8 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 
 import { basicLabels, basicLists } from '../../visitTexts';
 import { OptionFields, type OptionField } from '../OptionFields';
-import type { SectionProps } from '../sectionProps';
 import { SectionHeading } from '../SectionParts';
+import type { SectionProps } from '../sectionProps';
 
 // Its one field is kept in the draft under a name of its own, which nothing else reads or sends.
 const fields: OptionField<'homeCondition_env', number>[] = [
