@@ -80,7 +80,7 @@ const PICTURES = {
   syntax: [
     {
       selector: ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^Image/]",
-      message: 'Animate a picture with AnimatedPicture from @/components/layout: a picture always has a box.',
+      message: 'Animate a picture with AnimatedPicture from @/components/layout/Picture: a picture always has a box.',
     },
   ],
 };

@@ -13,7 +13,6 @@ import {
 import fs from 'node:fs';
 import path from 'node:path';
 
-
 // Every GraphQL document the app sends is checked against the development server's schema, so a
 // misspelt field fails here rather than on a phone. Documents may live in any module of src/.
 const root = path.resolve(__dirname, '..');

@@ -32,7 +32,6 @@ import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { Providers } from '@/test-utils/render';
 
-
 import {
   benchRuns,
   expectSeeded,

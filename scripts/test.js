@@ -1,5 +1,5 @@
-// npm test: the SDK version check, the GraphQL types check, the type checks, the linter, Jest beside
-// the Android and iOS bundles, then the browser flows; ends with one line summing them all.
+// npm test: the SDK version check, the GraphQL types check, the type checks, the linter, the unused-export
+// check, Jest beside the Android and iOS bundles, then the browser flows; ends with one line summing them all.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -71,6 +71,8 @@ async function main() {
   count(step('type check (phones)', bin('tsc'), ['--noEmit']).ok);
   count(step('type check (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']).ok);
   count(step('lint', bin('eslint'), ['.', '--max-warnings', '0']).ok);
+  // A file nothing imports, or an export nothing reads, fails here (knip.json says what the entries are).
+  count(step('unused files and exports', bin('knip'), ['--no-progress']).ok);
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const report = path.join(RESULTS, `pelmora-jest-${process.pid}.json`);

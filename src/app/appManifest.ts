@@ -11,5 +11,3 @@ export const appConfig = {
   mapping: 'pelmora',
   theme: 'light',
 } as const;
-
-export type AppConfig = typeof appConfig;

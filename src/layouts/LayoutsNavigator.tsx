@@ -11,8 +11,6 @@ import { MessagingNavigator } from './messaging/MessagingNavigator';
 import type { LayoutsParams } from './routes';
 import { SocialNavigator } from './social/SocialNavigator';
 
-export type { LayoutsParams } from './routes';
-
 const Stack = createAppStack<LayoutsParams>();
 
 /** The demo layout gallery: the entry grid, then one stack per category. */

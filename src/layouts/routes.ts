@@ -59,9 +59,6 @@ type Routes<Names extends readonly string[]> = { [Name in Names[number]]: undefi
 
 export type AuthParams = Routes<typeof AUTH_LAYOUTS> & { AuthMenu: undefined };
 export type SocialParams = Routes<typeof SOCIAL_LAYOUTS> & { SocialMenu: undefined };
-export type ArticlesParams = Routes<typeof ARTICLES_LAYOUTS> & { ArticlesMenu: undefined };
-export type MessagingParams = Routes<typeof MESSAGING_LAYOUTS> & { MessagingMenu: undefined };
-export type DashboardsParams = Routes<typeof DASHBOARDS_LAYOUTS> & { DashboardsMenu: undefined };
 export type EcommerceParams = Routes<typeof ECOMMERCE_LAYOUTS> & { EcommerceMenu: undefined };
 
 export const CATEGORY_ROUTES = [

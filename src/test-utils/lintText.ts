@@ -4,7 +4,6 @@
 import { ESLint } from 'eslint';
 import path from 'node:path';
 
-
 const ROOT = path.join(__dirname, '..', '..');
 
 const eslint = new ESLint({

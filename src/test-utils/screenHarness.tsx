@@ -36,7 +36,7 @@ export interface ScreenSetup {
  * Draws one screen as the first route of a stack, with the signed-in session and the given answers. The
  * screen may belong to any navigator: the stand-in stack hands it a route and a navigation of its own.
  */
-export async function renderStudentScreen(Screen: React.ComponentType<any>, setup: ScreenSetup) {
+export async function renderSignedInScreen(Screen: React.ComponentType<any>, setup: ScreenSetup) {
   const { role, roles = [], session = {}, params, mocks = [], targets = [], client } = setup;
   store.dispatch(
     update({ ...initialSessionState, activeRole: role, user: { uid: '0810000001', roles }, ...session }),

@@ -1,4 +1,3 @@
 // The announcement cards of the student's and the teacher's tabs, and what a card hands to the detail.
 export { AnnounceCardList } from './AnnounceCardList';
-export type { AnnounceCardListProps } from './AnnounceCardList';
 export * from './announceRules';

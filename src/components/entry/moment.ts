@@ -20,11 +20,6 @@ export function withMinute(moment: Date, minute: number): Date {
   return next;
 }
 
-/** The moment as the service takes it: an ISO instant in UTC with milliseconds. */
-export function wireMoment(moment: Date): string {
-  return moment.toISOString();
-}
-
 /** Days the date box offers: today and earlier. */
 export function dayOffered(day: Date, now: Date = new Date()): boolean {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime() <= now.getTime();

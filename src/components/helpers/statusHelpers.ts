@@ -1,16 +1,10 @@
 // Turn raw values of the school server into the small vocabularies by which screens label and colour
 // them. Pure functions: no state, no data access, no translation. The vocabularies' tables live in
 // src/components/vocabulary.
-import {
-  percentBand,
-  questionnaireResult,
-  type ClockState,
-  type PercentBand,
-  type QuestionnaireResult,
-} from '@/components/vocabulary';
+import { percentBand, questionnaireResult, type ClockState } from '@/components/vocabulary';
 import { hasOwn } from '@/state/hasOwn';
 
-export type { ClockState, PercentBand, QuestionnaireResult };
+export type { ClockState };
 
 /** The flags of one day's attendance record that decide its state; any other field is ignored. */
 export interface DayStateFlags {

@@ -1,2 +1,1 @@
 export * from './iconSet';
-export { AppIconsPack, IconProvider, leaveTypeIcon } from './AppIconsPack';

@@ -1,11 +1,7 @@
 export { BrandBottomNavigation } from './BrandBottomNavigation';
 export { BrandTheme } from './BrandTheme';
-export { DEFAULT_OVERLAY_COLOR, ImageOverlay } from './ImageOverlay';
-export type { ImageOverlayProps } from './ImageOverlay';
-export { AnimatedPicture, bundledPictureSize, getPictureSize, Picture, PictureBackground } from './Picture';
-export type { PictureBackgroundProps, PictureProps, PictureStyleProp } from './Picture';
-export { PICTURE_FILL, PICTURE_OVER, pictureBox } from './pictureBox';
-export type { PictureBox, PictureStyle } from './pictureBox';
+export { ImageOverlay } from './ImageOverlay';
+export { Picture, PictureBackground } from './Picture';
+export { PICTURE_OVER, pictureBox } from './pictureBox';
 export { SafeAreaLayout } from './SafeAreaLayout';
-export type { SafeAreaLayoutProps } from './SafeAreaLayout';
 export { ScaledImage } from './ScaledImage';

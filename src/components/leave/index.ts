@@ -1,8 +1,7 @@
 // The leave screens' shared parts: the status filter, the two-part card, the details' layout, the form
 // fields, the teachers' leave write and the records behind them.
 export { BoxDouble } from './BoxDouble';
-export type { BoxDoubleProps } from './BoxDouble';
-export { createLeaveMutation, useCreateLeaveWrite } from './createLeave';
+export { useCreateLeaveWrite } from './createLeave';
 export { LeaveDetailLayout, LeavePersonCard } from './LeaveDetailLayout';
 export { LeaveDateBox, LeaveNoteField, LeaveTypeSelect } from './LeaveFormFields';
 export * from './leaveRecords';

@@ -88,14 +88,32 @@ export interface RequestRow {
   approverInfo?: PersonRecord | null;
 }
 
-export type RequestDetail = {
+/** What every leave card shows: its type, its day and when it was written, in the interface language. */
+type CardLines = {
   id: number;
   type: number | null;
   date: string;
   createdAt: string;
   content: string;
-  reason: string | null;
   meta: string;
+};
+
+type DatedRow = { id: number; type?: number | null; date?: string | null; createdAt?: string | null; content?: string | null };
+
+function cardLines(row: DatedRow, metaKey: 'leave.requestAt' | 'leave.createAt', locale: string): CardLines {
+  const createdAt = formatJsDate(row.createdAt, 'LL', locale);
+  return {
+    id: row.id,
+    type: row.type ?? null,
+    date: formatJsDate(row.date, 'LL', locale),
+    createdAt,
+    content: noteOrNoDesp(row.content),
+    meta: inParens(metaKey, createdAt),
+  };
+}
+
+export type RequestDetail = CardLines & {
+  reason: string | null;
   approveStatus: number | null;
   requesterInfo: (Partial<PersonRecord> & {
     fullName: string;
@@ -107,15 +125,9 @@ export type RequestDetail = {
 
 /** The display record of one leave request, for its card and its detail. */
 export function requestDetail(request: RequestRow, locale: string): RequestDetail {
-  const createdAt = formatJsDate(request.createdAt, 'LL', locale);
   return {
-    id: request.id,
-    type: request.type ?? null,
-    date: formatJsDate(request.date, 'LL', locale),
-    createdAt,
-    content: noteOrNoDesp(request.content),
+    ...cardLines(request, 'leave.requestAt', locale),
     reason: request.reason ?? null,
-    meta: inParens('leave.requestAt', createdAt),
     approveStatus: request.approveStatus ?? null,
     requesterInfo: {
       ...(request.requesterInfo ?? {}),
@@ -144,13 +156,7 @@ export interface LeaveRow {
   creator?: PersonRecord | null;
 }
 
-export type HistoryDetail = {
-  id: number;
-  type: number | null;
-  date: string;
-  createdAt: string;
-  content: string;
-  meta: string;
+export type HistoryDetail = CardLines & {
   /** The requester of the leave's request, else whoever entered the leave. */
   creator: PersonRecord | null;
   requestInfo: (Omit<NonNullable<LeaveRow['requestInfo']>, 'createdAt'> & { createdAt: string | null }) | null;
@@ -158,15 +164,9 @@ export type HistoryDetail = {
 
 /** The history row of one leave: its card and its detail. */
 export function historyRow(leave: LeaveRow, locale: string): HistoryDetail {
-  const createdAt = formatJsDate(leave.createdAt, 'LL', locale);
   const request = leave.requestInfo ?? null;
   return {
-    id: leave.id,
-    type: leave.type ?? null,
-    date: formatJsDate(leave.date, 'LL', locale),
-    createdAt,
-    content: noteOrNoDesp(leave.content),
-    meta: inParens('leave.requestAt', createdAt),
+    ...cardLines(leave, 'leave.requestAt', locale),
     creator: request ? (request.requesterInfo ?? null) : (leave.creator ?? null),
     requestInfo: request
       ? { ...request, createdAt: request.createdAt ? formatJsDate(request.createdAt, 'LL', locale) : null }
@@ -191,26 +191,14 @@ export interface TeacherLeaveRow {
   content?: string | null;
 }
 
-export type TeacherLeaveDetail = {
-  id: number;
-  type: number | null;
-  date: string;
-  createdAt: string;
-  content: string;
-  meta: string;
+export type TeacherLeaveDetail = CardLines & {
   requesterInfo: { id: number | null; mobile: string | null; imageUrl: string | null; fullName: string };
 };
 
 /** The card record of a leave in the teacher's list, shown as entered by the signed-in teacher. */
 export function teacherLeaveDetail(leave: TeacherLeaveRow, teacher: Partial<PersonRecord> | null | undefined, locale: string): TeacherLeaveDetail {
-  const createdAt = formatJsDate(leave.createdAt, 'LL', locale);
   return {
-    id: leave.id,
-    type: leave.type ?? null,
-    date: formatJsDate(leave.date, 'LL', locale),
-    createdAt,
-    content: noteOrNoDesp(leave.content),
-    meta: inParens('leave.createAt', createdAt),
+    ...cardLines(leave, 'leave.createAt', locale),
     requesterInfo: {
       id: teacher?.id ?? null,
       mobile: teacher?.mobile ?? null,

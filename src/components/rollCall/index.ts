@@ -2,14 +2,9 @@
 // its selection rules, the section's roster and the save's write with their documents, and the day
 // picker that opens a roll call.
 export { RollCallScreen } from './RollCallScreen';
-export type { RollCallSaveInput, RollCallScreenProps } from './RollCallScreen';
 export { RollCallDayPicker } from './RollCallDayPicker';
-export type { RollCallDayPickerProps } from './RollCallDayPicker';
 export { RollCallRowItem } from './RollCallRowItem';
-export type { RollCallRowItemProps } from './RollCallRowItem';
 export * from './queries';
 export * from './rollCallRules';
 export { useSectionRollCall } from './useSectionRollCall';
-export type { SectionRollCallView } from './useSectionRollCall';
 export { useStudentCourseClockinWrite } from './useStudentCourseClockinWrite';
-export type { RollCallSection } from './useStudentCourseClockinWrite';

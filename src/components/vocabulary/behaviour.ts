@@ -2,7 +2,6 @@
 
 import type { ColorStyleName } from '@/components/helpers/styles';
 import type { TranslationKey } from '@/services/i18n';
-import { hasOwn } from '@/state/hasOwn';
 
 export type BehaviourKind = 'plus' | 'minus';
 
@@ -26,9 +25,4 @@ export function behaviourKindOf(code: unknown): BehaviourKind | null {
     if (behaviourKinds[kind].code === code) return kind;
   }
   return null;
-}
-
-/** Whether the text is one of the kinds' names. */
-export function isBehaviourKind(name: unknown): name is BehaviourKind {
-  return hasOwn(behaviourKinds, name);
 }

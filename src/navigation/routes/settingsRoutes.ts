@@ -18,4 +18,3 @@ export type SettingMenuParams = {
 
 export type SettingMenuScreenProps = StackScreenProps<SettingMenuParams, 'SettingMenu'>;
 export type LocalesScreenProps = StackScreenProps<LocalesStackParams, 'LocalesScreen'>;
-export type RolesScreenProps = StackScreenProps<RolesStackParams, 'RolesScreen'>;

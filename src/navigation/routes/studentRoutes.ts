@@ -152,14 +152,8 @@ type InTab<P extends ParamListBase, R extends keyof P & string, T extends keyof 
 
 export type StudentStackScreenProps<R extends keyof StudentStackParams> = InTab<StudentStackParams, R, 'StudentHomeIndex'>;
 export type BehaveScreenProps<R extends keyof BehaveStackParams> = InTab<BehaveStackParams, R, 'StudentHomeBehave'>;
-export type ClockScreenProps<R extends keyof ClockStackParams> = InTab<ClockStackParams, R, 'StudentHomeClock'>;
 export type AnnounceScreenProps<R extends keyof AnnounceStackParams> = InTab<AnnounceStackParams, R, 'StudentHomeAnnounce'>;
 export type StudentMenuScreenProps = InTab<StudentMenuStackParams, 'StudentMenu', 'StudentHomeMenu'>;
-
-export type TimeTableScreenProps<R extends keyof TimeTableStackParams> = CompositeScreenProps<
-  StackScreenProps<TimeTableStackParams, R>,
-  StudentDrawerScreenProps<'StudentTimeTable'>
->;
 export type TranscriptScreenProps<R extends keyof TranscriptStackParams> = CompositeScreenProps<
   StackScreenProps<TranscriptStackParams, R>,
   StudentDrawerScreenProps<'StudentTranscript'>

@@ -2,7 +2,7 @@
 // and skip rule, and the answer's write.
 import { showSimpleMessage } from '@/components/feedback';
 import { questionnaireAnswerFields, questionnaireStudentFields } from '@/services/graphql/fragments';
-import { graphql, type ResultOf, type VariablesOf } from '@/services/graphql/graphql';
+import { graphql, type ResultOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t as translate } from '@/services/i18n';
 import { useMutationWrite } from '@/services/write/useMutationWrite';
@@ -61,8 +61,6 @@ export const answerEqMutation = graphql(`
     }
   }
 `, [questionnaireAnswerFields]);
-
-export type QuestionnaireAnswerVariables = VariablesOf<typeof answerSdqMutation>;
 export type QuestionnaireAnswerRecord = NonNullable<ResultOf<typeof answerSdqMutation>['answerSdq']>;
 
 /** The flash of an answer that was not saved, with why. Shown after the tap, outside any draw. */
@@ -105,7 +103,6 @@ export const studentEqInfoQuery = graphql(
   `,
   [questionnaireStudentFields],
 );
-export type StudentEqInfoData = ResultOf<typeof studentEqInfoQuery>;
 
 /** The EQ result screen: the student and the questionnaire text of the student's semester. */
 export function useStudentEqInfoQuery(studentId: number | null) {
@@ -123,7 +120,6 @@ export const studentSdqInfoQuery = graphql(
   `,
   [questionnaireStudentFields],
 );
-export type StudentSdqInfoData = ResultOf<typeof studentSdqInfoQuery>;
 
 /** The SDQ result screen: the student and the questionnaire text of the student's semester. */
 export function useStudentSdqInfoQuery(studentId: number | null) {

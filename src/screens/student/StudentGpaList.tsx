@@ -11,7 +11,6 @@ import type { TranscriptScreenProps } from '@/navigation/routes';
 import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-
 import { useStudentGpaQuery, type GpaRecord } from './queries';
 import { formatGpa, semesterDetailParams, semesterTexts } from './studentRules';
 

@@ -18,7 +18,6 @@ import { navigateTo, type StudentHomeDrawerParams, type StudentMenuScreenProps }
 import type { TranslationKey } from '@/services/i18n';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-
 interface MenuRow {
   title: TranslationKey;
   icon: React.ComponentType<IconProps>;

@@ -111,7 +111,6 @@ export const studentClockHistoryQuery = graphql(
   `,
   [studentHeadFields, clockInCountFields, dayStatFields],
 );
-export type ClockHistoryData = ResultOf<typeof studentClockHistoryQuery>;
 
 /** The attendance of the last 31 days (today included) and of today alone, with the semester counts. */
 export function useStudentClockHistoryQuery(studentId: number | null) {

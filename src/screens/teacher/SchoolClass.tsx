@@ -15,7 +15,6 @@ import { listOf } from '@/services/graphql/graphql';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { toRecordId } from '@/state/recordId';
 
-
 import { useClassLevelQuery } from './queries';
 import { classLevelSummary, classroomCaption, clockinLine, percentCard } from './teacherHomeRules';
 import { useClearReferenceOnFocus } from './useClearReferenceOnFocus';

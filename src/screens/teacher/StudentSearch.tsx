@@ -26,7 +26,6 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { setCurrentStudent, setCurrentStudentClassroom, setReference } from '@/state/sessionSlice';
 import { useAppDispatch } from '@/state/store';
 
-
 /** The student search: find one student of the school and open their home on the profile. */
 export function StudentSearch({ navigation }: TeacherStackScreenProps<'StudentSearch'>) {
   const t = useTranslate();

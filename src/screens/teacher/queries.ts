@@ -32,7 +32,6 @@ export const classLevelQuery = graphql(
   `,
   [classroomStatFields],
 );
-export type ClassLevelData = ResultOf<typeof classLevelQuery>;
 
 /** One class level's classrooms of the day; nothing is asked without a teacher or a class level. */
 export function useClassLevelQuery(teacherId: number | null, classId: number | null, date: string) {
@@ -55,7 +54,6 @@ export const latestAnnounceTeacherQuery = graphql(
   `,
   [teacherHeadFields, announceFields],
 );
-export type LatestAnnounceTeacherData = ResultOf<typeof latestAnnounceTeacherQuery>;
 
 /** The ten newest announcements for everyone or for teachers; nothing is asked without a teacher record. */
 export function useLatestAnnounceTeacherQuery(teacherId: number | null) {
@@ -118,7 +116,6 @@ export const teacherDashboardQuery = graphql(
   `,
   [classroomStatFields],
 );
-export type TeacherDashboardData = ResultOf<typeof teacherDashboardQuery>;
 
 /** The school dashboard's answer for the teacher and day; nothing is asked without a teacher record. */
 export function useTeacherDashboardQuery(teacherId: number | null, date: string) {
@@ -146,7 +143,6 @@ export const teacherProfileQuery = graphql(`
     }
   }
 `);
-export type TeacherProfileData = ResultOf<typeof teacherProfileQuery>;
 
 export function useTeacherProfileQuery(teacherId: number | null) {
   return useScreenQuery(teacherProfileQuery, teacherId === null ? null : { id: teacherId });

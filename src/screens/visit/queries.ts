@@ -175,7 +175,6 @@ export const visitCreateQuery = graphql(
   `,
   [studentHeadFields, teacherClassListsFields],
 );
-export type VisitCreateData = ResultOf<typeof visitCreateQuery>;
 
 export function useVisitCreateQuery(teacherId: number | null, studentId: number | null) {
   return useScreenQuery(
@@ -213,7 +212,6 @@ export const visitCreateFullMutation = graphql(`
     }
   }
 `);
-export type VisitCreateFullVariables = VariablesOf<typeof visitCreateFullMutation>;
 
 /** The basic form's visit. */
 export const visitCreateBasicMutation = graphql(`
@@ -238,4 +236,3 @@ export const visitCreateBasicMutation = graphql(`
     }
   }
 `);
-export type VisitCreateBasicVariables = VariablesOf<typeof visitCreateBasicMutation>;

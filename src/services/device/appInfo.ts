@@ -4,12 +4,6 @@ import { Platform } from 'react-native';
 
 import type { RunningSystem } from './runtime';
 
-export interface AppInfo {
-  getVersion(): string;
-  /** iOS build number as text, Android version code as a number; the web has none. */
-  getBuildNumber(): string | number;
-}
-
 interface ManifestRecord {
   version?: string;
   ios?: { buildNumber?: string };

@@ -10,4 +10,9 @@ export const WebBrowserService = chooseVariant<{ openBrowserAsync(url: string): 
   managedWebBrowserService(),
   bareWebBrowserService(),
 );
+/**
+ * Restarts the app's scripts. Nothing in the app calls it today; it stays beside the other two for the
+ * admin drawer's device services.
+ * @public
+ */
 export const AppReloadService = chooseVariant(appReloadService(updatesReload), appReloadService(developerMenuReload));

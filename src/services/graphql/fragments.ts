@@ -306,7 +306,6 @@ export const gpaFields = graphql(`
     }
   }
 `);
-export type GpaRecord = ResultOf<typeof gpaFields>;
 
 /** Where a leave request stands: its kind, day, who may decide and whether they have. */
 export const leaveRequestStateFields = graphql(`

@@ -13,7 +13,7 @@ export const graphql = initGraphQLTada<{
   disableMasking: true;
 }>();
 
-export type { FragmentOf, ResultOf, VariablesOf } from 'gql.tada';
+export type { ResultOf, VariablesOf } from 'gql.tada';
 
 /** The present rows of a list answer: a missing list is no rows, and a null row is left out. */
 export function listOf<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {

@@ -8,12 +8,6 @@ export { PICKER_SETTINGS } from './pickedPhoto';
 export type { PickedPhoto, PickerSettings, PickResult } from './pickedPhoto';
 export type { PickSource };
 
-/** The last "/"-separated segment of a path. */
-export function fileNameOf(path: string): string {
-  const clean = path.split(/[?#]/)[0] ?? '';
-  return clean.slice(clean.lastIndexOf('/') + 1);
-}
-
 export function launchImagePicker(): Promise<PickResult> {
   return pickWith('library', PICKER_SETTINGS);
 }

@@ -18,6 +18,10 @@ export function resetPicks(): void {
   picks.length = 0;
 }
 
+/**
+ * Jest's photo library and camera: jest/setup.ts puts this module in the backend's place.
+ * @public
+ */
 export async function pickWith(source: PickSource, settings: PickerSettings): Promise<PickResult> {
   picks.push({ source, settings });
   const next = queue.shift();

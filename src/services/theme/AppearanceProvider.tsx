@@ -12,5 +12,3 @@ export function AppearanceProvider({ children }: { children: React.ReactNode }) 
   }, []);
   return <AppearanceContext.Provider value={scheme}>{children}</AppearanceContext.Provider>;
 }
-
-export const useColorSchemeValue = () => React.useContext(AppearanceContext);

@@ -44,7 +44,6 @@ export const customMapping = {
 };
 
 export type ThemeVariables = Record<string, string>;
-export type ThemeName = 'light' | 'dark';
 
 export interface MappingEntry {
   mapping: unknown;

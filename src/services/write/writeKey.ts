@@ -82,5 +82,3 @@ export function createKeyBook(makeKey: () => string = newWriteKey) {
     },
   };
 }
-
-export type KeyBook = ReturnType<typeof createKeyBook>;

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { studentFilterQuery, type FilteredStudent } from '@/components/entry';
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { ClassroomClockinCreate } from '../ClassroomClockinCreate';
 import { studentClockinBulkMutation } from '../queries';
@@ -65,7 +65,7 @@ describe('the classroom bulk clock-in', () => {
 
   it('selects the whole classroom and sends one type-10 clock-in with the ids in order, the popup after the answer', async () => {
     const sent: object[] = [];
-    await renderStudentScreen(ClassroomClockinCreate, {
+    await renderSignedInScreen(ClassroomClockinCreate, {
       ...teacher,
       params: { classroomId: 9, classroomInfo: { name: 'ม.5/1', total: 0 } },
       mocks: [roomAnswer([4, 2, 7]), ...bulkAnswers(sent, ['ok'])],
@@ -98,7 +98,7 @@ describe('the classroom bulk clock-in', () => {
 
   it('keeps the form and shows the server message when the clock-in is refused, and sends again on the next tap', async () => {
     const sent: object[] = [];
-    await renderStudentScreen(ClassroomClockinCreate, {
+    await renderSignedInScreen(ClassroomClockinCreate, {
       ...teacher,
       params: { classroomId: 9 },
       mocks: [roomAnswer([4]), ...bulkAnswers(sent, ['refused', 'ok'])],
@@ -115,7 +115,7 @@ describe('the classroom bulk clock-in', () => {
   });
 
   it('an empty classroom shows the no-data view, the count 0 and a disabled Save', async () => {
-    await renderStudentScreen(ClassroomClockinCreate, { ...teacher, params: { classroomId: 9 }, mocks: [roomAnswer([])] });
+    await renderSignedInScreen(ClassroomClockinCreate, { ...teacher, params: { classroomId: 9 }, mocks: [roomAnswer([])] });
     expect(await screen.findByTestId('select-all')).toHaveTextContent('เลือกทั้งหมด 0 คน');
     expect(screen.getByTestId('save-button')).toBeDisabled();
   });

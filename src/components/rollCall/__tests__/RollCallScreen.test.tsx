@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Write } from '@/services/write/useWrite';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
-
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { RollCallScreen, type RollCallSaveInput } from '../RollCallScreen';
 import { rosterRow } from './rosterRow';
@@ -45,7 +44,7 @@ describe('the shared roll-call screen', () => {
         />
       );
     }
-    await renderStudentScreen(Host, { role: 'teacher', roles: [{ teacher: { id: 1 } }] });
+    await renderSignedInScreen(Host, { role: 'teacher', roles: [{ teacher: { id: 1 } }] });
     await screen.findByTestId('rollcall-row-41');
     expect(screen.getByTestId('rollcall-count')).toHaveTextContent('1/3 คน');
 

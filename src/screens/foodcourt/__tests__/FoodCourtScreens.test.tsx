@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { FoodCourtDetail } from '../FoodCourtDetail';
 import { FoodCourtIndex } from '../FoodCourtIndex';
@@ -52,7 +52,7 @@ beforeEach(() => jest.mocked(showMessage).mockClear());
 
 describe('the wallet', () => {
   it('shows the balance card, the day rows and the top-up action that opens the form', async () => {
-    await renderStudentScreen(FoodCourtIndex, {
+    await renderSignedInScreen(FoodCourtIndex, {
       ...student,
       mocks: [walletAnswer(wallet(false))],
       targets: ['FoodCourtTopup', 'FoodCourtDetail'],
@@ -76,7 +76,7 @@ describe('the wallet', () => {
   });
 
   it('opens a day with its date as received and its closing balance', async () => {
-    await renderStudentScreen(FoodCourtIndex, {
+    await renderSignedInScreen(FoodCourtIndex, {
       ...student,
       mocks: [walletAnswer(wallet(false))],
       targets: ['FoodCourtDetail'],
@@ -93,21 +93,21 @@ describe('the wallet', () => {
     ['no wallet', null],
     ['a wallet without an id', { id: null, balance: 0, isSuspend: false, dailyTrans: [] }],
   ])('with %s shows no data and no top-up action', async (_, info) => {
-    await renderStudentScreen(FoodCourtIndex, { ...student, mocks: [walletAnswer(info)] });
+    await renderSignedInScreen(FoodCourtIndex, { ...student, mocks: [walletAnswer(info)] });
     expect(await screen.findByText('(ไม่มีข้อมูล)')).toBeTruthy();
     expect(screen.queryByTestId('topup-action')).toBeNull();
     expect(screen.queryByTestId('wallet-balance')).toBeNull();
   });
 
   it('asks for nobody when no student is known', async () => {
-    await renderStudentScreen(FoodCourtIndex, { role: 'parent', roles: [{ parent: { id: 1 } }], mocks: [] });
+    await renderSignedInScreen(FoodCourtIndex, { role: 'parent', roles: [{ parent: { id: 1 } }], mocks: [] });
     expect(await screen.findByText('(ไม่มีข้อมูล)')).toBeTruthy();
     expect(screen.queryByTestId('topup-action')).toBeNull();
   });
 
   it('suspends once per press while a request runs, then refetches and flashes', async () => {
     // The whole stack: the answer leads to the wallet's own route with `refetch`.
-    await renderStudentScreen(FoodCourtNavigator, {
+    await renderSignedInScreen(FoodCourtNavigator, {
       ...student,
       mocks: [walletAnswer(wallet(false)), suspendAnswer(true), walletAnswer(wallet(true))],
     });
@@ -131,7 +131,7 @@ describe('the wallet', () => {
     ['a refusal when the answer holds no wallet', { data: { suspend: null } }, NO_SUSPEND_ANSWER],
   ])('flashes %s and keeps the card', async (_, result, description) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderStudentScreen(FoodCourtIndex, {
+    await renderSignedInScreen(FoodCourtIndex, {
       ...student,
       mocks: [walletAnswer(wallet(false)), { request: { query: suspendMutation, variables: { id: 7 } }, result }],
     });
@@ -166,7 +166,7 @@ describe('the day screen', () => {
   });
 
   it("lists the day's transactions with their times under the day's closing balance", async () => {
-    await renderStudentScreen(FoodCourtDetail, {
+    await renderSignedInScreen(FoodCourtDetail, {
       ...student,
       params,
       mocks: [
@@ -185,7 +185,7 @@ describe('the day screen', () => {
   });
 
   it.each([[[]], [null]])('shows no data for a day without transactions (%p)', async (list) => {
-    await renderStudentScreen(FoodCourtDetail, { ...student, params, mocks: [dayAnswer(list)] });
+    await renderSignedInScreen(FoodCourtDetail, { ...student, params, mocks: [dayAnswer(list)] });
     expect(await screen.findByText('(ไม่มีข้อมูล)')).toBeTruthy();
     expect(screen.getByText('ยอดเงินคงเหลือวันนี้')).toBeTruthy();
   });
@@ -218,7 +218,7 @@ describe('the top-up form', () => {
   const amountField = (shown = '') => screen.getByDisplayValue(shown);
 
   it('shows "-" for the limits until they arrive and enables "confirm" only within them', async () => {
-    await renderStudentScreen(FoodCourtTopup, { ...student, params: { studentId: 1 }, mocks: [limits] });
+    await renderSignedInScreen(FoodCourtTopup, { ...student, params: { studentId: 1 }, mocks: [limits] });
     expect(screen.getByText('ขั้นต่ำ: - บาท, สูงสุดไม่เกิน: - บาท')).toBeTruthy();
     expect(confirmButton().props.accessibilityState?.disabled).toBe(true);
     expect(await screen.findByText('ขั้นต่ำ: 20 บาท, สูงสุดไม่เกิน: 3,000 บาท')).toBeTruthy();
@@ -229,7 +229,7 @@ describe('the top-up form', () => {
   });
 
   it('sends the amount as a number after the dialog, tells each step of the request and opens the QR screen', async () => {
-    await renderStudentScreen(FoodCourtTopup, {
+    await renderSignedInScreen(FoodCourtTopup, {
       ...student,
       params: { studentId: 1 },
       mocks: [limits, { ...created, delay: 200 }],
@@ -259,7 +259,7 @@ describe('the top-up form', () => {
   ])('shows %s, clears the busy mark and keeps the amount', async (_, result, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const refused = { request: { query: createQRMutation, variables: { studentId: 1, amount: 100 } }, result };
-    await renderStudentScreen(FoodCourtTopup, {
+    await renderSignedInScreen(FoodCourtTopup, {
       ...student,
       params: { studentId: 1 },
       mocks: [limits, refused],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { QR_POLL_MS } from '../foodcourtRules';
 import { FoodCourtTopupQR } from '../FoodCourtTopupQR';
@@ -58,7 +58,7 @@ describe('the QR screen polling', () => {
 
   it('asks again every 4 s while the picture is missing and stops once it is there', async () => {
     const server = scriptedServer(['waiting', 'waiting', 'ready']);
-    await renderStudentScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
+    await renderSignedInScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
     await wait(10);
     expect(server.calls.count).toBe(1);
     expect(screen.getByText('กำลังโหลด!')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('the QR screen polling', () => {
 
   it('stops on a failure and starts again from the retry button', async () => {
     const server = scriptedServer(['waiting', 'failed', 'waiting', 'waiting']);
-    await renderStudentScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
+    await renderSignedInScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
     await wait(QR_POLL_MS + 10);
     expect(server.calls.count).toBe(2);
     expect(screen.getByText('payment service unavailable')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the QR screen polling', () => {
 
   it('asks nothing more once the screen is left', async () => {
     const server = scriptedServer(['waiting']);
-    const view = await renderStudentScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
+    const view = await renderSignedInScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
     await wait(10);
     expect(server.calls.count).toBe(1);
     await view.unmount();
@@ -111,7 +111,7 @@ describe('the QR screen header', () => {
     ['no student in the answer', null, '-', '-'],
   ])('is drawn above the QR for %s', async (_, studentAnswer, name, classroom) => {
     const server = scriptedServer(['ready'], studentAnswer);
-    await renderStudentScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
+    await renderSignedInScreen(FoodCourtTopupQR, { ...student, params, mocks: server.mocks });
     await wait(10);
     const header = screen.getByTestId('qr-header');
     const expected = [name, classroom];

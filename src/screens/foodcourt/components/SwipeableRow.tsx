@@ -29,6 +29,11 @@ export const SwipeContext = createContext<SwipeContextValue>({
   setOpenedItemKey: () => undefined,
 });
 
+/**
+ * Holds which row is open, so that opening one closes the others. The wallet's one row works without
+ * it, with the context's default.
+ * @public
+ */
 export function SwipeProvider({
   initialOpenedItemKey = '',
   children,

@@ -13,7 +13,6 @@ import { initialSessionState, logout, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
 
-
 import { ParentHomeIndex } from '../ParentHomeIndex';
 
 const nodeFetch = (globalThis as { __NODE_FETCH__?: typeof fetch }).__NODE_FETCH__!;

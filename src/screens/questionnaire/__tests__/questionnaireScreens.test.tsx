@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { localDay } from '@/components/school/schoolDays';
 import type { QuestionnaireAnswerRow, QuestionnaireFormParams } from '@/navigation/routes';
-import { renderStudentScreen, type ScreenSetup } from '@/test-utils/screenHarness';
+import { renderSignedInScreen, type ScreenSetup } from '@/test-utils/screenHarness';
 
 import { answerEqMutation, answerSdqMutation, studentEqInfoQuery, studentSdqInfoQuery } from '../queries';
 import type { AnswerVariables, QuestionnaireResultRow } from '../questionnaireRules';
@@ -76,7 +76,7 @@ beforeEach(() => jest.mocked(showMessage).mockClear());
 
 describe('the SDQ result screen', () => {
   it('shows a student the three cards and the complete teacher section without buttons, then only the start of their own', async () => {
-    await renderStudentScreen(StudentSdqIndex, {
+    await renderSignedInScreen(StudentSdqIndex, {
       ...asStudent,
       mocks: [infoMock('sdq', 1, student(infoText(SDQ_ROWS)))],
       targets: ['SdqForm'],
@@ -111,7 +111,7 @@ describe('the SDQ result screen', () => {
   });
 
   it('offers a teacher every section: the answered button on a complete one, the start on the others', async () => {
-    await renderStudentScreen(StudentSdqIndex, {
+    await renderSignedInScreen(StudentSdqIndex, {
       ...asTeacher(),
       mocks: [infoMock('sdq', 1, student(infoText(SDQ_ROWS)))],
     });
@@ -128,7 +128,7 @@ describe('the SDQ result screen', () => {
     ['a parent goes to the student menu', asParent, 'PelmoraStudentHome {"screen":"StudentHomeMenu","params":{"screen":"StudentMenu"}}'],
     ['a teacher from the adviser menu goes to its SDQ list', asTeacher('adviser'), 'TeacherStudentSDQIndex null'],
   ])('%s with the back arrow', async (_, setup, expected) => {
-    await renderStudentScreen(StudentSdqIndex, {
+    await renderSignedInScreen(StudentSdqIndex, {
       role: 'teacher',
       ...setup,
       mocks: [infoMock('sdq', 1, student(infoText(SDQ_ROWS)))],
@@ -140,7 +140,7 @@ describe('the SDQ result screen', () => {
   });
 
   it('gives a parent only the start of the parent section', async () => {
-    await renderStudentScreen(StudentSdqIndex, { ...asParent, mocks: [infoMock('sdq', 1, student(infoText(SDQ_ROWS)))] });
+    await renderSignedInScreen(StudentSdqIndex, { ...asParent, mocks: [infoMock('sdq', 1, student(infoText(SDQ_ROWS)))] });
     expect(await screen.findByText('แปลผลครู')).toBeTruthy();
     expect(screen.getByText('SDQ (บทบาท ผู้ปกครอง)')).toBeTruthy();
     expect(screen.queryByTestId('questionnaire-answered')).toBeNull();
@@ -153,7 +153,7 @@ describe('the SDQ result screen', () => {
     ['not JSON', '{"data":'],
     ['without its lists', '{"data": {}}'],
   ])('draws the header, empty chips and the no-data view, and no button, for a text %s', async (_, info) => {
-    await renderStudentScreen(StudentSdqIndex, { ...asTeacher(), mocks: [infoMock('sdq', 1, student(info))] });
+    await renderSignedInScreen(StudentSdqIndex, { ...asTeacher(), mocks: [infoMock('sdq', 1, student(info))] });
     expect(await screen.findByText('เด็กหญิงทดสอบ ตัวอย่าง')).toBeTruthy();
     expect(screen.getByTestId('status-summary-teacher').props.children).toBe('');
     expect(screen.getByText('(ไม่มีข้อมูล)')).toBeTruthy();
@@ -162,7 +162,7 @@ describe('the SDQ result screen', () => {
   });
 
   it('shows no start or answered button while the student has no semester', async () => {
-    await renderStudentScreen(StudentSdqIndex, {
+    await renderSignedInScreen(StudentSdqIndex, {
       ...asTeacher(),
       mocks: [infoMock('sdq', 1, student(infoText(SDQ_ROWS), { semesterInfo: null }))],
     });
@@ -175,7 +175,7 @@ describe('the SDQ result screen', () => {
   it('shows the error view without the server\'s lines and writes the failure to the console', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await renderStudentScreen(StudentSdqIndex, { ...asStudent, mocks: [infoMock('sdq', 1, null, ['ไม่พบนักเรียน'])] });
+      await renderSignedInScreen(StudentSdqIndex, { ...asStudent, mocks: [infoMock('sdq', 1, null, ['ไม่พบนักเรียน'])] });
       expect(await screen.findByText('Error :(')).toBeTruthy();
       expect(screen.getByText('ลองใหม่')).toBeTruthy();
       expect(screen.queryByText('ไม่พบนักเรียน')).toBeNull();
@@ -186,14 +186,14 @@ describe('the SDQ result screen', () => {
   });
 
   it('asks for nobody and shows the no-data view when a parent has not chosen a child', async () => {
-    await renderStudentScreen(StudentSdqIndex, { ...asParent, session: { currentStudent: null } });
+    await renderSignedInScreen(StudentSdqIndex, { ...asParent, session: { currentStudent: null } });
     expect(await screen.findByText('(ไม่มีข้อมูล)')).toBeTruthy();
     expect(screen.queryByText('Error :(')).toBeNull();
   });
 
   it('refetches when the answer screen returns, then flashes that the assessment was updated', async () => {
     const after = SDQ_ROWS.map((r) => ({ ...r, student_result: 'ปกติ' }));
-    await renderStudentScreen(StudentSdqIndex, {
+    await renderSignedInScreen(StudentSdqIndex, {
       ...asStudent,
       params: { refetch: true, date: '2027-01-04T10:00:00.000Z' },
       mocks: [infoMock('sdq', 1, student(infoText(SDQ_ROWS))), infoMock('sdq', 1, student(infoText(after)))],
@@ -213,7 +213,7 @@ describe('the EQ result screen', () => {
   const EQ_ROWS = [row('ด้านก', 'ปกติ', 'ปกติ', 'ส่งเสริม'), row('ชื่อใดก็ได้', 'ปกติ', 'ปกติ', 'ต้องพัฒนา')];
 
   it('shows the student card alone, on the student section, with the last row as its summary', async () => {
-    await renderStudentScreen(StudentEqIndex, { ...asParent, mocks: [infoMock('eq', 1, student(infoText(EQ_ROWS)))] });
+    await renderSignedInScreen(StudentEqIndex, { ...asParent, mocks: [infoMock('eq', 1, student(infoText(EQ_ROWS)))] });
     expect(await screen.findByText('แปลผลนักเรียน')).toBeTruthy();
     expect(screen.getByText('EQ (บทบาท ผู้ปกครอง)')).toBeTruthy();
     expect(screen.queryByTestId('status-card-teacher')).toBeNull();
@@ -225,7 +225,7 @@ describe('the EQ result screen', () => {
   });
 
   it('gives a teacher the student section\'s answered button', async () => {
-    await renderStudentScreen(StudentEqIndex, { ...asTeacher(), mocks: [infoMock('eq', 1, student(infoText(EQ_ROWS)))] });
+    await renderSignedInScreen(StudentEqIndex, { ...asTeacher(), mocks: [infoMock('eq', 1, student(infoText(EQ_ROWS)))] });
     expect(await screen.findByText('รายละเอียดคำตอบ (ส่วนของ นักเรียน)')).toBeTruthy();
   });
 });
@@ -273,7 +273,7 @@ const chosen = (testId: string) => screen.getByTestId(testId).props.accessibilit
 
 describe('the SDQ answer screen', () => {
   it('lets a teacher answer the parent section: each tap counted, sent as the parent section by a teacher, and flashed', async () => {
-    await renderStudentScreen(SdqForm, {
+    await renderSignedInScreen(SdqForm, {
       ...asTeacher(),
       params: formParams('parent'),
       mocks: [answerMock('sdq', { question: 2, answer: 5 })],
@@ -297,7 +297,7 @@ describe('the SDQ answer screen', () => {
   ])('flashes a failure with its reason when %s, and keeps the tapped choice', async (_, outcome, description) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await renderStudentScreen(SdqForm, {
+      await renderSignedInScreen(SdqForm, {
         ...asTeacher(),
         params: formParams('parent'),
         mocks: [answerMock('sdq', { question: 2, answer: 6 }, outcome)],
@@ -314,7 +314,7 @@ describe('the SDQ answer screen', () => {
 
   it('sends quick taps on one question in order, skipping a tap that a later one replaced while it waited', async () => {
     // Only the first and the last tap have answers: a request for the middle one would fail.
-    await renderStudentScreen(SdqForm, {
+    await renderSignedInScreen(SdqForm, {
       ...asStudent,
       params: formParams('student'),
       mocks: [
@@ -334,7 +334,7 @@ describe('the SDQ answer screen', () => {
   });
 
   it('goes back to the result screen asking it to refetch', async () => {
-    await renderStudentScreen(SdqForm, { ...asStudent, params: formParams('student'), targets: ['StudentSdqIndex'] });
+    await renderSignedInScreen(SdqForm, { ...asStudent, params: formParams('student'), targets: ['StudentSdqIndex'] });
     fireEvent.press(await screen.findByTestId('back-arrow'));
     expect(String((await screen.findByTestId('target')).props.children)).toMatch(/^StudentSdqIndex \{"refetch":true,"date":\d+\}$/);
   });
@@ -344,7 +344,7 @@ describe('the EQ answer screen', () => {
   it('numbers the questions from 1, sends them from 53 with four options each, and logs every tap', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await renderStudentScreen(EqForm, {
+      await renderSignedInScreen(EqForm, {
         ...asStudent,
         params: formParams('student', [{ question: 'ข้อแรก' }, { question: 'ข้อสอง' }]),
         mocks: [answerMock('eq', { question: 54, answer: 158, answerAs: 2, creator: 1, creatorRole: 2 })],

@@ -18,7 +18,6 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { SettingMenuNavigator } from '../SettingMenuNavigator';
 
-
 const Root = createAppStack();
 const Inner = createAppStack();
 const Tabs = createBottomTabNavigator();

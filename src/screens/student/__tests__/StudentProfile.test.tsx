@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { dayStart, localDay } from '@/components/school/schoolDays';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { studentProfileQuery, type StudentProfileData } from '../queries';
 import { StudentProfile } from '../StudentProfile';
@@ -130,7 +130,7 @@ describe('the teacher quick actions', () => {
 
 describe('the student profile', () => {
   it('shows a student their own record with the drawer toggle and no floating button', async () => {
-    await renderStudentScreen(StudentProfile, {
+    await renderSignedInScreen(StudentProfile, {
       role: 'student',
       roles: [{ student: { id: 1, fullName: 'เด็กหญิงทดสอบ ตัวอย่าง' } }],
       mocks: [profileMock({ id: 1, teacherId: 0 }, answer())],
@@ -147,7 +147,7 @@ describe('the student profile', () => {
   });
 
   it('gives the classroom adviser the quick actions, which open the forms for this student', async () => {
-    await renderStudentScreen(StudentProfile, {
+    await renderSignedInScreen(StudentProfile, {
       role: 'teacher',
       roles: [{ teacher: { id: 3, fullName: 'ครูที่ปรึกษา', schoolId: 1 } }],
       params: { studentId: 1 },
@@ -162,7 +162,7 @@ describe('the student profile', () => {
   });
 
   it('shows no quick actions to a teacher of another classroom', async () => {
-    await renderStudentScreen(StudentProfile, {
+    await renderSignedInScreen(StudentProfile, {
       role: 'teacher',
       roles: [{ teacher: { id: 7, fullName: 'ครูห้องอื่น', schoolId: 1 } }],
       params: { studentId: 1 },
@@ -174,7 +174,7 @@ describe('the student profile', () => {
   });
 
   it('leaves out the contact cards of empty lists', async () => {
-    await renderStudentScreen(StudentProfile, {
+    await renderSignedInScreen(StudentProfile, {
       role: 'student',
       roles: [{ student: { id: 1 } }],
       mocks: [
@@ -205,7 +205,7 @@ describe('the student profile', () => {
     } as never;
     const data = answer();
     data.student!.semesterInfo!.announceList = [announce];
-    await renderStudentScreen(StudentProfile, {
+    await renderSignedInScreen(StudentProfile, {
       role: 'student',
       roles: [{ student: { id: 1 } }],
       mocks: [profileMock({ id: 1, teacherId: 0 }, data)],
@@ -215,7 +215,7 @@ describe('the student profile', () => {
   });
 
   it('shows the server messages on failure, and the retry asks again', async () => {
-    await renderStudentScreen(StudentProfile, {
+    await renderSignedInScreen(StudentProfile, {
       role: 'student',
       roles: [{ student: { id: 1 } }],
       mocks: [
@@ -230,7 +230,7 @@ describe('the student profile', () => {
   });
 
   it('asks for nobody when a parent has chosen no child, and shows the no-data view', async () => {
-    await renderStudentScreen(StudentProfile, { role: 'parent', roles: [{ parent: { id: 2 } }] });
+    await renderSignedInScreen(StudentProfile, { role: 'parent', roles: [{ parent: { id: 2 } }] });
     expect(screen.getByTestId('nodata-picture')).toBeTruthy();
     expect(screen.getByTestId('back-arrow')).toBeTruthy();
   });

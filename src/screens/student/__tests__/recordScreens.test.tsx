@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recentDays } from '@/components/school/schoolDays';
 import type { DayStatRecord } from '@/services/graphql/fragments';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { AnnounceNavigator } from '../AnnounceNavigator';
 import { BehaveNavigator } from '../BehaveNavigator';
@@ -103,7 +103,7 @@ describe('the attendance history', () => {
   };
 
   it('narrows the days to the filter card pressed', async () => {
-    await renderStudentScreen(ClockNavigator, { ...student, mocks: [mock] });
+    await renderSignedInScreen(ClockNavigator, { ...student, mocks: [mock] });
     expect(await screen.findByText('สาย 3 วัน')).toBeTruthy();
     // The latest day heads the list in its own card; the rows follow, newest first.
     expect(within(screen.getByTestId('clock-row-0')).getByText('ปกติ')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('the attendance history', () => {
   });
 
   it('offers the face photo of a scanned day only, with its time in the pop-up', async () => {
-    await renderStudentScreen(ClockNavigator, { ...student, mocks: [mock] });
+    await renderSignedInScreen(ClockNavigator, { ...student, mocks: [mock] });
     await fireEvent.press(await screen.findByTestId('clock-row-0-facein'));
     expect(screen.getByTestId('face-text').props.children).toBe('30 ธันวาคม 2569 07:40:00น.');
     // A day entered by a teacher offers no photo.
@@ -154,7 +154,7 @@ describe('the behaviour history', () => {
   });
 
   it('opens a report in detail with its HTML sanitised', async () => {
-    await renderStudentScreen(BehaveNavigator, { ...student, mocks: [answer([report])] });
+    await renderSignedInScreen(BehaveNavigator, { ...student, mocks: [answer([report])] });
     await fireEvent.press(await screen.findByTestId('behave-row-0'));
     expect(await screen.findByText('หักคะแนน')).toBeTruthy();
     expect(screen.getByTestId('behave-detail-point').props.children).toBe('-5');
@@ -164,7 +164,7 @@ describe('the behaviour history', () => {
   });
 
   it('shows the score and the no-data view for an empty list', async () => {
-    await renderStudentScreen(BehaveNavigator, { ...student, mocks: [answer([])] });
+    await renderSignedInScreen(BehaveNavigator, { ...student, mocks: [answer([])] });
     expect(await screen.findByTestId('behave-score')).toBeTruthy();
     expect(screen.getByTestId('nodata-picture')).toBeTruthy();
   });
@@ -196,7 +196,7 @@ describe('the announcements', () => {
   };
 
   it('opens an announcement with the reader named and its HTML drawn', async () => {
-    await renderStudentScreen(AnnounceNavigator, { ...student, mocks: [announce([record])] });
+    await renderSignedInScreen(AnnounceNavigator, { ...student, mocks: [announce([record])] });
     expect(await screen.findByText('NoName')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('announce-row-0'));
     expect((await screen.findByTestId('announce-detail-title')).props.children).toBe(
@@ -206,7 +206,7 @@ describe('the announcements', () => {
   });
 
   it('asks again on pull-to-refresh', async () => {
-    await renderStudentScreen(AnnounceNavigator, {
+    await renderSignedInScreen(AnnounceNavigator, {
       ...student,
       mocks: [announce([record]), announce([{ ...record, id: 9, title: 'ประกาศใหม่' }])],
     });
@@ -216,7 +216,7 @@ describe('the announcements', () => {
   });
 
   it.each([[[]], [null]])('shows the no-data view for the list %p', async (list) => {
-    await renderStudentScreen(AnnounceNavigator, { ...student, mocks: [announce(list)] });
+    await renderSignedInScreen(AnnounceNavigator, { ...student, mocks: [announce(list)] });
     expect(await screen.findByTestId('nodata-picture')).toBeTruthy();
   });
 });
@@ -230,7 +230,7 @@ describe('the timetable and the transcript', () => {
         sections: { '1': { days: [2], startTimes: ['09:20'], endTimes: ['10:10'], locations: ['ห้อง 3'] } },
       },
     ];
-    await renderStudentScreen(TimeTableNavigator, {
+    await renderSignedInScreen(TimeTableNavigator, {
       ...student,
       mocks: [
         {
@@ -250,7 +250,7 @@ describe('the timetable and the transcript', () => {
       { id: 1, code: 'ค31101', name: 'คณิตศาสตร์', description: '', gpa: '1.5', credit: 1 },
       { id: 2, code: 'พ31101', name: 'พลศึกษา', description: '', gpa: 'มผ', credit: 0.5 },
     ];
-    await renderStudentScreen(TranscriptNavigator, {
+    await renderSignedInScreen(TranscriptNavigator, {
       ...student,
       mocks: [
         {

@@ -1,12 +1,10 @@
-import { TopNavigationAction, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { CreateIcon } from '@/components/icons';
 import { LeaveStatusFilter, requestDetail, requestListEnd, studentSummary } from '@/components/leave';
 import { LeaveRequestList } from '@/components/records/LeaveList';
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { CreateAction, RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { useSubject } from '@/components/subject/useSubject';
 import type { ApproveFilter } from '@/components/vocabulary';
@@ -23,11 +21,18 @@ import { useStudentLeaveRequestQuery } from './queries';
 /** The requests filed for the student, narrowed by state on the device; the form returns here with `refetch`. */
 export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps<'LeaveRequestIndex'>) {
   const t = useTranslate();
-  const theme = useTheme();
-  const { locale, studentId, leftAction } = useSubject({ rule: 'recordScreenStudent', back: 'toStudentMenu' });
+  const { locale, studentId, leftAction } = useSubject({
+    rule: 'recordScreenStudent',
+    back: 'toStudentMenu',
+  });
   const [filter, setFilter] = React.useState<ApproveFilter>(null);
   const result = useStudentLeaveRequestQuery(studentId);
-  useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
+  useRefetchOnReturn(
+    route.params,
+    result.refetch,
+    () => showSimpleMessage('leave.request.updated', 'success'),
+    result.ready,
+  );
 
   const student = result.data?.student ?? null;
   // An answer without the student still heads the list and its details: the placeholder picture and "-"
@@ -38,7 +43,9 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
   const summary = studentSummary(head);
   const list = student?.semesterInfo?.leaveRequestList;
   const rows = studentRequestRows(listOf(list), filter);
-  const listEnd = { nothing: null, noData: <NoData />, footer: <Footer /> }[requestListEnd(rows.length, list)];
+  const listEnd = { nothing: null, noData: <NoData />, footer: <Footer /> }[
+    requestListEnd(rows.length, list)
+  ];
 
   return (
     <ScreenFrame
@@ -46,10 +53,11 @@ export function LeaveRequestIndex({ navigation, route }: LeaveRequestScreenProps
       title={t('common.title.leaveRequestHistory')}
       action={leftAction}
       accessoryRight={
-        <TopNavigationAction
+        <CreateAction
           testID="leave-request-create"
-          icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
-          onPress={() => studentId !== null && navigation.navigate('LeaveRequestCreate', { student: { id: studentId } })}
+          onPress={() =>
+            studentId !== null && navigation.navigate('LeaveRequestCreate', { student: { id: studentId } })
+          }
         />
       }
     >

@@ -10,7 +10,6 @@ import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
 import { useWrite } from '@/services/write/useWrite';
 
-
 // The history and the request list share the operation name; the service resolves by root field.
 export const studentLeaveHistoryQuery = graphql(
   `

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classRoomQuery, studentFilterWithSemesterQuery } from '@/components/entry';
 import { localDay } from '@/components/school/schoolDays';
 import { store } from '@/state/store';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { StudentSearch } from '../StudentSearch';
 
@@ -48,7 +48,7 @@ const pim = {
 
 describe('the student search', () => {
   it('asks 10 students for the empty pattern, picks one and opens the profile with the bare day and "search"', async () => {
-    await renderStudentScreen(StudentSearch, {
+    await renderSignedInScreen(StudentSearch, {
       ...teacher,
       mocks: [classRoomAnswer, filterAnswer('%%', [pim]), filterAnswer('%zz%', [])],
       targets: ['ChildIndex'],

@@ -4,7 +4,7 @@ import { IndexPath } from '@ui-kitten/components';
 import { ClassroomClockinCreate, HomeRoomClockinCreate } from '@/components/clockin';
 import { t } from '@/services/i18n';
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 import { wireServer } from '@/test-utils/wireServer';
 
 import { StudentBehaveCreateMinimal } from '../behave/StudentBehaveCreateMinimal';
@@ -50,7 +50,7 @@ describe('the several-student entry forms pick students through one sheet', () =
   `(
     'the $form form asks the $who for at most $limit students, menus shown: $menus',
     async ({ form, teacher, menus, limit }) => {
-      await renderStudentScreen(forms[form as keyof typeof forms], { ...teacher, client: wire.client() });
+      await renderSignedInScreen(forms[form as keyof typeof forms], { ...teacher, client: wire.client() });
       await openSheet();
       const searches = received('allStudentWithFilterByTeacherRole');
       expect(searches).toHaveLength(1);
@@ -94,7 +94,7 @@ describe('the several-student entry forms pick students through one sheet', () =
     async (_name, form, rootField, idsField, fill) => {
       const alerts = recordAlerts();
       try {
-        await renderStudentScreen(forms[form], { ...adviser, client: wire.client() });
+        await renderSignedInScreen(forms[form], { ...adviser, client: wire.client() });
         const [first, second, third] = await openSheet();
         expect(third).toBeDefined();
         for (const id of [third, first, second]) {
@@ -126,7 +126,7 @@ describe("the single-student entry forms show the route's student and pick no on
   `(
     'the $form form heads with the student, asks the server for both, and has no students box',
     async ({ Form, prefix }) => {
-      await renderStudentScreen(Form, { ...adviser, client: wire.client(), params: { studentId: 1 } });
+      await renderSignedInScreen(Form, { ...adviser, client: wire.client(), params: { studentId: 1 } });
       const header = await screen.findByTestId(`${prefix}-student`, undefined, { timeout: 10000 });
       await waitFor(() => expect(header).toHaveTextContent(/\S/), { timeout: 10000 });
       expect(received('student')[0].variables).toEqual({ id: 1, studentId: 1 });
@@ -140,7 +140,7 @@ describe("the single-student entry forms show the route's student and pick no on
     const alerts = recordAlerts();
     const log = jest.spyOn(console, 'log');
     try {
-      await renderStudentScreen(StudentLeaveCreateMinimal, { ...adviser, client: wire.client(), params: { studentId: 1 } });
+      await renderSignedInScreen(StudentLeaveCreateMinimal, { ...adviser, client: wire.client(), params: { studentId: 1 } });
       await act(async () => fireEvent(screen.getByTestId('leave-type'), 'select', new IndexPath(2)));
       await act(async () => fireEvent.press(screen.getByTestId('save-button')));
       await act(async () => alerts.press('ตกลง'));
@@ -161,7 +161,7 @@ describe('the classroom clock-in forms ask for what they list as they open', () 
     ['the morning assembly', 1, ClassroomClockinCreate],
     ['the home room', 0, HomeRoomClockinCreate],
   ])("%s: the classroom's students, and %d request(s) for the student's class lists", async (_, classRoomAsked, Form) => {
-    await renderStudentScreen(Form, { ...adviser, client: wire.client(), params: { classroomId: 1, studentId: 1 } });
+    await renderSignedInScreen(Form, { ...adviser, client: wire.client(), params: { classroomId: 1, studentId: 1 } });
     await screen.findAllByTestId(/^classroom-row-\d+$/, undefined, { timeout: 10000 });
     expect(received('allStudentWithFilterByTeacherRole')).toHaveLength(1);
     expect(received('allStudentWithFilterByTeacherRole')[0].variables).toMatchObject({ keywords: '%%', classroomId: 1, limit: 50 });

@@ -8,7 +8,7 @@ import { PelmoraTeacherDrawer, TeacherNavigator } from '@/navigation/homes/Pelmo
 import { t } from '@/services/i18n';
 import { setMenuLong, setReference } from '@/state/sessionSlice';
 import { store } from '@/state/store';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { teacherTimeTableQuery } from '../courseClockin/queries';
 import { TeacherStudentCourseClockinIndex } from '../courseClockin/TeacherStudentCourseClockinIndex';
@@ -62,7 +62,7 @@ describe('the school dashboard', () => {
   });
 
   it('shows the figures as the server counted them and writes the school, then the long menu, once per answer', async () => {
-    await renderStudentScreen(SchoolHomeIndex, {
+    await renderSignedInScreen(SchoolHomeIndex, {
       ...teacher,
       session: { reference: 'adviser', menuLong: false },
       mocks: [dashboardAnswer({ stats, config: '{"app_menu_long":false}' }, [room(1, 6), room(2, 10)])],
@@ -100,7 +100,7 @@ describe('the school dashboard', () => {
   });
 
   it('shows "-" for unreadable figures, and no class-level cards, but still writes the long menu', async () => {
-    await renderStudentScreen(SchoolHomeIndex, {
+    await renderSignedInScreen(SchoolHomeIndex, {
       ...teacher,
       session: { menuLong: 5 },
       mocks: [dashboardAnswer({ stats: '{oops', config: '{"app_menu_long":true}' }, null)],
@@ -113,7 +113,7 @@ describe('the school dashboard', () => {
   });
 
   it('asks nothing for a teacher record without a usable id', async () => {
-    await renderStudentScreen(SchoolHomeIndex, { role: 'teacher', roles: [{ teacher: { id: 't1' } }] });
+    await renderSignedInScreen(SchoolHomeIndex, { role: 'teacher', roles: [{ teacher: { id: 't1' } }] });
     expect(await screen.findByText(t('common.noData'))).toBeTruthy();
   });
 });
@@ -179,7 +179,7 @@ describe('the classroom day grid', () => {
   const cellIds = () => screen.queryAllByTestId(/^cell-\d+$/).map((cell) => cell.props.testID as string);
 
   it('counts and lists by the day flags: a late arrival counts as clocked in, an off-semester absence is listed', async () => {
-    await renderStudentScreen(SchoolClassroom, {
+    await renderSignedInScreen(SchoolClassroom, {
       ...teacher,
       params,
       mocks: [answer],
@@ -206,7 +206,7 @@ describe('the classroom day grid', () => {
   });
 
   it('opens a student on the profile with the classroom kept in the session', async () => {
-    await renderStudentScreen(SchoolClassroom, {
+    await renderSignedInScreen(SchoolClassroom, {
       ...teacher,
       params,
       mocks: [answer],
@@ -222,7 +222,7 @@ describe('the classroom day grid', () => {
   });
 
   it('asks nothing without a classroom and shows the no-data view with a way back', async () => {
-    await renderStudentScreen(SchoolClassroom, {
+    await renderSignedInScreen(SchoolClassroom, {
       ...teacher,
       params: { semesterId: 2, beginDate: params.beginDate },
     });
@@ -241,7 +241,7 @@ describe('the teacher drawer', () => {
       navigate: jest.fn(),
     };
     const props = { navigation, state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
-    await renderStudentScreen(() => <PelmoraTeacherDrawer {...props} />, {
+    await renderSignedInScreen(() => <PelmoraTeacherDrawer {...props} />, {
       ...teacher,
       session: { menuLong: false },
     });
@@ -315,7 +315,7 @@ describe('lists that log their failure', () => {
   ] as const)('%s shows only the retry and writes "Error === " with the failure', async (_, Screen, query) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      await renderStudentScreen(Screen, {
+      await renderSignedInScreen(Screen, {
         ...teacher,
         mocks: [{ request: { query, variables: { id: 1 } }, result: { errors: [new GraphQLError('ไม่พบครู')] } }],
       });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 import { wireServer } from '@/test-utils/wireServer';
 
 import { VisitIndex } from '../../visit/VisitIndex';
@@ -17,13 +17,13 @@ const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'คร
 
 describe('values the documents do not declare reach the server', () => {
   it('the leave list asks with approveFunc 0 beside the teacher', async () => {
-    await renderStudentScreen(TeacherLeaveIndex, { ...teacher, client: wire.client() });
+    await renderSignedInScreen(TeacherLeaveIndex, { ...teacher, client: wire.client() });
     await waitFor(() => expect(received('leaveListForTeacher')).toHaveLength(1), { timeout: 10000 });
     expect(received('leaveListForTeacher')[0].variables).toEqual({ id: 1, approveFunc: 0 });
   });
 
   it('the visit index asks again with the student a save returned with', async () => {
-    await renderStudentScreen(VisitIndex, { ...teacher, client: wire.client(), params: { refetch: true, date: 1, studentId: 1 } });
+    await renderSignedInScreen(VisitIndex, { ...teacher, client: wire.client(), params: { refetch: true, date: 1, studentId: 1 } });
     await waitFor(() => expect(received('teacher').length).toBeGreaterThan(0), { timeout: 10000 });
     expect(received('teacher')[0].variables).toEqual({ id: 1, studentId: 1 });
   });
@@ -31,7 +31,7 @@ describe('values the documents do not declare reach the server', () => {
   it("the behaviour report goes with its topic's point", async () => {
     const alerts = recordAlerts();
     try {
-      await renderStudentScreen(StudentBehaveCreateMinimal, { ...teacher, client: wire.client(), params: { studentId: 1 } });
+      await renderSignedInScreen(StudentBehaveCreateMinimal, { ...teacher, client: wire.client(), params: { studentId: 1 } });
       await act(async () => fireEvent.press(screen.getByTestId('select-topic')));
       const [row] = await screen.findAllByTestId(/^topic-row-\d+$/, undefined, { timeout: 10000 });
       const topicId = Number(String(row.props.testID).replace('topic-row-', ''));

@@ -74,7 +74,6 @@ export const adviserMenuQuery = graphql(
   `,
   [adviserTeacherFields, classroomStatFields],
 );
-export type AdviserMenuData = ResultOf<typeof adviserMenuQuery>;
 
 export function useAdviserMenuQuery(teacherId: number | null, date: string) {
   return useScreenQuery(adviserMenuQuery, teacherId === null ? null : { id: teacherId, date });

@@ -1,17 +1,8 @@
-import {
-  Layout,
-  StyleService,
-  Text,
-  TopNavigationAction,
-  useStyleSheet,
-  useTheme,
-} from '@ui-kitten/components';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { CreateIcon } from '@/components/icons';
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { CreateAction, ListTitleBand, RecordListBody, ScreenFrame } from '@/components/screen';
 import { Footer, NoData } from '@/components/status';
 import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherBehaveScreenProps } from '@/navigation/routes';
@@ -27,8 +18,6 @@ import { useLatestBehaveTeacherQuery } from './queries';
 /** The teacher's newest behaviour reports; the report form returns here with `refetch`. */
 export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProps<'TeacherBehaveIndex'>) {
   const t = useTranslate();
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
   const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const fromAdviser = useAppSelector((state) => state.session?.reference) === 'adviser';
   const result = useLatestBehaveTeacherQuery(teacherId);
@@ -36,7 +25,12 @@ export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProp
   const rows = listOf(teacher?.latestBehave);
   const semester = teacher?.semesterInfo;
   // Every return with `refetch` reads the list again and says so.
-  useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('behave.create.updated', 'success'), result.ready);
+  useRefetchOnReturn(
+    route.params,
+    result.refetch,
+    () => showSimpleMessage('behave.create.updated', 'success'),
+    result.ready,
+  );
 
   return (
     <ScreenFrame
@@ -44,11 +38,7 @@ export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProp
       title={t('common.title.behave')}
       action={fromAdviser ? 'goBack' : { kind: 'drawer' }}
       accessoryRight={
-        <TopNavigationAction
-          testID="behave-create"
-          icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
-          onPress={() => navigation.navigate('TeacherBehaveCreate')}
-        />
+        <CreateAction testID="behave-create" onPress={() => navigation.navigate('TeacherBehaveCreate')} />
       }
     >
       <RecordListBody
@@ -60,17 +50,27 @@ export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProp
         data={rows}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={
-          <Layout level="2" style={styles.header}>
-            <Text testID="behave-semester" category="s1">
-              {semester ? t('school.semesterName', { name: semester.name ?? '-', year: semester.year ?? '-' }) : '-'}
-            </Text>
-          </Layout>
+          <ListTitleBand
+            testID="behave-semester"
+            category="s1"
+            title={
+              semester
+                ? t('school.semesterName', { name: semester.name ?? '-', year: semester.year ?? '-' })
+                : '-'
+            }
+          />
         }
         renderItem={({ item }) => (
           <TouchableOpacity
             testID={`behave-row-${item.id}`}
             activeOpacity={0.95}
-            onPress={() => teacher && navigation.navigate('TeacherBehaveDetail', { detail: item, teacher: pickFragment(teacherHeadFields, teacher) })}
+            onPress={() =>
+              teacher &&
+              navigation.navigate('TeacherBehaveDetail', {
+                detail: item,
+                teacher: pickFragment(teacherHeadFields, teacher),
+              })
+            }
           >
             <BehaveTeacher info={item} locale={locale} />
           </TouchableOpacity>
@@ -80,7 +80,3 @@ export function TeacherBehaveList({ navigation, route }: TeacherBehaveScreenProp
     </ScreenFrame>
   );
 }
-
-const themedStyles = StyleService.create({
-  header: { alignItems: 'flex-end', padding: 12, backgroundColor: 'background-basic-color-2' },
-});

@@ -1,4 +1,4 @@
-import { graphql, type ResultOf, type RowOf } from '@/services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 
 export const teacherClockinQuery = graphql(`
@@ -18,8 +18,6 @@ export const teacherClockinQuery = graphql(`
     }
   }
 `);
-
-export type TeacherClockRow = RowOf<NonNullable<ResultOf<typeof teacherClockinQuery>['teacher']>['latestClock']>;
 
 /** The teacher's own clock-ins, newest first. */
 export function useTeacherClockin(teacherId: number | null) {

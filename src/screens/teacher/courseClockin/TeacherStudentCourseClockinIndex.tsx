@@ -1,12 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { TopNavigationAction, useTheme } from '@ui-kitten/components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { CreateIcon } from '@/components/icons';
 import { SafeAreaLayout } from '@/components/layout';
-import { TopBar } from '@/components/screen';
+import { CreateAction, TopBar } from '@/components/screen';
 import { LOGGED_QUIET_FAILURE } from '@/components/status';
 import { useSubject } from '@/components/subject/useSubject';
 import { TimetableWeekBody } from '@/components/timetable/TimetableWeekBody';
@@ -20,7 +18,6 @@ type Props = StackScreenProps<TeacherStudentCourseClockinParams, 'TeacherStudent
 /** The teacher's week, the course roll call's index; its create action opens the period picker. */
 export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
   const t = useTranslate();
-  const theme = useTheme();
   const { teacherId } = useSubject({ rule: 'signedInTeacher' });
   const result = useTeacherTimeTable(teacherId);
 
@@ -36,10 +33,9 @@ export function TeacherStudentCourseClockinIndex({ navigation, route }: Props) {
       <View>
         <TopBar title={t('common.title.courseClock')} action={{ kind: 'drawer' }} />
         <View style={styles.create}>
-          <TopNavigationAction
+          <CreateAction
             testID="course-clockin-create"
             accessibilityLabel={t('courseClockin.create.title')}
-            icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
             onPress={() => navigation.navigate('TeacherStudentCourseClockinCreate')}
           />
         </View>

@@ -1,18 +1,9 @@
-import {
-  Layout,
-  StyleService,
-  Text,
-  TopNavigationAction,
-  useStyleSheet,
-  useTheme,
-} from '@ui-kitten/components';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { showSimpleMessage, useRefetchOnReturn } from '@/components/feedback';
-import { CreateIcon } from '@/components/icons';
 import { teacherLeaveRows } from '@/components/leave';
-import { RecordListBody, ScreenFrame } from '@/components/screen';
+import { CreateAction, ListTitleBand, RecordListBody, ScreenFrame } from '@/components/screen';
 import { NoData } from '@/components/status';
 import { useSubject } from '@/components/subject/useSubject';
 import type { TeacherLeaveScreenProps } from '@/navigation/routes';
@@ -27,11 +18,14 @@ import { useLeaveLatestQuery } from './queries';
 /** The leaves the teacher entered or approved this semester; the form returns here with `refetch`. */
 export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps<'TeacherLeaveIndex'>) {
   const t = useTranslate();
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
   const { teacherId, locale } = useSubject({ rule: 'signedInTeacher' });
   const result = useLeaveLatestQuery(teacherId);
-  useRefetchOnReturn(route.params, result.refetch, () => showSimpleMessage('leave.request.updated', 'success'), result.ready);
+  useRefetchOnReturn(
+    route.params,
+    result.refetch,
+    () => showSimpleMessage('leave.request.updated', 'success'),
+    result.ready,
+  );
 
   const teacher = result.data?.teacher ?? null;
   const semester = teacher?.semesterInfo ?? null;
@@ -43,9 +37,8 @@ export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps
       title={t('common.title.schoolLeaveHistory')}
       action={{ kind: 'drawer' }}
       accessoryRight={
-        <TopNavigationAction
+        <CreateAction
           testID="teacher-leave-create"
-          icon={() => <CreateIcon size={24} tintColor={theme['color-primary-500']} />}
           onPress={() => navigation.navigate('TeacherLeaveCreate')}
         />
       }
@@ -59,23 +52,34 @@ export function TeacherLeaveIndex({ navigation, route }: TeacherLeaveScreenProps
         keyExtractor={(row) => String(row.detail.id)}
         ListHeaderComponent={
           <View>
-            <Layout level="2" style={styles.band}>
-              <Text category="h6">{t('school.semesterName', { name: semester?.name ?? '', year: semester?.year ?? '' })}</Text>
-            </Layout>
+            <ListTitleBand
+              title={t('school.semesterName', { name: semester?.name ?? '', year: semester?.year ?? '' })}
+            />
             {rows.length === 0 ? <NoData /> : null}
           </View>
         }
         ListFooterComponent={null}
         renderItem={({ item, index }) => (
-          <TouchableOpacity testID={`teacher-leave-${index}`} activeOpacity={0.95} onPress={() => teacher && navigation.navigate('TeacherLeaveDetail', { student: item.studentRecord, detail: item.record, teacher: pickFragment(teacherContactFields, teacher) })}>
-            <LeaveTeacherList detail={item.detail} student={item.student} testID={`teacher-leave-card-${index}`} />
+          <TouchableOpacity
+            testID={`teacher-leave-${index}`}
+            activeOpacity={0.95}
+            onPress={() =>
+              teacher &&
+              navigation.navigate('TeacherLeaveDetail', {
+                student: item.studentRecord,
+                detail: item.record,
+                teacher: pickFragment(teacherContactFields, teacher),
+              })
+            }
+          >
+            <LeaveTeacherList
+              detail={item.detail}
+              student={item.student}
+              testID={`teacher-leave-card-${index}`}
+            />
           </TouchableOpacity>
         )}
       />
     </ScreenFrame>
   );
 }
-
-const themedStyles = StyleService.create({
-  band: { alignItems: 'flex-end', padding: 12 },
-});

@@ -5,7 +5,7 @@ import {
   teacherContactFields,
   teacherLeaveRequestFields,
 } from '@/services/graphql/fragments';
-import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
+import { graphql, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
 import { t } from '@/services/i18n';
 import { returnTo } from '@/services/write/returnTo';
@@ -90,9 +90,6 @@ export const leaveLatestQuery = graphql(
   `,
   [teacherContactFields, leaveFields, leaveStudentFields],
 );
-export type TeacherLeaveRecord = RowOf<
-  NonNullable<NonNullable<ResultOf<typeof leaveLatestQuery>['teacher']>['semesterInfo']>['leaveList']
->;
 
 /**
  * The list's variables: beside the teacher, `approveFunc` 0, which the operation does not declare; the

@@ -55,10 +55,6 @@ export const latestMorningClockinTeacherQuery = graphql(
   [teacherHeadFields, entryStudentFields],
 );
 
-export type MorningClockRecord = RowOf<
-  NonNullable<ResultOf<typeof latestMorningClockinTeacherQuery>['teacher']>['latestMorningClock']
->;
-
 /** The teacher's morning-assembly history: the indexes' list, whose rows draw nothing. */
 export function useLatestMorningClockin(teacherId: number | null) {
   return useScreenQuery(latestMorningClockinTeacherQuery, teacherId === null ? null : { id: teacherId });

@@ -5,7 +5,7 @@ import { WriteRefusal } from '@/services/write/writeFailure';
 import { store } from '@/state/store';
 import { initialState, update, type VisitFile, type VisitState } from '@/state/visitSlice';
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { visitCreateFullMutation, visitCreateQuery } from '../queries';
 import { VisitCreateFull } from '../VisitCreate';
@@ -56,7 +56,7 @@ function writeMock(sent: Record<string, unknown>[], refusal?: string) {
 
 async function open(files: VisitFile[] | null, mocks: object[]) {
   store.dispatch(update(files === null ? initialState : filled(files)));
-  await renderStudentScreen(VisitCreateFull, {
+  await renderSignedInScreen(VisitCreateFull, {
     role: 'teacher',
     roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }],
     params: { refetch: true, studentId: 7, visitFormType: 'full', schoolId: 1 },

@@ -8,8 +8,7 @@ import { cacheTypePolicies } from '@/services/graphql/client';
 import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/test-utils/render';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
-
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { visitIndexQuery } from '../queries';
 import { TeacherStudentVisitHomeNavigator } from '../TeacherStudentVisitHomeNavigator';
@@ -98,7 +97,7 @@ function indexMock(config: string | null) {
 }
 
 async function open(config: string | null) {
-  await renderStudentScreen(VisitIndex, {
+  await renderSignedInScreen(VisitIndex, {
     role: 'teacher',
     roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }],
     mocks: [indexMock(config)] as never,
@@ -138,7 +137,7 @@ describe('the visit index', () => {
     ['no teacher record', null],
     ['a teacher without an advisory classroom', { id: 1, fullName: 'ครูอรุณี', schoolId: 1, schoolInfo: { id: 1, config: null }, photo: null, takecare: [] }],
   ])('with %s shows the header with an empty class and 0 students, and no no-data view', async (_, teacher) => {
-    await renderStudentScreen(VisitIndex, {
+    await renderSignedInScreen(VisitIndex, {
       role: 'teacher',
       roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }],
       mocks: [{ request: { query: visitIndexQuery, variables: { id: 1 } }, result: { data: { teacher } } }] as never,

@@ -12,9 +12,6 @@ export function held(value: unknown): boolean {
   return Boolean(value);
 }
 
-/** A value is given when it is neither absent nor null, false, 0, NaN or the empty text. */
-export const isSet = held;
-
 const all = <S extends object>(section: S | undefined, fields: readonly (keyof S)[]) =>
   fields.every((field) => held(section?.[field]));
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { IconProps } from '@/components/icons';
 
-import { isSet, titleOf } from '../rules';
+import { held, titleOf } from '../rules';
 import type { OptionRecord } from '../visitTexts';
 import { ModalOptions, type PickerHandlers } from './PickerModal';
 import { FieldRow } from './SectionParts';
@@ -61,7 +61,7 @@ export function OptionFields<F extends string, V>({
           icon={icon}
           label={label}
           required={required}
-          given={isSet(data[field])}
+          given={held(data[field])}
           text={titleOf(options, data[field])}
           onEdit={() => onButtonPress(field, true)}
         >

@@ -14,7 +14,7 @@ import { useTranslate } from '@/services/i18n/useTranslate';
 import { TEXT_MAX } from '@/services/limits/textLimits';
 import type { Opinion, OpinionFlag } from '@/state/visitSlice';
 
-import { isSet, titleOf } from '../rules';
+import { held, titleOf } from '../rules';
 import { financialOptions, OPINION_FLAGS, opinionFlags, opinionTexts } from '../visitTexts';
 import { ModalOptions } from './PickerModal';
 import { BoxHeading, FieldRow, SectionBox, SectionHeading } from './SectionParts';
@@ -110,7 +110,7 @@ export function SectionFive({
         icon={CoinsIcon}
         label={opinionTexts.financial}
         required
-        given={isSet(data.financialAssist)}
+        given={held(data.financialAssist)}
         text={titleOf(financialOptions, data.financialAssist)}
         onEdit={() => onButtonPress('financialAssist', true)}
       >
@@ -129,7 +129,7 @@ export function SectionFive({
       <SectionBox testID="field-remark">
         <BoxHeading
           icon={RemarkIcon}
-          given={isSet(data.remark)}
+          given={held(data.remark)}
           title={opinionTexts.remark}
           testID="field-remark-icon"
         />

@@ -3,7 +3,7 @@ import React from 'react';
 import { ChildRankIcon, DaughterIcon, SiblingIcon, SonIcon } from '@/components/icons';
 import { useTranslate } from '@/services/i18n/useTranslate';
 
-import { isSet, observationBounds } from '../rules';
+import { held, observationBounds } from '../rules';
 import { observationLabels, SIBLING_UNIT, type ObservationCount } from '../visitTexts';
 import { ModalNumber } from './PickerModal';
 import { FieldRow, SectionHeading } from './SectionParts';
@@ -36,7 +36,7 @@ export function SectionOne({
       {rows.map(({ field, icon, required, unit }) => {
         const value = data[field];
         // The counts of sons and daughters show a 0; the required counts don't take one.
-        const shown = isSet(value) || (!required && value === 0);
+        const shown = held(value) || (!required && value === 0);
         return (
           <FieldRow
             key={field}
@@ -44,7 +44,7 @@ export function SectionOne({
             icon={icon}
             label={observationLabels[field]}
             required={required}
-            given={isSet(value)}
+            given={held(value)}
             text={shown ? `${String(value)}${unit}` : null}
             onEdit={() => onButtonPress(field, true)}
           >

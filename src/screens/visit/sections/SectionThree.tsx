@@ -11,7 +11,7 @@ import {
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { TEXT_MAX } from '@/services/limits/textLimits';
 
-import { incomeEdit, incomeShown, isSet, type IncomeEdit } from '../rules';
+import { incomeEdit, incomeShown, held, type IncomeEdit } from '../rules';
 import { INCOME_NAME, personalLabels, personalLists, type PersonalCode } from '../visitTexts';
 import { OptionFields, optionFieldsOf } from './OptionFields';
 import { BoxHeading, SectionBox, SectionHeading } from './SectionParts';
@@ -37,7 +37,7 @@ export function SectionThree(props: SectionProps<'personal'>) {
   }));
   const [typed, setTyped] = React.useState(false);
   // A stored number 0 shows as "0" and is not given; a typed "0" is.
-  const given = typed ? isSet(income.text) : isSet(data.income);
+  const given = typed ? held(income.text) : held(data.income);
   const handleChangeIncome = (text: string) => {
     const next = incomeEdit(income, text);
     setIncome(next);

@@ -8,7 +8,7 @@ import { CallContact } from '@/components/widgets/Call';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import type { ParentContact, VisitState } from '@/state/visitSlice';
 
-import { isSet } from '../rules';
+import { held } from '../rules';
 import { CONTACT_HEADING } from '../visitTexts';
 
 /** The contact card of the visited student: the student's number and the parents' lines. */
@@ -16,7 +16,7 @@ export function SectionZero({ data }: { data: VisitState }) {
   const t = useTranslate();
   const styles = useStyleSheet(themedStyles);
   const student = data.studentInfo ?? {};
-  if (!isSet(student.id)) return null;
+  if (!held(student.id)) return null;
   // The server may list a parent it no longer has as null.
   const parents = Array.isArray(data.parentsInfo)
     ? data.parentsInfo.filter((parent): parent is ParentContact => Boolean(parent))
@@ -26,7 +26,7 @@ export function SectionZero({ data }: { data: VisitState }) {
       <Text category="h6" style={styles.heading}>
         {CONTACT_HEADING}
       </Text>
-      {isSet(student.mobile) ? (
+      {held(student.mobile) ? (
         <>
           <View style={styles.row}>
             <PhoneIcon width={16} height={16} fill={(styles.phone as { color?: string }).color} />

@@ -5,7 +5,3 @@ export { SectionOne } from './SectionOne';
 export { SectionSix } from './SectionSix';
 export { SectionThree } from './SectionThree';
 export { SectionTwo } from './SectionTwo';
-export { SectionZero } from './SectionZero';
-export { ModalNumber, ModalOptions } from './PickerModal';
-export { VisitSectionFrame } from './VisitSectionFrame';
-export { VisitSaveBar } from './VisitSaveBar';

@@ -1,8 +1,8 @@
-import { Layout, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import React from 'react';
 import { View } from 'react-native';
 
 import type { StudentSummary } from '@/components/leave';
+import { ListTitleBand } from '@/components/screen';
 import { ProfileHeader } from '@/components/students/ProfileHeader';
 
 export interface LeaveListHeaderProps {
@@ -16,19 +16,12 @@ export interface LeaveListHeaderProps {
 
 /** The head of the student's two leave lists: the student, then a band with the list's title. */
 export function LeaveListHeader({ summary, title, children }: LeaveListHeaderProps) {
-  const styles = useStyleSheet(themedStyles);
   if (!summary) return null;
   return (
     <View>
       <ProfileHeader level="1" {...summary} />
-      <Layout level="2" style={styles.band}>
-        <Text category="h6">{title}</Text>
-      </Layout>
+      <ListTitleBand title={title} />
       {children}
     </View>
   );
 }
-
-const themedStyles = StyleService.create({
-  band: { alignItems: 'flex-end', padding: 12 },
-});

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Kind, parse, visit, type FragmentDefinitionNode, type SelectionNode, type SelectionSetNode } from 'graphql';
 
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 import { wireServer } from '@/test-utils/wireServer';
 
 import { TeacherStudentEQ, TeacherStudentSDQ, TeacherStudentTakecare } from '../TeacherMenu';
@@ -53,7 +53,7 @@ describe('the advisory-class lists', () => {
     ['SDQ', TeacherStudentSDQ, ['fullName', 'id', 'name']],
     ['EQ', TeacherStudentEQ, ['fullName', 'id', 'name']],
   ])("the %s list asks for each student's classroom as it needs it, and lists the students", async (_, List, fields) => {
-    await renderStudentScreen(List as never, { ...teacher, client: wire.client() });
+    await renderSignedInScreen(List as never, { ...teacher, client: wire.client() });
     await waitFor(() => expect(screen.queryAllByTestId(/^adviser-student-/).length).toBeGreaterThan(0), { timeout: 10000 });
     const [request] = wire.received('teacher');
     expect(request.variables).toEqual({ id: 1 });

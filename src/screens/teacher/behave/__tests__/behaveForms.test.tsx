@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { createBehaveInformMutation, behaveFilterMinimalQuery } from '../queries';
 import { StudentBehaveCreateMinimal } from '../StudentBehaveCreateMinimal';
@@ -61,7 +61,7 @@ describe('the single-student behaviour form', () => {
 
   it('draws topics by the sign of their point, replaces a choice, and saves only after a clean, non-empty answer', async () => {
     const sent: object[] = [];
-    await renderStudentScreen(StudentBehaveCreateMinimal, {
+    await renderSignedInScreen(StudentBehaveCreateMinimal, {
       ...teacher,
       params: { studentId: 7 },
       mocks: [topics, ...createAnswers(sent, ['empty', 'refused', 'ok'])],
@@ -103,7 +103,7 @@ describe('the single-student behaviour form', () => {
   });
 
   it('clears the choice with the tag and then refuses to save', async () => {
-    await renderStudentScreen(StudentBehaveCreateMinimal, { ...teacher, params: { studentId: 7 }, mocks: [topics] });
+    await renderSignedInScreen(StudentBehaveCreateMinimal, { ...teacher, params: { studentId: 7 }, mocks: [topics] });
     await act(async () => fireEvent.press(screen.getByTestId('select-topic')));
     await act(async () => fireEvent.press(await screen.findByTestId('topic-row-2')));
     await act(async () => fireEvent.press(screen.getByTestId('topic-ok')));
@@ -112,7 +112,7 @@ describe('the single-student behaviour form', () => {
   });
 
   it('without a student shows the no-data view and no form', async () => {
-    await renderStudentScreen(StudentBehaveCreateMinimal, { ...teacher, params: {}, mocks: [] });
+    await renderSignedInScreen(StudentBehaveCreateMinimal, { ...teacher, params: {}, mocks: [] });
     expect(screen.getByTestId('behave-minimal-nodata')).toBeTruthy();
     expect(screen.queryByTestId('save-button')).toBeNull();
   });

@@ -19,7 +19,7 @@ import { initialSessionState, update } from '@/state/sessionSlice';
 import { store } from '@/state/store';
 import { recordAlerts } from '@/test-utils/alerts';
 import { renderWithProviders } from '@/test-utils/render';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { CourseRollCall } from '../CourseRollCall';
 
@@ -63,7 +63,7 @@ const diaryMock = (activity: string, onSend = jest.fn()) => ({
 });
 
 async function open(mocks: object[], extra: object = {}) {
-  await renderStudentScreen(CourseRollCall, {
+  await renderSignedInScreen(CourseRollCall, {
     role: 'teacher',
     roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } }],
     params: params(extra),

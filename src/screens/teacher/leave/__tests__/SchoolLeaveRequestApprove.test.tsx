@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LeaveRequestDetailParams } from '@/navigation/routes';
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { approveLeaveMutation } from '../queries';
 import { SchoolLeaveRequestDetail } from '../SchoolLeaveRequestDetail';
@@ -33,7 +33,7 @@ describe('the approval detail', () => {
   it('approves once, without a reason, then shows the state instead of the actions', async () => {
     const alerts = recordAlerts();
     const sent: unknown[] = [];
-    await renderStudentScreen(SchoolLeaveRequestDetail, {
+    await renderSignedInScreen(SchoolLeaveRequestDetail, {
       ...teacher,
       params,
       mocks: [

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import type { LeaveRequestDetailParams } from '@/navigation/routes';
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { approveLeaveMutation } from '../queries';
 import { SchoolLeaveRequestDetail } from '../SchoolLeaveRequestDetail';
@@ -32,7 +32,7 @@ const params: LeaveRequestDetailParams = {
 describe('the approval detail', () => {
   it('shows a refusal and keeps the actions; an approval carries no reason', async () => {
     const alerts = recordAlerts();
-    await renderStudentScreen(SchoolLeaveRequestDetail, {
+    await renderSignedInScreen(SchoolLeaveRequestDetail, {
       ...teacher,
       params,
       mocks: [

@@ -15,7 +15,6 @@ import type { TeacherLeaveParams } from '@/navigation/routes';
 import { useTranslate } from '@/services/i18n/useTranslate';
 import { returnTo } from '@/services/write/returnTo';
 
-
 /** The several-student form leads back to the list, which reads again. */
 const LIST = returnTo<TeacherLeaveParams>({ name: 'TeacherLeaveIndex' });
 

@@ -12,8 +12,7 @@ import {
 import { rosterRow } from '@/components/rollCall/__tests__/rosterRow';
 import * as photoStore from '@/services/photos/photoStore';
 import { recordAlerts } from '@/test-utils/alerts';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
-
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { courseFilterQuery, latestMorningClockinTeacherQuery } from '../queries';
 import {
@@ -113,7 +112,7 @@ describe.each(MEMBERS)('$name', ({ Navigator, keywords, title, formTitle, noData
     const periods: string[] = [];
     const rolls: object[] = [];
     const notes: object[] = [];
-    await renderStudentScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true), roster(periods), rollCall(rolls, 'rows'), diary(notes)] });
+    await renderSignedInScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true), roster(periods), rollCall(rolls, 'rows'), diary(notes)] });
     const index = await screen.findByTestId('rollcall-index');
     expect(within(index).getByText(title)).toBeTruthy();
     expect(await screen.findByTestId('section-times')).toHaveTextContent('เวลา 07:30-07:50');
@@ -142,7 +141,7 @@ describe.each(MEMBERS)('$name', ({ Navigator, keywords, title, formTitle, noData
   });
 
   it('shows only its no-data text when no section is found', async () => {
-    await renderStudentScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, false)] });
+    await renderSignedInScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, false)] });
     expect(await screen.findByText(noData)).toBeTruthy();
     expect(screen.queryByTestId('section-datepicker')).toBeNull();
     expect(screen.queryByTestId('section-open')).toBeNull();
@@ -150,14 +149,14 @@ describe.each(MEMBERS)('$name', ({ Navigator, keywords, title, formTitle, noData
 
   it('on Android (and the web) the button reads "ดูข้อมูล"', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await renderStudentScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true)] });
+    await renderSignedInScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true)] });
     expect(await screen.findByTestId('section-open')).toHaveTextContent('ดูข้อมูล');
   });
 
   it('a refused roll call keeps the form with the server message, and sends no note', async () => {
     const rolls: object[] = [];
     const notes: object[] = [];
-    await renderStudentScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true), roster([]), rollCall(rolls, 'refused'), diary(notes)] });
+    await renderSignedInScreen(Navigator, { ...teacher, mocks: [history, sections(keywords, true), roster([]), rollCall(rolls, 'refused'), diary(notes)] });
     await act(async () => fireEvent.press(await screen.findByTestId('section-open')));
     await screen.findByTestId('rollcall-row-1');
     await confirmSave();
@@ -173,7 +172,7 @@ describe('the home-room classroom clock-in', () => {
   it('is the classroom form under the home-room title: type 10, the ids in tap order, the route header', async () => {
     const sent: { refId: number[]; type: number; teacherId: number }[] = [];
     const student = (id: number) => ({ __typename: 'Student', id, code: String(30000 + id), fullName: `นักเรียน ${id}`, imageUrl: null, classRoomInfo: { id: 9, fullName: room.fullName } });
-    await renderStudentScreen(HomeRoomClockinCreate, {
+    await renderSignedInScreen(HomeRoomClockinCreate, {
       ...teacher,
       params: { classroomId: 9, classroomInfo: { name: 'ม.5/1', total: 31 } },
       mocks: [

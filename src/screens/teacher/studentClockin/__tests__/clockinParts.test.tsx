@@ -10,7 +10,7 @@ import {
 } from '@/components/entry';
 import { StudentLinkItem } from '@/components/students';
 import { renderWithProviders } from '@/test-utils/render';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { StudentClockinCreateMinimal } from '../StudentClockinCreateMinimal';
 
@@ -29,14 +29,14 @@ describe('the single-student clock-in', () => {
   it.each([['no', undefined], ['a text', { studentId: 'abc' }], ['zero', { studentId: 0 }]])(
     'shows the no-data view and offers no save with %s student id',
     async (_name, params) => {
-      await renderStudentScreen(StudentClockinCreateMinimal, { ...teacher, params });
+      await renderSignedInScreen(StudentClockinCreateMinimal, { ...teacher, params });
       expect(await screen.findByTestId('clockin-minimal-nodata', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByTestId('save-button')).toBeNull();
     },
   );
 
   it('draws the student and offers Save before the answer', async () => {
-    await renderStudentScreen(StudentClockinCreateMinimal, {
+    await renderSignedInScreen(StudentClockinCreateMinimal, {
       ...teacher,
       params: { studentId: 5 },
       mocks: [

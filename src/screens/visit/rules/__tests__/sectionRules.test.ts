@@ -9,7 +9,7 @@ import {
   incomeShown,
   incomeEdit,
   type IncomeEdit,
-  isSet,
+  held,
   numberEntries,
   observationBounds,
   titleOf,
@@ -47,7 +47,7 @@ describe('a value counts as given', () => {
     [30, true],
     [[], true],
     [true, true],
-  ])('%p → %p', (value, given) => expect(isSet(value)).toBe(given));
+  ])('%p → %p', (value, given) => expect(held(value)).toBe(given));
 });
 
 describe('the observation bounds', () => {

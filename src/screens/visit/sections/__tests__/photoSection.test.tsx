@@ -4,7 +4,7 @@ import { classRoomWithStudentQuery } from '@/components/entry';
 import { queuePick, resetPicks } from '@/services/platform/imagePickerFake';
 import { store } from '@/state/store';
 import { initialState, update, type VisitState } from '@/state/visitSlice';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { sectionScreens } from '../../visitSections';
 
@@ -37,7 +37,7 @@ const headerMock = {
 
 async function open(draft: Partial<VisitState>) {
   store.dispatch(update({ ...initialState, ...draft }));
-  await renderStudentScreen(TeacherStudentVisitHomeSectionSix, {
+  await renderSignedInScreen(TeacherStudentVisitHomeSectionSix, {
     role: 'teacher',
     roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } } as never],
     params: { refetch: true, studentId: STUDENT },

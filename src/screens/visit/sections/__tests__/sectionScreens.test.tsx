@@ -7,7 +7,7 @@ import { setLocale } from '@/state/deviceSlice';
 import { store } from '@/state/store';
 import { initialState, update, type StudentInfo, type VisitState } from '@/state/visitSlice';
 import { renderWithProviders } from '@/test-utils/render';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { sectionScreens } from '../../visitSections';
 import { SectionZero } from '../SectionZero';
@@ -46,7 +46,7 @@ const headerMock = {
 
 async function open(Screen: React.ComponentType<any>, draft: Partial<VisitState>, params: object = {}) {
   store.dispatch(update({ ...initialState, ...draft }));
-  await renderStudentScreen(Screen, {
+  await renderSignedInScreen(Screen, {
     role: 'teacher',
     roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } } as never],
     params: { refetch: true, studentId: STUDENT, ...params },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classRoomWithStudentQuery } from '@/components/entry';
 import { store } from '@/state/store';
 import { initialState, update, type VisitState } from '@/state/visitSlice';
-import { renderStudentScreen } from '@/test-utils/screenHarness';
+import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { sectionScreens } from '../../visitSections';
 
@@ -29,7 +29,7 @@ const SCHOOL = { latitude: '13.82', longitude: '100.04', name: 'โรงเร�
 
 async function open(draft: Partial<VisitState>) {
   store.dispatch(update({ ...initialState, schoolInfo: SCHOOL, ...draft }));
-  await renderStudentScreen(TeacherStudentVisitHomeSectionTwo, {
+  await renderSignedInScreen(TeacherStudentVisitHomeSectionTwo, {
     role: 'teacher',
     roles: [{ teacher: { id: 1, fullName: 'ครูอรุณี', schoolId: 1 } } as never],
     params: { refetch: true, studentId: STUDENT },

@@ -1,6 +1,46 @@
-import { studentHeadFields } from '@/services/graphql/fragments';
+// The operations of the teacher entry forms and their student picker, each beside its hook.
+import { studentHeadFields, teacherClassListsFields } from '@/services/graphql/fragments';
 import { graphql, type ResultOf, type RowOf, type VariablesOf } from '@/services/graphql/graphql';
 import { useScreenQuery } from '@/services/graphql/useScreenQuery';
+
+/** The teacher's school role and the school's class levels and classrooms, for the picker's menus. */
+export const classRoomQuery = graphql(
+  `
+    query classRoom($id: Int!) {
+      teacher(id: $id) {
+        ...TeacherClassLists
+      }
+    }
+  `,
+  [teacherClassListsFields],
+);
+
+export function useClassRoomQuery(teacherId: number | null) {
+  return useScreenQuery(classRoomQuery, teacherId === null ? null : { id: teacherId });
+}
+
+/** The picker's lists and the one student a single-student form is about (its header). */
+export const classRoomWithStudentQuery = graphql(
+  `
+    query classRoom($id: Int!, $studentId: Int!) {
+      student(id: $studentId) {
+        ...StudentHead
+      }
+      teacher(id: $id) {
+        ...TeacherClassLists
+      }
+    }
+  `,
+  [studentHeadFields, teacherClassListsFields],
+);
+
+/** Nothing is asked without a teacher record or without a student. */
+export function useClassRoomWithStudentQuery(teacherId: number | null, studentId: number | null) {
+  return useScreenQuery(
+    classRoomWithStudentQuery,
+    teacherId === null || studentId === null ? null : { id: teacherId, studentId },
+  );
+}
 
 /** The students a teacher may pick, as the forms list them. */
 export const studentFilterQuery = graphql(
