@@ -1,5 +1,5 @@
 // The parts every data screen is built from: frame, top bar, and the bodies for its query's states.
-export { CreateAction, ListTitleBand } from './CreateAction';
+export { CreateAction, ListTitleBand } from './RecordListParts';
 export { BAND_OVERLAP, DetailBand } from './DetailBand';
 export { HorizontalStrip } from './HorizontalStrip';
 export { RecordListBody } from './RecordListBody';

@@ -1,27 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { studentFilterQuery, type FilteredStudent } from '@/components/entry';
+import { studentFilterQuery } from '@/components/entry';
 import { recordAlerts } from '@/test-utils/alerts';
+import { SIGNED_IN_TEACHER, listedStudent } from '@/test-utils/fixtures';
 import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { ClassroomClockinCreate } from '../ClassroomClockinCreate';
 import { studentClockinBulkMutation } from '../queries';
 
-const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
+const teacher = SIGNED_IN_TEACHER;
 
-const listed = (id: number): FilteredStudent & { __typename: string } => ({
-  __typename: 'Student',
-  id,
-  code: String(30000 + id),
-  fullName: `นักเรียน ${id}`,
-  imageUrl: null,
-  classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'มัธยมศึกษาปีที่ 5/1' } as never,
-});
 
 const roomAnswer = (ids: number[]) => ({
   request: { query: studentFilterQuery, variables: { keywords: '%%', teacherId: 1, classId: null, classroomId: 9, limit: 50 } },
-  result: { data: { allStudentWithFilterByTeacherRole: ids.map(listed) } },
+  result: { data: { allStudentWithFilterByTeacherRole: ids.map(listedStudent) } },
 });
 
 /** The mutation's answers in order; each records the variables it was sent with. */

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { classRoomQuery, studentFilterWithSemesterQuery } from '@/components/entry';
 import { localDay } from '@/components/school/schoolDays';
 import { store } from '@/state/store';
+import { SIGNED_IN_TEACHER } from '@/test-utils/fixtures';
 import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { StudentSearch } from '../StudentSearch';
 
-const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
+const teacher = SIGNED_IN_TEACHER;
 
 const classRoomAnswer = {
   request: { query: classRoomQuery, variables: { id: 1 } },

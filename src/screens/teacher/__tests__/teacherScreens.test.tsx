@@ -8,6 +8,7 @@ import { PelmoraTeacherDrawer, TeacherNavigator } from '@/navigation/homes/Pelmo
 import { t } from '@/services/i18n';
 import { setMenuLong, setReference } from '@/state/sessionSlice';
 import { store } from '@/state/store';
+import { SIGNED_IN_TEACHER } from '@/test-utils/fixtures';
 import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { teacherTimeTableQuery } from '../courseClockin/queries';
@@ -18,7 +19,7 @@ import { SchoolHomeIndex } from '../SchoolHomeIndex';
 import { latestStudentClockinQuery } from '../studentClockin/queries';
 import { StudentClockinList } from '../studentClockin/StudentClockinList';
 
-const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
+const teacher = SIGNED_IN_TEACHER;
 const today = () => dayStart(localDay());
 
 function dashboardAnswer(schoolInfo: object, takecareStats: object[] | null) {

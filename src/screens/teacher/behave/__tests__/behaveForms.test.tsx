@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { recordAlerts } from '@/test-utils/alerts';
+import { SIGNED_IN_TEACHER } from '@/test-utils/fixtures';
 import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { createBehaveInformMutation, behaveFilterMinimalQuery } from '../queries';
 import { StudentBehaveCreateMinimal } from '../StudentBehaveCreateMinimal';
 
-const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
+const teacher = SIGNED_IN_TEACHER;
 
 const topics = {
   request: { query: behaveFilterMinimalQuery, variables: { keywords: '%%', teacherId: 1 } },

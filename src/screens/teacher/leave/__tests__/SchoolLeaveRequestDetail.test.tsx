@@ -1,33 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import type { LeaveRequestDetailParams } from '@/navigation/routes';
 import { recordAlerts } from '@/test-utils/alerts';
+import { SIGNED_IN_TEACHER } from '@/test-utils/fixtures';
 import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { approveLeaveMutation } from '../queries';
+import { pendingRequest } from './pendingRequest';
 import { SchoolLeaveRequestDetail } from '../SchoolLeaveRequestDetail';
 
 // The dialog is a modal, which the queries count as hidden.
 const HIDDEN = { includeHiddenElements: true };
-const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
-const params: LeaveRequestDetailParams = {
-  student: { id: 4, fullName: 'เด็กหญิงเอ', code: '30004', imageUrl: null, mobile: null, classRoomInfo: { id: 1, fullName: 'มัธยมศึกษาปีที่ 5/1' } },
-  detail: {
-    id: 9,
-    type: 0,
-    date: '2026-07-20',
-    content: 'ไข้',
-    createdAt: '2026-07-18T12:00:00Z',
-    updatedAt: null,
-    approverId: null,
-    approveStatus: null,
-    requesterRoleId: 1,
-    requesterInfo: null,
-    approverInfo: null,
-    reason: null,
-  },
-};
+const teacher = SIGNED_IN_TEACHER;
+const params = pendingRequest;
 
 describe('the approval detail', () => {
   it('shows a refusal and keeps the actions; an approval carries no reason', async () => {

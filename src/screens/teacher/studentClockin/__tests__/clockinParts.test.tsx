@@ -9,21 +9,14 @@ import {
   type FilteredStudent,
 } from '@/components/entry';
 import { StudentLinkItem } from '@/components/students';
+import { SIGNED_IN_TEACHER, listedStudent } from '@/test-utils/fixtures';
 import { renderWithProviders } from '@/test-utils/render';
 import { renderSignedInScreen } from '@/test-utils/screenHarness';
 
 import { StudentClockinCreateMinimal } from '../StudentClockinCreateMinimal';
 
-const teacher = { role: 'teacher', roles: [{ teacher: { id: 1, fullName: 'ครูทดสอบ', schoolId: 1 } }] };
+const teacher = SIGNED_IN_TEACHER;
 
-const listed = (id: number): FilteredStudent & { __typename: string } => ({
-  __typename: 'Student',
-  id,
-  code: String(30000 + id),
-  fullName: `นักเรียน ${id}`,
-  imageUrl: null,
-  classRoomInfo: { __typename: 'Classroom', id: 9, fullName: 'มัธยมศึกษาปีที่ 5/1' } as never,
-});
 
 describe('the single-student clock-in', () => {
   it.each([['no', undefined], ['a text', { studentId: 'abc' }], ['zero', { studentId: 0 }]])(
@@ -57,7 +50,7 @@ describe('the single-student clock-in', () => {
 });
 
 function Box() {
-  const picker = usePickerState<FilteredStudent>([listed(1)]);
+  const picker = usePickerState<FilteredStudent>([listedStudent(1)]);
   return (
     <>
       <StudentsBox
@@ -73,7 +66,7 @@ function Box() {
         <React.Fragment key={id}>
           {/* Stands in for a row of the sheet. */}
           <StudentLinkItem photo={{ uri: '' }} fullName={`row ${id}`} testID={`row-${id}`} />
-          <TagToggle id={id} onPress={() => picker.toggle(listed(id))} />
+          <TagToggle id={id} onPress={() => picker.toggle(listedStudent(id))} />
         </React.Fragment>
       ))}
     </>
